@@ -1,6 +1,7 @@
-// Structural placeholder until the authored lessons land.
-import type { Track } from '../types';
-import { LESSON_VIDEO, TRACK_VIDEO } from '../videos';
+// Track 6: numbers and patterns. Plain data; the only code is the small helpers that
+// build reading-list search links and the stubs for lessons still being written.
+import type { BookReference, Lesson, Track } from '../types';
+import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
 import {
   lessonGalleryPaths,
   lessonIconPath,
@@ -9,92 +10,761 @@ import {
   trackTitleImagePath,
 } from '../paths';
 
+// Catalogue search by title and surname, so a link never points at a guessed record page.
+const openLibrarySearch = (title: string, surname: string): string =>
+  'https://openlibrary.org/search?q=' +
+  encodeURIComponent(`${title} ${surname}`.replace(/’/g, "'")).replace(/%20/g, '+');
+
+const book = (title: string, author: string, surname: string): BookReference => ({
+  title,
+  link: openLibrarySearch(title, surname),
+  author,
+});
+
+const lesson36: Lesson = {
+  id: 36,
+  lesson_name: 'Why does a zero make such a big difference?',
+  lesson_image: lessonImagePath(36),
+  lesson_icon: lessonIconPath(36),
+  video_link: LESSON_VIDEO,
+  gallery: lessonGalleryPaths(36),
+  sections: [
+    {
+      type: 'intro',
+      title: '',
+      content:
+        '<p>Would you rather have 5 stickers, 50 stickers or 500 stickers? The only difference between those numbers is a zero or two – so how can one little circle make a number ten times bigger?</p>' +
+        '<p>Today you’ll crack the secret code hidden inside every number you write. It’s called <strong>place value</strong>.</p>',
+    },
+    {
+      type: 'body',
+      title: '',
+      content:
+        '<p>We write every number in the world with just ten symbols: 0, 1, 2, 3, 4, 5, 6, 7, 8 and 9. These symbols are called <strong>digits</strong>. The clever trick is that a digit’s value depends on its <strong>place</strong> in the number. In 352, the 3 doesn’t mean three – it means three <em>hundreds</em>!</p>' +
+        '<p>Each place is worth <strong>ten times</strong> as much as the place to its right. Starting from the right, there are the <em>ones</em>, then the <em>tens</em>, then the <em>hundreds</em>, then the <em>thousands</em>. Because everything is grouped in tens, our number system is called <strong>base ten</strong>. Many people think it grew from counting on our ten fingers.</p>' +
+        '<galleryImage></galleryImage>' +
+        '<p>So where does zero come in? Zero is a <strong>placeholder</strong>. In 507, the zero tells you “there are no tens here”, and it keeps the 5 in the hundreds place. Without it, 507 would squash down to 57 – a very different number! Putting a zero after 5 to make 50 moves the 5 one place to the left, so it becomes worth ten times as much.</p>' +
+        '<p>Zero was a big idea, and it took people a long time to invent it. The ancient Romans had no symbol for zero at all: they wrote numbers with letters, like XXVII for 27. Mathematicians in India developed our ten digits, zero included, and around the year 628 a mathematician called <strong>Brahmagupta</strong> wrote down rules for calculating with zero. The idea travelled through the Arab world to Europe, which is why our digits are often called <em>Hindu-Arabic numerals</em>.</p>' +
+        '<p>Place value keeps working to the right of the <strong>decimal point</strong>, too. The first place after the point is tenths, and the next is hundredths. So 2.5 metres means 2 whole metres and 5 tenths of a metre – two and a half metres.</p>',
+    },
+    {
+      type: 'closing',
+      title: '',
+      content:
+        'Every digit has a home, and its home decides what it is worth. Ones, tens, hundreds, thousands – each place is worth ten times the one to its right, and the humble zero holds empty places open. Now you can read any number like a true number detective!',
+    },
+    {
+      type: 'extend_zanlo_intro',
+      title: 'Keep exploring!',
+      content:
+        'Place value is hiding in prices, page numbers and clocks all around you. Try these three activities to see it at work.',
+    },
+    {
+      type: 'extend_zanlo_1',
+      title: '',
+      content:
+        '<p><strong>The biggest number game.</strong> Write the digits 0 to 9 on ten small pieces of paper and turn them face down. Draw three boxes on a sheet and label them H (hundreds), T (tens) and O (ones). Take turns with a friend or grown-up: pick a card and decide which box it goes in – once it’s placed, it can’t move! When all three boxes are full, the biggest number wins. Then play again, aiming for the smallest number.</p>' +
+        '<p>You can find lots more number games and puzzles at <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+    },
+    {
+      type: 'extend_zanlo_2',
+      title: '',
+      content:
+        '<p><strong>Roman numeral hunt.</strong> Look for Roman numerals on clock faces, on the fronts of old buildings and at the end of film credits. Here is the code: I = 1, V = 5, X = 10, L = 50, C = 100, D = 500 and M = 1,000. Can you write your age and this year in Roman numerals? Notice that there is no symbol for zero – how would you write the number 10 without one?</p>' +
+        '<p>Learn more about Roman numerals and place value on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+    },
+    {
+      type: 'extend_zanlo_3',
+      title: '',
+      content:
+        '<p><strong>Bundle it up.</strong> Collect a big pile of small things, such as dried pasta, paper clips or buttons. Instead of counting them one by one, put them into groups of ten. When you have ten groups of ten, push them together into one hundred. How many hundreds, tens and ones do you have? Write the total as a number – you’ve just used place value!</p>' +
+        '<p>For more hands-on maths and science fun, visit the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+    },
+  ],
+  quiz: [
+    {
+      question: 'In the number 352, what is the digit 3 worth?',
+      choices: ['Three', 'Thirty', 'Three hundred', 'Three thousand'],
+      correct: 'Three hundred',
+      vocabulary: false,
+    },
+    {
+      question: 'How many different digits do we use to write all our numbers?',
+      choices: ['Ten', 'Nine', 'Twelve', 'One hundred'],
+      correct: 'Ten',
+      vocabulary: false,
+    },
+    {
+      question: 'Who wrote down rules for calculating with zero around the year 628?',
+      choices: ['Julius Caesar', 'Isaac Newton', 'Leonardo da Vinci', 'Brahmagupta'],
+      correct: 'Brahmagupta',
+      vocabulary: false,
+    },
+    {
+      question: 'What is a digit?',
+      choices: [
+        'A number bigger than one hundred',
+        'One of the ten symbols, 0 to 9, used to write numbers',
+        'The dot between whole numbers and tenths',
+        'A letter used by the Romans',
+      ],
+      correct: 'One of the ten symbols, 0 to 9, used to write numbers',
+      vocabulary: true,
+    },
+    {
+      question: 'What does a zero do when it is a placeholder, as in 507?',
+      choices: [
+        'It makes the number smaller',
+        'It means the number is finished',
+        'It keeps an empty place open so the other digits stay in their places',
+        'It tells you to add ten',
+      ],
+      correct: 'It keeps an empty place open so the other digits stay in their places',
+      vocabulary: true,
+    },
+    {
+      question: 'What does “base ten” mean?',
+      choices: [
+        'Every place is worth ten times the place to its right',
+        'Numbers can only go up to ten',
+        'There are ten Roman numerals',
+        'You must always count in tens',
+      ],
+      correct: 'Every place is worth ten times the place to its right',
+      vocabulary: true,
+    },
+  ],
+  zanlo_words: [
+    {
+      title: 'digit',
+      description: 'One of the ten symbols, 0 to 9, that we use to write numbers.',
+    },
+    {
+      title: 'place value',
+      description: 'The value a digit has because of the place where it stands in a number.',
+    },
+    { title: 'ones', description: 'The place on the far right of a whole number.' },
+    { title: 'tens', description: 'The place worth ten times the ones place.' },
+    { title: 'hundreds', description: 'The place worth ten times the tens place.' },
+    {
+      title: 'placeholder',
+      description: 'A zero that keeps an empty place open so the other digits stay put.',
+    },
+    {
+      title: 'base ten',
+      description: 'A number system where each place is worth ten times the place to its right.',
+    },
+    {
+      title: 'decimal point',
+      description: 'The dot that separates whole numbers from tenths and hundredths.',
+    },
+    { title: 'numeral', description: 'A symbol or group of symbols that stands for a number.' },
+  ],
+};
+
+const lesson37: Lesson = {
+  id: 37,
+  lesson_name: 'How do you share a pizza fairly?',
+  lesson_image: lessonImagePath(37),
+  lesson_icon: lessonIconPath(37),
+  video_link: LESSON_VIDEO,
+  gallery: lessonGalleryPaths(37),
+  sections: [
+    {
+      type: 'intro',
+      title: '',
+      content:
+        '<p>Imagine one delicious pizza and four hungry friends. How can you cut it so that everyone gets exactly the same amount? And here’s a puzzle: would you rather have one third of the pizza or one quarter?</p>',
+    },
+    {
+      type: 'body',
+      title: '',
+      content:
+        '<p>When you cut something into <strong>equal parts</strong>, each part is a <strong>fraction</strong> of the whole. Cut a pizza into 4 equal slices and each slice is one quarter, written <strong>1/4</strong>. The parts really must be the same size – if one slice is huge and another is tiny, they aren’t quarters at all!</p>' +
+        '<p>A fraction is made of two numbers. The bottom number, the <strong>denominator</strong>, tells you how many equal parts the whole is split into. The top number, the <strong>numerator</strong>, tells you how many of those parts you have. If a pizza is cut into 8 equal slices and you eat 3 of them, you have eaten 3/8 of the pizza.</p>' +
+        '<galleryImage></galleryImage>' +
+        '<p>Here’s the surprise: a bigger denominator means <em>smaller</em> pieces. Share one pizza between 2 people and another, identical pizza between 10 people, and each person at the table of 10 gets a much smaller slice. That’s why 1/3 of a pizza is bigger than 1/4 of the same pizza – so the third is the better choice for a hungry tummy!</p>' +
+        '<p>Different fractions can be worth exactly the same amount. Cut a pizza in half, then cut each half in half again: the 2 slices of 4 cover the same amount as 1 slice of 2. So 1/2 is the same as 2/4, and also 4/8. These are called <strong>equivalent fractions</strong>. You can make them by multiplying the top and the bottom of a fraction by the same number.</p>' +
+        '<p>Fractions are everywhere: half-time in a football match, a quarter past three, half a cup of flour in a recipe. And when the numerator and the denominator are the same, like 4/4 or 8/8, you have the <strong>whole</strong> thing – the complete pizza!</p>',
+    },
+    {
+      type: 'closing',
+      title: '',
+      content:
+        'A fraction is a fair share: the denominator counts the equal parts, and the numerator counts the parts you have. Bigger denominators make smaller pieces, and fractions like 1/2, 2/4 and 4/8 are worth the same. Now you can share anything fairly!',
+    },
+    {
+      type: 'extend_zanlo_intro',
+      title: 'Slice it up!',
+      content:
+        'You don’t need a real pizza to become a fraction expert. Try these activities with paper, snacks and a little folding.',
+    },
+    {
+      type: 'extend_zanlo_1',
+      title: '',
+      content:
+        '<p><strong>Paper pizza.</strong> Trace around a plate to draw three circles on paper and tear them out carefully (or ask a grown-up to help you cut them out). Fold the first circle in half, the second in half and in half again, and the third in half three times. Open them up and colour the parts: how many halves, quarters and eighths do you see? Colour 3/8 of one pizza, then check that 1/2 covers the same amount as 2/4.</p>' +
+        '<p>Discover more fraction games on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+    },
+    {
+      type: 'extend_zanlo_2',
+      title: '',
+      content:
+        '<p><strong>Fair-share snack time.</strong> At your next snack, ask a grown-up to cut a sandwich, an apple or a pancake into equal parts. Before you eat, say the fraction each person gets. If two more people joined you, how would the fraction change – and would your piece be bigger or smaller?</p>' +
+        '<p>Grown-ups can find more ideas for everyday maths at <a href="https://www.pbs.org/parents" target="_blank">PBS Parents</a>.</p>',
+    },
+    {
+      type: 'extend_zanlo_3',
+      title: '',
+      content:
+        '<p><strong>Build a fraction wall.</strong> Cut or tear five strips of paper, all exactly the same length. Leave the first strip whole. Fold the second into halves, the third into quarters and the fourth into eighths, then try folding the fifth into thirds – it’s trickier! Write the fraction on each part and stick the strips one above the other. Which fractions line up with each other?</p>' +
+        '<p>Find more fraction puzzles at <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+    },
+  ],
+  quiz: [
+    {
+      question: 'In the fraction 3/8, what does the 8 tell you?',
+      choices: [
+        'How many slices you have eaten',
+        'How many equal parts the whole is split into',
+        'How big the pizza is',
+        'How many people are hungry',
+      ],
+      correct: 'How many equal parts the whole is split into',
+      vocabulary: false,
+    },
+    {
+      question: 'Which is bigger: 1/3 of a pizza or 1/4 of the same pizza?',
+      choices: ['1/4', 'They are the same', '1/3', 'You can’t tell'],
+      correct: '1/3',
+      vocabulary: false,
+    },
+    {
+      question: 'Which fraction is worth the same as 1/2?',
+      choices: ['1/3', '3/4', '2/5', '2/4'],
+      correct: '2/4',
+      vocabulary: false,
+    },
+    {
+      question: 'What is the numerator of a fraction?',
+      choices: [
+        'The top number, which tells you how many parts you have',
+        'The bottom number, which tells you how many parts there are',
+        'The line between the two numbers',
+        'The biggest slice',
+      ],
+      correct: 'The top number, which tells you how many parts you have',
+      vocabulary: true,
+    },
+    {
+      question: 'What are equivalent fractions?',
+      choices: [
+        'Fractions with the same numerator',
+        'Fractions that are bigger than one whole',
+        'Fractions that are worth the same amount, like 1/2 and 2/4',
+        'Fractions with odd numbers',
+      ],
+      correct: 'Fractions that are worth the same amount, like 1/2 and 2/4',
+      vocabulary: true,
+    },
+    {
+      question: 'What is a fraction?',
+      choices: [
+        'A part of a whole that has been split into equal parts',
+        'A number bigger than ten',
+        'A kind of pizza topping',
+        'Any piece of something, whatever its size',
+      ],
+      correct: 'A part of a whole that has been split into equal parts',
+      vocabulary: true,
+    },
+  ],
+  zanlo_words: [
+    { title: 'fraction', description: 'A part of a whole that has been split into equal parts.' },
+    {
+      title: 'numerator',
+      description: 'The top number of a fraction: how many parts you have.',
+    },
+    {
+      title: 'denominator',
+      description: 'The bottom number of a fraction: how many equal parts make the whole.',
+    },
+    { title: 'half', description: 'One of 2 equal parts of a whole, written 1/2.' },
+    { title: 'quarter', description: 'One of 4 equal parts of a whole, written 1/4.' },
+    { title: 'third', description: 'One of 3 equal parts of a whole, written 1/3.' },
+    {
+      title: 'equivalent',
+      description: 'Worth the same amount, like the fractions 1/2 and 2/4.',
+    },
+    { title: 'whole', description: 'The complete thing, with no parts missing.' },
+    { title: 'equal parts', description: 'Pieces that are all exactly the same size.' },
+  ],
+};
+
+const lesson38: Lesson = {
+  id: 38,
+  lesson_name: 'Why do bees build their honeycomb from hexagons?',
+  lesson_image: lessonImagePath(38),
+  lesson_icon: lessonIconPath(38),
+  video_link: LESSON_VIDEO,
+  gallery: lessonGalleryPaths(38),
+  sections: [
+    {
+      type: 'intro',
+      title: '',
+      content:
+        '<p>Peek inside a beehive and you’ll see thousands of neat six-sided cells fitted together like tiles on a floor. Bees don’t have rulers or protractors – so why do they build hexagons, and not circles or squares?</p>',
+    },
+    {
+      type: 'body',
+      title: '',
+      content:
+        '<p>A <strong>polygon</strong> is a flat shape made of straight sides that join up all the way round. A triangle has 3 sides, a square has 4, a pentagon has 5 and a <strong>hexagon</strong> has 6. The corners where two sides meet are called <strong>vertices</strong> – one corner is a <em>vertex</em>. When all the sides and all the angles of a polygon are equal, we call it a <strong>regular</strong> polygon.</p>' +
+        '<p>Try covering a table with coins and you’ll always see gaps between them. Some shapes, though, fit together perfectly with no gaps and no overlaps. This is called a <strong>tessellation</strong>. Only three regular polygons can tessellate all by themselves: equilateral triangles, squares and regular hexagons.</p>' +
+        '<galleryImage></galleryImage>' +
+        '<p>Angles explain why. Each angle of a regular hexagon measures 120 degrees, and three hexagons meet at every corner: 120° + 120° + 120° = 360°, one full turn, so they fit snugly. Each angle of a regular pentagon is 108°, and no whole number of 108° angles makes exactly 360°, so pentagons always leave gaps.</p>' +
+        '<p>Of the three shapes that tessellate, the hexagon is the champion for bees. Hexagon cells hold lots of honey while using the least wax for their walls, and making wax takes bees a lot of energy. In 1999 the mathematician <strong>Thomas Hales</strong> proved that a grid of hexagons is the best way to split a flat surface into equal areas using the shortest total length of walls.</p>' +
+        '<p>You can spot hexagons in other places, too. A classic football is stitched together from 20 hexagons and 12 pentagons. And at the Giant’s Causeway in Northern Ireland, thousands of rock columns – many of them six-sided – formed long ago as lava cooled and cracked.</p>',
+    },
+    {
+      type: 'closing',
+      title: '',
+      content:
+        'Polygons are shapes with straight sides, and only triangles, squares and hexagons can tile a surface on their own. Bees choose hexagons because they fit together with no gaps and hold the most honey for the least wax. Clever bees, clever shapes!',
+    },
+    {
+      type: 'extend_zanlo_intro',
+      title: 'Be a shape spotter!',
+      content:
+        'Shapes and tessellations are all around your home and garden. Here are three ways to find them, make them and watch them in nature.',
+    },
+    {
+      type: 'extend_zanlo_1',
+      title: '',
+      content:
+        '<p><strong>Shape hunt.</strong> Walk around your home with a notebook and make a tally of every triangle, square, pentagon and hexagon you spot. Look at floor tiles, pavements, the heads of pencils and the nuts on a bike. Which shape wins? Draw any tessellations you find.</p>' +
+        '<p>Learn more about 2D shapes on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+    },
+    {
+      type: 'extend_zanlo_2',
+      title: '',
+      content:
+        '<p><strong>Make your own tessellation.</strong> Draw a square on a piece of card, then ask a grown-up to help you cut it out. Cut a bump out of one side and tape it onto the opposite side. Now trace around your new shape again and again on a large sheet of paper, fitting each copy snugly against the last. Does it cover the paper with no gaps? Turn your shapes into fish, birds or monsters with a few colours.</p>' +
+        '<p>Explore more art made with maths at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+    },
+    {
+      type: 'extend_zanlo_3',
+      title: '',
+      content:
+        '<p><strong>Bee watch.</strong> On a sunny day, find a patch of flowers in a garden or park and watch the bees from a calm, safe distance – never touch them or get in their way. How many bees visit in five minutes? Which flower colours do they like best? Record your results in a table.</p>' +
+        '<p>Find out more about bees and other insects at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
+    },
+  ],
+  quiz: [
+    {
+      question: 'How many sides does a hexagon have?',
+      choices: ['Five', 'Six', 'Seven', 'Eight'],
+      correct: 'Six',
+      vocabulary: false,
+    },
+    {
+      question: 'Which of these regular shapes can NOT tessellate on its own?',
+      choices: ['Equilateral triangle', 'Square', 'Regular pentagon', 'Regular hexagon'],
+      correct: 'Regular pentagon',
+      vocabulary: false,
+    },
+    {
+      question: 'Why are hexagons so useful for bees?',
+      choices: [
+        'They are the easiest shape to see in the dark',
+        'They keep the hive cool in summer',
+        'Bees have six legs',
+        'They hold lots of honey while using the least wax',
+      ],
+      correct: 'They hold lots of honey while using the least wax',
+      vocabulary: false,
+    },
+    {
+      question: 'What is a polygon?',
+      choices: [
+        'A flat shape made of straight sides that join up',
+        'Any round shape',
+        'A solid shape like a ball',
+        'A shape with exactly six sides',
+      ],
+      correct: 'A flat shape made of straight sides that join up',
+      vocabulary: true,
+    },
+    {
+      question: 'What is a vertex?',
+      choices: [
+        'The middle of a shape',
+        'A corner where two sides meet',
+        'A side that is longer than the others',
+        'A gap between two shapes',
+      ],
+      correct: 'A corner where two sides meet',
+      vocabulary: true,
+    },
+    {
+      question: 'What is a tessellation?',
+      choices: [
+        'A shape with no corners',
+        'A drawing of a beehive',
+        'A way of measuring angles',
+        'Shapes fitted together with no gaps and no overlaps',
+      ],
+      correct: 'Shapes fitted together with no gaps and no overlaps',
+      vocabulary: true,
+    },
+  ],
+  zanlo_words: [
+    {
+      title: 'polygon',
+      description: 'A flat shape made of straight sides that join up all the way round.',
+    },
+    { title: 'hexagon', description: 'A polygon with six sides.' },
+    { title: 'pentagon', description: 'A polygon with five sides.' },
+    { title: 'side', description: 'One of the straight lines that make the edge of a shape.' },
+    { title: 'vertex', description: 'A corner where two sides meet. More than one are vertices.' },
+    { title: 'angle', description: 'The amount of turn between two lines that meet.' },
+    { title: 'degree', description: 'The unit for measuring angles; a full turn is 360 degrees.' },
+    {
+      title: 'regular',
+      description: 'Describes a polygon whose sides and angles are all equal.',
+    },
+    {
+      title: 'tessellation',
+      description: 'A pattern of shapes that fit together with no gaps and no overlaps.',
+    },
+  ],
+};
+
+const lesson39: Lesson = {
+  id: 39,
+  lesson_name: 'Why does a butterfly look the same on both sides?',
+  lesson_image: lessonImagePath(39),
+  lesson_icon: lessonIconPath(39),
+  video_link: LESSON_VIDEO,
+  gallery: lessonGalleryPaths(39),
+  sections: [
+    {
+      type: 'intro',
+      title: '',
+      content:
+        '<p>Look closely at a butterfly resting with its wings open. The left wing looks like a mirror copy of the right one – the same spots, the same stripes, the same colours. Is that just luck, or is there a pattern hiding in nature?</p>',
+    },
+    {
+      type: 'body',
+      title: '',
+      content:
+        '<p>When you can draw a line through a shape so that one half is a mirror image of the other, the shape has <strong>symmetry</strong>. That line is called a <strong>line of symmetry</strong>. If you folded the picture along it, the two halves would match exactly. This kind of symmetry is called <strong>reflective symmetry</strong>, or mirror symmetry.</p>' +
+        '<p>A butterfly has one line of symmetry, running down the middle of its body. So do most animals – including you! Your left and right sides are almost mirror images: two eyes, two ears, two arms and two legs. Scientists call this body plan <strong>bilateral symmetry</strong>, which means “two-sided symmetry”. They think it suits animals that move forwards, because it helps them travel in a straight line.</p>' +
+        '<galleryImage></galleryImage>' +
+        '<p>Some shapes have more than one line of symmetry. A square has 4, an equilateral triangle has 3, and a circle has more than you could ever count! Letters can be symmetrical too: the capital letter A has one line of symmetry, going straight down, and the capital letter H has two – one down and one across.</p>' +
+        '<p>There’s a second kind of symmetry. If you can turn a shape part of the way around its centre and it looks exactly the same, it has <strong>rotational symmetry</strong>. The number of times it fits onto itself during one full turn is called its <strong>order</strong>. A five-armed starfish has rotational symmetry of order 5, and most snowflakes, with their six arms, have order 6.</p>' +
+        '<p>Nature isn’t always perfect – one side of your face is a tiny bit different from the other – but symmetry is everywhere: in flowers, leaves, shells and crystals. Artists and builders use it too, to make buildings, rugs and patterns that look balanced and calm.</p>',
+    },
+    {
+      type: 'closing',
+      title: '',
+      content:
+        'A shape has reflective symmetry when a line splits it into two mirror-image halves, and rotational symmetry when it looks the same after part of a turn. From butterflies to snowflakes to the letters you write, symmetry makes our world beautifully balanced.',
+    },
+    {
+      type: 'extend_zanlo_intro',
+      title: 'Mirror, mirror!',
+      content:
+        'Grab some paint, a small mirror and your sharpest eyes. These activities will help you make symmetry and find it in surprising places.',
+    },
+    {
+      type: 'extend_zanlo_1',
+      title: '',
+      content:
+        '<p><strong>Paint-blot butterflies.</strong> Fold a sheet of paper in half and open it again. On one half only, dab a few blobs of paint close to the fold. Fold the paper shut, press gently all over, then open it up. You’ve made a butterfly with a perfect line of symmetry along the fold! Try different colours and see what other creatures appear.</p>' +
+        '<p>Discover real butterflies and their amazing wing patterns at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+    },
+    {
+      type: 'extend_zanlo_2',
+      title: '',
+      content:
+        '<p><strong>Mirror letters.</strong> Write the capital letters of the alphabet in large, neat writing. Stand a small mirror on each letter, along the middle. Does the letter plus its reflection look just like the letter? Sort the letters into four groups: a line of symmetry going down, a line going across, both, or none at all. Can you find a whole word that is symmetrical?</p>' +
+        '<p>Practise more symmetry puzzles on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+    },
+    {
+      type: 'extend_zanlo_3',
+      title: '',
+      content:
+        '<p><strong>Nature symmetry hunt.</strong> Collect fallen leaves and look at flowers in a garden or park (don’t pick flowers that aren’t yours). Which ones have a line of symmetry? Which flowers have rotational symmetry, and what is their order? Count the petals to find out. Draw your best finds and mark their lines of symmetry.</p>' +
+        '<p>Explore more patterns in living things at <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy</a> from the American Museum of Natural History.</p>',
+    },
+  ],
+  quiz: [
+    {
+      question: 'How many lines of symmetry does a square have?',
+      choices: ['1', '2', '8', '4'],
+      correct: '4',
+      vocabulary: false,
+    },
+    {
+      question: 'A five-armed starfish has rotational symmetry of which order?',
+      choices: ['5', '2', '4', '6'],
+      correct: '5',
+      vocabulary: false,
+    },
+    {
+      question: 'Which capital letter has two lines of symmetry?',
+      choices: ['A', 'F', 'H', 'R'],
+      correct: 'H',
+      vocabulary: false,
+    },
+    {
+      question: 'What is a line of symmetry?',
+      choices: [
+        'A line that splits a shape into two mirror-image halves',
+        'The longest side of a shape',
+        'A line drawn under a word',
+        'A line that joins two corners',
+      ],
+      correct: 'A line that splits a shape into two mirror-image halves',
+      vocabulary: true,
+    },
+    {
+      question: 'A shape has rotational symmetry when…',
+      choices: [
+        'it can roll like a wheel',
+        'it has exactly four sides',
+        'it is the same colour all over',
+        'it looks the same after being turned part of the way round',
+      ],
+      correct: 'it looks the same after being turned part of the way round',
+      vocabulary: true,
+    },
+    {
+      question: 'What does “bilateral symmetry” mean?',
+      choices: [
+        'Having many arms around a centre',
+        'Having a left side and a right side that are mirror images',
+        'Being perfectly round',
+        'Changing shape as you grow',
+      ],
+      correct: 'Having a left side and a right side that are mirror images',
+      vocabulary: true,
+    },
+  ],
+  zanlo_words: [
+    {
+      title: 'symmetry',
+      description: 'When one part of a shape matches another part exactly.',
+    },
+    {
+      title: 'line of symmetry',
+      description: 'A line that splits a shape into two mirror-image halves.',
+    },
+    {
+      title: 'mirror image',
+      description: 'A picture that is flipped over, just like your reflection in a mirror.',
+    },
+    {
+      title: 'reflection',
+      description: 'The flipped picture you see in a mirror or in still water.',
+    },
+    {
+      title: 'rotational symmetry',
+      description: 'When a shape looks the same after being turned part of the way round.',
+    },
+    {
+      title: 'order',
+      description: 'How many times a shape fits onto itself during one full turn.',
+    },
+    {
+      title: 'bilateral symmetry',
+      description: 'Having a left side and a right side that are mirror images.',
+    },
+    { title: 'symmetrical', description: 'Having symmetry.' },
+    { title: 'asymmetrical', description: 'Having no symmetry at all.' },
+  ],
+};
+
+// Stub lessons keep the track's shape valid until their text is written.
+const stubLesson = (id: number): Lesson => ({
+  id,
+  lesson_name: `Lesson ${id}?`,
+  lesson_image: lessonImagePath(id),
+  lesson_icon: lessonIconPath(id),
+  video_link: LESSON_VIDEO,
+  gallery: lessonGalleryPaths(id),
+  sections: [],
+  quiz: [],
+  zanlo_words: [],
+});
+
 export const track6: Track = {
   id: 6,
-  track_name: 'Numbers and Patterns',
+  track_name: 'Pattern Detectives',
   track_image: trackImagePath(6),
   track_title_image: trackTitleImagePath(6),
-  track_description: '<p>Numbers and Patterns</p>',
+  track_description:
+    '<p>Numbers are everywhere – on clocks and price tags, in recipes and football scores. But maths is much more than sums: it’s the secret language of patterns, shapes and chance that hides in honeycombs, butterfly wings and sunflower seeds.</p>' +
+    '<p>On this track you’ll become a pattern detective. You’ll discover why a zero matters so much, share a pizza fairly, find out why bees love hexagons, spot symmetry in nature, crack number sequences, measure like a scientist and work out the chances of rolling a six.</p>' +
+    '<p>Grab a pencil, a notebook and your curiosity – let’s start the investigation!</p>',
   track_video: TRACK_VIDEO,
-  track_sections: [],
-  references: { preschool: [], 'ages9-13': [], 'ages14-17': [], 'ages18-up': [] },
+  track_sections: [
+    {
+      type: 'normal',
+      section_video: '',
+      title: 'Why numbers and patterns matter',
+      description:
+        '<p>Maths helps us make sense of the world. Builders use it to make walls straight, bakers use it to measure ingredients, doctors use it to work out the right dose of medicine, and scientists use it to predict the weather and send spacecraft to other planets.</p>' +
+        '<p>The best part? You already use maths every day – when you share snacks, count down to your birthday or notice that the stripes on your socks repeat. On this track you’ll learn the words and ideas that turn those everyday moments into real mathematical thinking.</p>',
+    },
+    {
+      type: 'with_video',
+      section_video: TRACK_SECTION_VIDEO,
+      title: 'What you’ll discover',
+      description:
+        '<p>Watch the video, then set off on seven investigations. In this track you will:</p>' +
+        '<ul>' +
+        '<li>find out how place value works, and why zero was such a brilliant invention</li>' +
+        '<li>use fractions to share things fairly and spot fractions that are worth the same</li>' +
+        '<li>learn the names of polygons and why some shapes tessellate</li>' +
+        '<li>discover reflective and rotational symmetry in letters, animals and snowflakes</li>' +
+        '<li>crack the rules of number sequences, including the famous Fibonacci numbers</li>' +
+        '<li>measure with standard units and learn how the metre was invented</li>' +
+        '<li>explore chance and probability, and show data in tally charts and bar charts</li>' +
+        '</ul>',
+    },
+    {
+      type: 'numbered',
+      section_video: '',
+      title: '',
+      description:
+        '<p><strong>At-home activity: the great pattern hunt</strong></p>' +
+        '<p>Patterns are hiding all over your home. How many can you find in one afternoon?</p>' +
+        '<ol>' +
+        '<li>Take a notebook and pencil and visit every room of your home.</li>' +
+        '<li>Each time you spot a pattern, sketch it and write down where you found it.</li>' +
+        '<li>Decide what kind of pattern it is: repeating, growing, or symmetrical.</li>' +
+        '<li>Count your finds and make a tally chart of the three kinds.</li>' +
+        '</ol>' +
+        '<p>Places to look:</p>' +
+        '<ul>' +
+        '<li>tiles on the floor or wall</li>' +
+        '<li>stripes and checks on clothes, towels and curtains</li>' +
+        '<li>the numbers on a calendar or a clock</li>' +
+        '<li>leaves, flowers and fruit</li>' +
+        '</ul>',
+    },
+    {
+      type: 'numbered',
+      section_video: '',
+      title: '',
+      description:
+        '<p><strong>Kitchen maths: mix a fruit fizz</strong></p>' +
+        '<p>Measuring carefully is what makes recipes work. With a grown-up’s permission, use a measuring jug to make half a litre of fruity drink – no cooking needed.</p>' +
+        '<ol>' +
+        '<li>Measure 200 millilitres of orange juice and pour it into a large jug.</li>' +
+        '<li>Measure 100 millilitres of apple juice and add it.</li>' +
+        '<li>Measure 200 millilitres of sparkling or still water and add it last.</li>' +
+        '<li>Stir gently and check: do you have 500 millilitres, which is half a litre?</li>' +
+        '</ol>' +
+        '<p>Think about it:</p>' +
+        '<ul>' +
+        '<li>What fraction of your drink is orange juice? (Hint: 200 out of 500.)</li>' +
+        '<li>How much of each would you need to make a whole litre?</li>' +
+        '<li>Can you invent your own recipe that still adds up to 500 millilitres?</li>' +
+        '</ul>',
+    },
+    {
+      type: 'numbered',
+      section_video: '',
+      title: '',
+      description:
+        '<p><strong>Family challenge: the chance race</strong></p>' +
+        '<p>Gather your family for a game where luck and maths meet. You need two dice, paper and a pencil.</p>' +
+        '<ol>' +
+        '<li>Write the numbers 2 to 12 along the bottom of a sheet of paper, like the start of a race track.</li>' +
+        '<li>Each player picks a different number to be their racer.</li>' +
+        '<li>Roll both dice and add the two numbers. Put a tally mark above that total.</li>' +
+        '<li>The first number to get ten tally marks wins the race!</li>' +
+        '</ol>' +
+        '<p>Talk about it together:</p>' +
+        '<ul>' +
+        '<li>Which numbers won most often? Why do you think 7 is such a strong racer?</li>' +
+        '<li>Why can the number 1 never take part?</li>' +
+        '<li>Play again – does the same number win every time?</li>' +
+        '</ul>',
+    },
+    {
+      type: 'normal',
+      section_video: '',
+      title: 'Tips for grown-ups',
+      description:
+        '<p>Children learn maths best when it feels like play. Ask “how do you know?” and “what do you notice?” more often than “what’s the answer?”, invite guesses before measuring, and celebrate mistakes as part of thinking.</p>' +
+        '<p>For free puzzles and games, try <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a> and <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>. <a href="https://www.pbs.org/parents" target="_blank">PBS Parents</a> has ideas for bringing maths into everyday family life.</p>',
+    },
+  ],
+  references: {
+    preschool: [
+      book('The Greedy Triangle', 'Marilyn Burns, illustrated by Gordon Silveria', 'Burns'),
+      book('Eating Fractions', 'Bruce McMillan', 'McMillan'),
+      book('The Doorbell Rang', 'Pat Hutchins', 'Hutchins'),
+      book('Inch by Inch', 'Leo Lionni', 'Lionni'),
+      book('Mouse Shapes', 'Ellen Stoll Walsh', 'Walsh'),
+      book('Shapes, Shapes, Shapes', 'Tana Hoban', 'Hoban'),
+    ],
+    'ages9-13': [
+      book(
+        'The Number Devil: A Mathematical Adventure',
+        'Hans Magnus Enzensberger, illustrated by Rotraut Susanne Berner',
+        'Enzensberger',
+      ),
+      book('Math Curse', 'Jon Scieszka, illustrated by Lane Smith', 'Scieszka'),
+      book(
+        'Sir Cumference and the First Round Table',
+        'Cindy Neuschwander, illustrated by Wayne Geehan',
+        'Neuschwander',
+      ),
+      book(
+        'Blockhead: The Life of Fibonacci',
+        'Joseph D’Agnese, illustrated by John O’Brien',
+        'D’Agnese',
+      ),
+      book('Go Figure! A Totally Cool Book About Numbers', 'Johnny Ball', 'Ball'),
+      book(
+        'Spaghetti and Meatballs for All!',
+        'Marilyn Burns, illustrated by Debbie Tilley',
+        'Burns',
+      ),
+    ],
+    'ages14-17': [
+      book('Flatland: A Romance of Many Dimensions', 'Edwin A. Abbott', 'Abbott'),
+      book('The Man Who Counted', 'Malba Tahan', 'Tahan'),
+      book('The Parrot’s Theorem', 'Denis Guedj', 'Guedj'),
+      book('Math with Bad Drawings', 'Ben Orlin', 'Orlin'),
+      book('Alex’s Adventures in Numberland', 'Alex Bellos', 'Bellos'),
+      book('Things to Make and Do in the Fourth Dimension', 'Matt Parker', 'Parker'),
+    ],
+    'ages18-up': [
+      book('Zero: The Biography of a Dangerous Idea', 'Charles Seife', 'Seife'),
+      book(
+        'The Joy of x: A Guided Tour of Math, from One to Infinity',
+        'Steven Strogatz',
+        'Strogatz',
+      ),
+      book('The Golden Ratio', 'Mario Livio', 'Livio'),
+      book('The Measure of All Things', 'Ken Alder', 'Alder'),
+      book('The Art of Statistics: Learning from Data', 'David Spiegelhalter', 'Spiegelhalter'),
+      book('Symmetry: A Journey into the Patterns of Nature', 'Marcus du Sautoy', 'du Sautoy'),
+    ],
+  },
   track_lessons: [
-    {
-      id: 36,
-      lesson_name: 'Lesson 36?',
-      lesson_image: lessonImagePath(36),
-      lesson_icon: lessonIconPath(36),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(36),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
-    },
-    {
-      id: 37,
-      lesson_name: 'Lesson 37?',
-      lesson_image: lessonImagePath(37),
-      lesson_icon: lessonIconPath(37),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(37),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
-    },
-    {
-      id: 38,
-      lesson_name: 'Lesson 38?',
-      lesson_image: lessonImagePath(38),
-      lesson_icon: lessonIconPath(38),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(38),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
-    },
-    {
-      id: 39,
-      lesson_name: 'Lesson 39?',
-      lesson_image: lessonImagePath(39),
-      lesson_icon: lessonIconPath(39),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(39),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
-    },
-    {
-      id: 40,
-      lesson_name: 'Lesson 40?',
-      lesson_image: lessonImagePath(40),
-      lesson_icon: lessonIconPath(40),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(40),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
-    },
-    {
-      id: 41,
-      lesson_name: 'Lesson 41?',
-      lesson_image: lessonImagePath(41),
-      lesson_icon: lessonIconPath(41),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(41),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
-    },
-    {
-      id: 42,
-      lesson_name: 'Lesson 42?',
-      lesson_image: lessonImagePath(42),
-      lesson_icon: lessonIconPath(42),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(42),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
-    },
+    lesson36,
+    lesson37,
+    lesson38,
+    lesson39,
+    stubLesson(40),
+    stubLesson(41),
+    stubLesson(42),
   ],
 };
