@@ -1,6 +1,6 @@
-// Structural placeholder until the authored lessons land.
-import type { Track } from '../types';
-import { LESSON_VIDEO, TRACK_VIDEO } from '../videos';
+// Track 2: the living world — plants, animals, habitats, food chains and life cycles.
+import type { BookReference, Track } from '../types';
+import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
 import {
   lessonGalleryPaths,
   lessonIconPath,
@@ -9,92 +9,761 @@ import {
   trackTitleImagePath,
 } from '../paths';
 
+// Catalogue search rather than a fixed book page: editions come and go, a title search stays valid.
+const book = (title: string, author: string, surname: string): BookReference => ({
+  title,
+  link:
+    'https://openlibrary.org/search?q=' +
+    encodeURIComponent(`${title} ${surname}`.replace(/’/g, "'")).replace(/%20/g, '+'),
+  author,
+});
+
 export const track2: Track = {
   id: 2,
-  track_name: 'The Living World',
+  track_name: 'Life All Around Us',
   track_image: trackImagePath(2),
   track_title_image: trackTitleImagePath(2),
-  track_description: '<p>The Living World</p>',
+  track_description:
+    '<p>Look around you: the grass under your feet, the bird on the fence, the tiny ant carrying a crumb — our planet is bursting with life! In this track you will find out what makes something alive, how plants make their own food and how a tiny seed can grow into a giant tree.</p>' +
+    '<p>You will meet animals of every shape and size, learn how scientists sort them into groups, follow a caterpillar as it turns into a butterfly, and discover how every living thing finds its place in a habitat and a food chain.</p>' +
+    '<p>So grab a notebook and a magnifying glass. The living world is waiting for you to explore it!</p>',
   track_video: TRACK_VIDEO,
-  track_sections: [],
-  references: { preschool: [], 'ages9-13': [], 'ages14-17': [], 'ages18-up': [] },
+  track_sections: [
+    {
+      type: 'normal',
+      section_video: '',
+      title: 'Become a nature detective',
+      description:
+        '<p>Scientists who study living things are called <strong>biologists</strong>, and one of the most important things they do is simply <em>look closely</em>. You can do the same! A garden, a park, a window box or even a crack in the pavement can be home to plants, insects, spiders, birds and tiny living things too small to see.</p>' +
+        '<p>In each lesson of this track you will learn something new about the living world, take a quiz to earn your Zanlo Card and try fun activities at home. Take your time, ask lots of questions and enjoy every discovery.</p>',
+    },
+    {
+      type: 'with_video',
+      section_video: TRACK_SECTION_VIDEO,
+      title: 'What you will discover',
+      description:
+        '<p>In this track you will find out:</p>' +
+        '<ul>' +
+        '<li>the seven life processes that every living thing shares</li>' +
+        '<li>how plants use sunlight to make their own food</li>' +
+        '<li>how a seed grows, flowers and makes new seeds</li>' +
+        '<li>how scientists sort animals into groups</li>' +
+        '<li>how caterpillars become butterflies and tadpoles become frogs</li>' +
+        '<li>how living things are adapted to their habitats</li>' +
+        '<li>who eats whom in food chains and food webs</li>' +
+        '</ul>' +
+        '<p>Things that will help you explore:</p>' +
+        '<ul>' +
+        '<li>a notebook and coloured pencils</li>' +
+        '<li>a magnifying glass</li>' +
+        '<li>a clear jar or plastic cup</li>' +
+        '<li>a grown-up to explore outdoors with you</li>' +
+        '</ul>',
+    },
+    {
+      type: 'numbered',
+      section_video: '',
+      title: '',
+      description:
+        '<p><strong>Start a nature journal.</strong> Real naturalists keep journals to record what they see. Yours can be any notebook you like!</p>' +
+        '<ol>' +
+        '<li>Write the date, the time and the weather at the top of a new page.</li>' +
+        '<li>Sit quietly in one spot outdoors for ten minutes.</li>' +
+        '<li>Draw one living thing you see, as carefully as you can.</li>' +
+        '<li>Write down three things you notice about it and one question you would like to answer.</li>' +
+        '</ol>' +
+        '<p>Ideas for your journal pages:</p>' +
+        '<ul>' +
+        '<li>leaf rubbings from different trees</li>' +
+        '<li>a list of birds you hear or see</li>' +
+        '<li>a map of your garden or local park</li>' +
+        '</ul>',
+    },
+    {
+      type: 'numbered',
+      section_video: '',
+      title: '',
+      description:
+        '<p><strong>Grow a bean in a jar.</strong> Watch a seed wake up and start to grow, right in front of your eyes.</p>' +
+        '<ol>' +
+        '<li>Line the inside of a clean glass jar with damp kitchen paper.</li>' +
+        '<li>Push a dried bean (a broad bean or runner bean works well) between the paper and the glass, about halfway down.</li>' +
+        '<li>Pour a little water into the bottom of the jar so the paper stays damp, but the bean is not under water.</li>' +
+        '<li>Put the jar somewhere warm and check it every day.</li>' +
+        '</ol>' +
+        '<p>Things to look out for:</p>' +
+        '<ul>' +
+        '<li>Which grows first: the root or the shoot?</li>' +
+        '<li>Which way does the root grow? Which way does the shoot grow?</li>' +
+        '<li>How many days until the first leaves open?</li>' +
+        '</ul>',
+    },
+    {
+      type: 'numbered',
+      section_video: '',
+      title: '',
+      description:
+        '<p><strong>Family challenge: the backyard bioblitz!</strong> A bioblitz is when people try to find as many different kinds of living things as they can in one place and in a set time. Scientists hold bioblitzes all over the world to learn what lives where.</p>' +
+        '<ol>' +
+        '<li>Choose a place together: your garden, a park or a school field.</li>' +
+        '<li>Set a timer for 30 minutes.</li>' +
+        '<li>Everyone hunts for living things and writes down or draws each new kind they find.</li>' +
+        '<li>When the timer rings, count your list. Can you beat your score next month?</li>' +
+        '</ol>' +
+        '<p>Bioblitz rules:</p>' +
+        '<ul>' +
+        '<li>Look, don’t pick: leave flowers and plants where they grow.</li>' +
+        '<li>Put back any stones or logs you lift, gently and the same way up.</li>' +
+        '<li>Never touch mushrooms or berries, and never eat anything you find.</li>' +
+        '<li>Wash your hands when you have finished.</li>' +
+        '</ul>',
+    },
+    {
+      type: 'normal',
+      section_video: '',
+      title: 'Be kind to living things',
+      description:
+        '<p>Every plant and animal you meet is busy living its own life. Watch minibeasts without squashing them, keep away from nests and baby animals, and always explore with a grown-up when you are near water or in a new place.</p>' +
+        '<p>Want to discover even more? Visit the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>, <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a> and <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy from the American Museum of Natural History</a>.</p>',
+    },
+  ],
+  references: {
+    preschool: [
+      book('From Seed to Plant', 'Gail Gibbons', 'Gibbons'),
+      book('The Tiny Seed', 'Eric Carle', 'Carle'),
+      book('A Seed Is Sleepy', 'Dianna Hutts Aston, illustrated by Sylvia Long', 'Aston'),
+      book('An Egg Is Quiet', 'Dianna Hutts Aston, illustrated by Sylvia Long', 'Aston'),
+      book(
+        'From Caterpillar to Butterfly',
+        'Deborah Heiligman, illustrated by Bari Weissman',
+        'Heiligman',
+      ),
+      book(
+        'Who Eats What? Food Chains and Food Webs',
+        'Patricia Lauber, illustrated by Holly Keller',
+        'Lauber',
+      ),
+    ],
+    'ages9-13': [
+      book(
+        'The Magic School Bus Inside a Beehive',
+        'Joanna Cole, illustrated by Bruce Degen',
+        'Cole',
+      ),
+      book('The Tarantula Scientist', 'Sy Montgomery, photographs by Nic Bishop', 'Montgomery'),
+      book('Frogs', 'Nic Bishop', 'Bishop'),
+      book('Can We Save the Tiger?', 'Martin Jenkins, illustrated by Vicky White', 'Jenkins'),
+      book(
+        'Tiny Creatures: The World of Microbes',
+        'Nicola Davies, illustrated by Emily Sutton',
+        'Davies',
+      ),
+      book(
+        'Extreme Animals: The Toughest Creatures on Earth',
+        'Nicola Davies, illustrated by Neal Layton',
+        'Davies',
+      ),
+    ],
+    'ages14-17': [
+      book('The Omnivore’s Dilemma: Young Readers Edition', 'Michael Pollan', 'Pollan'),
+      book(
+        'Braiding Sweetgrass for Young Adults',
+        'Robin Wall Kimmerer, adapted by Monique Gray Smith',
+        'Kimmerer',
+      ),
+      book('My Family and Other Animals', 'Gerald Durrell', 'Durrell'),
+      book('The Soul of an Octopus', 'Sy Montgomery', 'Montgomery'),
+      book('In the Shadow of Man', 'Jane Goodall', 'Goodall'),
+      book('Born Free', 'Joy Adamson', 'Adamson'),
+    ],
+    'ages18-up': [
+      book('Life on Earth', 'David Attenborough', 'Attenborough'),
+      book('On the Origin of Species', 'Charles Darwin', 'Darwin'),
+      book('Silent Spring', 'Rachel Carson', 'Carson'),
+      book('The Diversity of Life', 'Edward O. Wilson', 'Wilson'),
+      book('The Hidden Life of Trees', 'Peter Wohlleben', 'Wohlleben'),
+      book('Entangled Life', 'Merlin Sheldrake', 'Sheldrake'),
+    ],
+  },
   track_lessons: [
     {
       id: 8,
-      lesson_name: 'Lesson 8?',
+      lesson_name: 'What makes something alive?',
       lesson_image: lessonImagePath(8),
       lesson_icon: lessonIconPath(8),
       video_link: LESSON_VIDEO,
       gallery: lessonGalleryPaths(8),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
+      sections: [
+        {
+          type: 'intro',
+          title: '',
+          content:
+            '<p>A cat, a daisy, a pebble and a cloud: which of them are alive? A cloud drifts across the sky and can even grow bigger. Does that make it alive? How do scientists decide what counts as a living thing?</p>',
+        },
+        {
+          type: 'body',
+          title: '',
+          content:
+            '<p>Scientists call any single living thing an <strong>organism</strong>. A whale is an organism, and so is an oak tree, a mushroom and you! However different they look, all organisms carry out the same seven <strong>life processes</strong>. Some people remember them with the name “MRS GREN”:</p>' +
+            '<ul>' +
+            '<li><strong>Movement</strong>: all living things move in some way, even a plant slowly turning its leaves towards the light.</li>' +
+            '<li><strong>Respiration</strong>: releasing energy from food inside the body.</li>' +
+            '<li><strong>Sensitivity</strong>: noticing changes around them and responding to them.</li>' +
+            '<li><strong>Growth</strong>: getting bigger or more developed over time.</li>' +
+            '<li><strong>Reproduction</strong>: making new living things of the same kind.</li>' +
+            '<li><strong>Excretion</strong>: getting rid of waste the body does not need.</li>' +
+            '<li><strong>Nutrition</strong>: taking in food, or making it, to stay alive and grow.</li>' +
+            '</ul>' +
+            '<p>To be alive, an organism must do <em>all seven</em>. A cloud can move and grow, but it cannot feed, sense anything or make baby clouds, so it is not alive. A pebble does none of these things at all.</p>' +
+            '<galleryImage></galleryImage>' +
+            '<p>Every living thing is built from tiny building blocks called <strong>cells</strong>. Most cells are far too small to see with your eyes alone, so scientists use a <strong>microscope</strong> to look at them. Some organisms, like bacteria, are made of just one cell. Your body is made of around 30 trillion cells working together!</p>' +
+            '<p>Scientists sort living things into big groups. Animals and plants are the ones we know best, but there are also <strong>fungi</strong>, such as mushrooms and moulds, and tiny microbes such as bacteria. A fungus is not a plant: it cannot make its own food, so it feeds on other things, living or dead.</p>' +
+            '<p>What about a fallen leaf or a wooden chair? They are made from things that <em>were once alive</em>. A rock or a glass of water, on the other hand, was never alive at all. Scientists call these things <em>non-living</em>.</p>',
+        },
+        {
+          type: 'closing',
+          title: '',
+          content:
+            'Every living thing, from a single tiny bacterium to the biggest blue whale, moves, releases energy, senses, grows, reproduces, gets rid of waste and needs food. You share those seven life processes with every plant, animal and mushroom on Earth. Welcome to the great big family of life!',
+        },
+        {
+          type: 'extend_zanlo_intro',
+          title: 'Keep exploring!',
+          content:
+            'Now that you know the seven signs of life, try these activities to become a real life detective.',
+        },
+        {
+          type: 'extend_zanlo_1',
+          title: '',
+          content:
+            '<p><strong>Alive, once alive or never alive?</strong> Collect ten objects or pictures from around your home: for example an apple, a pencil, a stone, a feather, a houseplant, a spoon and a photo of your pet. Sort them into three piles: <em>alive</em>, <em>once alive</em> and <em>never alive</em>. Tricky ones make the best discussions: is a wooden pencil once alive? What about a cotton T-shirt?</p>' +
+            '<p>You can find more sorting games on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_2',
+          title: '',
+          content:
+            '<p><strong>Watch a plant move.</strong> Plants show sensitivity too! Put a potted plant on a sunny windowsill and draw which way its leaves face. After three days, look again: have they turned towards the window? Now turn the pot around and watch the leaves slowly turn back towards the light over the next few days.</p>' +
+            '<p>Discover more amazing plants on <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_3',
+          title: '',
+          content:
+            '<p><strong>Wake up some yeast.</strong> Baking yeast is a tiny fungus that is alive, but resting. Ask a grown-up to help you pour warm (not hot) water into a small plastic bottle until it is about a quarter full. Add one sachet of dried yeast and two teaspoons of sugar, swirl it gently, then stretch a balloon over the top.</p>' +
+            '<p>Wait about half an hour. As the yeast feeds on the sugar, it gives off a gas called carbon dioxide, and the balloon starts to puff up. That is nutrition and respiration happening before your eyes! Find more hands-on science at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        },
+      ],
+      quiz: [
+        {
+          question: 'How many life processes do all living things carry out?',
+          choices: ['Three', 'Five', 'Seven', 'Ten'],
+          correct: 'Seven',
+          vocabulary: false,
+        },
+        {
+          question: 'What are all living things built from?',
+          choices: ['Cells', 'Crystals', 'Grains of sand', 'Raindrops'],
+          correct: 'Cells',
+          vocabulary: false,
+        },
+        {
+          question: 'Why is a cloud not alive, even though it can move and grow?',
+          choices: [
+            'It is too high up in the sky',
+            'It is made of water',
+            'It moves too slowly',
+            'It cannot feed, sense things or reproduce',
+          ],
+          correct: 'It cannot feed, sense things or reproduce',
+          vocabulary: false,
+        },
+        {
+          question: 'What is an “organism”?',
+          choices: [
+            'A kind of rock',
+            'Any single living thing',
+            'A part of a microscope',
+            'A type of weather',
+          ],
+          correct: 'Any single living thing',
+          vocabulary: true,
+        },
+        {
+          question: 'What does “reproduction” mean?',
+          choices: [
+            'Getting rid of waste',
+            'Growing bigger',
+            'Making new living things of the same kind',
+            'Turning towards the light',
+          ],
+          correct: 'Making new living things of the same kind',
+          vocabulary: true,
+        },
+        {
+          question: 'What does “excretion” mean?',
+          choices: [
+            'Taking in food',
+            'Moving from place to place',
+            'Noticing changes around you',
+            'Getting rid of waste the body does not need',
+          ],
+          correct: 'Getting rid of waste the body does not need',
+          vocabulary: true,
+        },
+      ],
+      zanlo_words: [
+        {
+          title: 'organism',
+          description: 'Any single living thing, such as a plant, an animal or a fungus.',
+        },
+        {
+          title: 'cell',
+          description: 'The tiny building block that all living things are made of.',
+        },
+        {
+          title: 'microscope',
+          description: 'A tool that makes very small things look much bigger.',
+        },
+        { title: 'respiration', description: 'Releasing energy from food inside the body.' },
+        {
+          title: 'sensitivity',
+          description: 'Noticing changes around you and responding to them.',
+        },
+        { title: 'reproduction', description: 'Making new living things of the same kind.' },
+        { title: 'excretion', description: 'Getting rid of waste the body does not need.' },
+        { title: 'nutrition', description: 'Taking in or making food to stay alive and grow.' },
+        {
+          title: 'fungus',
+          description: 'A living thing, like a mushroom or mould, that feeds on other things.',
+        },
+      ],
     },
     {
       id: 9,
-      lesson_name: 'Lesson 9?',
+      lesson_name: 'How do plants make their own food?',
       lesson_image: lessonImagePath(9),
       lesson_icon: lessonIconPath(9),
       video_link: LESSON_VIDEO,
       gallery: lessonGalleryPaths(9),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
+      sections: [
+        {
+          type: 'intro',
+          title: '',
+          content:
+            '<p>You eat breakfast, lunch and dinner, but a plant never visits the kitchen. So where does a sunflower get the food it needs to grow taller than a grown-up?</p>',
+        },
+        {
+          type: 'body',
+          title: '',
+          content:
+            '<p>Plants are amazing chefs: they make their own food! They do it with a process called <strong>photosynthesis</strong>, which means “putting together with light”. For their recipe, plants need three ingredients:</p>' +
+            '<ul>' +
+            '<li><strong>Sunlight</strong>, which gives the energy.</li>' +
+            '<li><strong>Water</strong>, which the roots take up from the soil and the stem carries up to the leaves.</li>' +
+            '<li><strong>Carbon dioxide</strong>, a gas from the air that enters the leaves through tiny holes called <strong>stomata</strong>.</li>' +
+            '</ul>' +
+            '<p>The kitchen of the plant is its leaves. Inside them are millions of tiny parts called <strong>chloroplasts</strong>, which are full of a green substance called <strong>chlorophyll</strong>. Chlorophyll is very good at catching light energy, and it is the reason most leaves are green.</p>' +
+            '<galleryImage></galleryImage>' +
+            '<p>Using the energy of the light, the plant turns water and carbon dioxide into a sugar called <strong>glucose</strong>. That sugar is the plant’s food. At the same time, the plant gives off <strong>oxygen</strong> into the air. That is the very oxygen that you and other animals breathe!</p>' +
+            '<p>Plants use glucose for energy and to build new roots, stems, leaves and flowers. Extra sugar is stored as <strong>starch</strong>, often in roots, seeds and tubers. A potato is really a store cupboard full of starch that the potato plant saved for later.</p>' +
+            '<p>Because plants make their own food, scientists call them <strong>producers</strong>. Almost every food chain begins with them. Even in the ocean, tiny drifting living things called phytoplankton make food from sunlight. Scientists estimate that at least half of the oxygen made on Earth comes from the ocean, mostly from these tiny producers.</p>',
+        },
+        {
+          type: 'closing',
+          title: '',
+          content:
+            'With sunlight, water and carbon dioxide, plants make their own sugary food and give us the oxygen we breathe. Next time you munch a carrot or a slice of bread, remember that its energy was first caught from sunlight by a green leaf!',
+        },
+        {
+          type: 'extend_zanlo_intro',
+          title: 'Be a plant scientist!',
+          content:
+            'Try these experiments to see photosynthesis and the needs of plants for yourself.',
+        },
+        {
+          type: 'extend_zanlo_1',
+          title: '',
+          content:
+            '<p><strong>Leaf bubbles.</strong> Pick a fresh green leaf from a tree or bush (ask a grown-up which one you may use). Put it in a clear bowl of water and weigh it down with a small stone. Place the bowl in a bright spot, such as a sunny windowsill, and leave it for an hour or two. Remember: never look straight at the Sun.</p>' +
+            '<p>Use a magnifying glass to look at the leaf. Can you see tiny bubbles on it? Some of them are oxygen the leaf is giving off as it makes food. Find more experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_2',
+          title: '',
+          content:
+            '<p><strong>Light or dark?</strong> Sow cress seeds on damp cotton wool in two small pots. Put one pot on a windowsill and the other in a dark cupboard. Water both a little every day. After a week, compare them. What colour are the cress plants grown in the dark? Are they taller or shorter? Why do you think that is?</p>' +
+            '<p>Learn more about what plants need on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_3',
+          title: '',
+          content:
+            '<p><strong>Draw the recipe.</strong> Draw a big plant in the middle of a page. Add arrows and labels to show sunlight shining onto the leaves, water going up from the roots, carbon dioxide going into the leaves and oxygen coming out. Then add a picture of a potato or a seed where the plant stores starch.</p>' +
+            '<p>Look for more plant facts on <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+        },
+      ],
+      quiz: [
+        {
+          question: 'Which gas do plants take in from the air to make their food?',
+          choices: ['Oxygen', 'Carbon dioxide', 'Helium', 'Steam'],
+          correct: 'Carbon dioxide',
+          vocabulary: false,
+        },
+        {
+          question: 'Which gas do plants give off into the air while they make food?',
+          choices: ['Carbon dioxide', 'Smoke', 'Helium', 'Oxygen'],
+          correct: 'Oxygen',
+          vocabulary: false,
+        },
+        {
+          question: 'How do plants store their extra sugar?',
+          choices: ['As salt', 'As starch', 'As chlorophyll', 'As carbon dioxide'],
+          correct: 'As starch',
+          vocabulary: false,
+        },
+        {
+          question: 'What does “photosynthesis” mean?',
+          choices: [
+            'The way plants make food using light, water and carbon dioxide',
+            'The way seeds are spread by the wind',
+            'The way roots hold a plant in the ground',
+            'The way flowers change colour in autumn',
+          ],
+          correct: 'The way plants make food using light, water and carbon dioxide',
+          vocabulary: true,
+        },
+        {
+          question: 'What is “chlorophyll”?',
+          choices: [
+            'A sugar stored in potatoes',
+            'A tiny hole in a leaf',
+            'The green substance in leaves that catches light',
+            'A gas that animals breathe out',
+          ],
+          correct: 'The green substance in leaves that catches light',
+          vocabulary: true,
+        },
+        {
+          question: 'What are “stomata”?',
+          choices: [
+            'The roots of a tree',
+            'The seeds inside a fruit',
+            'The petals of a flower',
+            'Tiny holes in leaves that let gases in and out',
+          ],
+          correct: 'Tiny holes in leaves that let gases in and out',
+          vocabulary: true,
+        },
+      ],
+      zanlo_words: [
+        {
+          title: 'photosynthesis',
+          description: 'The way plants make food using light, water and carbon dioxide.',
+        },
+        { title: 'chlorophyll', description: 'The green substance in leaves that catches light.' },
+        { title: 'chloroplast', description: 'A tiny part inside a leaf where food is made.' },
+        { title: 'stomata', description: 'Tiny holes in leaves that let gases in and out.' },
+        { title: 'carbon dioxide', description: 'A gas in the air that plants use to make food.' },
+        { title: 'oxygen', description: 'A gas that plants give off and animals need to breathe.' },
+        { title: 'glucose', description: 'A sugar that plants make as their food.' },
+        { title: 'starch', description: 'Stored plant food, found in potatoes, rice and bread.' },
+        {
+          title: 'producer',
+          description: 'A living thing, like a plant, that makes its own food.',
+        },
+      ],
     },
     {
       id: 10,
-      lesson_name: 'Lesson 10?',
+      lesson_name: 'How does a tiny seed become a giant tree?',
       lesson_image: lessonImagePath(10),
       lesson_icon: lessonIconPath(10),
       video_link: LESSON_VIDEO,
       gallery: lessonGalleryPaths(10),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
+      sections: [
+        {
+          type: 'intro',
+          title: '',
+          content:
+            '<p>A mighty oak tree can stand taller than a house and live for hundreds of years. Yet it started life as a single acorn small enough to fit in your hand. How can something so tiny turn into something so huge?</p>',
+        },
+        {
+          type: 'body',
+          title: '',
+          content:
+            '<p>A seed is like a packed lunch box with a baby plant inside. The baby plant is called the <strong>embryo</strong>. Next to it is a store of food to keep it going until it can make its own, and around everything is a tough protective skin called the <strong>seed coat</strong>. Many seeds can stay <strong>dormant</strong>, resting and waiting, for months or even years until the conditions are right.</p>' +
+            '<p>When a seed gets <strong>water</strong>, <strong>warmth</strong> and <strong>air</strong>, it wakes up and starts to grow. This is called <strong>germination</strong>. The seed swells with water and splits its coat. First a tiny <strong>root</strong> pushes down into the soil to collect water, and then a shoot pushes up towards the light and opens its first leaves.</p>' +
+            '<galleryImage></galleryImage>' +
+            '<p>As the young plant grows, its leaves make food by photosynthesis. When it is old enough, it grows flowers. Inside a flower, a yellow powder called <strong>pollen</strong> is made. For seeds to form, pollen must be carried to the sticky top of a special part of a flower, called the stigma. This is called <strong>pollination</strong>. Bees, butterflies, birds and even the wind can carry pollen from flower to flower.</p>' +
+            '<p>After pollination, new seeds start to grow inside the flower. The flower’s petals fall away and a <strong>fruit</strong> grows around the seeds to protect them. Apples, tomatoes, pea pods and acorns are all fruits with seeds inside.</p>' +
+            '<p>Seeds need space to grow, away from their parent plant. Spreading them out is called <strong>dispersal</strong>, and plants have clever ways of doing it:</p>' +
+            '<ul>' +
+            '<li>Dandelion seeds float away on the wind with tiny parachutes, and sycamore seeds spin like helicopters.</li>' +
+            '<li>Animals eat berries and drop the seeds far away in their poo. Burrs hook onto fur and socks.</li>' +
+            '<li>Coconuts can float across the sea to new beaches.</li>' +
+            '<li>Some pods dry out and burst open, flinging their seeds away.</li>' +
+            '</ul>' +
+            '<p>When a seed lands in a good spot, it germinates and the whole life cycle begins again!</p>',
+        },
+        {
+          type: 'closing',
+          title: '',
+          content:
+            'A seed germinates, grows into a plant, makes flowers, is pollinated and forms new seeds inside a fruit. Then the seeds are spread far and wide to start again. Every giant tree you see began as a tiny seed that found just the right spot to grow.',
+        },
+        {
+          type: 'extend_zanlo_intro',
+          title: 'Seeds, seeds everywhere!',
+          content:
+            'Seeds are all around us, in the kitchen, in the garden and on the path. Try these activities to discover their secrets.',
+        },
+        {
+          type: 'extend_zanlo_1',
+          title: '',
+          content:
+            '<p><strong>Look inside a seed.</strong> Soak a few dried beans (broad beans or butter beans) in a bowl of water overnight. The next day, gently peel off the soft seed coat with your fingers, then carefully split the bean in half. Use a magnifying glass to look for the tiny embryo with its baby root and baby leaves. The rest of the bean is its food store.</p>' +
+            '<p>Explore more plant science on <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_2',
+          title: '',
+          content:
+            '<p><strong>The sock walk.</strong> With a grown-up, pull an old fluffy sock over one of your shoes and go for a walk through long grass. Look at the sock afterwards: how many seeds have hitched a ride? Then plant the whole sock in a tray of compost, keep it damp and wait a couple of weeks. What grows?</p>' +
+            '<p>Find out more about seeds and plants at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_3',
+          title: '',
+          content:
+            '<p><strong>Make a seed helicopter.</strong> Cut a strip of paper about 3 cm wide and 15 cm long (ask a grown-up to help with the scissors). Cut a slit halfway down from the top and fold the two flaps in opposite directions. Fold the bottom up and add a paper clip to weigh it down.</p>' +
+            '<p>Drop your helicopter from up high next to a crumpled ball of paper. Which one reaches the floor first? Why would spinning slowly help a sycamore seed travel further from its tree? Discover more at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+        },
+      ],
+      quiz: [
+        {
+          question: 'What do most seeds need to germinate?',
+          choices: [
+            'Sand, salt and darkness',
+            'Water, warmth and air',
+            'Sugar, milk and noise',
+            'Snow and ice',
+          ],
+          correct: 'Water, warmth and air',
+          vocabulary: false,
+        },
+        {
+          question: 'Which part of a new plant grows out of the seed first?',
+          choices: ['The flower', 'The fruit', 'The root', 'The leaves'],
+          correct: 'The root',
+          vocabulary: false,
+        },
+        {
+          question: 'How does a dandelion spread its seeds?',
+          choices: [
+            'By floating across the sea',
+            'By bursting open its pods',
+            'By hooking onto fur',
+            'With tiny parachutes that float on the wind',
+          ],
+          correct: 'With tiny parachutes that float on the wind',
+          vocabulary: false,
+        },
+        {
+          question: 'What does “germination” mean?',
+          choices: [
+            'When a seed wakes up and starts to grow',
+            'When a flower loses its petals',
+            'When a tree loses its leaves in autumn',
+            'When a fruit becomes ripe',
+          ],
+          correct: 'When a seed wakes up and starts to grow',
+          vocabulary: true,
+        },
+        {
+          question: 'What does “pollination” mean?',
+          choices: [
+            'Watering a plant every day',
+            'Carrying pollen to the part of a flower that makes seeds',
+            'Cutting a plant to make it grow',
+            'Digging up a plant and moving it',
+          ],
+          correct: 'Carrying pollen to the part of a flower that makes seeds',
+          vocabulary: true,
+        },
+        {
+          question: 'What does “dispersal” mean?',
+          choices: [
+            'Storing food inside a seed',
+            'A seed resting and waiting to grow',
+            'Spreading seeds away from the parent plant',
+            'A plant making food from sunlight',
+          ],
+          correct: 'Spreading seeds away from the parent plant',
+          vocabulary: true,
+        },
+      ],
+      zanlo_words: [
+        { title: 'embryo', description: 'The baby plant inside a seed.' },
+        { title: 'seed coat', description: 'The tough skin that protects a seed.' },
+        { title: 'dormant', description: 'Resting and waiting, not growing yet.' },
+        { title: 'germination', description: 'When a seed wakes up and starts to grow.' },
+        { title: 'root', description: 'The part of a plant that grows down and takes up water.' },
+        { title: 'pollen', description: 'A yellow powder made by flowers, needed to make seeds.' },
+        {
+          title: 'pollination',
+          description: 'Carrying pollen to the part of a flower that makes seeds.',
+        },
+        {
+          title: 'fruit',
+          description: 'The part of a plant that grows around and protects its seeds.',
+        },
+        { title: 'dispersal', description: 'Spreading seeds away from the parent plant.' },
+      ],
     },
     {
       id: 11,
-      lesson_name: 'Lesson 11?',
+      lesson_name: 'How do scientists sort animals into groups?',
       lesson_image: lessonImagePath(11),
       lesson_icon: lessonIconPath(11),
       video_link: LESSON_VIDEO,
       gallery: lessonGalleryPaths(11),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
-    },
-    {
-      id: 12,
-      lesson_name: 'Lesson 12?',
-      lesson_image: lessonImagePath(12),
-      lesson_icon: lessonIconPath(12),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(12),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
-    },
-    {
-      id: 13,
-      lesson_name: 'Lesson 13?',
-      lesson_image: lessonImagePath(13),
-      lesson_icon: lessonIconPath(13),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(13),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
-    },
-    {
-      id: 14,
-      lesson_name: 'Lesson 14?',
-      lesson_image: lessonImagePath(14),
-      lesson_icon: lessonIconPath(14),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(14),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
+      sections: [
+        {
+          type: 'intro',
+          title: '',
+          content:
+            '<p>There are millions of different kinds of animals on Earth, from beetles and bats to sharks and snails. If you had to sort them all into groups, where would you start? By colour? By size? Scientists have a much better way!</p>',
+        },
+        {
+          type: 'body',
+          title: '',
+          content:
+            '<p>Sorting living things into groups by what they have in common is called <strong>classification</strong>. Each kind of living thing is called a <strong>species</strong>. The first big question scientists ask about an animal is: does it have a backbone? Animals with a backbone are <strong>vertebrates</strong>. Animals without one are <strong>invertebrates</strong>, and more than nine out of every ten kinds of animals are invertebrates!</p>' +
+            '<p>Vertebrates are sorted into five main groups:</p>' +
+            '<ul>' +
+            '<li><strong>Mammals</strong> have hair or fur and feed their babies milk. Most give birth to live young. Humans, dogs, whales and bats are mammals.</li>' +
+            '<li><strong>Birds</strong> have feathers, beaks and wings, and lay eggs with hard shells. Every bird has feathers, even a penguin that cannot fly.</li>' +
+            '<li><strong>Reptiles</strong> have dry, scaly skin, and most lay eggs on land. Snakes, lizards, turtles and crocodiles are reptiles.</li>' +
+            '<li><strong>Amphibians</strong> have moist skin. Most start life in water and later live on land too. Frogs, toads and newts are amphibians.</li>' +
+            '<li><strong>Fish</strong> live in water, breathe using <strong>gills</strong> and usually have scales and fins.</li>' +
+            '</ul>' +
+            '<p>Invertebrates are sorted into groups too. An <strong>insect</strong> has six legs and a body in three parts. Spiders have eight legs. Crabs, shrimps and even woodlice belong to a group called crustaceans, while snails, slugs and octopuses are molluscs. Insects are the biggest group of all: there are more known kinds of insects than all other animals put together!</p>' +
+            '<galleryImage></galleryImage>' +
+            '<p>Some animals can trick you. A whale lives in the sea, but it is not a fish: it breathes air with lungs and feeds its babies milk, so it is a mammal. A bat flies, but it has fur, not feathers, so it is a mammal too. And the duck-billed platypus is a mammal that lays eggs!</p>' +
+            '<p>About 300 years ago, a Swedish scientist called Carl Linnaeus gave every species a two-part scientific name, which scientists all over the world still use. Humans are <em>Homo sapiens</em>, which means “wise human”.</p>',
+        },
+        {
+          type: 'closing',
+          title: '',
+          content:
+            'Scientists sort animals by their features. Vertebrates have a backbone and are mammals, birds, reptiles, amphibians or fish. Invertebrates, like insects, spiders and snails, have no backbone. Now you can sort animals just like a real scientist!',
+        },
+        {
+          type: 'extend_zanlo_intro',
+          title: 'Sort like a scientist!',
+          content: 'Practise your classification skills with these activities, indoors and out.',
+        },
+        {
+          type: 'extend_zanlo_1',
+          title: '',
+          content:
+            '<p><strong>Minibeast hunt.</strong> With a grown-up, gently lift a log or a large stone in a garden or park and look underneath. Count the legs of the minibeasts you find, without touching them. Six legs means an insect and eight legs means a spider. Woodlice have fourteen legs, because they are crustaceans! Put the log or stone back carefully when you have finished.</p>' +
+            '<p>Identify more minibeasts with the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_2',
+          title: '',
+          content:
+            '<p><strong>Animal sorting game.</strong> Make twenty cards, each with the name or picture of an animal. Include some tricky ones: a penguin, a bat, a whale, a turtle, a newt and a platypus. Shuffle them and race a family member to sort them into mammals, birds, reptiles, amphibians and fish. Talk about the cards you disagree on!</p>' +
+            '<p>Meet more animals of every group on <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_3',
+          title: '',
+          content:
+            '<p><strong>Invent a new animal.</strong> Draw an imaginary animal of your own. Does it have a backbone? Fur, feathers or scales? How many legs? Decide which group it belongs to and give it a two-part scientific name, just like Linnaeus would, for example <em>Fluffus giganticus</em>.</p>' +
+            '<p>Get inspired by real animals on <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+        },
+      ],
+      quiz: [
+        {
+          question: 'Which group of animals has feathers?',
+          choices: ['Mammals', 'Reptiles', 'Fish', 'Birds'],
+          correct: 'Birds',
+          vocabulary: false,
+        },
+        {
+          question: 'Why is a whale a mammal and not a fish?',
+          choices: [
+            'It breathes air with lungs and feeds its babies milk',
+            'It is very big',
+            'It lives in the sea',
+            'It has fins and a tail',
+          ],
+          correct: 'It breathes air with lungs and feeds its babies milk',
+          vocabulary: false,
+        },
+        {
+          question: 'How many legs does an insect have?',
+          choices: ['Four', 'Six', 'Eight', 'Fourteen'],
+          correct: 'Six',
+          vocabulary: false,
+        },
+        {
+          question: 'What is a “vertebrate”?',
+          choices: [
+            'An animal that lives only in water',
+            'An animal that can fly',
+            'An animal with a backbone',
+            'An animal with six legs',
+          ],
+          correct: 'An animal with a backbone',
+          vocabulary: true,
+        },
+        {
+          question: 'What is an “amphibian”?',
+          choices: [
+            'An animal with feathers and a beak',
+            'An animal with dry, scaly skin',
+            'An animal with eight legs',
+            'An animal with moist skin that usually starts life in water',
+          ],
+          correct: 'An animal with moist skin that usually starts life in water',
+          vocabulary: true,
+        },
+        {
+          question: 'What does “classification” mean?',
+          choices: [
+            'Sorting living things into groups by what they have in common',
+            'Counting how many animals live in a forest',
+            'Giving animals food and water',
+            'Drawing pictures of animals',
+          ],
+          correct: 'Sorting living things into groups by what they have in common',
+          vocabulary: true,
+        },
+      ],
+      zanlo_words: [
+        {
+          title: 'classification',
+          description: 'Sorting living things into groups by what they have in common.',
+        },
+        { title: 'species', description: 'One particular kind of living thing.' },
+        { title: 'vertebrate', description: 'An animal with a backbone.' },
+        { title: 'invertebrate', description: 'An animal without a backbone.' },
+        { title: 'mammal', description: 'An animal with hair or fur that feeds its babies milk.' },
+        {
+          title: 'reptile',
+          description: 'An animal with dry, scaly skin, like a snake or lizard.',
+        },
+        {
+          title: 'amphibian',
+          description: 'An animal with moist skin that usually starts life in water.',
+        },
+        { title: 'insect', description: 'A small animal with six legs and a body in three parts.' },
+        { title: 'gills', description: 'The parts of a fish that take oxygen from water.' },
+      ],
     },
   ],
 };
