@@ -1,0 +1,20 @@
+import 'react-native-gesture-handler/jestSetup';
+import { resetPlatformFakes } from './src/platform/fakes';
+
+// Every platform service is replaced by its fake; product code runs unchanged above them.
+jest.mock('./src/platform/storage', () => require('./src/platform/fakes/storage'));
+jest.mock('./src/platform/secureStorage', () => require('./src/platform/fakes/secureStorage'));
+jest.mock('./src/platform/connectivity', () => require('./src/platform/fakes/connectivity'));
+jest.mock('./src/platform/http', () => require('./src/platform/fakes/http'));
+jest.mock('./src/platform/analytics', () => require('./src/platform/fakes/analytics'));
+jest.mock('./src/platform/backKey', () => require('./src/platform/fakes/backKey'));
+jest.mock('./src/platform/launchImage', () => require('./src/platform/fakes/launchImage'));
+jest.mock('./src/platform/fonts', () => require('./src/platform/fakes/fonts'));
+jest.mock('./src/platform/linkOpener', () => require('./src/platform/fakes/linkOpener'));
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeEach(() => {
+  resetPlatformFakes();
+});

@@ -1,0 +1,98 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { assetCatalogue } from '../../content/assetCatalogue';
+import type { IconName } from '../../content/assetTypes';
+import { colors } from '../../theme/theme';
+import { noTabBarRoutes, type MainTabParamList, type TabRoute } from './routes';
+import { AccountNavigator, HomeNavigation, TracksNavigation, WallNavigator } from './tabStacks';
+import { TabbarGradient } from './TabbarGradient';
+
+const Tabs = createBottomTabNavigator<MainTabParamList>();
+
+interface TabSpec {
+  label: string;
+  icon: IconName;
+  activeIcon: IconName;
+  size: { width: number; height: number };
+  component: ComponentType;
+}
+
+const tabs: Record<TabRoute, TabSpec> = {
+  Screen1: {
+    label: 'Home',
+    icon: 'home',
+    activeIcon: 'homeActive',
+    size: { width: 28, height: 28 },
+    component: HomeNavigation,
+  },
+  Screen2: {
+    label: 'Tracks',
+    icon: 'tracks',
+    activeIcon: 'tracksActive',
+    size: { width: 25, height: 20 },
+    component: TracksNavigation,
+  },
+  Screen3: {
+    label: 'Wall',
+    icon: 'wall',
+    activeIcon: 'wallActive',
+    size: { width: 25, height: 20 },
+    component: WallNavigator,
+  },
+  Screen4: {
+    label: 'My Account',
+    icon: 'profile',
+    activeIcon: 'profileActive',
+    size: { width: 25, height: 23 },
+    component: AccountNavigator,
+  },
+};
+
+const tabBarHidden = (route: RouteProp<MainTabParamList>): boolean => {
+  const focused = getFocusedRouteNameFromRoute(route);
+  return focused !== undefined && noTabBarRoutes.has(focused);
+};
+
+export function MainTabs() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Screen1"
+      tabBar={(props) => <TabbarGradient {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      {(Object.keys(tabs) as TabRoute[]).map((name) => {
+        const tab = tabs[name];
+        return (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={tab.component}
+            options={({ route }) => ({
+              tabBarLabel: tab.label,
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarActiveTintColor: colors.white,
+              tabBarInactiveTintColor: colors.nearWhite,
+              tabBarLabelStyle: styles.label,
+              tabBarStyle: tabBarHidden(route) ? styles.hidden : styles.bar,
+              tabBarIcon: ({ focused }) => (
+                <Image
+                  source={assetCatalogue.icons[focused ? tab.activeIcon : tab.icon]}
+                  style={tab.size}
+                  resizeMode="contain"
+                />
+              ),
+            })}
+          />
+        );
+      })}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'transparent', borderTopWidth: 0, elevation: 0 },
+  hidden: { display: 'none' },
+  label: { fontSize: 12, lineHeight: 12, textAlign: 'center' },
+});

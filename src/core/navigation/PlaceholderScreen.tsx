@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, contentPadding, fontSizeHeader } from '../../theme/theme';
+
+/** A plain titled screen for routes whose own screen is still to come. */
+export function placeholderScreen(title: string) {
+  function Placeholder() {
+    return (
+      <View style={styles.container} testID={`screen-${title}`}>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = `${title}Placeholder`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: contentPadding,
+    backgroundColor: colors.baseBackground,
+  },
+  title: { color: colors.text, fontSize: fontSizeHeader },
+});

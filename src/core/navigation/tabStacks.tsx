@@ -1,0 +1,85 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ElementType } from 'react';
+import { colors, fontSizeHeader } from '../../theme/theme';
+import { HeaderGradient } from './HeaderGradient';
+import {
+  backLabelRoutes,
+  type AccountStackParamList,
+  type HomeStackParamList,
+  type StackRoute,
+  type TracksStackParamList,
+  type WallStackParamList,
+} from './routes';
+import { stackScreens } from './screens';
+
+const stackOptions: StackNavigationOptions = {
+  header: (props) => <HeaderGradient {...props} />,
+  headerMode: 'screen',
+  headerStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  headerTintColor: colors.white,
+  headerTitleStyle: { color: colors.white, fontWeight: 'bold', fontSize: fontSizeHeader },
+  cardStyle: { backgroundColor: colors.baseBackground },
+};
+
+const screenOptions = (route: StackRoute): StackNavigationOptions => ({
+  title: stackScreens[route].title,
+  ...(backLabelRoutes.has(route)
+    ? { headerBackTitle: 'Back', headerBackButtonDisplayMode: 'default' }
+    : { headerBackButtonDisplayMode: 'minimal' }),
+});
+
+const Home = createStackNavigator<HomeStackParamList>();
+const Tracks = createStackNavigator<TracksStackParamList>();
+const Wall = createStackNavigator<WallStackParamList>();
+const Account = createStackNavigator<AccountStackParamList>();
+
+// One function per stack keeps each navigator's routes typed by its own parameter list.
+function screensOf<R extends StackRoute>(Screen: { Screen: ElementType }, routes: R[]) {
+  return routes.map((route) => (
+    <Screen.Screen
+      key={route}
+      name={route}
+      component={stackScreens[route].component}
+      options={screenOptions(route)}
+    />
+  ));
+}
+
+export function HomeNavigation() {
+  return (
+    <Home.Navigator initialRouteName="Home" screenOptions={stackOptions}>
+      {screensOf(Home, ['Home', 'ZanloCards', 'SingleZanloCard'])}
+    </Home.Navigator>
+  );
+}
+
+export function TracksNavigation() {
+  return (
+    <Tracks.Navigator initialRouteName="AllTracks" screenOptions={stackOptions}>
+      {screensOf(Tracks, [
+        'AllTracks',
+        'SingleTrack',
+        'VideoLesson',
+        'SingleLesson',
+        'LessonQuiz',
+        'ZanloWords',
+      ])}
+    </Tracks.Navigator>
+  );
+}
+
+export function WallNavigator() {
+  return (
+    <Wall.Navigator initialRouteName="AllPosts" screenOptions={stackOptions}>
+      {screensOf(Wall, ['AllPosts', 'SinglePost', 'VideoPost', 'NewPost', 'LeaveComment', 'Comments'])}
+    </Wall.Navigator>
+  );
+}
+
+export function AccountNavigator() {
+  return (
+    <Account.Navigator initialRouteName="MyAccount" screenOptions={stackOptions}>
+      {screensOf(Account, ['MyAccount', 'EditAccount', 'ModalScreen', 'ChangePassword'])}
+    </Account.Navigator>
+  );
+}

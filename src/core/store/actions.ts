@@ -1,0 +1,77 @@
+import { tracksData } from '../../content/tracksData';
+import type { Track } from '../../content/types';
+import type { DashboardRecord, QuizResult, UserRecord } from '../../server/records';
+import type { LocationInfoErrors, PersonalInfoErrors } from './state';
+
+export const INTERNET_STATUS = 'internet_status';
+export const DATA_FOR_TRACKS = 'data_for_tracks';
+export const LOAD_ALL_ZANLO_CARDS = 'load_all_zanlo_cards';
+export const SAVE_USER_TOKEN = 'save_user_token';
+// The constant and its string differ on purpose: stored data and tools know it by this string.
+export const SAVE_USER_PERSONAL_DATA = 'save_user_profile';
+export const USER_UNDER13_REGISTRATION_MESSAGE = 'user_under13_registration_message';
+export const USER_ABOVE13_REGISTRATION_MESSAGE = 'user_above13_registration_message';
+export const ADD_TO_ZANLO_CARDS = 'add_to_zanlo_cards';
+export const RESET_ADD_TO_ZANLO_CARDS = 'reset_add_to_zanlo_cards';
+export const SAVE_PERSONAL_INFO_VALIDATION = 'save_personal_info_validation';
+export const SAVE_LOCATION_INFO_VALIDATION = 'save_location_info_validation';
+
+export type AppAction =
+  | { type: typeof INTERNET_STATUS; isConnected: boolean }
+  | { type: typeof DATA_FOR_TRACKS; payload: Track[] }
+  | { type: typeof LOAD_ALL_ZANLO_CARDS; payload: DashboardRecord | undefined }
+  | { type: typeof SAVE_USER_TOKEN; payload: string }
+  | { type: typeof SAVE_USER_PERSONAL_DATA; payload: UserRecord }
+  | { type: typeof USER_UNDER13_REGISTRATION_MESSAGE; payload: string }
+  | { type: typeof USER_ABOVE13_REGISTRATION_MESSAGE; payload: string }
+  | { type: typeof ADD_TO_ZANLO_CARDS; newZanloCard: QuizResult }
+  | { type: typeof RESET_ADD_TO_ZANLO_CARDS }
+  | { type: typeof SAVE_PERSONAL_INFO_VALIDATION; payload: PersonalInfoErrors }
+  | { type: typeof SAVE_LOCATION_INFO_VALIDATION; payload: LocationInfoErrors };
+
+export const connectionState = (isConnected: boolean): AppAction => ({
+  type: INTERNET_STATUS,
+  isConnected,
+});
+
+export const loadTracksData = (): AppAction => ({ type: DATA_FOR_TRACKS, payload: tracksData });
+
+/** An absent record (a server answer that lacked it) leaves the stored one as it is. */
+export const loadZanloCards = (record: DashboardRecord | undefined): AppAction => ({
+  type: LOAD_ALL_ZANLO_CARDS,
+  payload: record,
+});
+
+export const saveUserToken = (token: string): AppAction => ({ type: SAVE_USER_TOKEN, payload: token });
+
+export const saveUserProfile = (user: UserRecord): AppAction => ({
+  type: SAVE_USER_PERSONAL_DATA,
+  payload: user,
+});
+
+export const userUnder13RegistrationMessage = (message: string): AppAction => ({
+  type: USER_UNDER13_REGISTRATION_MESSAGE,
+  payload: message,
+});
+
+export const userAbove13RegistrationMessage = (message: string): AppAction => ({
+  type: USER_ABOVE13_REGISTRATION_MESSAGE,
+  payload: message,
+});
+
+export const addEarnedZanloCards = (result: QuizResult): AppAction => ({
+  type: ADD_TO_ZANLO_CARDS,
+  newZanloCard: result,
+});
+
+export const resetEarnedZanloCards = (): AppAction => ({ type: RESET_ADD_TO_ZANLO_CARDS });
+
+export const validatePersonalInfo = (errors: PersonalInfoErrors): AppAction => ({
+  type: SAVE_PERSONAL_INFO_VALIDATION,
+  payload: errors,
+});
+
+export const validateLocationInfo = (errors: LocationInfoErrors): AppAction => ({
+  type: SAVE_LOCATION_INFO_VALIDATION,
+  payload: errors,
+});

@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+import { hideLaunchImage } from '../platform/launchImage';
+import { openRoute } from './navigation/navigation';
+import { loadTracksData } from './store/actions';
+import { useAppDispatch, useAppSelector } from './store/store';
+
+export const LOADING_DELAY_MS = 500;
+
+/** Chooses the first screen from the restored token alone; the server is not asked. */
+export function useLoadingScreen(): void {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.userProfile.token);
+  const [target] = useState<'Main' | 'Login'>(() =>
+    typeof token === 'string' && token !== '' ? 'Main' : 'Login',
+  );
+
+  useEffect(() => {
+    hideLaunchImage();
+    dispatch(loadTracksData());
+    // Runs once and is never cancelled: Loading stays at the bottom of the root stack.
+    setTimeout(() => openRoute(target), LOADING_DELAY_MS);
+  }, [dispatch, target]);
+}
