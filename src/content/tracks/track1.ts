@@ -1,6 +1,6 @@
-// Structural placeholder until the authored lessons land.
-import type { Track } from '../types';
-import { LESSON_VIDEO, TRACK_VIDEO } from '../videos';
+// Track 1: the Sun, the Moon, the planets, the stars and how we explore space.
+import type { BookReference, Lesson, Track } from '../types';
+import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
 import {
   lessonGalleryPaths,
   lessonIconPath,
@@ -9,92 +9,818 @@ import {
   trackTitleImagePath,
 } from '../paths';
 
+// HTML is kept as one string per block so the markup reads like the rendered text,
+// without stray whitespace between top-level elements.
+const html = (...blocks: string[]): string => blocks.join('');
+
+// Open Library title searches: typographic apostrophes are swapped for plain ones so
+// the search matches catalogue spellings.
+const book = (title: string, author: string, surname: string): BookReference => ({
+  title,
+  link: `https://openlibrary.org/search?q=${encodeURIComponent(
+    `${title} ${surname}`.replace(/’/g, "'"),
+  )}`,
+  author,
+});
+
+const sunLesson: Lesson = {
+  id: 2,
+  lesson_name: 'Why does the Sun shine?',
+  lesson_image: lessonImagePath(2),
+  lesson_icon: lessonIconPath(2),
+  video_link: LESSON_VIDEO,
+  gallery: lessonGalleryPaths(2),
+  sections: [
+    {
+      type: 'intro',
+      title: '',
+      content: html(
+        '<p>Every morning the Sun climbs into the sky and fills the world with light and warmth. But have you ever wondered what the Sun really is — and how it keeps shining, day after day, for billions of years?</p>',
+        '<p>Here’s a clue: it isn’t burning like a campfire. Something much more amazing is happening deep inside it!</p>',
+      ),
+    },
+    {
+      type: 'body',
+      title: '',
+      content: html(
+        '<p>The Sun is a <strong>star</strong> — the closest star to Earth. Like every star, it is a gigantic ball of hot, glowing gas. It is about 109 times wider than our planet, and about 1.3 million Earths could fit inside it. In fact, the Sun holds more than 99 percent of all the material in our whole solar system.</p>',
+        '<p>The Sun is made mostly of two gases: <strong>hydrogen</strong> and <strong>helium</strong>. Deep in its <strong>core</strong>, the very center of the Sun, the temperature is about 15 million degrees Celsius, and the enormous weight of the Sun squeezes everything tightly together. There, tiny hydrogen particles crash into each other and join to make helium. This is called <strong>nuclear fusion</strong>, and it gives off a huge amount of energy every second. That energy is what makes the Sun shine!</p>',
+        '<galleryImage></galleryImage>',
+        '<p>The energy slowly works its way out to the Sun’s surface, which is about 5,500 degrees Celsius — hotter than any oven on Earth. Then it races off into space as light and heat. Sunlight travels about 150 million kilometers to reach us, and even at the speed of light the trip takes about <strong>8 minutes</strong>. So when you see sunshine, you are seeing light that left the Sun about 8 minutes ago!</p>',
+        '<p>The Sun’s surface is always bubbling and changing. Darker, slightly cooler patches called <strong>sunspots</strong> come and go. The Sun also sends out a stream of tiny charged particles called the <strong>solar wind</strong>. When the solar wind reaches Earth, our planet’s magnetism guides some of it toward the North and South Poles. There it makes the air glow in shimmering curtains of green, red and purple light: the <strong>aurora</strong>, also called the northern or southern lights.</p>',
+        '<p>Without the Sun, there would be no life on Earth. Its warmth keeps our planet from freezing, and plants use sunlight, water and air to make their own food. This is called <strong>photosynthesis</strong>. Animals eat plants, and we eat both — so the energy in your breakfast began its journey in the Sun! The Sun is about 4.6 billion years old, and it has enough hydrogen left to keep shining for billions of years more.</p>',
+        '<p><strong>Safety first:</strong> never look straight at the Sun, not even with sunglasses, binoculars or a telescope. Its light is so strong that it can hurt your eyes very quickly. Scientists study the Sun only with special filters and instruments.</p>',
+      ),
+    },
+    {
+      type: 'closing',
+      title: '',
+      content:
+        'The Sun is our very own star: a giant ball of hot gas powered by nuclear fusion in its core. Its light and warmth cross space in about 8 minutes to keep Earth cozy, help plants grow and even paint auroras in the sky. Now you know why the Sun shines!',
+    },
+    {
+      type: 'extend_zanlo_intro',
+      title: 'Keep exploring!',
+      content:
+        'Ready to discover more about our amazing star? Try these three activities — and remember, never look straight at the Sun!',
+    },
+    {
+      type: 'extend_zanlo_1',
+      title: '',
+      content: html(
+        '<p><strong>Track the Sun’s shadow.</strong> On a sunny morning, push a stick into the ground (or stand a pencil in a lump of modeling clay on a sunny windowsill). Every hour, mark the tip of its shadow with a pebble or a pen, and write the time next to it. When is the shadow shortest? Which way does it move during the day? Remember to look at the shadow, never up at the Sun.</p>',
+        '<p>Find out more about our star at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_2',
+      title: '',
+      content: html(
+        '<p><strong>The sunshine melt test.</strong> Ask a grown-up to help you put two ice cubes on two plates in a sunny spot: one on a sheet of black paper and one on a sheet of white paper. Which ice cube melts first? Dark colors soak up more of the Sun’s energy, while light colors reflect more of it away. Can you think of why people often wear light-colored clothes in summer?</p>',
+        '<p>Discover more hands-on science at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_3',
+      title: '',
+      content: html(
+        '<p><strong>Draw an aurora.</strong> Take a sheet of black or dark blue paper and use chalk or pastels in green, pink and purple to draw the glowing curtains of the northern lights. Smudge the colors upward with your finger to make them shimmer. Add a snowy landscape, some trees or a little house underneath.</p>',
+        '<p>Learn how scientists keep watch on the Sun and its solar wind at <a href="https://www.noaa.gov/education" target="_blank">NOAA Education</a>.</p>',
+      ),
+    },
+  ],
+  quiz: [
+    {
+      question: 'What is the Sun?',
+      choices: [
+        'A planet made of rock',
+        'A star made of hot, glowing gas',
+        'A moon that reflects light',
+        'A giant ball of burning wood',
+      ],
+      correct: 'A star made of hot, glowing gas',
+      vocabulary: false,
+    },
+    {
+      question: 'About how long does sunlight take to travel from the Sun to Earth?',
+      choices: ['About 8 seconds', 'About 8 hours', 'About 8 days', 'About 8 minutes'],
+      correct: 'About 8 minutes',
+      vocabulary: false,
+    },
+    {
+      question: 'Why should you never look straight at the Sun?',
+      choices: [
+        'Its light can hurt your eyes very quickly',
+        'It makes the Sun shine less brightly',
+        'It makes clouds appear',
+        'It is only safe to look at lunchtime',
+      ],
+      correct: 'Its light can hurt your eyes very quickly',
+      vocabulary: false,
+    },
+    {
+      question: 'What does “nuclear fusion” mean?',
+      choices: [
+        'Wood burning in a fire',
+        'Water freezing into ice',
+        'Tiny particles joining together and giving off huge amounts of energy',
+        'Light bouncing off a mirror',
+      ],
+      correct: 'Tiny particles joining together and giving off huge amounts of energy',
+      vocabulary: true,
+    },
+    {
+      question: 'What is an aurora?',
+      choices: [
+        'A darker, cooler patch on the Sun',
+        'The very center of the Sun',
+        'A gas that fills party balloons',
+        'Glowing curtains of colored light in the sky near the poles',
+      ],
+      correct: 'Glowing curtains of colored light in the sky near the poles',
+      vocabulary: true,
+    },
+    {
+      question: 'What is photosynthesis?',
+      choices: [
+        'The way a camera takes photos',
+        'The way plants use sunlight, water and air to make their own food',
+        'The way the Sun makes helium',
+        'The way the Moon reflects light',
+      ],
+      correct: 'The way plants use sunlight, water and air to make their own food',
+      vocabulary: true,
+    },
+  ],
+  zanlo_words: [
+    {
+      title: 'star',
+      description: 'A huge ball of hot, glowing gas that makes its own light and heat.',
+    },
+    {
+      title: 'nuclear fusion',
+      description: 'When tiny particles join together and give off huge amounts of energy.',
+    },
+    { title: 'hydrogen', description: 'The lightest gas of all, and the Sun’s main fuel.' },
+    {
+      title: 'helium',
+      description: 'A light gas made in the Sun’s core; it also fills floating party balloons.',
+    },
+    { title: 'core', description: 'The very center of the Sun, where it is hottest.' },
+    { title: 'sunspot', description: 'A darker, slightly cooler patch on the Sun’s surface.' },
+    {
+      title: 'solar wind',
+      description: 'A stream of tiny charged particles that flows out from the Sun into space.',
+    },
+    {
+      title: 'aurora',
+      description:
+        'Glowing curtains of colored light in the sky near the poles, caused by the solar wind.',
+    },
+    {
+      title: 'photosynthesis',
+      description: 'The way plants use sunlight, water and air to make their own food.',
+    },
+  ],
+};
+
+const moonLesson: Lesson = {
+  id: 3,
+  lesson_name: 'Why does the Moon change shape?',
+  lesson_image: lessonImagePath(3),
+  lesson_icon: lessonIconPath(3),
+  video_link: LESSON_VIDEO,
+  gallery: lessonGalleryPaths(3),
+  sections: [
+    {
+      type: 'intro',
+      title: '',
+      content: html(
+        '<p>One night the Moon is a big, bright circle. A week later it looks like half a cookie, and a little after that it is a thin silver smile — or it seems to vanish completely!</p>',
+        '<p>Is something taking bites out of the Moon? Let’s find out why it seems to change shape.</p>',
+      ),
+    },
+    {
+      type: 'body',
+      title: '',
+      content: html(
+        '<p>Here’s a surprise: the Moon makes no light of its own. It is a big ball of rock, and it shines because it <strong>reflects</strong> light from the Sun, like a bicycle reflector glowing in a car’s headlights. At every moment the Sun lights up half of the Moon — the half that faces the Sun — while the other half is dark.</p>',
+        '<p>The Moon travels around Earth on a path called an <strong>orbit</strong>, and one trip takes about 27 days. As it moves, we see its sunlit half from different angles: sometimes all of it, sometimes just a sliver, and sometimes none at all. These changing shapes are the Moon’s <strong>phases</strong>. They are not caused by Earth’s shadow — only by where the Moon is on its orbit. A full cycle of phases, from one new moon to the next, takes about 29 and a half days. The word “month” even comes from the word “moon”!</p>',
+        '<galleryImage></galleryImage>',
+        '<p>Here are the phases in order:</p>',
+        '<ul><li><strong>New moon:</strong> the Moon is between Earth and the Sun, so its lit side faces away from us and we can hardly see it.</li><li><strong>Waxing crescent:</strong> a thin, curved sliver appears. <em>Waxing</em> means growing.</li><li><strong>First quarter:</strong> half of the Moon’s face looks lit.</li><li><strong>Waxing gibbous:</strong> more than half is lit, and it keeps growing.</li><li><strong>Full moon:</strong> Earth is between the Sun and the Moon, and we see the whole sunlit side.</li><li><strong>Waning gibbous, last quarter and waning crescent:</strong> the lit part shrinks night after night until it is a new moon again. <em>Waning</em> means shrinking.</li></ul>',
+        '<p>Have you noticed that the Moon always shows us the same face? That’s because it spins around exactly once each time it travels around Earth. Its face is covered with dark, smooth plains and bowl-shaped <strong>craters</strong>, made long ago when space rocks crashed into it. The Moon has no air and no wind, so the footprints astronauts left there more than 50 years ago are probably still there!</p>',
+        '<p>The Moon is about 384,000 kilometers away — roughly 30 Earths lined up in a row. In July 1969, Neil Armstrong and Buzz Aldrin of the Apollo 11 mission became the first people to walk on it. Twelve astronauts in all have stepped onto the Moon, and space agencies are planning to send people back again.</p>',
+      ),
+    },
+    {
+      type: 'closing',
+      title: '',
+      content:
+        'The Moon doesn’t really change shape. It is always half lit by the Sun, and as it travels around Earth we see more or less of that bright half. From new moon to full moon and back again, the phases take about 29 and a half days. Tonight, take a look and see which phase you can spot!',
+    },
+    {
+      type: 'extend_zanlo_intro',
+      title: 'Moon missions for you',
+      content:
+        'You don’t need a rocket to explore the Moon. Here are three ways to investigate it from right here on Earth.',
+    },
+    {
+      type: 'extend_zanlo_1',
+      title: '',
+      content: html(
+        '<p><strong>Keep a Moon diary.</strong> For one month, look for the Moon each evening (or early morning) with a grown-up. Draw its shape in a notebook and write the date. Some days you may not see it at all — write that down too! At the end of the month, can you find the new moon, the first quarter and the full moon in your drawings?</p>',
+        '<p>Find Moon facts and games at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_2',
+      title: '',
+      content: html(
+        '<p><strong>Make the phases yourself.</strong> Ask a grown-up to set up a lamp without its shade at one side of a dark room (don’t touch the bulb — it gets hot). Push a ball onto a pencil: that’s your Moon. Your head is Earth! Hold the ball at arm’s length, a little above your head, and turn slowly in a circle. Watch the lit part of the ball grow and shrink, just like the real Moon.</p>',
+        '<p>Explore more light experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_3',
+      title: '',
+      content: html(
+        '<p><strong>Make your own craters.</strong> Fill a baking tray with a thick layer of flour and sprinkle a thin layer of cocoa powder on top. Drop pebbles or marbles from different heights and look at the craters they make. Do bigger or faster “space rocks” make bigger craters? Do some splash lighter flour out in lines, like the rays around some Moon craters?</p>',
+        '<p>See real rocks from space at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>, and follow today’s Moon missions at <a href="https://www.nasa.gov/" target="_blank">NASA</a>.</p>',
+      ),
+    },
+  ],
+  quiz: [
+    {
+      question: 'Why does the Moon shine?',
+      choices: [
+        'It burns like a giant candle',
+        'It makes its own light like a star',
+        'It reflects light from the Sun',
+        'It is covered in glowing lava',
+      ],
+      correct: 'It reflects light from the Sun',
+      vocabulary: false,
+    },
+    {
+      question:
+        'About how long does the Moon take to go through all its phases, from one new moon to the next?',
+      choices: ['About one week', 'About 29 and a half days', 'About one year', 'About 24 hours'],
+      correct: 'About 29 and a half days',
+      vocabulary: false,
+    },
+    {
+      question: 'During which phase can we see the whole sunlit side of the Moon?',
+      choices: ['Full moon', 'New moon', 'First quarter', 'Waxing crescent'],
+      correct: 'Full moon',
+      vocabulary: false,
+    },
+    {
+      question: 'What does “waxing” mean when we talk about the Moon?',
+      choices: [
+        'Getting shinier',
+        'Shrinking night after night',
+        'Hiding behind clouds',
+        'Growing — the lit part gets bigger',
+      ],
+      correct: 'Growing — the lit part gets bigger',
+      vocabulary: true,
+    },
+    {
+      question: 'What is a crater?',
+      choices: [
+        'A mountain made of ice',
+        'A bowl-shaped hole made when a space rock crashed into the surface',
+        'A dark cloud floating above the Moon',
+        'The path the Moon travels around Earth',
+      ],
+      correct: 'A bowl-shaped hole made when a space rock crashed into the surface',
+      vocabulary: true,
+    },
+    {
+      question: 'What is an orbit?',
+      choices: [
+        'A thin, curved sliver of light',
+        'A kind of space rock',
+        'The curved path an object takes as it travels around another',
+        'The dark side of the Moon',
+      ],
+      correct: 'The curved path an object takes as it travels around another',
+      vocabulary: true,
+    },
+  ],
+  zanlo_words: [
+    { title: 'moon', description: 'A natural object in space that travels around a planet.' },
+    {
+      title: 'orbit',
+      description: 'The curved path an object takes as it travels around another in space.',
+    },
+    {
+      title: 'phase',
+      description: 'The shape of the lit part of the Moon that we see on a certain night.',
+    },
+    { title: 'crescent', description: 'A thin, curved shape, like a slice of melon or a smile.' },
+    {
+      title: 'gibbous',
+      description: 'When more than half, but not all, of the Moon’s face looks lit.',
+    },
+    {
+      title: 'waxing',
+      description: 'Growing — when the lit part of the Moon gets bigger each night.',
+    },
+    {
+      title: 'waning',
+      description: 'Shrinking — when the lit part of the Moon gets smaller each night.',
+    },
+    {
+      title: 'crater',
+      description: 'A bowl-shaped hole made when a space rock crashed into the surface.',
+    },
+    { title: 'reflect', description: 'To bounce light back, the way a mirror does.' },
+  ],
+};
+
+const seasonsLesson: Lesson = {
+  id: 4,
+  lesson_name: 'Why do we have day, night and seasons?',
+  lesson_image: lessonImagePath(4),
+  lesson_icon: lessonIconPath(4),
+  video_link: LESSON_VIDEO,
+  gallery: lessonGalleryPaths(4),
+  sections: [
+    {
+      type: 'intro',
+      title: '',
+      content: html(
+        '<p>Right now you are sitting still… or are you? You are actually riding on a giant spinning ball that is racing around the Sun!</p>',
+        '<p>Those two movements explain why the Sun rises and sets, and why summer days are long and winter days are short. Ready to find out how?</p>',
+      ),
+    },
+    {
+      type: 'body',
+      title: '',
+      content: html(
+        '<p>Earth is always spinning, like a top. It turns around an imaginary line called its <strong>axis</strong>, which runs through the planet from the North Pole to the South Pole. One full spin, or <strong>rotation</strong>, takes about 24 hours — one day.</p>',
+        '<p>As Earth spins, the side facing the Sun has daytime, and the side facing away from the Sun has night. The Sun doesn’t really travel across the sky; it only looks that way because we are riding on a spinning planet. Earth spins toward the east, so the Sun seems to rise in the east in the morning and set in the west in the evening.</p>',
+        '<galleryImage></galleryImage>',
+        '<p>While it spins, Earth is also traveling around the Sun. One complete trip, or <strong>revolution</strong>, takes about 365 and a quarter days — one year. Those extra quarter days add up, so every four years we add an extra day, February 29, in a leap year.</p>',
+        '<p>So why do we have seasons? Earth’s axis isn’t straight up and down: it has a <strong>tilt</strong> of about 23.5 degrees. As Earth travels around the Sun, first one <strong>hemisphere</strong> (half of Earth) leans toward the Sun, and then the other. The half leaning toward the Sun gets more direct sunlight and longer days, so it has summer. The half leaning away gets slanting sunlight and shorter days, so it has winter. That’s why it is winter in Australia when it is summer in the United States!</p>',
+        '<p>Many people think summer happens when Earth is closest to the Sun, but that’s not true. Earth is actually closest to the Sun in early January, which is the middle of winter in the Northern Hemisphere. It’s the tilt, not the distance, that gives us the <strong>seasons</strong>.</p>',
+        '<p>Some days of the year are special. On a <strong>solstice</strong>, around June 21 and December 21, one hemisphere has its longest day of the year and the other has its shortest. On an <strong>equinox</strong>, around March 20 and September 22, day and night are about the same length all over the world. Near the <strong>equator</strong>, the imaginary line around Earth’s middle, the seasons hardly change, and days stay about 12 hours long all year.</p>',
+      ),
+    },
+    {
+      type: 'closing',
+      title: '',
+      content:
+        'Earth spins on its axis once a day, giving us day and night, and travels around the Sun once a year. Because its axis is tilted, each hemisphere takes turns leaning toward the Sun, and that gives us the seasons. You really are a space traveler, every single day!',
+    },
+    {
+      type: 'extend_zanlo_intro',
+      title: 'Try it at home',
+      content:
+        'A flashlight, a ball and a calendar are all you need to see Earth’s spinning and tilting for yourself. Pick an activity and get started!',
+    },
+    {
+      type: 'extend_zanlo_1',
+      title: '',
+      content: html(
+        '<p><strong>Make day and night.</strong> In a dark room, shine a flashlight at a globe or a ball with a sticker on it to show where you live. Slowly spin the ball from west to east. When does your sticker have day? When does it have night? Now tilt the ball a little and carry it in a big circle around the flashlight, keeping the tilt pointing the same way. Watch how the top half and the bottom half take turns getting more light.</p>',
+        '<p>Find more Earth and Sun activities at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_2',
+      title: '',
+      content: html(
+        '<p><strong>Be a daylight detective.</strong> Once a week for two months, write down the times of sunrise and sunset (a weather forecast or a grown-up’s phone can tell you). Work out how many hours of daylight there are each time and draw a bar chart. Are your days getting longer or shorter? What do you think will happen after the next solstice?</p>',
+        '<p>Learn more about weather and the seasons at the <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_3',
+      title: '',
+      content: html(
+        '<p><strong>Draw a seasons wheel.</strong> Cut out a large paper circle and divide it into four parts. In each part, draw your neighborhood in spring, summer, fall and winter: the trees, the weather, the clothes people wear. Then imagine a child on the other side of the equator. What season would they have when you have summer?</p>',
+        '<p>Discover how animals and people live through the seasons at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+      ),
+    },
+  ],
+  quiz: [
+    {
+      question: 'What causes day and night?',
+      choices: [
+        'The Sun traveling around Earth',
+        'Clouds covering the Sun',
+        'Earth spinning on its axis',
+        'The Moon blocking the Sun',
+      ],
+      correct: 'Earth spinning on its axis',
+      vocabulary: false,
+    },
+    {
+      question: 'About how long does Earth take to travel once around the Sun?',
+      choices: [
+        'About 24 hours',
+        'About 365 and a quarter days',
+        'About 30 days',
+        'About 100 years',
+      ],
+      correct: 'About 365 and a quarter days',
+      vocabulary: false,
+    },
+    {
+      question: 'What causes the seasons?',
+      choices: [
+        'The tilt of Earth’s axis',
+        'Earth moving much closer to the Sun in summer',
+        'The Sun getting hotter and cooler',
+        'The phases of the Moon',
+      ],
+      correct: 'The tilt of Earth’s axis',
+      vocabulary: false,
+    },
+    {
+      question: 'What is Earth’s axis?',
+      choices: [
+        'A line painted around the middle of Earth',
+        'The path Earth takes around the Sun',
+        'The longest day of the year',
+        'An imaginary line from the North Pole to the South Pole that Earth spins around',
+      ],
+      correct: 'An imaginary line from the North Pole to the South Pole that Earth spins around',
+      vocabulary: true,
+    },
+    {
+      question: 'What is an equinox?',
+      choices: [
+        'A day when day and night are about the same length everywhere',
+        'The day with the longest daylight of the year',
+        'An imaginary line around Earth’s middle',
+        'One complete spin of Earth',
+      ],
+      correct: 'A day when day and night are about the same length everywhere',
+      vocabulary: true,
+    },
+    {
+      question: 'What is a hemisphere?',
+      choices: [
+        'A ball-shaped cloud',
+        'One of the four seasons',
+        'One half of Earth, such as the northern half',
+        'A kind of calendar',
+      ],
+      correct: 'One half of Earth, such as the northern half',
+      vocabulary: true,
+    },
+  ],
+  zanlo_words: [
+    {
+      title: 'axis',
+      description:
+        'An imaginary line through Earth, from the North Pole to the South Pole, that it spins around.',
+    },
+    { title: 'rotation', description: 'One complete spin of an object around its axis.' },
+    {
+      title: 'revolution',
+      description: 'One complete trip of an object around another, like Earth around the Sun.',
+    },
+    {
+      title: 'hemisphere',
+      description: 'One half of Earth, such as the northern half or the southern half.',
+    },
+    {
+      title: 'equator',
+      description: 'An imaginary line around the middle of Earth, halfway between the poles.',
+    },
+    { title: 'tilt', description: 'A lean to one side; Earth’s axis leans by about 23.5 degrees.' },
+    {
+      title: 'season',
+      description: 'One of the four parts of the year: spring, summer, fall (autumn) and winter.',
+    },
+    {
+      title: 'solstice',
+      description: 'The day of the year with the longest or the shortest daylight.',
+    },
+    {
+      title: 'equinox',
+      description:
+        'A day in spring or fall when day and night are about the same length everywhere.',
+    },
+  ],
+};
+
+const planetsLesson: Lesson = {
+  id: 5,
+  lesson_name: 'What makes each planet in our solar system special?',
+  lesson_image: lessonImagePath(5),
+  lesson_icon: lessonIconPath(5),
+  video_link: LESSON_VIDEO,
+  gallery: lessonGalleryPaths(5),
+  sections: [
+    {
+      type: 'intro',
+      title: '',
+      content: html(
+        '<p>Imagine a world where it might rain diamonds, one with a storm bigger than Earth, and one that spins lying on its side. These aren’t made-up places — they are our neighbors in space!</p>',
+        '<p>Let’s take a tour of the eight planets and find out what makes each one special.</p>',
+      ),
+    },
+    {
+      type: 'body',
+      title: '',
+      content: html(
+        '<p>Our <strong>solar system</strong> is the Sun and everything that travels around it: eight planets and their moons, plus dwarf planets, asteroids and comets. A <strong>planet</strong> is a large, round world that orbits the Sun. In order from the Sun, the planets are Mercury, Venus, Earth, Mars, Jupiter, Saturn, Uranus and Neptune. A handy <strong>mnemonic</strong>, or memory trick, to remember them is: “<em>My Very Excellent Mother Just Served Us Noodles</em>.”</p>',
+        '<galleryImage></galleryImage>',
+        '<p>The four inner planets are <strong>rocky planets</strong>, with hard surfaces you could stand on. <strong>Mercury</strong> is the smallest planet and the closest to the Sun. <strong>Venus</strong> is the hottest planet, at about 465 degrees Celsius, because its thick <strong>atmosphere</strong> — the layer of gases around it — traps heat like a heavy blanket. <strong>Earth</strong> is the only planet we know of with oceans of liquid water on its surface and with living things. <strong>Mars</strong> looks red because its soil is full of rusty iron, and it has Olympus Mons, the biggest volcano in the solar system.</p>',
+        '<p>Between Mars and Jupiter lies the <strong>asteroid belt</strong>, where millions of chunks of rock orbit the Sun. Beyond it are the four outer planets. They are much bigger than the rocky planets and have no solid surface to stand on:</p>',
+        '<ul><li><strong>Jupiter</strong> is a <strong>gas giant</strong>, made mostly of hydrogen and helium, and the biggest planet of all: more than 1,300 Earths could fit inside it. Its Great Red Spot is a storm wider than Earth.</li><li><strong>Saturn</strong> is also a gas giant. It has the most spectacular rings, made of countless pieces of ice and rock.</li><li><strong>Uranus</strong> is an <strong>ice giant</strong>, made mostly of icy materials. It spins on its side, as if it had been knocked over. Scientists think it may even rain diamonds deep inside Uranus and Neptune!</li><li><strong>Neptune</strong> is the other ice giant. It is the farthest planet from the Sun and has the fastest winds in the solar system.</li></ul>',
+        '<p>What about Pluto? For many years it was called the ninth planet. But astronomers discovered many other icy worlds out near Pluto, and in 2006 they decided that Pluto is a <strong>dwarf planet</strong>: it is round and orbits the Sun, but it shares its part of space with lots of other objects. In 2015 the New Horizons spacecraft flew past Pluto and found a giant heart-shaped plain of ice on its surface.</p>',
+        '<p>Every planet is special, but only one is just right for us. Earth is not too hot and not too cold, it has air we can breathe and water we can drink, and it is full of life. That makes our home planet the most precious place we know.</p>',
+      ),
+    },
+    {
+      type: 'closing',
+      title: '',
+      content:
+        'Our solar system has eight planets: four rocky planets close to the Sun, two gas giants and two ice giants farther out, plus dwarf planets like Pluto. Each one is amazing in its own way, from scorching Venus to windy Neptune — and Earth is the one we call home.',
+    },
+    {
+      type: 'extend_zanlo_intro',
+      title: 'Planet adventures',
+      content:
+        'Become a planet expert with these three activities. You might be surprised by what you discover!',
+    },
+    {
+      type: 'extend_zanlo_1',
+      title: '',
+      content: html(
+        '<p><strong>Make planet trading cards.</strong> Cut eight rectangles out of card. On the front of each, draw and color one planet. On the back, write its name, its place from the Sun, and your favorite fact about it. Then play a game with a friend: read out a fact and see if they can guess the planet!</p>',
+        '<p>Find planet facts for your cards at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_2',
+      title: '',
+      content: html(
+        '<p><strong>Planet weigh-in.</strong> Gravity is not the same on every world. On Mars, a backpack that weighs 10 kilograms on Earth would feel like it weighed only about 4 kilograms. On the Moon it would feel like less than 2 kilograms, but near Jupiter’s cloud tops it would feel like about 25 kilograms! Use these numbers to work out how heavy your own backpack, your pet or your favorite book would feel on each world.</p>',
+        '<p>Learn more about how scientists study the planets at <a href="https://www.nasa.gov/" target="_blank">NASA</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_3',
+      title: '',
+      content: html(
+        '<p><strong>Design a planet creature.</strong> Pick a planet and imagine a creature that could survive there. How would it cope with Venus’s heat, Neptune’s winds or Mars’s freezing nights? Draw your creature and label its special features. (Remember, scientists have not found life anywhere except Earth — yet!)</p>',
+        '<p>Explore the universe with games and stories at <a href="https://www.amnh.org/explore/ology" target="_blank">AMNH OLogy</a>.</p>',
+      ),
+    },
+  ],
+  quiz: [
+    {
+      question: 'Which planet is the biggest in our solar system?',
+      choices: ['Saturn', 'Earth', 'Neptune', 'Jupiter'],
+      correct: 'Jupiter',
+      vocabulary: false,
+    },
+    {
+      question: 'Which planet is the hottest?',
+      choices: ['Mercury', 'Venus', 'Mars', 'Uranus'],
+      correct: 'Venus',
+      vocabulary: false,
+    },
+    {
+      question: 'Why does Mars look red?',
+      choices: [
+        'Its soil is full of rusty iron',
+        'It is covered in hot lava',
+        'It is the closest planet to the Sun',
+        'It reflects red light from Jupiter',
+      ],
+      correct: 'Its soil is full of rusty iron',
+      vocabulary: false,
+    },
+    {
+      question: 'What is a dwarf planet?',
+      choices: [
+        'A tiny moon that orbits Jupiter',
+        'A planet with no atmosphere',
+        'A round object that orbits the Sun but shares its part of space with other objects',
+        'A small star that has stopped shining',
+      ],
+      correct: 'A round object that orbits the Sun but shares its part of space with other objects',
+      vocabulary: true,
+    },
+    {
+      question: 'What is a gas giant?',
+      choices: [
+        'A huge planet made mostly of gases like hydrogen and helium',
+        'A small planet with a rocky surface',
+        'A cloud of gas between the stars',
+        'A very large asteroid',
+      ],
+      correct: 'A huge planet made mostly of gases like hydrogen and helium',
+      vocabulary: true,
+    },
+    {
+      question: 'What is a mnemonic?',
+      choices: [
+        'A telescope for looking at planets',
+        'A memory trick that helps you remember something',
+        'A storm on Jupiter',
+        'A kind of rocky planet',
+      ],
+      correct: 'A memory trick that helps you remember something',
+      vocabulary: true,
+    },
+  ],
+  zanlo_words: [
+    { title: 'planet', description: 'A large, round world that travels around a star.' },
+    {
+      title: 'solar system',
+      description:
+        'The Sun and everything that travels around it, including planets, moons, asteroids and comets.',
+    },
+    {
+      title: 'rocky planet',
+      description: 'A planet with a hard, rocky surface, like Mercury, Venus, Earth and Mars.',
+    },
+    {
+      title: 'gas giant',
+      description:
+        'A huge planet made mostly of gases like hydrogen and helium, such as Jupiter and Saturn.',
+    },
+    {
+      title: 'ice giant',
+      description: 'A large, cold planet made mostly of icy materials, such as Uranus and Neptune.',
+    },
+    {
+      title: 'dwarf planet',
+      description:
+        'A round object that orbits the Sun but shares its part of space with other objects, like Pluto.',
+    },
+    {
+      title: 'asteroid belt',
+      description:
+        'The region between Mars and Jupiter where millions of rocky asteroids orbit the Sun.',
+    },
+    { title: 'atmosphere', description: 'The layer of gases that surrounds a planet.' },
+    {
+      title: 'mnemonic',
+      description: 'A memory trick, like a silly sentence, that helps you remember something.',
+    },
+  ],
+};
+
+// LESSONS_6_7_35
+const placeholder = (id: number): Lesson => ({
+  id,
+  lesson_name: `Lesson ${id}?`,
+  lesson_image: lessonImagePath(id),
+  lesson_icon: lessonIconPath(id),
+  video_link: LESSON_VIDEO,
+  gallery: lessonGalleryPaths(id),
+  sections: [],
+  quiz: [],
+  zanlo_words: [],
+});
+const starsLesson = placeholder(6);
+const astronautsLesson = placeholder(7);
+const explorersLesson = placeholder(35);
+
 export const track1: Track = {
   id: 1,
   track_name: 'Journey Through Space',
   track_image: trackImagePath(1),
   track_title_image: trackTitleImagePath(1),
-  track_description: '<p>Journey Through Space</p>',
+  track_description: html(
+    '<p>3, 2, 1… blast off! Get ready for a journey far beyond the clouds, to visit our own star, the Sun, our faithful companion, the Moon, and the eight planets of our solar system.</p>',
+    '<p>Along the way you’ll discover why the Moon changes shape, why stars twinkle, how Earth’s tilt gives us the seasons, and how astronauts, robots and giant telescopes explore the universe. Every lesson ends with a quiz to earn your Zanlo Card and nine new space words to learn.</p>',
+    '<p>So grab your imagination, look up at the sky, and let’s explore space together!</p>',
+  ),
   track_video: TRACK_VIDEO,
-  track_sections: [],
-  references: { preschool: [], 'ages9-13': [], 'ages14-17': [], 'ages18-up': [] },
+  track_sections: [
+    {
+      type: 'normal',
+      section_video: '',
+      title: 'Welcome, space explorer!',
+      description: html(
+        '<p>People have gazed up at the night sky for thousands of years, wondering what the twinkling lights could be. Today we know that the Sun is a star, that Earth is one of eight planets, and that our galaxy holds hundreds of billions of stars. Yet there is still so much left to discover — and maybe you will be the one to discover it!</p>',
+        '<p>In this track you’ll read, watch, build and observe like a real astronomer. You don’t need a telescope to start: your eyes, a notebook and a curious mind are all you need.</p>',
+      ),
+    },
+    {
+      type: 'with_video',
+      section_video: TRACK_SECTION_VIDEO,
+      title: 'Out-of-this-world facts',
+      description: html(
+        '<p>Watch the video, then amaze your family with these space facts:</p>',
+        '<ul><li>About 1.3 million Earths could fit inside the Sun.</li><li>Sunlight takes about 8 minutes to travel from the Sun to Earth.</li><li>Venus spins so slowly that turning around once takes longer than its whole trip around the Sun!</li><li>Jupiter’s Great Red Spot is a storm wider than our whole planet.</li><li>The International Space Station goes around Earth about 16 times every day.</li><li>Saturn’s rings are made of billions of pieces of ice and rock, some as small as grains of sand and some as big as houses.</li></ul>',
+        '<p>Which fact surprised you most?</p>',
+      ),
+    },
+    {
+      type: 'numbered',
+      section_video: '',
+      title: '',
+      description: html(
+        '<p><strong>Build a toilet-paper solar system.</strong> Space is mostly… space! This model shows just how far apart the planets are. You’ll need a roll of toilet paper, a marker and a long hallway or a path outdoors.</p>',
+        '<ol><li>Write “SUN” on the first square and place it at one end of your hallway.</li><li>Unroll the paper, counting squares from the Sun.</li><li>At each distance below, write the planet’s name on that square.</li><li>When you reach Neptune, walk back to the Sun and look at the gaps!</li></ol>',
+        '<ul><li>Mercury: 1 square</li><li>Venus: 2 squares</li><li>Earth: 2 and a half squares</li><li>Mars: 4 squares</li><li>Jupiter: 13 squares</li><li>Saturn: 24 squares</li><li>Uranus: 48 squares</li><li>Neptune: 75 squares</li></ul>',
+        '<p>At this scale the Sun would be smaller than a peppercorn, and Earth would be a speck of dust too tiny to see!</p>',
+      ),
+    },
+    {
+      type: 'numbered',
+      section_video: '',
+      title: '',
+      description: html(
+        '<p><strong>Launch a straw rocket.</strong> Rockets fly by pushing gas out of one end. Your breath can do the same job!</p>',
+        '<ol><li>Cut a piece of paper about 12 centimeters by 8 centimeters (ask a grown-up to help with the scissors).</li><li>Starting from a long side, roll it loosely around a pencil to make a tube 12 centimeters long, and tape it closed.</li><li>Fold over one end of the tube and tape it shut: this is your rocket’s nose.</li><li>Tape three small paper triangles near the open end as fins, then slide the pencil out.</li><li>Slide the rocket onto a drinking straw, aim it up and away from people, and blow hard!</li></ol>',
+        '<ul><li>Does a longer rocket fly farther than a shorter one?</li><li>What happens with bigger fins, or no fins at all?</li><li>Measure each flight and record your results like a real rocket scientist.</li></ul>',
+      ),
+    },
+    {
+      type: 'numbered',
+      section_video: '',
+      title: '',
+      description: html(
+        '<p><strong>Family challenge: host a star party!</strong> Pick a clear evening and invite your family outside to explore the night sky together.</p>',
+        '<ol><li>Choose a safe, dark spot with a grown-up, away from bright street lights.</li><li>Let your eyes get used to the dark for about 15 minutes — no screens!</li><li>Look for the Moon and try to name its phase.</li><li>Hunt for a bright “star” that doesn’t twinkle: it might be a planet.</li><li>Watch for a bright dot gliding steadily across the sky. It could be the International Space Station!</li><li>Make up your own constellation and tell its story.</li></ol>',
+        '<ul><li>Bring a blanket, warm clothes and a snack.</li><li>Cover a flashlight with red cellophane so it won’t spoil your night vision.</li><li>Keep a notebook to draw what you see.</li></ul>',
+      ),
+    },
+    {
+      type: 'normal',
+      section_video: '',
+      title: 'Keep looking up — safely!',
+      description: html(
+        '<p>Sky-watching is safe and fun when you follow one golden rule: <strong>never look straight at the Sun</strong>, not even with sunglasses, binoculars or a telescope. Always go out at night with a grown-up, and stay together.</p>',
+        '<p>Want to keep exploring? Visit <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a> and <a href="https://www.esa.int/kids" target="_blank">ESA Kids</a> for games, crafts and the latest news from space.</p>',
+      ),
+    },
+  ],
+  references: {
+    preschool: [
+      book(
+        'The Magic School Bus Lost in the Solar System',
+        'Joanna Cole, illustrated by Bruce Degen',
+        'Cole',
+      ),
+      book('There’s No Place Like Space!', 'Tish Rabe, illustrated by Aristides Ruiz', 'Rabe'),
+      book('The Moon Book', 'Gail Gibbons', 'Gibbons'),
+      book('Mousetronaut', 'Mark Kelly, illustrated by C. F. Payne', 'Kelly'),
+      book('Roaring Rockets', 'Tony Mitton, illustrated by Ant Parker', 'Mitton'),
+      book('Me and My Place in Space', 'Joan Sweeney, illustrated by Annette Cable', 'Sweeney'),
+    ],
+    'ages9-13': [
+      book('Find the Constellations', 'H. A. Rey', 'Rey'),
+      book(
+        'Team Moon: How 400,000 People Landed Apollo 11 on the Moon',
+        'Catherine Thimmesh',
+        'Thimmesh',
+      ),
+      book('Hidden Figures Young Readers’ Edition', 'Margot Lee Shetterly', 'Shetterly'),
+      book(
+        'George’s Secret Key to the Universe',
+        'Lucy Hawking and Stephen Hawking, illustrated by Garry Parsons',
+        'Hawking',
+      ),
+      book('13 Planets: The Latest View of the Solar System', 'David A. Aguilar', 'Aguilar'),
+      book('Almost Astronauts: 13 Women Who Dared to Dream', 'Tanya Lee Stone', 'Stone'),
+    ],
+    'ages14-17': [
+      book(
+        'Astrophysics for Young People in a Hurry',
+        'Neil deGrasse Tyson with Gregory Mone',
+        'Tyson',
+      ),
+      book('An Astronaut’s Guide to Life on Earth', 'Chris Hadfield', 'Hadfield'),
+      book('Rocket Boys', 'Homer H. Hickam Jr.', 'Hickam'),
+      book('Turn Left at Orion', 'Guy Consolmagno and Dan M. Davis', 'Consolmagno'),
+      book('Endurance: A Year in Space, a Lifetime of Discovery', 'Scott Kelly', 'Kelly'),
+      book(
+        'NightWatch: A Practical Guide to Viewing the Universe',
+        'Terence Dickinson',
+        'Dickinson',
+      ),
+    ],
+    'ages18-up': [
+      book('Cosmos', 'Carl Sagan', 'Sagan'),
+      book('Pale Blue Dot: A Vision of the Human Future in Space', 'Carl Sagan', 'Sagan'),
+      book('A Brief History of Time', 'Stephen Hawking', 'Hawking'),
+      book('Astrophysics for People in a Hurry', 'Neil deGrasse Tyson', 'Tyson'),
+      book('Carrying the Fire: An Astronaut’s Journeys', 'Michael Collins', 'Collins'),
+      book('Hidden Figures', 'Margot Lee Shetterly', 'Shetterly'),
+    ],
+  },
   track_lessons: [
-    {
-      id: 2,
-      lesson_name: 'Lesson 2?',
-      lesson_image: lessonImagePath(2),
-      lesson_icon: lessonIconPath(2),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(2),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
-    },
-    {
-      id: 3,
-      lesson_name: 'Lesson 3?',
-      lesson_image: lessonImagePath(3),
-      lesson_icon: lessonIconPath(3),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(3),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
-    },
-    {
-      id: 4,
-      lesson_name: 'Lesson 4?',
-      lesson_image: lessonImagePath(4),
-      lesson_icon: lessonIconPath(4),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(4),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
-    },
-    {
-      id: 5,
-      lesson_name: 'Lesson 5?',
-      lesson_image: lessonImagePath(5),
-      lesson_icon: lessonIconPath(5),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(5),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
-    },
-    {
-      id: 6,
-      lesson_name: 'Lesson 6?',
-      lesson_image: lessonImagePath(6),
-      lesson_icon: lessonIconPath(6),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(6),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
-    },
-    {
-      id: 7,
-      lesson_name: 'Lesson 7?',
-      lesson_image: lessonImagePath(7),
-      lesson_icon: lessonIconPath(7),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(7),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
-    },
-    {
-      id: 35,
-      lesson_name: 'Lesson 35?',
-      lesson_image: lessonImagePath(35),
-      lesson_icon: lessonIconPath(35),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(35),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
-    },
+    sunLesson,
+    moonLesson,
+    seasonsLesson,
+    planetsLesson,
+    starsLesson,
+    astronautsLesson,
+    explorersLesson,
   ],
 };
