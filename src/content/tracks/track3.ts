@@ -1,6 +1,6 @@
-// Structural placeholder until the authored lessons land.
-import type { Track } from '../types';
-import { LESSON_VIDEO, TRACK_VIDEO } from '../videos';
+// Track 3: the human body. Authored lesson content, plain data only.
+import type { BookReference, Lesson, Track } from '../types';
+import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
 import {
   lessonGalleryPaths,
   lessonIconPath,
@@ -9,92 +9,774 @@ import {
   trackTitleImagePath,
 } from '../paths';
 
-export const track3: Track = {
-  id: 3,
-  track_name: 'Amazing Human Body',
-  track_image: trackImagePath(3),
-  track_title_image: trackTitleImagePath(3),
-  track_description: '<p>Amazing Human Body</p>',
-  track_video: TRACK_VIDEO,
-  track_sections: [],
-  references: { preschool: [], 'ages9-13': [], 'ages14-17': [], 'ages18-up': [] },
-  track_lessons: [
+// HTML is written one block per line so each paragraph can be read and edited on its own.
+const html = (...blocks: string[]): string => blocks.join('');
+
+// Where the lesson screen draws the gallery thumbnail.
+const GALLERY = '<galleryImage></galleryImage>';
+
+// Open Library title searches stay valid even when a book's edition pages move.
+const book = (title: string, author: string, surname: string): BookReference => ({
+  title,
+  link: `https://openlibrary.org/search?q=${encodeURIComponent(`${title} ${surname}`)}`,
+  author,
+});
+
+const lesson15: Lesson = {
+  id: 15,
+  lesson_name: 'Why do we have bones?',
+  lesson_image: lessonImagePath(15),
+  lesson_icon: lessonIconPath(15),
+  video_link: LESSON_VIDEO,
+  gallery: lessonGalleryPaths(15),
+  sections: [
     {
-      id: 15,
-      lesson_name: 'Lesson 15?',
-      lesson_image: lessonImagePath(15),
-      lesson_icon: lessonIconPath(15),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(15),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
+      type: 'intro',
+      title: '',
+      content: html(
+        '<p>Try to imagine your body without a single bone. Could you stand up, run, or even hold a pencil? You would flop about like a jellyfish on the beach!</p>',
+        '<p>So what are bones really for – and are they alive, like the rest of you? Let’s find out.</p>',
+      ),
     },
     {
-      id: 16,
-      lesson_name: 'Lesson 16?',
-      lesson_image: lessonImagePath(16),
-      lesson_icon: lessonIconPath(16),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(16),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
+      type: 'body',
+      title: '',
+      content: html(
+        '<p>Inside you is a strong, clever frame called your <strong>skeleton</strong>. A grown-up’s skeleton has <strong>206 bones</strong>. A newborn baby has nearly 300 bones and soft parts, and many of them slowly join together as the child grows. More than half of all your bones are in your hands and feet!</p>',
+        '<p>Bones do three big jobs. They <strong>hold you up</strong> and give your body its shape. They <strong>protect</strong> your soft, important parts: your <strong>skull</strong> is a helmet for your brain, and your ribs make a cage around your heart and lungs. And they help you <strong>move</strong>, because your muscles pull on them like strings on a puppet.</p>',
+        GALLERY,
+        '<p>Bones are not dry and dead like the ones you see in a museum. Living bones are full of cells, blood vessels and nerves. Deep inside many bones is soft <strong>bone marrow</strong>, which makes millions of new blood cells every second. Because bones are alive, a broken bone can mend: a cast holds it still while the bone slowly grows back together.</p>',
+        '<p>Where two bones meet, you have a <strong>joint</strong>. Some joints work like a door hinge, such as your knees and elbows. Others, such as your shoulders and hips, are ball-and-socket joints that let you swing your arms and legs in circles. Tough bands called <strong>ligaments</strong> tie the bones together, and smooth, rubbery <strong>cartilage</strong> cushions their ends so they glide without grinding.</p>',
+        '<p>Your bones come in all sizes. The longest and strongest is the <strong>femur</strong>, your thigh bone. The tiniest is the stirrup bone deep inside your ear, smaller than a grain of rice. Your backbone, or spine, is a stack of small bones called <strong>vertebrae</strong> that lets you bend and twist.</p>',
+        '<p>To stay strong, bones need <strong>calcium</strong>, found in milk, yoghurt, cheese, leafy greens and beans, and vitamin D, which your body makes when your skin gets a little daylight. Running, jumping and dancing help too: they tell your bones to grow thicker and stronger.</p>',
+      ),
     },
     {
-      id: 17,
-      lesson_name: 'Lesson 17?',
-      lesson_image: lessonImagePath(17),
-      lesson_icon: lessonIconPath(17),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(17),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
+      type: 'closing',
+      title: '',
+      content:
+        'Your bones are a living, growing frame. They hold you up, protect your brain, heart and lungs, and help you move. Feed them calcium, keep them active, and they will carry you on every adventure!',
     },
     {
-      id: 18,
-      lesson_name: 'Lesson 18?',
-      lesson_image: lessonImagePath(18),
-      lesson_icon: lessonIconPath(18),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(18),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
+      type: 'extend_zanlo_intro',
+      title: 'Keep exploring!',
+      content:
+        'Ready to be a bone detective? Try these three activities at home and see how much you can discover about your skeleton.',
     },
     {
-      id: 19,
-      lesson_name: 'Lesson 19?',
-      lesson_image: lessonImagePath(19),
-      lesson_icon: lessonIconPath(19),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(19),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
+      type: 'extend_zanlo_1',
+      title: '',
+      content: html(
+        '<p><strong>The bendy bone experiment.</strong> Ask a grown-up to help you clean a cooked chicken leg bone. Feel how hard it is, then put it in a jar and cover it with vinegar. Close the lid and wait three to five days. Then take it out, rinse it, and gently try to bend it. What has happened? Wash your hands when you are done.</p>',
+        '<p>The vinegar slowly dissolves the calcium that makes bone hard, leaving it rubbery. That shows why calcium matters so much! Discover more about skeletons at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
+      ),
     },
     {
-      id: 20,
-      lesson_name: 'Lesson 20?',
-      lesson_image: lessonImagePath(20),
-      lesson_icon: lessonIconPath(20),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(20),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
+      type: 'extend_zanlo_2',
+      title: '',
+      content: html(
+        '<p><strong>Count the bones in your hand.</strong> Gently press along one of your fingers and feel for the places where it bends. Each finger has three bones and your thumb has two. Draw around your hand on paper and mark every bone you can feel.</p>',
+        '<p>Counting the bones of your palm and wrist too, each hand has 27 bones! Compare your skeleton with other animals’ skeletons at <a href="https://www.amnh.org/explore/ology" target="_blank">Ology from the American Museum of Natural History</a>.</p>',
+      ),
     },
     {
-      id: 21,
-      lesson_name: 'Lesson 21?',
-      lesson_image: lessonImagePath(21),
-      lesson_icon: lessonIconPath(21),
-      video_link: LESSON_VIDEO,
-      gallery: lessonGalleryPaths(21),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
+      type: 'extend_zanlo_3',
+      title: '',
+      content: html(
+        '<p><strong>Bones in space.</strong> In space, astronauts float, so their bones do not have to hold them up, and the bones slowly get weaker. That is why astronauts on the International Space Station exercise for about two hours every day.</p>',
+        '<p>Make a list, or draw a poster, of exercises you could do inside a tiny spacecraft. Then find out how astronauts keep healthy at <a href="https://www.nasa.gov/" target="_blank">NASA</a>.</p>',
+      ),
     },
   ],
+  quiz: [
+    {
+      question: 'How many bones are in a grown-up’s skeleton?',
+      choices: ['106', '206', '300', '602'],
+      correct: '206',
+      vocabulary: false,
+    },
+    {
+      question: 'Which is the longest and strongest bone in your body?',
+      choices: ['The skull', 'The stirrup bone', 'A rib', 'The femur'],
+      correct: 'The femur',
+      vocabulary: false,
+    },
+    {
+      question: 'What does the bone marrow inside many bones make?',
+      choices: ['New blood cells', 'Calcium', 'Vitamin D', 'Milk'],
+      correct: 'New blood cells',
+      vocabulary: false,
+    },
+    {
+      question: 'What is a joint?',
+      choices: [
+        'A bone inside your ear',
+        'The soft middle of a bone',
+        'A place where two bones meet',
+        'A mineral that makes bones hard',
+      ],
+      correct: 'A place where two bones meet',
+      vocabulary: true,
+    },
+    {
+      question: 'What do ligaments do?',
+      choices: [
+        'They make new blood cells',
+        'They tie bones together at a joint',
+        'They protect your brain',
+        'They help you taste food',
+      ],
+      correct: 'They tie bones together at a joint',
+      vocabulary: true,
+    },
+    {
+      question: 'What is cartilage?',
+      choices: [
+        'The longest bone in your leg',
+        'A stack of bones in your back',
+        'A food that is full of calcium',
+        'Smooth, rubbery tissue that cushions the ends of bones',
+      ],
+      correct: 'Smooth, rubbery tissue that cushions the ends of bones',
+      vocabulary: true,
+    },
+  ],
+  zanlo_words: [
+    { title: 'skeleton', description: 'The frame made of all the bones in your body.' },
+    { title: 'bone marrow', description: 'The soft material inside bones that makes blood cells.' },
+    { title: 'joint', description: 'A place where two bones meet, so your body can bend.' },
+    { title: 'ligament', description: 'A tough band that holds bones together at a joint.' },
+    { title: 'cartilage', description: 'Smooth, rubbery tissue that cushions the ends of bones.' },
+    {
+      title: 'calcium',
+      description: 'A mineral in foods like milk that makes bones hard and strong.',
+    },
+    { title: 'skull', description: 'The bones of your head, which protect your brain.' },
+    {
+      title: 'femur',
+      description: 'Your thigh bone, the longest and strongest bone in your body.',
+    },
+    { title: 'vertebrae', description: 'The small bones that stack up to make your spine.' },
+  ],
+};
+
+const lesson16: Lesson = {
+  id: 16,
+  lesson_name: 'How do muscles make you move?',
+  lesson_image: lessonImagePath(16),
+  lesson_icon: lessonIconPath(16),
+  video_link: LESSON_VIDEO,
+  gallery: lessonGalleryPaths(16),
+  sections: [
+    {
+      type: 'intro',
+      title: '',
+      content: html(
+        '<p>Wave hello, wiggle your toes and give a big smile. Every one of those moves needed muscles! But here is a puzzle: muscles can pull, but they can never push. So how do they move your bones backwards <em>and</em> forwards?</p>',
+      ),
+    },
+    {
+      type: 'body',
+      title: '',
+      content: html(
+        '<p>You have more than <strong>600 muscles</strong> in your body. A muscle is made of long, stretchy fibres bundled together like the strands of a rope. Together, your muscles make up a big part of your body’s weight.</p>',
+        '<p>Muscles come in three kinds. <strong>Skeletal muscles</strong> are fixed to your bones and move you when you decide to, so they are <strong>voluntary</strong>. Smooth muscles line your stomach, intestines and blood vessels and work all by themselves, so they are <strong>involuntary</strong>. The third kind, <strong>cardiac muscle</strong>, is found only in your heart, and it never stops working.</p>',
+        GALLERY,
+        '<p>Here is the big secret: a muscle can only <strong>pull</strong>. When it gets a message from your brain, it <strong>contracts</strong> – it gets shorter and fatter. When the message stops, it <strong>relaxes</strong> and can be stretched back out. That is why skeletal muscles work in pairs. To bend your arm, the <strong>biceps</strong> on the front of your upper arm contracts. To straighten it again, the <strong>triceps</strong> on the back contracts while the biceps relaxes.</p>',
+        '<p>Muscles are fixed to bones by strong cords called <strong>tendons</strong>. You can feel one at the back of your ankle: your Achilles tendon, the thickest and strongest tendon in your body. When your calf muscle pulls on it, your heel lifts and you rise up onto your toes.</p>',
+        '<p>Some record-breaking muscles: the biggest is the gluteus maximus in your bottom, which helps you climb stairs and stand up. The tiniest is deep inside your ear. And your face has dozens of small muscles that let you smile, frown, wink and wrinkle your nose.</p>',
+        '<p>Working muscles also make heat – that is why you warm up when you run, and why you shiver when you are cold. Exercise makes your muscles stronger, and rest, water and foods with protein, such as beans, eggs, fish and nuts, help them repair and grow.</p>',
+      ),
+    },
+    {
+      type: 'closing',
+      title: '',
+      content:
+        'Your muscles are your body’s engines. They can only pull, so they work in teams to move your bones back and forth. Some you control, and some, like your heart, work all by themselves. Keep them busy with play and they will keep getting stronger!',
+    },
+    {
+      type: 'extend_zanlo_intro',
+      title: 'Try it yourself!',
+      content:
+        'Your own muscles are the best thing to study. Here are three ways to watch them work, feel them tire and build a model of your own.',
+    },
+    {
+      type: 'extend_zanlo_1',
+      title: '',
+      content: html(
+        '<p><strong>Feel a muscle pair.</strong> Rest your left hand on the front of your right upper arm and slowly bend your elbow. Can you feel your biceps get shorter and harder? Now put your hand on the back of your upper arm and press your right palm down on a table. That firm muscle is your triceps at work.</p>',
+        '<p>Try the same with your leg: which muscles work when you bend your knee, and which when you straighten it? Learn more about how muscles and bones work together on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_2',
+      title: '',
+      content: html(
+        '<p><strong>The tired muscle test.</strong> Take a wooden clothes peg and squeeze it open and shut between your thumb and first finger as many times as you can in one minute, while a helper keeps time. Write down your score. Rest for one minute, then do it again, and again.</p>',
+        '<p>Does your score go down? Working muscles get tired, and they need rest to recover. Try it with your other hand too. Find more hands-on science at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_3',
+      title: '',
+      content: html(
+        '<p><strong>Build a model arm.</strong> Ask a grown-up to help you cut two strips of stiff cardboard, each as long as your forearm, and to poke a hole near the end of each. Join the strips with a paper fastener to make an elbow. Tape one piece of string along the front and one along the back, as your biceps and triceps.</p>',
+        '<p>Pull the front string: the arm bends. Pull the back string: it straightens. Just like real muscles, each string can only pull! Explore more about the human body at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+      ),
+    },
+  ],
+  quiz: [
+    {
+      question: 'About how many muscles are in your body?',
+      choices: ['About 60', 'About 206', 'More than 600', 'Exactly 1,000'],
+      correct: 'More than 600',
+      vocabulary: false,
+    },
+    {
+      question: 'Which muscle contracts to bend your arm at the elbow?',
+      choices: ['The biceps', 'The triceps', 'The gluteus maximus', 'The calf muscle'],
+      correct: 'The biceps',
+      vocabulary: false,
+    },
+    {
+      question: 'Where is cardiac muscle found?',
+      choices: ['In your stomach', 'In your heart', 'In your face', 'In your ear'],
+      correct: 'In your heart',
+      vocabulary: false,
+    },
+    {
+      question: 'What does a tendon do?',
+      choices: [
+        'It makes new blood cells',
+        'It cushions the ends of bones',
+        'It carries messages to the brain',
+        'It fixes a muscle to a bone',
+      ],
+      correct: 'It fixes a muscle to a bone',
+      vocabulary: true,
+    },
+    {
+      question: 'What happens when a muscle contracts?',
+      choices: [
+        'It pushes the bone away',
+        'It gets shorter and pulls',
+        'It turns into a tendon',
+        'It stops working for good',
+      ],
+      correct: 'It gets shorter and pulls',
+      vocabulary: true,
+    },
+    {
+      question: 'What is an involuntary muscle?',
+      choices: [
+        'A muscle that works without you deciding to move it',
+        'A muscle you can only move when you are asleep',
+        'A muscle that is made of bone',
+        'A muscle found only in your fingers',
+      ],
+      correct: 'A muscle that works without you deciding to move it',
+      vocabulary: true,
+    },
+  ],
+  zanlo_words: [
+    {
+      title: 'muscle',
+      description: 'A body part made of stretchy fibres that pulls to make you move.',
+    },
+    { title: 'contract', description: 'When a muscle gets shorter and pulls.' },
+    { title: 'relax', description: 'When a muscle stops pulling and can be stretched back out.' },
+    { title: 'tendon', description: 'A strong cord that fixes a muscle to a bone.' },
+    {
+      title: 'biceps',
+      description: 'The muscle on the front of your upper arm that bends your elbow.',
+    },
+    {
+      title: 'triceps',
+      description: 'The muscle on the back of your upper arm that straightens your elbow.',
+    },
+    { title: 'voluntary', description: 'Something you control by choosing to do it.' },
+    {
+      title: 'involuntary',
+      description: 'Something your body does by itself, without you deciding.',
+    },
+    { title: 'cardiac muscle', description: 'The special muscle that your heart is made of.' },
+  ],
+};
+
+const lesson17: Lesson = {
+  id: 17,
+  lesson_name: 'Why does your heart keep beating?',
+  lesson_image: lessonImagePath(17),
+  lesson_icon: lessonIconPath(17),
+  video_link: LESSON_VIDEO,
+  gallery: lessonGalleryPaths(17),
+  sections: [
+    {
+      type: 'intro',
+      title: '',
+      content: html(
+        '<p>Put your hand flat on your chest, a little to the left of the middle, and keep very still. Can you feel a steady thump, thump, thump? That is your heart, and it has been beating since before you were born.</p>',
+        '<p>How does it keep going all day and all night without a rest – and what is all that pumping for?</p>',
+      ),
+    },
+    {
+      type: 'body',
+      title: '',
+      content: html(
+        '<p>Your heart is a hollow muscle about the size of your fist, tucked between your two lungs. Its job is to pump <strong>blood</strong> all around your body. Blood carries oxygen and food to every part of you and carries waste away. Your heart, your blood and the tubes that blood travels through together make up your <strong>circulatory system</strong>.</p>',
+        '<p>Inside, your heart has four rooms called chambers. The two top chambers are the atria (just one is called an <strong>atrium</strong>): they collect the blood coming in. The two bottom chambers are the <strong>ventricles</strong>: they squeeze hard to push blood out. The right side of your heart sends blood to your lungs to pick up oxygen. The left side, the stronger one, sends that oxygen-rich blood all around your body.</p>',
+        GALLERY,
+        '<p>Little flaps called <strong>valves</strong> open to let blood through, then snap shut so it cannot flow backwards. The “lub-dub” sound that a doctor hears through a stethoscope is the sound of your valves closing.</p>',
+        '<p>Blood travels in tubes called blood vessels. <strong>Arteries</strong> carry blood away from your heart, and <strong>veins</strong> bring it back. In between are tiny <strong>capillaries</strong>, thinner than a hair, where oxygen and food pass into your body’s cells. Laid end to end, a grown-up’s blood vessels would stretch about 100,000 kilometres – enough to go around the Earth more than twice!</p>',
+        '<p>Your heart keeps beating because it has its own built-in spark. A small patch of cells, the heart’s natural pacemaker, sends out a tiny electrical signal before every beat, so you never have to think about it. Your brain just tells it to speed up when you run and slow down when you rest. Each beat sends a push of blood through your arteries that you can feel as a <strong>pulse</strong> in your wrist or neck. At rest, a child’s heart beats roughly 70 to 100 times a minute – more than 100,000 beats every day!</p>',
+        '<p>Blood itself is a busy mix. Red blood cells carry oxygen, white blood cells fight germs, and tiny <strong>platelets</strong> rush to plug a cut and help make a scab. You can keep your heart strong with active play, fruit and vegetables, and plenty of sleep.</p>',
+      ),
+    },
+    {
+      type: 'closing',
+      title: '',
+      content:
+        'Your heart is a tireless pump with four chambers, one-way valves and its own electrical spark. Beat by beat, it sends blood through arteries, capillaries and veins to every part of you. Every time you run and play, you are helping it grow stronger!',
+    },
+    {
+      type: 'extend_zanlo_intro',
+      title: 'Be a heart scientist!',
+      content:
+        'You do not need a laboratory to study your heart. Try these three activities to listen to it, measure it and find out how hard it works.',
+    },
+    {
+      type: 'extend_zanlo_1',
+      title: '',
+      content: html(
+        '<p><strong>Find your pulse.</strong> Sit quietly, then press two fingers (not your thumb, which has a pulse of its own) on the inside of your wrist, just below your thumb. Count the beats for 15 seconds while someone keeps time, and multiply by 4. That is your heart rate in beats per minute.</p>',
+        '<p>Now do 30 star jumps and measure again. How much faster is it? How long does it take to slow down? Find out more about your heart on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_2',
+      title: '',
+      content: html(
+        '<p><strong>Make a simple stethoscope.</strong> Find an empty kitchen-roll tube. In a quiet room, ask a family member if you may listen to their heart. Hold one end of the tube against the left side of their chest and put your ear gently to the other end. Can you hear the “lub-dub”?</p>',
+        '<p>Try listening after they have jogged on the spot for a minute. What changes? Explore more experiments with sound and your body at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_3',
+      title: '',
+      content: html(
+        '<p><strong>How hard does your heart work?</strong> Take a tennis ball and squeeze it hard, about once every second, for one whole minute. Is your hand getting tired? Your heart squeezes with a similar kind of effort every second of every day, and never takes a break!</p>',
+        '<p>Draw a picture of the heart with its four chambers, and use red and blue arrows to show which way the blood flows. You can find out more at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+      ),
+    },
+  ],
+  quiz: [
+    {
+      question: 'How many chambers does your heart have?',
+      choices: ['Two', 'Three', 'Four', 'Six'],
+      correct: 'Four',
+      vocabulary: false,
+    },
+    {
+      question: 'Where does the right side of your heart send blood?',
+      choices: ['To your brain', 'To your lungs', 'To your stomach', 'To your feet'],
+      correct: 'To your lungs',
+      vocabulary: false,
+    },
+    {
+      question: 'What makes the “lub-dub” sound of your heartbeat?',
+      choices: [
+        'Blood bumping into your ribs',
+        'Air moving in your lungs',
+        'Your pulse in your wrist',
+        'Valves snapping shut',
+      ],
+      correct: 'Valves snapping shut',
+      vocabulary: false,
+    },
+    {
+      question: 'What is an artery?',
+      choices: [
+        'A blood vessel that carries blood back to the heart',
+        'A blood vessel that carries blood away from the heart',
+        'A flap inside the heart',
+        'A tiny piece of blood that plugs cuts',
+      ],
+      correct: 'A blood vessel that carries blood away from the heart',
+      vocabulary: true,
+    },
+    {
+      question: 'What are capillaries?',
+      choices: [
+        'Tiny blood vessels where oxygen passes into your cells',
+        'The two top chambers of the heart',
+        'Cells that fight germs',
+        'The bones around your heart',
+      ],
+      correct: 'Tiny blood vessels where oxygen passes into your cells',
+      vocabulary: true,
+    },
+    {
+      question: 'What is your pulse?',
+      choices: [
+        'A germ-fighting blood cell',
+        'The bottom chamber of the heart',
+        'A muscle in your wrist',
+        'The beat of your heart that you can feel in your wrist or neck',
+      ],
+      correct: 'The beat of your heart that you can feel in your wrist or neck',
+      vocabulary: true,
+    },
+  ],
+  zanlo_words: [
+    {
+      title: 'atrium',
+      description: 'One of the two top chambers of the heart, which collect incoming blood.',
+    },
+    {
+      title: 'ventricle',
+      description: 'One of the two bottom chambers of the heart, which pump blood out.',
+    },
+    { title: 'valve', description: 'A flap that lets blood flow only one way.' },
+    { title: 'artery', description: 'A blood vessel that carries blood away from the heart.' },
+    { title: 'vein', description: 'A blood vessel that carries blood back to the heart.' },
+    { title: 'capillary', description: 'A tiny blood vessel, thinner than a hair.' },
+    {
+      title: 'pulse',
+      description: 'The beat of your heart that you can feel in your wrist or neck.',
+    },
+    {
+      title: 'circulatory system',
+      description: 'Your heart, blood and blood vessels working together.',
+    },
+    {
+      title: 'platelet',
+      description: 'A tiny piece of blood that helps plug cuts and make scabs.',
+    },
+  ],
+};
+
+const lesson18: Lesson = {
+  id: 18,
+  lesson_name: 'What happens when you take a breath?',
+  lesson_image: lessonImagePath(18),
+  lesson_icon: lessonIconPath(18),
+  video_link: LESSON_VIDEO,
+  gallery: lessonGalleryPaths(18),
+  sections: [
+    {
+      type: 'intro',
+      title: '',
+      content: html(
+        '<p>Take a big, deep breath in… and slowly let it out. You just did something you do more than 20,000 times every day, mostly without even noticing!</p>',
+        '<p>Where does all that air go, and why does your body need so much of it?</p>',
+      ),
+    },
+    {
+      type: 'body',
+      title: '',
+      content: html(
+        '<p>Every cell in your body needs <strong>oxygen</strong>, a gas in the air, to turn food into energy. As your cells work, they make a waste gas called <strong>carbon dioxide</strong>. Your <strong>lungs</strong> swap the two: they take oxygen in and send carbon dioxide out.</p>',
+        '<p>When you <strong>inhale</strong>, air comes in through your nose or mouth. Tiny hairs and sticky mucus inside your nose trap dust and germs, and the air is warmed on its way in. Then it rushes down your windpipe, the <strong>trachea</strong>, which splits into two tubes called <strong>bronchi</strong>, one for each lung. These branch again and again into smaller and smaller tubes, like an upside-down tree.</p>',
+        GALLERY,
+        '<p>At the ends of the tiniest branches are hundreds of millions of little air sacs called <strong>alveoli</strong>, clustered like bunches of grapes. Each one is wrapped in tiny blood vessels. Oxygen passes from the air sacs into your blood, and carbon dioxide passes from your blood into the air sacs. Then, when you <strong>exhale</strong>, you breathe the carbon dioxide out.</p>',
+        '<p>Your lungs cannot pull air in by themselves. Most of the work is done by the <strong>diaphragm</strong>, a dome-shaped muscle under your lungs, helped by small muscles between your ribs. When the diaphragm contracts, it flattens and moves down, making more room in your chest, so air flows in. When it relaxes, it rises again and air flows out. Hiccups happen when your diaphragm suddenly twitches!</p>',
+        '<p>Your two lungs are not quite the same: the left one is a little smaller, to leave room for your heart. Your ribs protect them both like a cage. When you run or dance, your muscles need extra oxygen, so you breathe faster and deeper and your heart beats faster to carry it around.</p>',
+        '<p>You can help your lungs by playing outdoors, staying active and keeping away from smoke. Coughs and sneezes are your airways’ way of clearing out dust and germs – so catch them in a tissue or your elbow!</p>',
+      ),
+    },
+    {
+      type: 'closing',
+      title: '',
+      content:
+        'With every breath, your diaphragm pulls air deep into your lungs, where millions of tiny air sacs hand oxygen to your blood and take carbon dioxide away. Breathe deep, play hard and keep your lungs happy!',
+    },
+    {
+      type: 'extend_zanlo_intro',
+      title: 'Time to experiment!',
+      content:
+        'Let’s put your lungs to the test! These three activities will help you count, see and model your breathing.',
+    },
+    {
+      type: 'extend_zanlo_1',
+      title: '',
+      content: html(
+        '<p><strong>Breath counter.</strong> Sit quietly and ask someone to time one minute while you count how many breaths you take. Then jog on the spot for one minute and count again. Write both numbers down.</p>',
+        '<p>Why do you think you breathe faster after exercise? Compare results with your family and find out more about breathing on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_2',
+      title: '',
+      content: html(
+        '<p><strong>Make a balloon lung.</strong> Ask a grown-up to cut the bottom off a small plastic bottle. Push a balloon into the bottle and stretch its opening over the bottle’s neck: this is your lung. Ask your grown-up to cut the top off a second balloon, tie a knot in its narrow end, and stretch it over the open bottom of the bottle: this is your diaphragm.</p>',
+        '<p>Gently pull the knot down and watch the balloon inside fill with air. Let go and it empties again – just like your lungs! Discover more about the body at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_3',
+      title: '',
+      content: html(
+        '<p><strong>See your breath.</strong> Breathe gently onto a cold mirror or window. What appears? The air you breathe out is warm and carries water vapour, which turns into tiny droplets on the cold glass. Draw a picture in the mist with your finger before it fades!</p>',
+        '<p>Try it on a warm day and a cold day: when does the mist last longer? Find more fun experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+      ),
+    },
+  ],
+  quiz: [
+    {
+      question: 'Which gas does your body need to take in from the air?',
+      choices: ['Carbon dioxide', 'Helium', 'Oxygen', 'Smoke'],
+      correct: 'Oxygen',
+      vocabulary: false,
+    },
+    {
+      question: 'Which muscle under your lungs does most of the work of breathing?',
+      choices: ['The biceps', 'The diaphragm', 'The tongue', 'The triceps'],
+      correct: 'The diaphragm',
+      vocabulary: false,
+    },
+    {
+      question: 'Why is your left lung a little smaller than your right lung?',
+      choices: [
+        'To leave room for your heart',
+        'Because you breathe less on that side',
+        'Because it only breathes out',
+        'To leave room for your stomach',
+      ],
+      correct: 'To leave room for your heart',
+      vocabulary: false,
+    },
+    {
+      question: 'What does inhale mean?',
+      choices: ['To breathe out', 'To swallow', 'To cough', 'To breathe in'],
+      correct: 'To breathe in',
+      vocabulary: true,
+    },
+    {
+      question: 'What are alveoli?',
+      choices: [
+        'Hairs inside your nose',
+        'The bones around your lungs',
+        'Tiny air sacs in your lungs where oxygen passes into your blood',
+        'Tubes that carry food to your stomach',
+      ],
+      correct: 'Tiny air sacs in your lungs where oxygen passes into your blood',
+      vocabulary: true,
+    },
+    {
+      question: 'What is the trachea?',
+      choices: [
+        'A muscle under your lungs',
+        'Your windpipe, the tube that carries air down to your lungs',
+        'A waste gas you breathe out',
+        'A tiny air sac',
+      ],
+      correct: 'Your windpipe, the tube that carries air down to your lungs',
+      vocabulary: true,
+    },
+  ],
+  zanlo_words: [
+    { title: 'lungs', description: 'The two spongy organs in your chest that you breathe with.' },
+    { title: 'oxygen', description: 'A gas in the air that every cell in your body needs.' },
+    { title: 'carbon dioxide', description: 'A waste gas your body makes and breathes out.' },
+    { title: 'inhale', description: 'To breathe in.' },
+    { title: 'exhale', description: 'To breathe out.' },
+    { title: 'trachea', description: 'Your windpipe, the tube that carries air to your lungs.' },
+    {
+      title: 'bronchi',
+      description: 'The two tubes that branch from your windpipe into your lungs.',
+    },
+    {
+      title: 'alveoli',
+      description: 'Tiny air sacs in your lungs where oxygen passes into your blood.',
+    },
+    {
+      title: 'diaphragm',
+      description: 'A dome-shaped muscle under your lungs that helps you breathe.',
+    },
+  ],
+};
+
+// Lessons 19 to 21 are still being written; these keep the track's shape meanwhile.
+const pending = (id: number, gallery: string[]): Lesson => ({
+  id,
+  lesson_name: `Lesson ${id}?`,
+  lesson_image: lessonImagePath(id),
+  lesson_icon: lessonIconPath(id),
+  video_link: LESSON_VIDEO,
+  gallery,
+  sections: [],
+  quiz: [],
+  zanlo_words: [],
+});
+
+const lesson19 = pending(19, lessonGalleryPaths(19));
+const lesson20 = pending(20, lessonGalleryPaths(20, 2));
+const lesson21 = pending(21, lessonGalleryPaths(21));
+
+export const track3: Track = {
+  id: 3,
+  track_name: 'Your Amazing Body',
+  track_image: trackImagePath(3),
+  track_title_image: trackTitleImagePath(3),
+  track_description: html(
+    '<p>Get ready for an adventure inside the most amazing place you know: your own body! Every second of every day, your bones, muscles, heart, lungs and brain work together as a team – even while you are fast asleep.</p>',
+    '<p>In this track you will discover how your skeleton holds you up, how your muscles pull you along, how your heart and lungs carry oxygen to every cell, and how your brain and senses help you understand the world around you.</p>',
+    '<p>Along the way you will pick up simple healthy habits that keep your body strong, so you can run, play, learn and grow.</p>',
+  ),
+  track_video: TRACK_VIDEO,
+  track_sections: [
+    {
+      type: 'normal',
+      section_video: '',
+      title: 'Welcome, body explorer!',
+      description: html(
+        '<p>Your body is the most incredible machine you will ever own – and you get to live inside it! In this track you will meet the bones that hold you up, the muscles that move you, the heart and lungs that keep you going, the brain that runs the whole show and the senses that connect you to the world.</p>',
+        '<p>Every lesson has a video, pictures, surprising facts, nine Zanlo words to learn and a quiz that earns you a Zanlo Card. You will also find activities to try at home, so your own body becomes your science lab.</p>',
+      ),
+    },
+    {
+      type: 'with_video',
+      section_video: TRACK_SECTION_VIDEO,
+      title: 'What you will discover',
+      description: html(
+        '<p>Watch the video, then set off on a journey through seven lessons:</p>',
+        '<ul>',
+        '<li>Bones: the living frame that holds you up and protects you</li>',
+        '<li>Muscles: the pulling power behind every move you make</li>',
+        '<li>The heart: a tireless pump that never takes a break</li>',
+        '<li>The lungs: how every breath brings oxygen to your blood</li>',
+        '<li>The brain: the control centre that thinks, remembers and keeps you alive</li>',
+        '<li>The senses: how your eyes, ears, nose, tongue and skin collect clues</li>',
+        '<li>Healthy habits: food, water, exercise, sleep and clean hands</li>',
+        '</ul>',
+        '<p>Along the way, look out for:</p>',
+        '<ul>',
+        '<li>record-breaking body facts</li>',
+        '<li>experiments you can do with everyday things</li>',
+        '<li>ideas to share with your family</li>',
+        '</ul>',
+      ),
+    },
+    {
+      type: 'numbered',
+      section_video: '',
+      title: '',
+      description: html(
+        '<p><strong>Make a life-size body map.</strong> Find out where everything goes inside you by drawing it yourself!</p>',
+        '<ol>',
+        '<li>Lie down on a big sheet of paper. You can tape several sheets together or use the back of an old roll of wallpaper.</li>',
+        '<li>Ask a family member to draw around you with a crayon.</li>',
+        '<li>Draw your organs in the right places: brain, lungs, heart and stomach.</li>',
+        '<li>Add your bones: skull, ribs, spine and the two long femurs in your thighs.</li>',
+        '<li>Label everything and hang your map on the wall.</li>',
+        '</ol>',
+        '<p>Extra challenges:</p>',
+        '<ul>',
+        '<li>Add a new part after each lesson in this track.</li>',
+        '<li>Use red wool for arteries and blue wool for veins. Scientists’ diagrams show veins in blue, even though your blood is always red.</li>',
+        '</ul>',
+      ),
+    },
+    {
+      type: 'numbered',
+      section_video: '',
+      title: '',
+      description: html(
+        '<p><strong>Be a pulse detective.</strong> How does moving about change your heartbeat? Here is a test you can do at home.</p>',
+        '<ol>',
+        '<li>Sit quietly for two minutes.</li>',
+        '<li>Find your pulse: place two fingers (not your thumb) on the inside of your wrist, just below your thumb.</li>',
+        '<li>Count the beats for 15 seconds while someone keeps time, then multiply by 4 to get your beats per minute.</li>',
+        '<li>Jog on the spot or do star jumps for one minute.</li>',
+        '<li>Measure your pulse again straight away, then once every minute until it is back to where it started.</li>',
+        '</ol>',
+        '<ul>',
+        '<li>Record your results in a table and turn them into a graph.</li>',
+        '<li>How many minutes did your heart take to calm down?</li>',
+        '<li>Compare with your family. Everyone’s numbers are a little different, and that is perfectly normal!</li>',
+        '</ul>',
+      ),
+    },
+    {
+      type: 'numbered',
+      section_video: '',
+      title: '',
+      description: html(
+        '<p><strong>Family challenge: Healthy Habits Week.</strong> Get the whole family involved for seven days! Make a chart with everyone’s name on it and tick off each day’s habit.</p>',
+        '<ol>',
+        '<li>Monday: eat five different colours of fruit and vegetables.</li>',
+        '<li>Tuesday: drink a glass of water with every meal.</li>',
+        '<li>Wednesday: go for a family walk, bike ride or kitchen dance party.</li>',
+        '<li>Thursday: everyone washes their hands for 20 seconds – hum “Happy Birthday” twice!</li>',
+        '<li>Friday: switch off screens an hour before bedtime.</li>',
+        '<li>Saturday: try a fruit or vegetable you have never eaten before.</li>',
+        '<li>Sunday: play an active game outdoors together.</li>',
+        '</ol>',
+        '<ul>',
+        '<li>Give yourselves a star for every habit you manage.</li>',
+        '<li>Which habit was the easiest? Which one will your family keep?</li>',
+        '</ul>',
+      ),
+    },
+    {
+      type: 'normal',
+      section_video: '',
+      title: 'Grown-ups, join the journey',
+      description: html(
+        '<p>Children learn best about their bodies by noticing, measuring and asking questions. Encourage your young scientist to tell you what they discover, and join in with the activities whenever you can.</p>',
+        '<p>The activities use everyday materials. Please help with any step that involves scissors, cooking or food, and check for allergies before any tasting game. For more trusted, child-friendly science, visit <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a> or the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+      ),
+    },
+  ],
+  references: {
+    preschool: [
+      book(
+        'The Magic School Bus Inside the Human Body',
+        'Joanna Cole, illustrated by Bruce Degen',
+        'Cole',
+      ),
+      book(
+        'The Skeleton Inside You',
+        'Philip Balestrino, illustrated by True Kelley',
+        'Balestrino',
+      ),
+      book('Hear Your Heart', 'Paul Showers, illustrated by Holly Keller', 'Showers'),
+      book('My Five Senses', 'Aliki', 'Aliki'),
+      book('Germs Make Me Sick!', 'Melvin Berger, illustrated by Marylin Hafner', 'Berger'),
+      book('The Busy Body Book', 'Lizzy Rockwell', 'Rockwell'),
+    ],
+    'ages9-13': [
+      book('Bones: Our Skeletal System', 'Seymour Simon', 'Simon'),
+      book('Muscles: Our Muscular System', 'Seymour Simon', 'Simon'),
+      book('The Heart: Our Circulatory System', 'Seymour Simon', 'Simon'),
+      book('The Brain: Our Nervous System', 'Seymour Simon', 'Simon'),
+      book('Eyes and Ears', 'Seymour Simon', 'Simon'),
+      book('Blood and Guts: A Working Guide to Your Own Insides', 'Linda Allison', 'Allison'),
+    ],
+    'ages14-17': [
+      book('The Way We Work', 'David Macaulay, with Richard Walker', 'Macaulay'),
+      book(
+        'Phineas Gage: A Gruesome but True Story About Brain Science',
+        'John Fleischman',
+        'Fleischman',
+      ),
+      book('The Teenage Brain', 'Frances E. Jensen, with Amy Ellis Nutt', 'Jensen'),
+      book('Gut: The Inside Story of Our Body’s Most Underrated Organ', 'Giulia Enders', 'Enders'),
+      book('The Immortal Life of Henrietta Lacks', 'Rebecca Skloot', 'Skloot'),
+      book('Brain Rules', 'John Medina', 'Medina'),
+    ],
+    'ages18-up': [
+      book('The Body: A Guide for Occupants', 'Bill Bryson', 'Bryson'),
+      book('Your Inner Fish', 'Neil Shubin', 'Shubin'),
+      book('The Man Who Mistook His Wife for a Hat', 'Oliver Sacks', 'Sacks'),
+      book('Gulp: Adventures on the Alimentary Canal', 'Mary Roach', 'Roach'),
+      book(
+        'Spark: The Revolutionary New Science of Exercise and the Brain',
+        'John J. Ratey, with Eric Hagerman',
+        'Ratey',
+      ),
+      book('Incognito: The Secret Lives of the Brain', 'David Eagleman', 'Eagleman'),
+    ],
+  },
+  track_lessons: [lesson15, lesson16, lesson17, lesson18, lesson19, lesson20, lesson21],
 };
