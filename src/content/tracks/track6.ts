@@ -1,5 +1,5 @@
-// Track 6: numbers and patterns. Plain data; the only code is the small helpers that
-// build reading-list search links and the stubs for lessons still being written.
+// Track 6: numbers and patterns. Plain data; the only code is the small helper that
+// builds the reading list's search links.
 import type { BookReference, Lesson, Track } from '../types';
 import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
 import {
@@ -10,10 +10,15 @@ import {
   trackTitleImagePath,
 } from '../paths';
 
-// Catalogue search by title and surname, so a link never points at a guessed record page.
-const openLibrarySearch = (title: string, surname: string): string =>
-  'https://openlibrary.org/search?q=' +
-  encodeURIComponent(`${title} ${surname}`.replace(/’/g, "'")).replace(/%20/g, '+');
+// Catalogue search by main title and surname, so a link never points at a guessed record
+// page; subtitles are left out because editions word them differently.
+const openLibrarySearch = (title: string, surname: string): string => {
+  const query = `${title.split(':')[0]} ${surname}`.replace(/’/g, "'");
+  return (
+    'https://openlibrary.org/search?q=' +
+    encodeURIComponent(query).replace(/'/g, '%27').replace(/%20/g, '+')
+  );
+};
 
 const book = (title: string, author: string, surname: string): BookReference => ({
   title,
@@ -70,7 +75,7 @@ const lesson36: Lesson = {
       type: 'extend_zanlo_2',
       title: '',
       content:
-        '<p><strong>Roman numeral hunt.</strong> Look for Roman numerals on clock faces, on the fronts of old buildings and at the end of film credits. Here is the code: I = 1, V = 5, X = 10, L = 50, C = 100, D = 500 and M = 1,000. Can you write your age and this year in Roman numerals? Notice that there is no symbol for zero – how would you write the number 10 without one?</p>' +
+        '<p><strong>Roman numeral hunt.</strong> Look for Roman numerals on clock faces, on the fronts of old buildings and at the end of film credits. Here is the code: I = 1, V = 5, X = 10, L = 50, C = 100, D = 500 and M = 1,000. Can you write your age and this year in Roman numerals? Notice that there is no symbol for zero and no place value: 888 becomes DCCCLXXXVIII! Which way of writing numbers do you find quicker?</p>' +
         '<p>Learn more about Roman numerals and place value on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
     },
     {
@@ -349,14 +354,14 @@ const lesson38: Lesson = {
       type: 'extend_zanlo_2',
       title: '',
       content:
-        '<p><strong>Make your own tessellation.</strong> Draw a square on a piece of card, then ask a grown-up to help you cut it out. Cut a bump out of one side and tape it onto the opposite side. Now trace around your new shape again and again on a large sheet of paper, fitting each copy snugly against the last. Does it cover the paper with no gaps? Turn your shapes into fish, birds or monsters with a few colours.</p>' +
+        '<p><strong>Make your own tessellation.</strong> Draw a square on a piece of card, and ask a grown-up to help you with all the cutting. Cut out the square, then cut a bump out of one side and tape it onto the opposite side. Now trace around your new shape again and again on a large sheet of paper, fitting each copy snugly against the last. Does it cover the paper with no gaps? Turn your shapes into fish, birds or monsters with a few colours.</p>' +
         '<p>Explore more art made with maths at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
       title: '',
       content:
-        '<p><strong>Bee watch.</strong> On a sunny day, find a patch of flowers in a garden or park and watch the bees from a calm, safe distance – never touch them or get in their way. How many bees visit in five minutes? Which flower colours do they like best? Record your results in a table.</p>' +
+        '<p><strong>Bee watch.</strong> On a warm day, go with a grown-up to a patch of flowers in a garden or park and watch the bees from a calm, safe distance – never touch them or get in their way. How many bees visit in five minutes? Which flower colours do they like best? Record your results in a table.</p>' +
         '<p>Find out more about bees and other insects at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
     },
   ],
@@ -586,18 +591,441 @@ const lesson39: Lesson = {
   ],
 };
 
-// Stub lessons keep the track's shape valid until their text is written.
-const stubLesson = (id: number): Lesson => ({
-  id,
-  lesson_name: `Lesson ${id}?`,
-  lesson_image: lessonImagePath(id),
-  lesson_icon: lessonIconPath(id),
+const lesson40: Lesson = {
+  id: 40,
+  lesson_name: 'What comes next in a pattern?',
+  lesson_image: lessonImagePath(40),
+  lesson_icon: lessonIconPath(40),
   video_link: LESSON_VIDEO,
-  gallery: lessonGalleryPaths(id),
-  sections: [],
-  quiz: [],
-  zanlo_words: [],
-});
+  gallery: lessonGalleryPaths(40),
+  sections: [
+    {
+      type: 'intro',
+      title: '',
+      content:
+        '<p>Red, blue, red, blue, red… what comes next? Easy! But what about 1, 1, 2, 3, 5, 8…? Patterns like these hide in music, in floor tiles and even in the seeds of a sunflower.</p>' +
+        '<p>Put on your detective hat – it’s time to crack some pattern codes!</p>',
+    },
+    {
+      type: 'body',
+      title: '',
+      content:
+        '<p>A <strong>pattern</strong> is something that repeats or changes by following a <strong>rule</strong>. In a <em>repeating pattern</em>, the same group of things keeps coming back again and again, like clap, clap, stomp, clap, clap, stomp. If you know the part that repeats, you can always say what comes next.</p>' +
+        '<p>A list of numbers that follows a rule is called a <strong>sequence</strong>, and each number in it is called a <strong>term</strong>. In the sequence 2, 4, 6, 8, 10 the rule is “add 2”, so the next term is 12. In 3, 6, 12, 24 the rule is “double it”, so the next term is 48. To find the rule, look closely at how each term changes to make the next one.</p>' +
+        '<galleryImage></galleryImage>' +
+        '<p>Some patterns grow. Arrange dots in squares: 1 dot, then a 2-by-2 square of 4 dots, then a 3-by-3 square of 9 dots, then 16. These are the <strong>square numbers</strong>. Each time, the square gets one row and one column bigger, so the next square number is 5 × 5 = 25.</p>' +
+        '<p>One famous sequence goes 1, 1, 2, 3, 5, 8, 13, 21… Each term is the sum of the two terms before it: 5 + 8 = 13 and 8 + 13 = 21. It is named after <strong>Fibonacci</strong>, an Italian mathematician who wrote about it in a book in 1202, although mathematicians in India had studied it centuries earlier. Amazingly, these numbers often turn up in nature: count the spirals on a pinecone or in a sunflower’s seed head and you will often find Fibonacci numbers such as 8, 13, 34 or 55.</p>' +
+        '<p>Patterns help us <strong>predict</strong>. Once you know the rule, you can work out the 10th or even the 100th term without writing out all the others. That’s why mathematicians, scientists and computer programmers love patterns – they turn tricky puzzles into problems you can solve.</p>',
+    },
+    {
+      type: 'closing',
+      title: '',
+      content:
+        'A pattern follows a rule, and a sequence is a list of terms that follow one. Spot the rule – add 2, double it, or add the two terms before – and you can predict what comes next. Keep your eyes open: patterns are hiding everywhere, from music to pinecones!',
+    },
+    {
+      type: 'extend_zanlo_intro',
+      title: 'Pattern detective missions',
+      content:
+        'Real detectives practise every day. Try these three missions to make patterns, find them in nature and hear them in music.',
+    },
+    {
+      type: 'extend_zanlo_1',
+      title: '',
+      content:
+        '<p><strong>Guess my rule.</strong> Make a secret repeating pattern with coloured beads, building blocks or dried pasta, for example red, red, yellow, red, red, yellow. Show a friend or family member the first few items and ask them to continue it. Then try a secret number sequence: say the first four terms and see who can find your rule first. Make it harder each round!</p>' +
+        '<p>Find lots more pattern puzzles at <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+    },
+    {
+      type: 'extend_zanlo_2',
+      title: '',
+      content:
+        '<p><strong>Pinecone spirals.</strong> Find a pinecone on a walk and turn it upside down. Can you see spirals curving out from the middle? Put a small dot of washable paint or a sticker on one spiral and count how many spirals turn to the left, then count the spirals turning to the right. Are your numbers in the Fibonacci sequence? Many pinecones have 8 spirals one way and 13 the other.</p>' +
+        '<p>Discover more amazing patterns in plants at <a href="https://www.nhm.ac.uk/" target="_blank">the Natural History Museum</a>.</p>',
+    },
+    {
+      type: 'extend_zanlo_3',
+      title: '',
+      content:
+        '<p><strong>Body-beat patterns.</strong> Music is full of repeating patterns. Invent a beat using claps, clicks and stomps, such as clap, stomp, stomp, clap, stomp, stomp. Write it down with symbols, then teach it to your family. Can you make a growing pattern, where one extra clap is added each time round?</p>' +
+        '<p>Learn more about patterns and sequences on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+    },
+  ],
+  quiz: [
+    {
+      question: 'What is the next term in the sequence 3, 6, 12, 24, …?',
+      choices: ['30', '36', '48', '27'],
+      correct: '48',
+      vocabulary: false,
+    },
+    {
+      question: 'How do you find each new term in the Fibonacci sequence?',
+      choices: [
+        'Add the two terms before it',
+        'Double the term before it',
+        'Add 2 each time',
+        'Multiply the two terms before it',
+      ],
+      correct: 'Add the two terms before it',
+      vocabulary: false,
+    },
+    {
+      question: 'Which number comes next in the square numbers 1, 4, 9, 16, …?',
+      choices: ['20', '24', '32', '25'],
+      correct: '25',
+      vocabulary: false,
+    },
+    {
+      question: 'What is a sequence?',
+      choices: [
+        'A shape with many sides',
+        'A list of numbers that follows a rule',
+        'A number that can’t be divided',
+        'A kind of spiral',
+      ],
+      correct: 'A list of numbers that follows a rule',
+      vocabulary: true,
+    },
+    {
+      question: 'In a sequence, what is a term?',
+      choices: [
+        'The rule of the sequence',
+        'The last number only',
+        'Each number in the sequence',
+        'The gap between two numbers',
+      ],
+      correct: 'Each number in the sequence',
+      vocabulary: true,
+    },
+    {
+      question: 'What is the rule of a pattern?',
+      choices: [
+        'The instruction that tells you how the pattern repeats or changes',
+        'The first item in the pattern',
+        'A ruler used to draw the pattern',
+        'The colour of the pattern',
+      ],
+      correct: 'The instruction that tells you how the pattern repeats or changes',
+      vocabulary: true,
+    },
+  ],
+  zanlo_words: [
+    {
+      title: 'pattern',
+      description: 'Something that repeats or changes by following a rule.',
+    },
+    {
+      title: 'rule',
+      description: 'The instruction that tells you how a pattern repeats or changes.',
+    },
+    { title: 'sequence', description: 'A list of numbers that follows a rule.' },
+    { title: 'term', description: 'Each number in a sequence.' },
+    {
+      title: 'repeating pattern',
+      description: 'A pattern in which the same group of things comes back again and again.',
+    },
+    {
+      title: 'growing pattern',
+      description: 'A pattern that gets bigger by the same rule each step.',
+    },
+    {
+      title: 'square number',
+      description: 'A number you get by multiplying a whole number by itself, like 3 × 3 = 9.',
+    },
+    { title: 'spiral', description: 'A curve that winds around and around a centre point.' },
+    { title: 'predict', description: 'To work out what will come next or happen next.' },
+  ],
+};
+
+const lesson41: Lesson = {
+  id: 41,
+  lesson_name: 'How did the world agree on how long a metre is?',
+  lesson_image: lessonImagePath(41),
+  lesson_icon: lessonIconPath(41),
+  video_link: LESSON_VIDEO,
+  gallery: lessonGalleryPaths(41),
+  sections: [
+    {
+      type: 'intro',
+      title: '',
+      content:
+        '<p>Long ago, if you asked for a piece of rope “as long as my arm”, you might get a very different rope from someone with shorter arms! So how did people all over the world agree on exactly how long a metre should be?</p>',
+    },
+    {
+      type: 'body',
+      title: '',
+      content:
+        '<p>To <strong>measure</strong> something is to find out how long, heavy or full it is by comparing it with a fixed amount called a <strong>unit</strong>. The first units came from the human body. In ancient Egypt, a <strong>cubit</strong> was the length from the elbow to the tip of the middle finger, and a foot was, well, about the length of a foot! The problem? Everybody’s body is a different size.</p>' +
+        '<p>To be fair to everyone, people needed <strong>standard units</strong> – units that are exactly the same wherever you are. In the 1790s, scientists in France created the <strong>metric system</strong>. They decided that a metre should be one ten-millionth of the distance from the North Pole to the equator, and two astronomers spent about seven years measuring part of that distance across France and Spain.</p>' +
+        '<galleryImage></galleryImage>' +
+        '<p>The metric system is built on tens, just like place value. 10 millimetres make 1 centimetre, 100 centimetres make 1 metre, and 1,000 metres make 1 kilometre. For <strong>mass</strong>, 1,000 grams make 1 kilogram, and for <strong>capacity</strong> – how much a container can hold – 1,000 millilitres make 1 litre.</p>' +
+        '<p>Today, scientists define units using things in nature that never change. Since 1983, a metre has been the distance light travels in empty space in 1/299,792,458 of a second. And since 2019, the kilogram has been defined using a special number from physics called the Planck constant, instead of a metal cylinder kept in a vault near Paris.</p>' +
+        '<p>Scientists everywhere use the metric system, and most countries use it every day, although some, like the United States, often use inches, feet and pounds too. Mixing them up can cause big trouble: in 1999, NASA lost its Mars Climate Orbiter spacecraft partly because one team used metric units and another did not. So always say which unit you used – and before you measure, try to <strong>estimate</strong>, or make a sensible guess, to check your answer makes sense.</p>',
+    },
+    {
+      type: 'closing',
+      title: '',
+      content:
+        'Body units like cubits and feet were handy, but they changed from person to person. Standard units such as the metre, the kilogram and the litre are the same for everyone, and they are built on tens. Now you can measure like a real scientist!',
+    },
+    {
+      type: 'extend_zanlo_intro',
+      title: 'Get measuring!',
+      content:
+        'Find a ruler, a tape measure or some kitchen scales, and test your estimating skills with these three activities.',
+    },
+    {
+      type: 'extend_zanlo_1',
+      title: '',
+      content:
+        '<p><strong>Body units.</strong> Measure the length of a table using your hand span – the distance from the tip of your thumb to the tip of your little finger when your hand is stretched wide. Then ask a grown-up to measure the same table with their hand span. Do you get the same answer? Now measure it with a ruler or tape measure in centimetres. Which way of measuring is fairest?</p>' +
+        '<p>Discover how people have measured the world through history at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+    },
+    {
+      type: 'extend_zanlo_2',
+      title: '',
+      content:
+        '<p><strong>Estimate and check.</strong> Choose five objects, such as a book, a spoon, a shoe, an apple and a cushion. For each one, estimate its length in centimetres and write it down. Then measure it. How close was your estimate? If you have kitchen scales, do the same for mass in grams. You’ll be amazed how quickly your guesses improve!</p>' +
+        '<p>Practise more measuring skills on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+    },
+    {
+      type: 'extend_zanlo_3',
+      title: '',
+      content:
+        '<p><strong>How much does it hold?</strong> Outdoors or at the sink, collect some containers: a cup, a mug, a small bottle and a bowl. Put them in order from the one you think holds the least water to the one you think holds the most. Then test your guess by filling each one with cold water and pouring it into a measuring jug. Write down each capacity in millilitres. Were you right?</p>' +
+        '<p>Try more hands-on experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+    },
+  ],
+  quiz: [
+    {
+      question: 'What was an ancient Egyptian cubit based on?',
+      choices: [
+        'The length of a foot',
+        'The width of a thumb',
+        'The length from the elbow to the tip of the middle finger',
+        'The height of a pyramid',
+      ],
+      correct: 'The length from the elbow to the tip of the middle finger',
+      vocabulary: false,
+    },
+    {
+      question: 'How many centimetres make one metre?',
+      choices: ['10', '100', '1,000', '60'],
+      correct: '100',
+      vocabulary: false,
+    },
+    {
+      question: 'Since 1983, what has been used to define the metre?',
+      choices: [
+        'The length of a king’s arm',
+        'A metal bar kept in a museum',
+        'The height of a famous tower',
+        'The distance light travels in a tiny fraction of a second',
+      ],
+      correct: 'The distance light travels in a tiny fraction of a second',
+      vocabulary: false,
+    },
+    {
+      question: 'What is a unit in measuring?',
+      choices: [
+        'A fixed amount that you compare things with, like a metre or a gram',
+        'A very small number',
+        'The answer to a sum',
+        'A tool for drawing straight lines',
+      ],
+      correct: 'A fixed amount that you compare things with, like a metre or a gram',
+      vocabulary: true,
+    },
+    {
+      question: 'Why are standard units useful?',
+      choices: [
+        'They are based on each person’s own body',
+        'They change size every year',
+        'They are exactly the same for everyone, everywhere',
+        'They only work in France',
+      ],
+      correct: 'They are exactly the same for everyone, everywhere',
+      vocabulary: true,
+    },
+    {
+      question: 'What does capacity mean?',
+      choices: [
+        'How heavy something is',
+        'How much a container can hold',
+        'How long something is',
+        'How fast something moves',
+      ],
+      correct: 'How much a container can hold',
+      vocabulary: true,
+    },
+  ],
+  zanlo_words: [
+    {
+      title: 'measure',
+      description: 'To find out how long, heavy or full something is by using units.',
+    },
+    {
+      title: 'unit',
+      description: 'A fixed amount used for measuring, like a metre, a gram or a litre.',
+    },
+    {
+      title: 'standard unit',
+      description: 'A unit that is exactly the same for everyone, everywhere.',
+    },
+    {
+      title: 'cubit',
+      description: 'An ancient unit: the length from the elbow to the tip of the middle finger.',
+    },
+    {
+      title: 'metric system',
+      description: 'A set of standard units, like metres, grams and litres, built on tens.',
+    },
+    { title: 'metre', description: 'The metric unit of length; 1 metre is 100 centimetres.' },
+    {
+      title: 'mass',
+      description: 'How much matter is in something, measured in grams or kilograms.',
+    },
+    {
+      title: 'capacity',
+      description: 'How much a container can hold, measured in litres or millilitres.',
+    },
+    { title: 'estimate', description: 'A sensible guess, made before you measure or count.' },
+  ],
+};
+
+const lesson42: Lesson = {
+  id: 42,
+  lesson_name: 'What are the chances of rolling a six?',
+  lesson_image: lessonImagePath(42),
+  lesson_icon: lessonIconPath(42),
+  video_link: LESSON_VIDEO,
+  gallery: lessonGalleryPaths(42),
+  sections: [
+    {
+      type: 'intro',
+      title: '',
+      content:
+        '<p>Will it rain tomorrow? Will your team win the match? Will the next roll of the dice be a six? Nobody can know for sure – but maths can tell us how <em>likely</em> something is. Welcome to the world of chance!</p>',
+    },
+    {
+      type: 'body',
+      title: '',
+      content:
+        '<p><strong>Probability</strong> is the maths of chance: it tells us how likely something is to happen. We can put events on a scale from <em>impossible</em> (it can never happen) to <em>certain</em> (it will definitely happen), with <em>unlikely</em>, <em>even chance</em> and <em>likely</em> in between. A cat turning into a dragon is impossible. Rolling a number smaller than 7 on an ordinary dice is certain!</p>' +
+        '<p>An ordinary dice has six faces, numbered 1 to 6. If it is fair, each face is equally likely to land on top, so the probability of rolling a six is <strong>1 in 6</strong>, which we can also write as the fraction 1/6. A fair coin has two sides, so the chance of heads is 1 in 2, or 1/2 – an even chance. Each possible result, like heads or tails, is called an <strong>outcome</strong>.</p>' +
+        '<galleryImage></galleryImage>' +
+        '<p>Here’s a tricky bit: chance has no memory. Even if you have just rolled three sixes in a row, the chance that the next roll is a six is still 1 in 6. But if you roll a dice many, many times, about one roll in every six will be a six. That’s why scientists collect lots of <strong>data</strong> – facts and numbers – before they decide how likely something is.</p>' +
+        '<p>To make sense of data, we organise it. A <strong>tally chart</strong> records counts in bundles of five: four straight lines with a fifth line crossed through them. A <strong>bar chart</strong> shows the counts as bars, so you can see at a glance which result happened most often. The result that turns up most often is called the <strong>mode</strong>.</p>' +
+        '<p>Weather forecasters use data and probability every day. When a forecast says there is a 70% chance of rain, it means there is a 7 in 10 chance that rain will fall. Rain is likely, so pack a raincoat – but it might still stay dry!</p>',
+    },
+    {
+      type: 'closing',
+      title: '',
+      content:
+        'Probability tells us how likely things are, from impossible to certain. A fair dice gives a 1 in 6 chance of a six on every single roll, and collecting data in tally charts and bar charts helps us see the patterns that chance makes. Good luck, chance explorer!',
+    },
+    {
+      type: 'extend_zanlo_intro',
+      title: 'Test your luck!',
+      content:
+        'The best way to understand chance is to experiment. Collect data with these three activities and see what patterns appear.',
+    },
+    {
+      type: 'extend_zanlo_1',
+      title: '',
+      content:
+        '<p><strong>Dice detective.</strong> Roll a dice 60 times and keep a tally chart of every result from 1 to 6. Before you start, predict how many sixes you will get. When you finish, draw a bar chart of your results. Which number was the mode? With 60 rolls you might expect about 10 of each number – how close did you get?</p>' +
+        '<p>Play more games of chance and probability at <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+    },
+    {
+      type: 'extend_zanlo_2',
+      title: '',
+      content:
+        '<p><strong>Heads or tails?</strong> Flip a coin 20 times and record each outcome. Did you get exactly 10 heads? Now ask your family to flip coins too and add all your results together. The more flips you collect, the closer you are likely to get to half heads and half tails.</p>' +
+        '<p>Find out more about probability on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+    },
+    {
+      type: 'extend_zanlo_3',
+      title: '',
+      content:
+        '<p><strong>Forecast checker.</strong> For one week, look at the weather forecast each morning with a grown-up and write down the chance of rain for your area. In the evening, record whether it actually rained. Did it rain more often on the days with a high chance? Show your results in a table or a bar chart.</p>' +
+        '<p>Learn how forecasts are made at the <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a>.</p>',
+    },
+  ],
+  quiz: [
+    {
+      question: 'What is the chance of rolling a six with a fair dice?',
+      choices: ['1 in 2', '1 in 3', '6 in 6', '1 in 6'],
+      correct: '1 in 6',
+      vocabulary: false,
+    },
+    {
+      question:
+        'You have just rolled three sixes in a row. What is the chance that the next roll is a six?',
+      choices: ['Impossible', 'Still 1 in 6', 'Certain', 'Much less than before'],
+      correct: 'Still 1 in 6',
+      vocabulary: false,
+    },
+    {
+      question: 'In a tally chart, how is a bundle of five shown?',
+      choices: [
+        'Five dots in a row',
+        'A circle with a 5 inside',
+        'Four straight lines with a fifth line crossed through them',
+        'One thick line',
+      ],
+      correct: 'Four straight lines with a fifth line crossed through them',
+      vocabulary: false,
+    },
+    {
+      question: 'What is probability?',
+      choices: [
+        'How likely something is to happen',
+        'How big a number is',
+        'The total of some numbers',
+        'A kind of chart',
+      ],
+      correct: 'How likely something is to happen',
+      vocabulary: true,
+    },
+    {
+      question: 'What is an outcome?',
+      choices: [
+        'A chart with bars',
+        'The chance of rain',
+        'A coin that is not fair',
+        'One possible result, like heads or tails',
+      ],
+      correct: 'One possible result, like heads or tails',
+      vocabulary: true,
+    },
+    {
+      question: 'What is the mode of a set of data?',
+      choices: [
+        'The biggest number',
+        'The result that turns up most often',
+        'The number in the middle',
+        'The total of all the results',
+      ],
+      correct: 'The result that turns up most often',
+      vocabulary: true,
+    },
+  ],
+  zanlo_words: [
+    { title: 'probability', description: 'How likely something is to happen.' },
+    { title: 'chance', description: 'The possibility that something will happen.' },
+    { title: 'impossible', description: 'Can never happen.' },
+    { title: 'certain', description: 'Will definitely happen.' },
+    { title: 'outcome', description: 'One possible result, like heads or tails.' },
+    { title: 'data', description: 'Facts and numbers collected to find something out.' },
+    {
+      title: 'tally chart',
+      description: 'A chart that records counts with marks in bundles of five.',
+    },
+    { title: 'bar chart', description: 'A chart that shows counts as bars of different lengths.' },
+    { title: 'mode', description: 'The result that turns up most often in a set of data.' },
+  ],
+};
 
 export const track6: Track = {
   id: 6,
@@ -758,13 +1186,5 @@ export const track6: Track = {
       book('Symmetry: A Journey into the Patterns of Nature', 'Marcus du Sautoy', 'du Sautoy'),
     ],
   },
-  track_lessons: [
-    lesson36,
-    lesson37,
-    lesson38,
-    lesson39,
-    stubLesson(40),
-    stubLesson(41),
-    stubLesson(42),
-  ],
+  track_lessons: [lesson36, lesson37, lesson38, lesson39, lesson40, lesson41, lesson42],
 };
