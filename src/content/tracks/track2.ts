@@ -14,7 +14,9 @@ const book = (title: string, author: string, surname: string): BookReference => 
   title,
   link:
     'https://openlibrary.org/search?q=' +
-    encodeURIComponent(`${title} ${surname}`.replace(/’/g, "'")).replace(/%20/g, '+'),
+    encodeURIComponent(`${title} ${surname}`.replace(/’/g, "'"))
+      .replace(/'/g, '%27')
+      .replace(/%20/g, '+'),
   author,
 });
 
@@ -651,7 +653,7 @@ export const track2: Track = {
             '<p>Invertebrates are sorted into groups too. An <strong>insect</strong> has six legs and a body in three parts. Spiders have eight legs. Crabs, shrimps and even woodlice belong to a group called crustaceans, while snails, slugs and octopuses are molluscs. Insects are the biggest group of all: there are more known kinds of insects than all other animals put together!</p>' +
             '<galleryImage></galleryImage>' +
             '<p>Some animals can trick you. A whale lives in the sea, but it is not a fish: it breathes air with lungs and feeds its babies milk, so it is a mammal. A bat flies, but it has fur, not feathers, so it is a mammal too. And the duck-billed platypus is a mammal that lays eggs!</p>' +
-            '<p>About 300 years ago, a Swedish scientist called Carl Linnaeus gave every species a two-part scientific name, which scientists all over the world still use. Humans are <em>Homo sapiens</em>, which means “wise human”.</p>',
+            '<p>Nearly 300 years ago, a Swedish scientist called Carl Linnaeus gave every species a two-part scientific name, which scientists all over the world still use. Humans are <em>Homo sapiens</em>, which means “wise human”.</p>',
         },
         {
           type: 'closing',
@@ -763,6 +765,457 @@ export const track2: Track = {
         },
         { title: 'insect', description: 'A small animal with six legs and a body in three parts.' },
         { title: 'gills', description: 'The parts of a fish that take oxygen from water.' },
+      ],
+    },
+    {
+      id: 12,
+      lesson_name: 'How does a caterpillar turn into a butterfly?',
+      lesson_image: lessonImagePath(12),
+      lesson_icon: lessonIconPath(12),
+      video_link: LESSON_VIDEO,
+      gallery: lessonGalleryPaths(12),
+      sections: [
+        {
+          type: 'intro',
+          title: '',
+          content:
+            '<p>Imagine going to sleep as a wriggly, leaf-munching caterpillar and waking up with beautiful wings! Butterflies really do change their whole body shape as they grow up. How on Earth do they do it?</p>',
+        },
+        {
+          type: 'body',
+          title: '',
+          content:
+            '<p>Every living thing has a <strong>life cycle</strong>: it begins life, grows, makes young of its own and one day dies, while its young carry the cycle on. Some babies, like kittens and puppies, look like small copies of their parents. Others change completely as they grow. This amazing change is called <strong>metamorphosis</strong>.</p>' +
+            '<p>A butterfly’s life cycle has four stages:</p>' +
+            '<ul>' +
+            '<li><strong>Egg</strong>: a female butterfly lays her tiny eggs on a plant that her caterpillars will like to eat. Monarch butterflies, for example, lay their eggs on milkweed.</li>' +
+            '<li><strong>Larva</strong>: a caterpillar hatches and starts eating, and eating, and eating! As it grows, its skin gets too tight, so it <strong>moults</strong>, wriggling out of its old skin several times.</li>' +
+            '<li><strong>Pupa</strong>: when the caterpillar is fully grown, it makes a hard case around itself called a <strong>chrysalis</strong>. Inside, much of the caterpillar’s body breaks down and is rebuilt into a butterfly.</li>' +
+            '<li><strong>Adult</strong>: the butterfly breaks out, pumps up its crumpled wings and flies off to sip nectar from flowers, find a mate and lay eggs. Then the cycle starts again.</li>' +
+            '</ul>' +
+            '<p>Have you heard of a <strong>cocoon</strong>? Many moth caterpillars spin a cocoon of silk around themselves before they become a pupa. Butterflies do not: their chrysalis is a hard case made from their own skin. Moths, butterflies, beetles and bees all go through the four stages of egg, larva, pupa and adult.</p>' +
+            '<galleryImage></galleryImage>' +
+            '<p>Frogs go through metamorphosis too. A frog lays a jelly-like clump of eggs called frogspawn in a pond. Out of each egg wriggles a <strong>tadpole</strong>, which lives in the water, breathes with gills and swims with its tail. Slowly the tadpole grows back legs, then front legs, its tail shrinks and it grows lungs. Soon a tiny froglet hops out of the water, ready to grow into an adult frog.</p>' +
+            '<p>Some insects, like grasshoppers and dragonflies, have only three stages: egg, <strong>nymph</strong> and adult. They have no pupa stage. A young grasshopper nymph looks like a small adult without wings, and it moults several times as it grows until its wings are ready.</p>',
+        },
+        {
+          type: 'closing',
+          title: '',
+          content:
+            'A butterfly grows from egg to caterpillar to chrysalis to winged adult, and a frog grows from frogspawn to tadpole to froglet to frog. Metamorphosis is one of nature’s most amazing magic tricks, and it is happening in gardens and ponds all around you!',
+        },
+        {
+          type: 'extend_zanlo_intro',
+          title: 'Follow a life cycle!',
+          content:
+            'Life cycles are going on all around you. Try these activities to spot, make and explore them.',
+        },
+        {
+          type: 'extend_zanlo_1',
+          title: '',
+          content:
+            '<p><strong>Make a life cycle wheel.</strong> Draw lines to divide a paper plate into four parts, like a pizza. In each part, draw one stage of a butterfly’s life cycle: egg, caterpillar, chrysalis and butterfly. Ask a grown-up to help you cut a window, the size of one part, in a second plate. Fix the two plates together in the middle with a paper fastener, then turn the top plate to watch the life cycle go round!</p>' +
+            '<p>Find more butterfly facts on <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_2',
+          title: '',
+          content:
+            '<p><strong>Butterfly spotting.</strong> On a warm, sunny day, sit quietly near some flowers and watch for butterflies. Draw the colours and patterns of their wings in your journal, and look carefully under leaves for tiny eggs or munching caterpillars. Remember to look without touching: caterpillars are delicate, and some have hairs that can make your skin itchy.</p>' +
+            '<p>Explore the world of insects with the <a href="https://www.si.edu/kids" target="_blank">Smithsonian</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_3',
+          title: '',
+          content:
+            '<p><strong>Pond watch.</strong> In spring, visit a pond with a grown-up and look for frogspawn and tadpoles near the edge. Stand back from the water and leave the frogspawn where it is, so the tadpoles can grow up in their home. If you can, visit every week and draw how the tadpoles change. When do their legs appear?</p>' +
+            '<p>Learn more about life cycles on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        },
+      ],
+      quiz: [
+        {
+          question: 'What are the four stages of a butterfly’s life cycle, in order?',
+          choices: [
+            'Larva, egg, adult, pupa',
+            'Egg, pupa, larva, adult',
+            'Egg, larva, pupa, adult',
+            'Pupa, adult, egg, larva',
+          ],
+          correct: 'Egg, larva, pupa, adult',
+          vocabulary: false,
+        },
+        {
+          question:
+            'What is a young frog that lives in water, breathes with gills and swims with its tail called?',
+          choices: ['A tadpole', 'A caterpillar', 'A nymph', 'A chrysalis'],
+          correct: 'A tadpole',
+          vocabulary: false,
+        },
+        {
+          question: 'Which of these insects has no pupa stage in its life cycle?',
+          choices: ['Butterfly', 'Moth', 'Bee', 'Grasshopper'],
+          correct: 'Grasshopper',
+          vocabulary: false,
+        },
+        {
+          question: 'What does “metamorphosis” mean?',
+          choices: [
+            'A big change in body shape as an animal grows up',
+            'Sleeping through the winter',
+            'Flying to a warmer country',
+            'Hiding by blending in with the surroundings',
+          ],
+          correct: 'A big change in body shape as an animal grows up',
+          vocabulary: true,
+        },
+        {
+          question: 'What is a “chrysalis”?',
+          choices: [
+            'A pond full of frog eggs',
+            'The hard case of a butterfly pupa',
+            'The sweet juice inside a flower',
+            'The wings of a moth',
+          ],
+          correct: 'The hard case of a butterfly pupa',
+          vocabulary: true,
+        },
+        {
+          question: 'What does “moult” mean?',
+          choices: [
+            'To lay eggs on a leaf',
+            'To sip nectar from a flower',
+            'To wriggle out of an old skin',
+            'To spin a web',
+          ],
+          correct: 'To wriggle out of an old skin',
+          vocabulary: true,
+        },
+      ],
+      zanlo_words: [
+        {
+          title: 'life cycle',
+          description: 'The stages a living thing goes through as it is born, grows and has young.',
+        },
+        {
+          title: 'metamorphosis',
+          description: 'A big change in body shape as an animal grows up.',
+        },
+        { title: 'larva', description: 'The young stage of an insect, such as a caterpillar.' },
+        {
+          title: 'pupa',
+          description: 'The resting stage when a larva changes into an adult insect.',
+        },
+        { title: 'chrysalis', description: 'The hard case of a butterfly pupa.' },
+        {
+          title: 'cocoon',
+          description: 'A silk case that many moth caterpillars spin around themselves.',
+        },
+        {
+          title: 'moult',
+          description: 'To wriggle out of an old skin so the body can grow bigger.',
+        },
+        {
+          title: 'tadpole',
+          description: 'A young frog or toad that lives in water and has a tail.',
+        },
+        {
+          title: 'nymph',
+          description:
+            'A young insect, like a grasshopper, that looks like a small adult without wings.',
+        },
+      ],
+    },
+    {
+      id: 13,
+      lesson_name: 'What makes a habitat a good home?',
+      lesson_image: lessonImagePath(13),
+      lesson_icon: lessonIconPath(13),
+      video_link: LESSON_VIDEO,
+      gallery: lessonGalleryPaths(13),
+      sections: [
+        {
+          type: 'intro',
+          title: '',
+          content:
+            '<p>A polar bear would be miserable in a hot desert, and a camel would shiver on the Arctic ice. Why does every animal seem to fit its home so perfectly?</p>',
+        },
+        {
+          type: 'body',
+          title: '',
+          content:
+            '<p>The natural home of a plant or animal is called its <strong>habitat</strong>. A good habitat gives a living thing everything it needs:</p>' +
+            '<ul>' +
+            '<li>food and water</li>' +
+            '<li><strong>shelter</strong> from bad weather and from animals that might eat it</li>' +
+            '<li>enough space to live</li>' +
+            '<li>a safe place to raise its young</li>' +
+            '</ul>' +
+            '<p>Earth has many kinds of habitats: rainforests, deserts, oceans, icy polar lands, grasslands, mountains and ponds. Some habitats are tiny. A rotting log, a rock pool or a patch of moss is a <strong>microhabitat</strong>, a small home for minibeasts like woodlice, beetles and worms.</p>' +
+            '<galleryImage></galleryImage>' +
+            '<p>Living things have special features, called <strong>adaptations</strong>, that help them survive in their habitat. A polar bear has thick fur and a layer of fat called <strong>blubber</strong> to keep it warm, and its pale fur helps it blend in with the snow. That kind of disguise is called <strong>camouflage</strong>. A camel can go for days without drinking, and it has long eyelashes and nostrils it can close to keep out blowing sand. Its hump does not hold water: it is a store of fat!</p>' +
+            '<p>Plants are adapted too. A cactus stores water in its thick, fleshy stem, and instead of wide leaves it has sharp spines, which lose far less water and keep thirsty animals away. Water lilies have big, flat leaves that float on ponds to catch the sunlight.</p>' +
+            '<p>Some adaptations are things animals <em>do</em>. In autumn, many birds set off on a long journey, called <strong>migration</strong>, to places with more food. The Arctic tern flies from the Arctic to the Antarctic and back every year! Other animals, like hedgehogs and dormice, sleep through the cold winter in a deep rest called <strong>hibernation</strong>.</p>' +
+            '<p>When a habitat is damaged, for example when forests are cut down or rivers are polluted, the animals that live there can lose their home. Animals that are in danger of dying out are called <strong>endangered</strong>. Protecting habitats is one of the best ways to help them.</p>',
+        },
+        {
+          type: 'closing',
+          title: '',
+          content:
+            'A habitat gives a living thing food, water, shelter and space. Thanks to clever adaptations, from a polar bear’s blubber to a cactus’s spines, every plant and animal is suited to its own home. Looking after habitats means looking after all the life in them.',
+        },
+        {
+          type: 'extend_zanlo_intro',
+          title: 'Explore habitats near you!',
+          content:
+            'You do not need to travel to the Arctic to study habitats. Try these activities close to home.',
+        },
+        {
+          type: 'extend_zanlo_1',
+          title: '',
+          content:
+            '<p><strong>Microhabitat survey.</strong> With a grown-up, choose two spots outdoors: one damp and shady, such as under a log or a pile of leaves, and one dry and sunny, such as an open patch of grass. Spend five minutes looking carefully at each spot and count the minibeasts you find. Which spot has more? Why do you think woodlice and worms prefer one of them? Put everything back the way you found it.</p>' +
+            '<p>Discover more about wildlife near you at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_2',
+          title: '',
+          content:
+            '<p><strong>Build a bug hotel.</strong> Fill an old flowerpot or a small wooden box with natural materials: short sticks, pine cones, dry leaves, bark and hollow plant stems. Pack them in tightly and place your hotel in a quiet, shady corner of a garden or balcony. Check it every week. Who has moved in?</p>' +
+            '<p>Find more ideas for helping wildlife on <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_3',
+          title: '',
+          content:
+            '<p><strong>The blubber glove.</strong> Fill a bowl with cold water and ice cubes. Put a big spoonful of solid vegetable fat (lard or white cooking fat) into a sealable plastic bag. Push a second bag inside it and press so that the fat spreads out between the two bags, making a “blubber glove”. Now put one hand into the glove and dip both hands in the icy water for a few seconds. Which hand feels the cold first? Take your hands out as soon as they feel uncomfortable.</p>' +
+            '<p>Learn how animals survive in icy oceans with <a href="https://www.noaa.gov/education" target="_blank">NOAA Education</a>.</p>',
+        },
+      ],
+      quiz: [
+        {
+          question: 'What does a camel store in its hump?',
+          choices: ['Water', 'Sand', 'Fat', 'Milk'],
+          correct: 'Fat',
+          vocabulary: false,
+        },
+        {
+          question: 'How does a cactus survive in a dry desert?',
+          choices: [
+            'It grows wide leaves to catch the rain',
+            'It stores water in its thick stem',
+            'It floats on ponds',
+            'It sleeps through the winter',
+          ],
+          correct: 'It stores water in its thick stem',
+          vocabulary: false,
+        },
+        {
+          question: 'Which bird flies from the Arctic to the Antarctic and back every year?',
+          choices: ['The Arctic tern', 'The penguin', 'The ostrich', 'The owl'],
+          correct: 'The Arctic tern',
+          vocabulary: false,
+        },
+        {
+          question: 'What is a “habitat”?',
+          choices: [
+            'A kind of food that animals eat',
+            'A long journey to a warmer place',
+            'The natural home of a plant or animal',
+            'A deep winter sleep',
+          ],
+          correct: 'The natural home of a plant or animal',
+          vocabulary: true,
+        },
+        {
+          question: 'What is an “adaptation”?',
+          choices: [
+            'A feature or behaviour that helps a living thing survive in its home',
+            'A map of a habitat',
+            'A place where animals are kept safe',
+            'A baby animal',
+          ],
+          correct: 'A feature or behaviour that helps a living thing survive in its home',
+          vocabulary: true,
+        },
+        {
+          question: 'What does “camouflage” mean?',
+          choices: [
+            'A loud call that animals make',
+            'A thick layer of fat under the skin',
+            'A home made of sticks',
+            'Colours or patterns that help an animal blend in with its surroundings',
+          ],
+          correct: 'Colours or patterns that help an animal blend in with its surroundings',
+          vocabulary: true,
+        },
+      ],
+      zanlo_words: [
+        { title: 'habitat', description: 'The natural home of a plant or animal.' },
+        {
+          title: 'microhabitat',
+          description: 'A very small habitat, like a rotting log or a rock pool.',
+        },
+        { title: 'shelter', description: 'A place that keeps you safe from weather and danger.' },
+        {
+          title: 'adaptation',
+          description: 'A feature or behaviour that helps a living thing survive in its home.',
+        },
+        { title: 'blubber', description: 'A thick layer of fat that keeps some animals warm.' },
+        {
+          title: 'camouflage',
+          description: 'Colours or patterns that help an animal blend in with its surroundings.',
+        },
+        {
+          title: 'migration',
+          description: 'A long journey animals make each year to find food or warmth.',
+        },
+        {
+          title: 'hibernation',
+          description: 'A deep winter rest that helps some animals survive the cold.',
+        },
+        { title: 'endangered', description: 'In danger of dying out for ever.' },
+      ],
+    },
+    {
+      id: 14,
+      lesson_name: 'Who eats whom in a food chain?',
+      lesson_image: lessonImagePath(14),
+      lesson_icon: lessonIconPath(14),
+      video_link: LESSON_VIDEO,
+      gallery: lessonGalleryPaths(14),
+      sections: [
+        {
+          type: 'intro',
+          title: '',
+          content:
+            '<p>When you crunch into an apple, you are taking in energy that first came from the Sun. Every living thing needs energy to live and grow. But how does that energy travel from one living thing to the next?</p>',
+        },
+        {
+          type: 'body',
+          title: '',
+          content:
+            '<p>A <strong>food chain</strong> shows who eats what, and how energy passes from one living thing to another. We draw it with arrows that point from the food to the eater: <em>grass → rabbit → fox</em>. The rabbit gets its energy by eating the grass, and the fox gets its energy by eating the rabbit.</p>' +
+            '<p>Every living thing in a food chain has a job:</p>' +
+            '<ul>' +
+            '<li><strong>Producers</strong>, like plants and algae, make their own food using sunlight. Almost every food chain starts with a producer.</li>' +
+            '<li><strong>Consumers</strong> are animals that eat other living things. A <strong>herbivore</strong>, like a rabbit, eats only plants. A <strong>carnivore</strong>, like a fox or an owl, eats other animals. An <strong>omnivore</strong>, like a bear or a hedgehog, eats both plants and animals.</li>' +
+            '<li>A <strong>predator</strong> is an animal that hunts other animals for food, and the animals it hunts are its prey.</li>' +
+            '<li><strong>Decomposers</strong>, such as fungi and bacteria, break down dead plants and animals. With the help of earthworms and other small creatures, they return nutrients to the soil, which new plants use to grow.</li>' +
+            '</ul>' +
+            '<p>In real life, most animals eat more than one kind of food, and many are eaten by more than one kind of predator. So food chains link up and cross over each other, making a <strong>food web</strong>.</p>' +
+            '<galleryImage></galleryImage>' +
+            '<p>At each step of a food chain, only a small part of the energy, about a tenth, passes on to the next living thing. The rest is used up for living, moving and keeping warm. That is why there are far fewer foxes than rabbits, and why food chains rarely have more than four or five links.</p>' +
+            '<p>Food chains work in the ocean too. Tiny drifting producers called phytoplankton are eaten by small shrimp-like animals called krill, and krill are the main food of the blue whale, the biggest animal alive today. One blue whale can eat several tonnes of krill in a single day!</p>' +
+            '<p>Every link matters. When wolves were brought back to Yellowstone National Park in the USA in 1995, they changed where elk fed and how many elk there were, and scientists are still studying how this has affected the park’s plants and other animals.</p>',
+        },
+        {
+          type: 'closing',
+          title: '',
+          content:
+            'Energy from the Sun is caught by producers and passed along to herbivores, carnivores and omnivores, while decomposers recycle what is left. All living things are linked together in food webs, and that includes you!',
+        },
+        {
+          type: 'extend_zanlo_intro',
+          title: 'Follow the energy!',
+          content:
+            'Try these activities to build, explore and play with food chains and food webs.',
+        },
+        {
+          type: 'extend_zanlo_1',
+          title: '',
+          content:
+            '<p><strong>Make a paper food chain.</strong> Cut strips of coloured paper (ask a grown-up to help with the scissors). On each strip, draw or write one living thing from a food chain, starting with a producer: for example <em>leaf → caterpillar → blue tit → sparrowhawk</em>. Loop the strips together in the right order with glue or tape to make a real chain. Can you make an ocean food chain too?</p>' +
+            '<p>Test yourself on food chains with <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_2',
+          title: '',
+          content:
+            '<p><strong>Build a wormery.</strong> Fill a large clear jar or plastic bottle with thin layers of damp soil and sand. Gently add a few earthworms from the garden and put some dead leaves on top. Cover the outside with dark paper, because worms like the dark, and keep the soil damp. After a week, take off the paper: the worms will have mixed up the layers and pulled leaves down into the soil. Then put the worms back where you found them.</p>' +
+            '<p>Find out more about the creatures that recycle nature at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_3',
+          title: '',
+          content:
+            '<p><strong>The food web game.</strong> Play this with your family or friends. Each person chooses to be a living thing from the same habitat, such as the Sun, grass, a rabbit, a mouse, an owl, a fox and a mushroom. Pass a ball of string from one person to another each time one is food for the other, holding on to your part of the string. Soon you will have a tangled web! Now the rabbit gently tugs the string: who can feel it?</p>' +
+            '<p>Then think about your own lunch. Can you trace each food back to a plant and to the Sun? Explore ocean food webs with <a href="https://www.noaa.gov/education" target="_blank">NOAA Education</a>.</p>',
+        },
+      ],
+      quiz: [
+        {
+          question: 'In the food chain grass → rabbit → fox, what is the grass?',
+          choices: ['A predator', 'A producer', 'A carnivore', 'A decomposer'],
+          correct: 'A producer',
+          vocabulary: false,
+        },
+        {
+          question: 'What do decomposers do?',
+          choices: [
+            'Hunt other animals for food',
+            'Make food from sunlight',
+            'Break down dead plants and animals and return nutrients to the soil',
+            'Carry pollen from flower to flower',
+          ],
+          correct: 'Break down dead plants and animals and return nutrients to the soil',
+          vocabulary: false,
+        },
+        {
+          question: 'What is the main food of the blue whale?',
+          choices: ['Sharks', 'Seaweed', 'Penguins', 'Krill'],
+          correct: 'Krill',
+          vocabulary: false,
+        },
+        {
+          question: 'What is a “herbivore”?',
+          choices: [
+            'An animal that eats only plants',
+            'An animal that eats only other animals',
+            'A living thing that breaks down dead things',
+            'A plant that grows in water',
+          ],
+          correct: 'An animal that eats only plants',
+          vocabulary: true,
+        },
+        {
+          question: 'What is an “omnivore”?',
+          choices: [
+            'An animal that eats only plants',
+            'An animal that eats both plants and animals',
+            'An animal that never eats',
+            'A plant that makes its own food',
+          ],
+          correct: 'An animal that eats both plants and animals',
+          vocabulary: true,
+        },
+        {
+          question: 'What is a “predator”?',
+          choices: [
+            'An animal that is hunted by others',
+            'A plant that makes its own food',
+            'An animal that hunts other animals for food',
+            'A tiny living thing in the soil',
+          ],
+          correct: 'An animal that hunts other animals for food',
+          vocabulary: true,
+        },
+      ],
+      zanlo_words: [
+        { title: 'food chain', description: 'A line of living things showing who eats what.' },
+        { title: 'food web', description: 'Many food chains linked together.' },
+        {
+          title: 'producer',
+          description: 'A living thing, like a plant, that makes its own food.',
+        },
+        { title: 'consumer', description: 'An animal that eats other living things.' },
+        { title: 'herbivore', description: 'An animal that eats only plants.' },
+        { title: 'carnivore', description: 'An animal that eats other animals.' },
+        { title: 'omnivore', description: 'An animal that eats both plants and animals.' },
+        { title: 'predator', description: 'An animal that hunts other animals for food.' },
+        {
+          title: 'decomposer',
+          description: 'A living thing that breaks down dead plants and animals.',
+        },
       ],
     },
   ],
