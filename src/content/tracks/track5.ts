@@ -1,6 +1,6 @@
-// Structural placeholder until the authored lessons land.
-import type { Track } from '../types';
-import { LESSON_VIDEO, TRACK_VIDEO } from '../videos';
+// Track 5: rocks, volcanoes, earthquakes, the water cycle, weather, climate and oceans.
+import type { BookReference, Track } from '../types';
+import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
 import {
   lessonGalleryPaths,
   lessonIconPath,
@@ -9,59 +9,777 @@ import {
   trackTitleImagePath,
 } from '../paths';
 
+// Catalogue searches match straight apostrophes more reliably than typographic ones.
+const book = (title: string, author: string, surname: string): BookReference => ({
+  title,
+  link: `https://openlibrary.org/search?q=${encodeURIComponent(`${title.replace(/’/g, "'")} ${surname}`)}`,
+  author,
+});
+
 export const track5: Track = {
   id: 5,
-  track_name: 'Our Earth and Weather',
+  track_name: 'Our Amazing Earth',
   track_image: trackImagePath(5),
   track_title_image: trackTitleImagePath(5),
-  track_description: '<p>Our Earth and Weather</p>',
+  track_description:
+    '<p>Our planet is never still. Deep under your feet, hot rock slowly churns. Mountains rise and wear away. Rain falls, flows to the sea and rises again into the sky. And every day, the sky puts on a brand-new show of clouds, wind and weather.</p>' +
+    '<p>In this track you will become a young Earth scientist. You will find out how rocks are made, why volcanoes erupt and why the ground sometimes shakes, where rain comes from, what makes the weather change, how climate is different from weather, and why the ocean is salty.</p>' +
+    '<p>Grab a notebook, look out of the window and get ready to explore the amazing world we all share!</p>',
   track_video: TRACK_VIDEO,
-  track_sections: [],
-  references: { preschool: [], 'ages9-13': [], 'ages14-17': [], 'ages18-up': [] },
+  track_sections: [
+    {
+      type: 'normal',
+      section_video: '',
+      title: 'Welcome, Earth explorer!',
+      description:
+        '<p>Earth is the only planet we know of with oceans of liquid water on its surface, air we can breathe and life almost everywhere. It is also a very busy planet: its rocky surface slowly moves, its air swirls into clouds and storms, and its water travels endlessly between the sea, the sky and the land.</p>' +
+        '<p>The scientists who study our planet have many names. <strong>Geologists</strong> study rocks, volcanoes and earthquakes. <strong>Meteorologists</strong> study the weather, <strong>climate scientists</strong> study how the weather behaves over many years, and <strong>oceanographers</strong> explore the sea. In this track, you get to be all of them!</p>',
+    },
+    {
+      type: 'with_video',
+      section_video: TRACK_SECTION_VIDEO,
+      title: 'Earth science is all around you',
+      description:
+        '<p>You don’t need a laboratory to be an Earth scientist — just curious eyes. Watch the video, then see how many of these you can spot this week:</p>' +
+        '<ul>' +
+        '<li>Different kinds of stone in walls, paths, buildings or on a beach</li>' +
+        '<li>Stripy layers in a cliff, a riverbank or a stone wall</li>' +
+        '<li>Three different kinds of cloud in the sky</li>' +
+        '<li>A puddle that shrinks and disappears on a warm day</li>' +
+        '<li>Dew on the grass or mist on a cool morning</li>' +
+        '<li>A muddy stream after rain, carrying soil away</li>' +
+        '</ul>' +
+        '<p>Every one of these is a clue to how our planet works.</p>',
+    },
+    {
+      type: 'numbered',
+      section_video: '',
+      title: '',
+      description:
+        '<p><strong>At-home activity: keep a weather diary.</strong> Real meteorologists record the weather every single day. For one week, you can too!</p>' +
+        '<p>You will need:</p>' +
+        '<ul>' +
+        '<li>A notebook and a pencil</li>' +
+        '<li>Coloured pencils</li>' +
+        '<li>A window or a safe spot outdoors</li>' +
+        '</ul>' +
+        '<ol>' +
+        '<li>Choose a time to check the weather each day, for example after breakfast.</li>' +
+        '<li>Write the date and draw the sky: sunny, cloudy, rainy, snowy or foggy.</li>' +
+        '<li>Is it windy? Watch the trees and write “calm”, “breezy” or “very windy”.</li>' +
+        '<li>Does it feel hot, warm, cool or cold? If you have a thermometer, write down the temperature.</li>' +
+        '<li>At the end of the week, look back. Which kind of weather did you have most often?</li>' +
+        '</ol>' +
+        '<p>Remember: never look straight at the Sun, even on a cloudy day.</p>',
+    },
+    {
+      type: 'numbered',
+      section_video: '',
+      title: '',
+      description:
+        '<p><strong>At-home activity: open your own rock museum.</strong> Every stone has a story. Collect a few and become a museum curator!</p>' +
+        '<ol>' +
+        '<li>Collect a few small stones from your garden, a park path or a beach. Ask a grown-up first, and leave stones where collecting isn’t allowed.</li>' +
+        '<li>Wash them in a bowl of water and let them dry.</li>' +
+        '<li>Look at each one closely, with a magnifying glass if you have one. Is it smooth or rough? Heavy or light? Can you see crystals, layers or tiny bits of shell?</li>' +
+        '<li>Sort your stones into groups and make a label for each one saying where you found it.</li>' +
+        '<li>Invite your family to visit your museum, and be their tour guide!</li>' +
+        '</ol>' +
+        '<p>Clues to look for:</p>' +
+        '<ul>' +
+        '<li>Sparkly, interlocking crystals are often a sign of igneous rock.</li>' +
+        '<li>Stripes of sand or mud, or tiny shells, are often a sign of sedimentary rock.</li>' +
+        '<li>Wavy bands or shiny, flaky layers are often a sign of metamorphic rock.</li>' +
+        '</ul>',
+    },
+    {
+      type: 'numbered',
+      section_video: '',
+      title: '',
+      description:
+        '<p><strong>Family challenge: become water savers!</strong> Water goes round and round the water cycle, but clean fresh water is precious. For one week, see how much water your whole family can save.</p>' +
+        '<p>Ideas to try:</p>' +
+        '<ul>' +
+        '<li>Turn off the tap while you brush your teeth.</li>' +
+        '<li>Take shorter showers.</li>' +
+        '<li>Collect rainwater in a bucket to water the plants.</li>' +
+        '<li>Only run the washing machine or dishwasher when it is full.</li>' +
+        '</ul>' +
+        '<p>How to play:</p>' +
+        '<ol>' +
+        '<li>Together, make a list of all the ways your family uses water in a day.</li>' +
+        '<li>Choose three water-saving habits from the ideas above, or invent your own.</li>' +
+        '<li>Make a chart with everyone’s name and stick it on the fridge.</li>' +
+        '<li>Give yourself a tick every time you remember a water-saving habit.</li>' +
+        '<li>At the end of the week, count the ticks and celebrate your family’s water-saving score!</li>' +
+        '</ol>',
+    },
+    {
+      type: 'normal',
+      section_video: '',
+      title: 'Caring for our planet',
+      description:
+        '<p>Our Earth gives us rocks to build with, water to drink, air to breathe and weather that helps our food grow. Small choices — like saving water and energy, recycling, and keeping litter out of rivers and the sea — help keep it healthy for everyone.</p>' +
+        '<p>Want to discover even more? Explore the websites of the <a href="https://www.usgs.gov/">U.S. Geological Survey</a>, the <a href="https://www.metoffice.gov.uk/">Met Office</a> and <a href="https://kids.nationalgeographic.com/">National Geographic Kids</a>.</p>',
+    },
+  ],
+  references: {
+    preschool: [
+      book('Volcanoes', 'Franklyn M. Branley, illustrated by Megan Lloyd', 'Branley'),
+      book(
+        'Down Comes the Rain',
+        'Franklyn M. Branley, illustrated by James Graham Hale',
+        'Branley',
+      ),
+      book(
+        'The Magic School Bus Inside the Earth',
+        'Joanna Cole, illustrated by Bruce Degen',
+        'Cole',
+      ),
+      book('Weather Words and What They Mean', 'Gail Gibbons', 'Gibbons'),
+      book('Let’s Go Rock Collecting', 'Roma Gans, illustrated by Holly Keller', 'Gans'),
+      book(
+        'The Magic School Bus on the Ocean Floor',
+        'Joanna Cole, illustrated by Bruce Degen',
+        'Cole',
+      ),
+    ],
+    'ages9-13': [
+      book('Volcano: The Eruption and Healing of Mount St. Helens', 'Patricia Lauber', 'Lauber'),
+      book('Earthquakes', 'Seymour Simon', 'Simon'),
+      book('Hurricane & Tornado', 'Jack Challoner', 'Challoner'),
+      book('Rocks & Minerals', 'R. F. Symes', 'Symes'),
+      book('Twisters and Other Terrible Storms', 'Will Osborne and Mary Pope Osborne', 'Osborne'),
+      book('Everything Weather', 'Kathy Furgang', 'Furgang'),
+    ],
+    'ages14-17': [
+      book('Eruption!: Volcanoes and the Science of Saving Lives', 'Elizabeth Rusch', 'Rusch'),
+      book('Hurricanes: Earth’s Mightiest Storms', 'Patricia Lauber', 'Lauber'),
+      book('The Sea Around Us', 'Rachel Carson', 'Carson'),
+      book('We Are the Weather Makers', 'Tim Flannery', 'Flannery'),
+      book('A Really Short History of Nearly Everything', 'Bill Bryson', 'Bryson'),
+      book('Rock and Gem', 'Ronald Louis Bonewitz', 'Bonewitz'),
+    ],
+    'ages18-up': [
+      book('Krakatoa: The Day the World Exploded', 'Simon Winchester', 'Winchester'),
+      book('Annals of the Former World', 'John McPhee', 'McPhee'),
+      book('The Cloudspotter’s Guide', 'Gavin Pretor-Pinney', 'Pretor-Pinney'),
+      book('The Weather Makers', 'Tim Flannery', 'Flannery'),
+      book('The Story of Earth', 'Robert M. Hazen', 'Hazen'),
+      book('The Brilliant Abyss', 'Helen Scales', 'Scales'),
+    ],
+  },
   track_lessons: [
     {
       id: 1,
-      lesson_name: 'Lesson 1?',
+      lesson_name: 'How are rocks made?',
       lesson_image: lessonImagePath(1),
       lesson_icon: lessonIconPath(1),
       video_link: LESSON_VIDEO,
       gallery: lessonGalleryPaths(1),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
+      sections: [
+        {
+          type: 'intro',
+          title: '',
+          content:
+            '<p>Pick up a pebble and hold it in your hand. It might look ordinary, but that little stone could be millions of years old. It may once have been red-hot melted rock, or sand at the bottom of an ancient sea!</p>' +
+            '<p>So how are rocks made — and can one kind of rock really turn into another?</p>',
+        },
+        {
+          type: 'body',
+          title: '',
+          content:
+            '<p>Scientists who study rocks are called <strong>geologists</strong>. Every rock is made of <strong>minerals</strong>: natural solid materials that often grow as crystals. A rock is a bit like a cake, and the minerals are its ingredients. Geologists sort rocks into three big families, depending on how they were made.</p>' +
+            '<p><strong>Igneous rocks</strong> form when melted rock cools down and hardens. Melted rock underground is called <strong>magma</strong>, and when it pours out onto the surface we call it lava. Granite cooled slowly, deep underground, so its crystals had time to grow big enough to see. Basalt cooled quickly at the surface, so its crystals are tiny. Pumice cooled so fast, full of gas bubbles, that some pieces can even float on water!</p>' +
+            '<galleryImage></galleryImage>' +
+            '<p><strong>Sedimentary rocks</strong> are made from <strong>sediment</strong>: small bits of sand, mud, pebbles and shells. Wind, rain, rivers and ice slowly wear rocks down and carry the pieces away. This is called <strong>erosion</strong>. Over a very long time, layers of sediment pile up at the bottom of seas and lakes, get squashed and are cemented together into rocks such as sandstone, shale and limestone. Most fossils are found in sedimentary rocks.</p>' +
+            '<p><strong>Metamorphic rocks</strong> are rocks that have been changed by great heat and pressure deep underground — without melting. The word “metamorphic” means “changed shape”. Shale can become slate, and limestone can become marble.</p>' +
+            '<p>Rocks don’t stay the same forever. They slowly change from one family into another in a never-ending loop called the <strong>rock cycle</strong>:</p>' +
+            '<ul>' +
+            '<li>Any rock can be worn into sediment, which can become sedimentary rock.</li>' +
+            '<li>Heat and pressure can turn any rock into metamorphic rock.</li>' +
+            '<li>Rock that melts into magma and cools again becomes igneous rock.</li>' +
+            '</ul>' +
+            '<p>The rock cycle is very, very slow: one trip around it can take millions of years. So the next time you pick up a pebble, remember that you are holding a tiny piece of Earth’s long story!</p>',
+        },
+        {
+          type: 'closing',
+          title: '',
+          content:
+            'Rocks are made in three main ways. Igneous rocks form when hot melted rock cools, sedimentary rocks are built from squashed layers of sand, mud and shells, and metamorphic rocks are changed by heat and pressure. Through the slow rock cycle, every rock can become a new one — so the ground beneath you is always, very slowly, changing!',
+        },
+        {
+          type: 'extend_zanlo_intro',
+          title: 'Become a rock detective',
+          content:
+            'Now that you know how rocks are made, it’s time to investigate some yourself. Try these three activities at home or outdoors.',
+        },
+        {
+          type: 'extend_zanlo_1',
+          title: '',
+          content:
+            '<p><strong>Start a rock collection.</strong> With a grown-up, look for small stones in your garden, a park or on a beach, and only take them where collecting is allowed. Wash them, let them dry and look at each one closely with a magnifying glass. Can you see crystals? Layers? Tiny bits of shell? Sort them into igneous, sedimentary and metamorphic, and write a label for each one.</p>' +
+            '<p>You can see amazing rocks, minerals and fossils from all over the world at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a> website.</p>',
+        },
+        {
+          type: 'extend_zanlo_2',
+          title: '',
+          content:
+            '<p><strong>Make layers of sediment in a jar.</strong> Put a handful each of gravel, sand and garden soil into a clear jar with a lid. Fill it almost to the top with water, screw the lid on tightly and shake it hard. Then put it down and leave it overnight.</p>' +
+            '<p>In the morning, look at the side of the jar. The heaviest pieces sink first, so the gravel ends up at the bottom and the finest mud on top. That’s how layers of sediment build up in lakes and seas before they slowly turn into sedimentary rock. Find more hands-on science ideas at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_3',
+          title: '',
+          content:
+            '<p><strong>Draw the rock cycle as a comic strip.</strong> Invent a rock character and draw its adventures: first it is magma that cools into igneous rock, then it is worn into sand, pressed into sandstone, squeezed and heated into a new rock, and perhaps melted again. Give each picture a caption explaining what is happening.</p>' +
+            '<p>Show your comic to your family and explain the rock cycle to them. For more about rocks and soils, visit <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        },
+      ],
+      quiz: [
+        {
+          question: 'Which family of rocks forms when melted rock cools and hardens?',
+          choices: ['Sedimentary rock', 'Igneous rock', 'Metamorphic rock', 'Moon rock'],
+          correct: 'Igneous rock',
+          vocabulary: false,
+        },
+        {
+          question: 'What can limestone turn into when it is heated and squeezed deep underground?',
+          choices: ['Marble', 'Pumice', 'Sandstone', 'Granite'],
+          correct: 'Marble',
+          vocabulary: false,
+        },
+        {
+          question: 'Why does granite have crystals big enough to see?',
+          choices: [
+            'It cooled very fast in the air',
+            'It was made from squashed shells',
+            'It was painted by people long ago',
+            'It cooled slowly, deep underground',
+          ],
+          correct: 'It cooled slowly, deep underground',
+          vocabulary: false,
+        },
+        {
+          question: 'What does a geologist study?',
+          choices: [
+            'Clouds and rain',
+            'Stars and planets',
+            'Rocks and how the Earth is made',
+            'Animals in the sea',
+          ],
+          correct: 'Rocks and how the Earth is made',
+          vocabulary: true,
+        },
+        {
+          question: 'What is erosion?',
+          choices: [
+            'Rock melting into lava',
+            'The wearing away and carrying off of rock by wind, water or ice',
+            'Rock being squeezed into marble',
+            'A kind of shiny crystal',
+          ],
+          correct: 'The wearing away and carrying off of rock by wind, water or ice',
+          vocabulary: true,
+        },
+        {
+          question: 'What is magma?',
+          choices: [
+            'Hot melted rock deep underground',
+            'A layer of mud at the bottom of a lake',
+            'A very hard kind of metamorphic rock',
+            'A fossil of an ancient shell',
+          ],
+          correct: 'Hot melted rock deep underground',
+          vocabulary: true,
+        },
+      ],
+      zanlo_words: [
+        {
+          title: 'geologist',
+          description: 'A scientist who studies rocks and how the Earth is made.',
+        },
+        {
+          title: 'mineral',
+          description: 'A natural solid material that rocks are made of, often found as crystals.',
+        },
+        {
+          title: 'igneous rock',
+          description: 'Rock formed when hot melted rock cools and hardens.',
+        },
+        { title: 'magma', description: 'Hot melted rock deep underground.' },
+        {
+          title: 'sediment',
+          description: 'Small bits of sand, mud, pebbles and shells carried by wind, water or ice.',
+        },
+        {
+          title: 'sedimentary rock',
+          description: 'Rock made from layers of sediment pressed and cemented together.',
+        },
+        {
+          title: 'erosion',
+          description: 'The wearing away and carrying off of rock and soil by wind, water or ice.',
+        },
+        {
+          title: 'metamorphic rock',
+          description: 'Rock that has been changed by great heat and pressure, without melting.',
+        },
+        {
+          title: 'rock cycle',
+          description: 'The slow, never-ending way rocks change from one kind into another.',
+        },
+      ],
     },
     {
       id: 29,
-      lesson_name: 'Lesson 29?',
+      lesson_name: 'Why do volcanoes erupt?',
       lesson_image: lessonImagePath(29),
       lesson_icon: lessonIconPath(29),
       video_link: LESSON_VIDEO,
       gallery: lessonGalleryPaths(29),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
+      sections: [
+        {
+          type: 'intro',
+          title: '',
+          content:
+            '<p>Imagine a mountain that rumbles, puffs out smoke and then sends glowing rivers of melted rock pouring down its sides. Volcanoes are some of the most powerful sights on our planet.</p>' +
+            '<p>But where does all that melted rock come from — and what makes a volcano suddenly erupt?</p>',
+        },
+        {
+          type: 'body',
+          title: '',
+          content:
+            '<p>To understand volcanoes, imagine Earth as a giant peach. The thin skin on the outside is the <strong>crust</strong>, where we live. Under it is the thick <strong>mantle</strong>, made of hot rock that is mostly solid but flows very, very slowly, like extremely stiff toffee. At the centre is the core: a liquid outer core and a solid inner core, made mostly of iron and nickel.</p>' +
+            '<p>The crust and the very top of the mantle are cracked into giant pieces called <strong>tectonic plates</strong>. They fit together like a jigsaw puzzle and drift a few centimetres every year. Where plates pull apart or push together, some of the rock deep underground melts into magma.</p>' +
+            '<galleryImage></galleryImage>' +
+            '<p>Magma is lighter than the solid rock around it, so it slowly rises and collects in an underground pool called a <strong>magma chamber</strong>. Magma has gases, such as water vapour and carbon dioxide, mixed into it. As it rises, the gases form bubbles and the pressure builds — just like the fizz in a shaken bottle of lemonade. When the pressure gets too great, magma bursts out through an opening called a <strong>vent</strong>. That’s an eruption!</p>' +
+            '<p>Once magma reaches the surface, we call it <strong>lava</strong>. Lava can be hotter than 1,000 °C. Some volcanoes, like those on Hawaii, usually let out runny lava quite gently. Others explode, blasting clouds of <strong>volcanic ash</strong> — tiny bits of rock and glass — high into the sky.</p>' +
+            '<p>Most volcanoes are found along the edges of tectonic plates. A huge ring of them circles the Pacific Ocean, and it is called the <em>Ring of Fire</em>. Scientists who study volcanoes are called <strong>volcanologists</strong>. They keep watch on volcanoes with special instruments, so they can warn people living nearby when a volcano is waking up.</p>' +
+            '<p>A volcano can be active (erupting now or recently), <strong>dormant</strong> (sleeping, but it could erupt again) or extinct (not expected ever to erupt again). And volcanoes don’t only destroy things: over time, volcanic ash turns into rich soil for farming, and eruptions have built whole islands, such as Hawaii and Iceland.</p>',
+        },
+        {
+          type: 'closing',
+          title: '',
+          content:
+            'Volcanoes erupt when magma rises from deep inside the Earth and the gas inside it builds up pressure until it bursts out as lava and ash. Volcanoes can be powerful and dangerous, but they also build new land and rich soil. Our planet really is full of energy!',
+        },
+        {
+          type: 'extend_zanlo_intro',
+          title: 'Become a volcano explorer',
+          content:
+            'Ready to get hands-on? These three activities help you see how volcanoes work, from the layers deep inside the Earth to the Ring of Fire.',
+        },
+        {
+          type: 'extend_zanlo_1',
+          title: '',
+          content:
+            '<p><strong>Make an erupting model volcano.</strong> Ask a grown-up to help, and do this outside or on a big tray. Stand a small plastic bottle in the middle of the tray and build a volcano shape around it with modelling clay or damp sand, leaving the top of the bottle open. Put two spoonfuls of bicarbonate of soda (baking soda), a squirt of washing-up liquid and a few drops of red food colouring into the bottle. Then pour in some vinegar and stand back!</p>' +
+            '<p>The vinegar and baking soda react and make carbon dioxide gas. The bubbles push the foam up and out, a little like gas pushing magma out of a real volcano. Keep the mixture away from your eyes and wash your hands afterwards. Discover more about volcanoes at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_2',
+          title: '',
+          content:
+            '<p><strong>Build the Earth’s layers from playdough.</strong> Roll a small ball of yellow playdough for the inner core. Wrap it in a layer of orange for the outer core, then a thick layer of red for the mantle, and finally a very thin layer of brown or green for the crust. Ask a grown-up to cut your ball in half with a table knife, and you will see the layers inside!</p>' +
+            '<p>Can you make your crust thin enough? Compared with the whole planet, the real crust is about as thin as the skin on an apple. Explore more about our planet on <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy</a>, the American Museum of Natural History’s science site for kids.</p>',
+        },
+        {
+          type: 'extend_zanlo_3',
+          title: '',
+          content:
+            '<p><strong>Map the world’s volcanoes.</strong> Use an atlas or a world map and draw the Ring of Fire around the edge of the Pacific Ocean. Then find and mark these famous volcanoes: Mount Fuji (Japan), Mount St. Helens (USA), Mauna Loa (Hawaii), Mount Etna (Italy) and Eyjafjallajökull (Iceland).</p>' +
+            '<p>Which of them stand on the Ring of Fire, and which don’t? (Answer: only Mount Fuji and Mount St. Helens. Mauna Loa sits in the middle of the Pacific Plate, far from its edges.) Volcano scientists at the <a href="https://www.usgs.gov/" target="_blank">U.S. Geological Survey</a> keep watch over many of the world’s volcanoes.</p>',
+        },
+      ],
+      quiz: [
+        {
+          question: 'What do we call magma once it has poured out onto Earth’s surface?',
+          choices: ['Ash', 'Steam', 'Lava', 'Crust'],
+          correct: 'Lava',
+          vocabulary: false,
+        },
+        {
+          question: 'What is the name of the huge ring of volcanoes around the Pacific Ocean?',
+          choices: ['The Belt of Smoke', 'The Circle of Ice', 'The Lava Loop', 'The Ring of Fire'],
+          correct: 'The Ring of Fire',
+          vocabulary: false,
+        },
+        {
+          question:
+            'What builds up inside rising magma, like the fizz in a shaken bottle, until the volcano erupts?',
+          choices: ['Gas bubbles and pressure', 'Ice crystals', 'Sea water', 'Sand and mud'],
+          correct: 'Gas bubbles and pressure',
+          vocabulary: false,
+        },
+        {
+          question: 'What is a dormant volcano?',
+          choices: [
+            'One that is erupting right now',
+            'One that is sleeping but could erupt again',
+            'One that will never erupt again',
+            'One that is made of ice',
+          ],
+          correct: 'One that is sleeping but could erupt again',
+          vocabulary: true,
+        },
+        {
+          question: 'What are tectonic plates?',
+          choices: [
+            'Dishes made from volcanic rock',
+            'Layers of clouds above a volcano',
+            'Giant pieces that Earth’s rocky outer shell is broken into',
+            'Pools of magma under a volcano',
+          ],
+          correct: 'Giant pieces that Earth’s rocky outer shell is broken into',
+          vocabulary: true,
+        },
+        {
+          question: 'What does a volcanologist do?',
+          choices: [
+            'Studies volcanoes',
+            'Forecasts the weather',
+            'Explores the deep sea',
+            'Builds bridges',
+          ],
+          correct: 'Studies volcanoes',
+          vocabulary: true,
+        },
+      ],
+      zanlo_words: [
+        { title: 'crust', description: 'Earth’s thin, rocky outer layer, where we live.' },
+        {
+          title: 'mantle',
+          description: 'The thick layer of hot rock under the crust that flows very slowly.',
+        },
+        {
+          title: 'tectonic plate',
+          description: 'One of the giant pieces that Earth’s rocky outer shell is broken into.',
+        },
+        { title: 'magma chamber', description: 'An underground pool where magma collects.' },
+        { title: 'vent', description: 'The opening where magma bursts out of a volcano.' },
+        { title: 'lava', description: 'Melted rock that has come out onto Earth’s surface.' },
+        {
+          title: 'volcanic ash',
+          description: 'Tiny bits of rock and glass blasted into the sky by a volcano.',
+        },
+        { title: 'dormant', description: 'Sleeping for now, but able to erupt again.' },
+        { title: 'volcanologist', description: 'A scientist who studies volcanoes.' },
+      ],
     },
     {
       id: 30,
-      lesson_name: 'Lesson 30?',
+      lesson_name: 'What makes the ground shake?',
       lesson_image: lessonImagePath(30),
       lesson_icon: lessonIconPath(30),
       video_link: LESSON_VIDEO,
       gallery: lessonGalleryPaths(30),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
+      sections: [
+        {
+          type: 'intro',
+          title: '',
+          content:
+            '<p>Have you ever felt a lorry rumble past and make the windows rattle? Now imagine the whole ground beneath you shaking like that, all by itself.</p>' +
+            '<p>That’s an earthquake. But what could be strong enough to shake an entire city — and how do scientists keep people safe?</p>',
+        },
+        {
+          type: 'body',
+          title: '',
+          content:
+            '<p>The ground under your feet feels solid and still, but it is actually moving! Earth’s rocky outer shell is broken into giant tectonic plates that slide very slowly — only a few centimetres a year, about as fast as your fingernails grow. The edges of the plates are rough, so they often get stuck. A crack in the rock where the two sides can move past each other is called a <strong>fault</strong>. As the plates keep pushing, strain builds up in the rocks along the fault, like a ruler that you bend further and further. Suddenly the rocks slip, and all that stored energy is set free at once. That sudden slip is an earthquake!</p>' +
+            '<galleryImage></galleryImage>' +
+            '<p>The energy travels through the ground in <strong>seismic waves</strong>, a bit like the ripples that spread across a pond when you drop in a stone. The place underground where the rocks first slip is called the <strong>focus</strong>. The spot on the surface directly above it is the <strong>epicentre</strong>, and that is usually where the shaking is strongest.</p>' +
+            '<p>Scientists who study earthquakes are called <strong>seismologists</strong>. They use instruments called <strong>seismometers</strong> that sense even tiny shakes. Around half a million earthquakes that instruments can detect happen every year — more than a thousand a day! Most are so small that nobody feels them. Seismologists describe the size of an earthquake with a number called its <strong>magnitude</strong>. Each whole step up the scale, from 5 to 6 for example, means the earthquake releases about 32 times more energy.</p>' +
+            '<p>After a big earthquake, smaller ones called <strong>aftershocks</strong> often follow as the rocks settle into place. And when a big earthquake happens under the sea, it can push up a huge amount of water and start a <strong>tsunami</strong>: a series of giant waves that can travel across a whole ocean.</p>' +
+            '<p>People who live where earthquakes happen know how to stay safe. Engineers design buildings that can bend and sway without falling down, and children practise a drill called <strong>Drop, Cover and Hold On</strong>:</p>' +
+            '<ul>' +
+            '<li><strong>Drop</strong> down onto your hands and knees.</li>' +
+            '<li><strong>Cover</strong> your head and neck, under a sturdy table if there is one nearby.</li>' +
+            '<li><strong>Hold on</strong> until the shaking stops.</li>' +
+            '</ul>' +
+            '<p>Earthquakes remind us that our planet is alive and always changing — and that a little knowledge goes a long way in keeping everyone safe.</p>',
+        },
+        {
+          type: 'closing',
+          title: '',
+          content:
+            'Earthquakes happen when the giant plates of Earth’s outer shell get stuck, build up strain and then suddenly slip, sending seismic waves through the ground. Seismologists measure them, engineers build stronger buildings, and now you know how to Drop, Cover and Hold On. Well done, young seismologist!',
+        },
+        {
+          type: 'extend_zanlo_intro',
+          title: 'Shake, rattle and explore!',
+          content:
+            'Real earthquakes are far too powerful to make at home, but you can model them safely. Try these three activities to see how scientists and engineers study the shaking ground.',
+        },
+        {
+          type: 'extend_zanlo_1',
+          title: '',
+          content:
+            '<p><strong>Test buildings on a jelly earthquake.</strong> Ask a grown-up to make a tray of firm jelly for you (it needs hot water, so leave that part to them). When it has set, build small towers on top of the jelly using building bricks or sugar cubes. Then gently wobble the tray from side to side.</p>' +
+            '<p>Which towers fall, and which stay standing? Try a wider base, a shorter tower or extra supports, and test again. Engineers test real building designs on “shake tables” in a similar way. Find more ways to explore forces at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_2',
+          title: '',
+          content:
+            '<p><strong>Make a paper seismometer.</strong> You need two helpers, a long strip of paper and a felt-tip pen. Lay the paper on a table. One person holds the pen very still so its tip just touches the paper. Another slowly pulls the paper along, while the third person gently taps or jiggles the table.</p>' +
+            '<p>Look at your line: is it flat when the table is still and wiggly when it shakes? Compare gentle taps with bigger jiggles. Real seismometers record earthquakes in a similar way, and the <a href="https://www.usgs.gov/" target="_blank">U.S. Geological Survey</a> shares what they record from all over the world.</p>',
+        },
+        {
+          type: 'extend_zanlo_3',
+          title: '',
+          content:
+            '<p><strong>Practise a family safety drill.</strong> Teach your family Drop, Cover and Hold On. Walk around your home together and find the safest spots in each room — under a sturdy table or desk, away from windows and tall furniture that could tip over. Then call out “Earthquake!” and see how quickly everyone can Drop, Cover and Hold On.</p>' +
+            '<p>Being prepared is useful wherever you live. Learn more about how our planet’s plates move on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        },
+      ],
+      quiz: [
+        {
+          question: 'About how fast do tectonic plates move?',
+          choices: [
+            'A few metres every second',
+            'A kilometre every day',
+            'A few centimetres a year, about as fast as fingernails grow',
+            'They never move at all',
+          ],
+          correct: 'A few centimetres a year, about as fast as fingernails grow',
+          vocabulary: false,
+        },
+        {
+          question: 'What should you do if you feel an earthquake while you are indoors?',
+          choices: [
+            'Drop, Cover and Hold On',
+            'Run outside as fast as you can',
+            'Stand next to a window',
+            'Ride in the lift',
+          ],
+          correct: 'Drop, Cover and Hold On',
+          vocabulary: false,
+        },
+        {
+          question: 'What happens along a fault at the moment an earthquake starts?',
+          choices: [
+            'The ground melts into lava',
+            'Rain soaks deep into the rocks',
+            'The Moon pulls the ground upwards',
+            'Rocks that were stuck suddenly slip',
+          ],
+          correct: 'Rocks that were stuck suddenly slip',
+          vocabulary: false,
+        },
+        {
+          question: 'What is a seismometer?',
+          choices: [
+            'A map of the world’s volcanoes',
+            'An instrument that senses and records the shaking of the ground',
+            'A scientist who studies clouds',
+            'A wall that stops giant waves',
+          ],
+          correct: 'An instrument that senses and records the shaking of the ground',
+          vocabulary: true,
+        },
+        {
+          question: 'What is an aftershock?',
+          choices: [
+            'A smaller earthquake that follows a bigger one',
+            'The surprise you feel after a loud noise',
+            'A wave of hot lava',
+            'The first shake of a volcano',
+          ],
+          correct: 'A smaller earthquake that follows a bigger one',
+          vocabulary: true,
+        },
+        {
+          question: 'What is the epicentre of an earthquake?',
+          choices: [
+            'The deepest part of the ocean',
+            'The middle of Earth’s core',
+            'A building that cannot fall down',
+            'The spot on the surface directly above where the earthquake starts',
+          ],
+          correct: 'The spot on the surface directly above where the earthquake starts',
+          vocabulary: true,
+        },
+      ],
+      zanlo_words: [
+        {
+          title: 'fault',
+          description: 'A crack in Earth’s rocky shell where the rocks on each side can move.',
+        },
+        {
+          title: 'seismic wave',
+          description: 'A wave of energy that travels through the ground during an earthquake.',
+        },
+        { title: 'focus', description: 'The place underground where an earthquake starts.' },
+        {
+          title: 'epicentre',
+          description: 'The spot on the surface directly above where an earthquake starts.',
+        },
+        { title: 'seismologist', description: 'A scientist who studies earthquakes.' },
+        {
+          title: 'seismometer',
+          description: 'An instrument that senses and records the shaking of the ground.',
+        },
+        { title: 'magnitude', description: 'A number that tells how big an earthquake is.' },
+        { title: 'aftershock', description: 'A smaller earthquake that follows a bigger one.' },
+        {
+          title: 'tsunami',
+          description: 'A series of giant sea waves, often set off by an earthquake under the sea.',
+        },
+      ],
     },
     {
       id: 31,
-      lesson_name: 'Lesson 31?',
+      lesson_name: 'Where does rain come from?',
       lesson_image: lessonImagePath(31),
       lesson_icon: lessonIconPath(31),
       video_link: LESSON_VIDEO,
       gallery: lessonGalleryPaths(31),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
+      sections: [
+        {
+          type: 'intro',
+          title: '',
+          content:
+            '<p>Pitter-patter! When rain drums on the window, have you ever wondered where it came from? The sky doesn’t have a giant tap, so how does all that water get up there in the first place?</p>',
+        },
+        {
+          type: 'body',
+          title: '',
+          content:
+            '<p>Every drop of water on Earth is on an amazing journey called the <strong>water cycle</strong>. The same water has been going round and round for billions of years — so the water in your glass might once have fallen as rain on a dinosaur!</p>' +
+            '<p>The journey is powered by the Sun. When sunshine warms oceans, lakes and puddles, some of the water turns into an invisible gas called <strong>water vapour</strong> and rises into the air. This is called <strong>evaporation</strong>. Plants help too: they draw water up from the soil and let water vapour out through tiny holes in their leaves. This is called <strong>transpiration</strong>.</p>' +
+            '<galleryImage></galleryImage>' +
+            '<p>Higher up in the sky, the air is cooler. There the water vapour cools and turns back into tiny liquid droplets around specks of dust. This is <strong>condensation</strong>. Billions of these droplets (and, very high up, tiny ice crystals) together make a <strong>cloud</strong>. You can see condensation at home, too, when drops form on the outside of a cold glass of juice.</p>' +
+            '<p>Inside a cloud, droplets bump together and grow bigger and heavier. When they are too heavy to float, they fall as <strong>precipitation</strong>: rain, snow, sleet or hail. And big raindrops aren’t shaped like teardrops at all! As they fall, the air squashes them into a shape like the top of a burger bun, round on top and flatter underneath.</p>' +
+            '<p>Then the water collects. Some runs into streams and rivers and flows back to the sea. Some soaks into the ground and becomes <strong>groundwater</strong>, stored in the spaces between soil and rocks. Then the Sun warms it once more, and the journey begins again.</p>' +
+            '<p>Almost all of Earth’s water — about 97 per cent — is salty ocean water. Only about 3 per cent is <strong>fresh water</strong>, and most of that is frozen in ice sheets and glaciers. That’s why the fresh water we can use is so precious.</p>',
+        },
+        {
+          type: 'closing',
+          title: '',
+          content:
+            'Rain comes from the water cycle. The Sun warms water so it evaporates, the water vapour cools and condenses into clouds, and the droplets fall back down as rain or snow. The water collects in rivers, lakes, the ground and the sea — and then the journey starts all over again, just as it has for billions of years.',
+        },
+        {
+          type: 'extend_zanlo_intro',
+          title: 'Follow the water!',
+          content:
+            'Water is always on the move. These three activities let you watch the water cycle happen right in front of your eyes.',
+        },
+        {
+          type: 'extend_zanlo_1',
+          title: '',
+          content:
+            '<p><strong>Make a water cycle in a bag.</strong> Pour a little water (about a quarter of a cup) into a zip-top plastic bag, add a drop of blue food colouring and seal it tightly. With a marker pen, draw the Sun, some clouds and waves on the bag. Ask a grown-up to help you tape it to a sunny window.</p>' +
+            '<p>Check your bag every few hours. The water evaporates, tiny droplets condense near the top of the bag, and then they trickle back down like rain! Remember: never look straight at the Sun. You can learn more about water and weather from <a href="https://www.noaa.gov/education" target="_blank">NOAA Education</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_2',
+          title: '',
+          content:
+            '<p><strong>Build a rain gauge.</strong> Ask a grown-up to cut the top off a clear, straight-sided plastic bottle for you, because the cut edge can be sharp. Put a few pebbles in the bottom to stop it blowing over, pour in water until it just covers them, and mark that level as zero. Then stick a paper ruler strip up the side and fit the cut-off top into the bottle upside down, like a funnel.</p>' +
+            '<p>Stand your rain gauge outside in an open spot, away from trees and roofs. Check it at the same time every day and write down how many millimetres of rain fell. Compare your results with the rainfall reports from the <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_3',
+          title: '',
+          content:
+            '<p><strong>Catch a plant breathing out water.</strong> On a dry, sunny morning, gently slip a clear plastic bag over a leafy branch of a bush or tree and tie it loosely around the stem. Don’t pick the leaves — leave them growing on the plant.</p>' +
+            '<p>After a few hours, look inside the bag: tiny drops of water will have appeared. That is transpiration in action! Take the bag off afterwards so the leaves can breathe, and draw a picture of what you saw. For more about the water cycle, visit <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        },
+      ],
+      quiz: [
+        {
+          question: 'What gives the water cycle the energy to keep going?',
+          choices: ['The light of the Moon', 'Volcanoes', 'The heat of the Sun', 'Earthquakes'],
+          correct: 'The heat of the Sun',
+          vocabulary: false,
+        },
+        {
+          question: 'About how much of Earth’s water is salty ocean water?',
+          choices: ['About 97 per cent', 'About 3 per cent', 'About half', 'None of it'],
+          correct: 'About 97 per cent',
+          vocabulary: false,
+        },
+        {
+          question: 'What shape are big raindrops really, as they fall?',
+          choices: [
+            'Like a teardrop with a pointy top',
+            'Square, like a tiny cube',
+            'Long and thin, like a pencil',
+            'Round on top and flatter underneath, like a burger bun',
+          ],
+          correct: 'Round on top and flatter underneath, like a burger bun',
+          vocabulary: false,
+        },
+        {
+          question: 'What is evaporation?',
+          choices: [
+            'Water freezing into ice',
+            'Liquid water warming up and turning into an invisible gas',
+            'Rain falling from a cloud',
+            'Water soaking into the ground',
+          ],
+          correct: 'Liquid water warming up and turning into an invisible gas',
+          vocabulary: true,
+        },
+        {
+          question: 'What is condensation?',
+          choices: [
+            'Water running into a river',
+            'Snow melting in the sunshine',
+            'Water vapour cooling and turning back into liquid droplets',
+            'Plants drinking water from the soil',
+          ],
+          correct: 'Water vapour cooling and turning back into liquid droplets',
+          vocabulary: true,
+        },
+        {
+          question: 'What is precipitation?',
+          choices: [
+            'Water falling from clouds as rain, snow, sleet or hail',
+            'Water stored underground',
+            'A cloud that touches the ground',
+            'Salt left behind in the sea',
+          ],
+          correct: 'Water falling from clouds as rain, snow, sleet or hail',
+          vocabulary: true,
+        },
+      ],
+      zanlo_words: [
+        {
+          title: 'water cycle',
+          description: 'The never-ending journey of water between the land, the sea and the sky.',
+        },
+        {
+          title: 'evaporation',
+          description: 'When liquid water warms up and turns into an invisible gas.',
+        },
+        { title: 'water vapour', description: 'Water in the form of an invisible gas in the air.' },
+        {
+          title: 'transpiration',
+          description: 'When plants let out water vapour through tiny holes in their leaves.',
+        },
+        {
+          title: 'condensation',
+          description: 'When water vapour cools and turns back into liquid droplets.',
+        },
+        {
+          title: 'cloud',
+          description: 'A huge group of tiny water droplets or ice crystals floating in the sky.',
+        },
+        {
+          title: 'precipitation',
+          description: 'Water falling from clouds as rain, snow, sleet or hail.',
+        },
+        {
+          title: 'groundwater',
+          description: 'Water stored underground in the spaces between soil and rocks.',
+        },
+        {
+          title: 'fresh water',
+          description: 'Water that isn’t salty, found in rivers, lakes, ice and under the ground.',
+        },
+      ],
     },
     {
       id: 32,
