@@ -8,10 +8,16 @@ import {
   trackTitleImagePath,
 } from '../paths';
 
-// Searching the main title only: subtitles and colons confuse the catalogue's query parser.
-const book = (title: string, author: string, surname: string): BookReference => ({
+// Searches the main title plus surname, or a given search title where the main one is vague;
+// subtitles and colons confuse the catalogue's query parser.
+const book = (
+  title: string,
+  author: string,
+  surname: string,
+  searchTitle = title.split(':')[0],
+): BookReference => ({
   title,
-  link: `https://openlibrary.org/search?q=${encodeURIComponent(`${title.split(':')[0]} ${surname}`)}`,
+  link: `https://openlibrary.org/search?q=${encodeURIComponent(`${searchTitle} ${surname}`)}`,
   author,
 });
 
@@ -134,6 +140,7 @@ export const track4: Track = {
         'What Is the World Made Of? All About Solids, Liquids, and Gases',
         'Kathleen Weidner Zoehfeld, illustrated by Paul Meisel',
         'Zoehfeld',
+        'What Is the World Made Of',
       ),
       book('Light Is All Around Us', 'Wendy Pfeffer, illustrated by Paul Meisel', 'Pfeffer'),
       book('Sounds All Around', 'Wendy Pfeffer, illustrated by Holly Keller', 'Pfeffer'),
@@ -152,7 +159,12 @@ export const track4: Track = {
         'Cole',
       ),
       book('The Way Things Work Now', 'David Macaulay, with Neil Ardley', 'Macaulay'),
-      book('Physics: Why Matter Matters!', 'Dan Green, illustrated by Simon Basher', 'Green'),
+      book(
+        'Physics: Why Matter Matters!',
+        'Dan Green, illustrated by Simon Basher',
+        'Green',
+        'Why Matter Matters',
+      ),
       book(
         'The Boy Who Harnessed the Wind: Young Readers Edition',
         'William Kamkwamba and Bryan Mealer',
@@ -171,6 +183,7 @@ export const track4: Track = {
         'What If? Serious Scientific Answers to Absurd Hypothetical Questions',
         'Randall Munroe',
         'Munroe',
+        'What If',
       ),
       book('The Cartoon Guide to Physics', 'Larry Gonick and Art Huffman', 'Gonick'),
       book('The Disappearing Spoon', 'Sam Kean', 'Kean'),
@@ -788,36 +801,469 @@ export const track4: Track = {
     },
     {
       id: 26,
-      lesson_name: 'Lesson 26?',
+      lesson_name: 'How does electricity light up a bulb?',
       lesson_image: lessonImagePath(26),
       lesson_icon: lessonIconPath(26),
       video_link: LESSON_VIDEO,
       gallery: lessonGalleryPaths(26),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
+      sections: [
+        {
+          type: 'intro',
+          title: '',
+          content:
+            '<p>Flick a switch and – click! – the room fills with light. Press a button and a toy car whizzes across the floor. What invisible helper is rushing through the wires to make it all happen?</p>',
+        },
+        {
+          type: 'body',
+          title: '',
+          content:
+            '<p>That helper is <strong>electricity</strong>, a form of energy carried by tiny particles called <strong>electrons</strong>. Electrons are found inside every atom, the tiny building blocks of all matter. When lots of electrons move along a wire together, they make an electric <strong>current</strong> – a flow of electricity that can light bulbs, spin motors and play music.</p>' +
+            '<p>Electricity can only flow when it has a complete path, or loop, to travel around. This loop is called a <strong>circuit</strong>. A simple circuit has a <strong>battery</strong> to push the electrons along, wires to carry them, and something that uses the energy, like a bulb. If there is a gap anywhere in the loop, the current stops and the bulb goes out.</p>' +
+            '<galleryImage></galleryImage>' +
+            '<p>A <strong>switch</strong> is a clever way to make and break that gap. When you switch a light on, you close the circuit so the current can flow. When you switch it off, you open a gap and the current stops.</p>' +
+            '<p>Some materials let electricity flow through them easily. These are <strong>conductors</strong>. Most metals, such as copper and aluminium, are good conductors – that’s why wires are made of copper. Other materials, like plastic, rubber, wood and glass, hardly let electricity through at all. These are <strong>insulators</strong>. Wires are covered in plastic so the electricity stays inside them and can’t reach your fingers.</p>' +
+            '<p>Electricity doesn’t always flow along wires. Rub a balloon on your hair or a woolly jumper and electrons jump from one to the other. The balloon is now charged with <strong>static electricity</strong>, so it can cling to a wall or make your hair stand on end! Lightning is a giant spark of static electricity.</p>' +
+            '<p>The electricity from a small battery is gentle, but the electricity in plug sockets and power lines is much, much stronger and can badly hurt you. That’s why you should <em>never</em> poke anything into a socket, touch electrical things with wet hands or go near power lines. Experiment only with small batteries – and always ask a grown-up first.</p>',
+        },
+        {
+          type: 'closing',
+          title: '',
+          content:
+            'Electricity is energy carried by moving electrons. It flows around a complete circuit, pushed along by a battery, and a switch opens or closes the loop. Conductors let electricity through, insulators keep it in its place – and you stay safe by experimenting only with small batteries.',
+        },
+        {
+          type: 'extend_zanlo_intro',
+          title: 'Switch on your curiosity!',
+          content:
+            'These activities use only balloons, small batteries and everyday things. Always ask a grown-up before you start, and never experiment with plug sockets or anything that plugs into the wall.',
+        },
+        {
+          type: 'extend_zanlo_1',
+          title: '',
+          content:
+            '<p><strong>Static balloon tricks.</strong> Blow up a balloon and rub it quickly on your hair or a woolly jumper for about 20 seconds. Hold it just above some tiny pieces of tissue paper – watch them jump up and stick! Then see if the balloon will cling to a wall all by itself.</p>' +
+            '<p>For an extra surprise, ask a grown-up to turn on a tap so a very thin stream of water runs out. Bring your rubbed balloon close to the water, without touching it. The stream bends towards the balloon! Find more amazing experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_2',
+          title: '',
+          content:
+            '<p><strong>Conductor or insulator?</strong> If you have a simple circuit kit with a small battery, a bulb or light in a holder, and wires with clips, ask a grown-up to help you build a circuit with one gap in it. Touch the two loose wire ends to different objects: a metal spoon, a plastic ruler, a piece of kitchen foil, a wooden pencil, a rubber eraser and a key. Does the bulb light up?</p>' +
+            '<p>Guess first, then test, and sort the objects into conductors and insulators. Never join the two ends of a battery with just a wire, because it can get hot. Learn more about circuits on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_3',
+          title: '',
+          content:
+            '<p><strong>Energy detective.</strong> Walk through your home and count every object that uses electricity. Which ones use batteries, and which plug into the wall? Draw a map of your home and mark each one with a little lightning bolt.</p>' +
+            '<p>Then look for ways your family could save energy, like switching off lights in empty rooms. Explore more about energy and our planet with <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+        },
+      ],
+      quiz: [
+        {
+          question: 'What does a circuit need for the bulb to light up?',
+          choices: [
+            'A gap in the loop',
+            'Wires made of plastic',
+            'A complete loop with no gaps',
+            'A magnet in the middle',
+          ],
+          correct: 'A complete loop with no gaps',
+          vocabulary: false,
+        },
+        {
+          question: 'Why are electrical wires covered in plastic?',
+          choices: [
+            'To make them heavier',
+            'Plastic is an insulator, so it keeps the electricity inside',
+            'Plastic makes the current flow faster',
+            'To make the wires shine',
+          ],
+          correct: 'Plastic is an insulator, so it keeps the electricity inside',
+          vocabulary: false,
+        },
+        {
+          question: 'What happens when you switch a light off?',
+          choices: [
+            'The battery fills up',
+            'The electrons turn into light',
+            'The bulb becomes a conductor',
+            'A gap opens in the circuit and the current stops',
+          ],
+          correct: 'A gap opens in the circuit and the current stops',
+          vocabulary: false,
+        },
+        {
+          question: 'What is a “conductor”?',
+          choices: [
+            'A material that lets electricity flow through it easily',
+            'A material that blocks electricity',
+            'A kind of battery',
+            'A broken circuit',
+          ],
+          correct: 'A material that lets electricity flow through it easily',
+          vocabulary: true,
+        },
+        {
+          question: 'What is an “electron”?',
+          choices: [
+            'A kind of plastic',
+            'A large battery',
+            'A kind of switch',
+            'A tiny particle that carries electricity',
+          ],
+          correct: 'A tiny particle that carries electricity',
+          vocabulary: true,
+        },
+        {
+          question: 'What is “static electricity”?',
+          choices: [
+            'Electricity from a power station',
+            'Electric charge that builds up on things, like a rubbed balloon',
+            'A wire that never moves',
+            'A light bulb that is switched off',
+          ],
+          correct: 'Electric charge that builds up on things, like a rubbed balloon',
+          vocabulary: true,
+        },
+      ],
+      zanlo_words: [
+        {
+          title: 'electricity',
+          description: 'A form of energy carried by moving electrons.',
+        },
+        {
+          title: 'electron',
+          description: 'A tiny particle inside every atom that carries electricity.',
+        },
+        { title: 'current', description: 'A flow of electricity through a wire.' },
+        {
+          title: 'circuit',
+          description: 'A complete loop that electricity can flow around.',
+        },
+        {
+          title: 'battery',
+          description: 'A store of energy that pushes electricity around a circuit.',
+        },
+        { title: 'switch', description: 'A device that opens or closes a gap in a circuit.' },
+        {
+          title: 'conductor',
+          description: 'A material that lets electricity flow through it easily, like copper.',
+        },
+        {
+          title: 'insulator',
+          description: 'A material that blocks electricity, like plastic or rubber.',
+        },
+        {
+          title: 'static electricity',
+          description: 'Electric charge that builds up on things, like a balloon rubbed on hair.',
+        },
+      ],
     },
     {
       id: 27,
-      lesson_name: 'Lesson 27?',
+      lesson_name: 'What makes a magnet stick?',
       lesson_image: lessonImagePath(27),
       lesson_icon: lessonIconPath(27),
       video_link: LESSON_VIDEO,
       gallery: lessonGalleryPaths(27),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
+      sections: [
+        {
+          type: 'intro',
+          title: '',
+          content:
+            '<p>A fridge magnet clings to the fridge door as if by magic, yet it won’t stick to a wooden table or a glass window at all. Why are magnets so choosy – and what invisible force is at work?</p>',
+        },
+        {
+          type: 'body',
+          title: '',
+          content:
+            '<p>A <strong>magnet</strong> is an object that makes an invisible pushing and pulling force called <strong>magnetism</strong>. The space around a magnet where you can feel this force is its <strong>magnetic field</strong>. A magnet doesn’t even have to touch something to pull on it, and its force can work through paper, plastic and water!</p>' +
+            '<p>Magnets only pull on certain materials, called <strong>magnetic materials</strong>. The most common one is <strong>iron</strong>, a strong metal, and steel, which is made mostly of iron. The metals nickel and cobalt are magnetic too. Most other materials – wood, plastic, glass, paper and even many metals, such as aluminium, copper and gold – are not pulled by a magnet at all. That’s why a magnet sticks to a steel fridge door but not to an aluminium drinks can.</p>' +
+            '<galleryImage></galleryImage>' +
+            '<p>Every magnet has two ends where its force is strongest. These are its <strong>poles</strong>: a north pole and a south pole. Bring two magnets close together and you’ll notice something surprising:</p>' +
+            '<ul>' +
+            '<li>Opposite poles (north and south) <strong>attract</strong> – they pull towards each other.</li>' +
+            '<li>Like poles (north and north, or south and south) <strong>repel</strong> – they push each other away.</li>' +
+            '</ul>' +
+            '<p>If you could cut a bar magnet in half, you wouldn’t get a north half and a south half. You would get two smaller magnets, each with its own north pole and south pole!</p>' +
+            '<p>Our whole planet behaves like a giant magnet too. Deep inside the Earth, hot liquid metal swirls around and makes a magnetic field that surrounds the planet. The needle of a <strong>compass</strong> is a tiny magnet that swings round to line up with Earth’s magnetic field, so it always points roughly north. Sailors, explorers and hikers have used compasses to find their way for hundreds of years.</p>',
+        },
+        {
+          type: 'closing',
+          title: '',
+          content:
+            'Magnets pull on magnetic materials such as iron, steel, nickel and cobalt, but not on wood, plastic or most other metals. Every magnet has a north pole and a south pole: opposite poles attract and like poles repel. Earth itself is a giant magnet, which is why a compass can help you find your way.',
+        },
+        {
+          type: 'extend_zanlo_intro',
+          title: 'Get magnetic!',
+          content:
+            'You only need a fridge magnet or two to try these activities. Keep magnets away from phones, bank cards and computers, and never put small magnets in your mouth.',
+        },
+        {
+          type: 'extend_zanlo_1',
+          title: '',
+          content:
+            '<p><strong>Magnet hunt.</strong> Collect ten small objects, such as a paper clip, a key, a spoon, a coin, a piece of kitchen foil, a pencil, an eraser and a plastic toy. Before you test each one, guess: will the magnet pick it up?</p>' +
+            '<p>Sort the objects into two piles, “magnetic” and “not magnetic”. Did any metal objects surprise you by not sticking? Find out more about magnets and materials on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_2',
+          title: '',
+          content:
+            '<p><strong>Make a floating compass.</strong> Needles are sharp, so ask a grown-up to help. Stroke a steel sewing needle about 30 times with one end of a magnet, always in the same direction. This turns the needle into a tiny magnet. Lay the needle carefully on a small leaf or a flat piece of cork, and float it in a bowl of water.</p>' +
+            '<p>Watch the needle slowly turn until it points north and south! Check it with a real compass if you have one. Learn about Earth’s magnetic field from the <a href="https://www.usgs.gov/" target="_blank">U.S. Geological Survey</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_3',
+          title: '',
+          content:
+            '<p><strong>Magnetic maze.</strong> Draw a twisty maze on a paper plate. Put a steel paper clip at the start, then hold a magnet under the plate and move it slowly to guide the paper clip through the maze without touching the walls.</p>' +
+            '<p>The magnet’s force works right through the plate! Challenge your family to see who can finish fastest. Discover more about forces at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+        },
+      ],
+      quiz: [
+        {
+          question: 'Which of these will a magnet pull on?',
+          choices: ['A wooden spoon', 'An aluminium can', 'A steel paper clip', 'A glass marble'],
+          correct: 'A steel paper clip',
+          vocabulary: false,
+        },
+        {
+          question: 'What happens when you push the north poles of two magnets towards each other?',
+          choices: [
+            'They push each other away',
+            'They stick together',
+            'They lose their magnetism',
+            'They turn into south poles',
+          ],
+          correct: 'They push each other away',
+          vocabulary: false,
+        },
+        {
+          question: 'Why does a compass needle point north?',
+          choices: [
+            'The wind blows it north',
+            'It is pulled by the North Star',
+            'The Sun pushes it that way',
+            'It is a tiny magnet that lines up with Earth’s magnetic field',
+          ],
+          correct: 'It is a tiny magnet that lines up with Earth’s magnetic field',
+          vocabulary: false,
+        },
+        {
+          question: 'What does “repel” mean?',
+          choices: ['To pull together', 'To push away', 'To point north', 'To stick to iron'],
+          correct: 'To push away',
+          vocabulary: true,
+        },
+        {
+          question: 'What is a magnet’s “pole”?',
+          choices: [
+            'The middle of the magnet, where its force is weakest',
+            'A stick used to hold a magnet',
+            'One of the two ends, where its force is strongest',
+            'A kind of compass',
+          ],
+          correct: 'One of the two ends, where its force is strongest',
+          vocabulary: true,
+        },
+        {
+          question: 'What is a “magnetic field”?',
+          choices: [
+            'A meadow full of iron rocks',
+            'A place where compasses are made',
+            'A metal that magnets cannot pull',
+            'The space around a magnet where its force can be felt',
+          ],
+          correct: 'The space around a magnet where its force can be felt',
+          vocabulary: true,
+        },
+      ],
+      zanlo_words: [
+        {
+          title: 'magnet',
+          description: 'An object that pulls on iron and steel with an invisible force.',
+        },
+        {
+          title: 'magnetism',
+          description: 'The invisible pushing and pulling force of a magnet.',
+        },
+        {
+          title: 'magnetic field',
+          description: 'The space around a magnet where its force can be felt.',
+        },
+        {
+          title: 'magnetic material',
+          description: 'A material that magnets pull on, such as iron, steel, nickel or cobalt.',
+        },
+        { title: 'iron', description: 'A strong metal that magnets pull on.' },
+        {
+          title: 'pole',
+          description: 'One of the two ends of a magnet, where its force is strongest.',
+        },
+        { title: 'attract', description: 'To pull towards each other.' },
+        { title: 'repel', description: 'To push away from each other.' },
+        {
+          title: 'compass',
+          description: 'A tool with a magnetic needle that points north to help you find your way.',
+        },
+      ],
     },
     {
       id: 28,
-      lesson_name: 'Lesson 28?',
+      lesson_name: 'What makes things start and stop moving?',
       lesson_image: lessonImagePath(28),
       lesson_icon: lessonIconPath(28),
       video_link: LESSON_VIDEO,
       gallery: lessonGalleryPaths(28),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
+      sections: [
+        {
+          type: 'intro',
+          title: '',
+          content:
+            '<p>Kick a football and it zooms across the grass – but sooner or later it slows down and stops. Throw a ball up high and it always comes back down. What is pushing and pulling on everything around us?</p>',
+        },
+        {
+          type: 'body',
+          title: '',
+          content:
+            '<p>Things start moving, speed up, slow down, stop or change direction because of <strong>forces</strong>. A force is simply a <strong>push</strong> or a <strong>pull</strong>. You use forces all day long: pushing a door open, pulling on your socks, kicking a ball or lifting your school bag.</p>' +
+            '<p>An object that is standing still won’t start moving by itself, and a moving object keeps going at the same speed in the same direction – unless a force acts on it. This is called <strong>inertia</strong>. The great scientist Isaac Newton described it more than 300 years ago. Inertia is why you lurch forward when a bus suddenly brakes: your body wants to keep on moving!</p>' +
+            '<galleryImage></galleryImage>' +
+            '<p>One force is acting on you right now: <strong>gravity</strong>. Gravity is a pull between objects, and because the Earth is so enormous, it pulls everything towards its centre. That’s why a dropped apple falls and why you don’t float off into space. The pull of gravity on you is your <strong>weight</strong>. On the Moon, which is much smaller than the Earth, gravity is weaker – you would weigh only about one-sixth as much as you do at home!</p>' +
+            '<p>So why does the football stop? Because of <strong>friction</strong>, a force that appears when two surfaces rub together and always works against movement. Rough surfaces like grass and carpet make lots of friction; smooth, slippery surfaces like ice make very little. Friction can be helpful too: it stops your shoes from slipping and helps bicycle brakes slow you down.</p>' +
+            '<p>Air pushes back on moving things as well. This is <strong>air resistance</strong>, a kind of friction with the air. A parachute opens up wide to catch lots of air, so it falls slowly and gently. Scientists measure the size of a force in units called <strong>newtons</strong>, named after Isaac Newton.</p>',
+        },
+        {
+          type: 'closing',
+          title: '',
+          content:
+            'A force is a push or a pull. Forces make things start, stop, speed up, slow down and change direction. Gravity pulls everything towards the Earth, friction and air resistance slow things down, and without a force, a moving thing would just keep on going. May the forces be with you!',
+        },
+        {
+          type: 'extend_zanlo_intro',
+          title: 'Feel the force!',
+          content:
+            'Forces are at work every time something moves. Try these three activities to test gravity, air resistance and inertia for yourself.',
+        },
+        {
+          type: 'extend_zanlo_1',
+          title: '',
+          content:
+            '<p><strong>The great drop test.</strong> Take two sheets of paper that are exactly the same. Scrunch one into a tight ball and leave the other flat. Hold them at the same height and let go at the same moment. Which one lands first? The flat sheet catches more air, so air resistance slows it down.</p>' +
+            '<p>In 1971 an astronaut on the Moon dropped a hammer and a feather together – and because the Moon has no air, they landed at the same time! Find out more about space and gravity at <a href="https://www.nasa.gov/" target="_blank">NASA</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_2',
+          title: '',
+          content:
+            '<p><strong>Make a parachute.</strong> Cut a square from a plastic bag or use an old handkerchief (ask a grown-up to help with the scissors). Tie a piece of string to each corner, then tie the four strings to a small, light toy. Stand on a safe step with a grown-up and drop your parachute. Never lean out of windows or climb on furniture.</p>' +
+            '<p>Now make a bigger and a smaller parachute. Which one falls most slowly? Discover how real parachutes help spacecraft land on the <a href="https://www.esa.int/kids" target="_blank">ESA Kids</a> website.</p>',
+        },
+        {
+          type: 'extend_zanlo_3',
+          title: '',
+          content:
+            '<p><strong>The coin and card trick.</strong> Place a playing card on top of a plastic cup, and put a coin in the middle of the card. Now flick the card quickly and sharply sideways with your finger. The card shoots away – but the coin drops straight down into the cup!</p>' +
+            '<p>That’s inertia: the coin stays where it was because the quick flick hardly pushes it at all, then gravity pulls it down. Find more surprising science tricks at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        },
+      ],
+      quiz: [
+        {
+          question: 'Why does a rolling football slow down and stop on grass?',
+          choices: [
+            'Gravity pushes it backwards',
+            'Friction between the ball and the grass works against its movement',
+            'The ball runs out of air',
+            'Magnetism pulls it back',
+          ],
+          correct: 'Friction between the ball and the grass works against its movement',
+          vocabulary: false,
+        },
+        {
+          question: 'How much would you weigh on the Moon compared with on Earth?',
+          choices: [
+            'Twice as much',
+            'Exactly the same',
+            'About one-sixth as much',
+            'Nothing at all',
+          ],
+          correct: 'About one-sixth as much',
+          vocabulary: false,
+        },
+        {
+          question: 'Why does a parachute fall slowly?',
+          choices: [
+            'Its wide shape catches lots of air, so air resistance slows it down',
+            'It is full of helium',
+            'Gravity doesn’t pull on parachutes',
+            'It is pulled up by magnets',
+          ],
+          correct: 'Its wide shape catches lots of air, so air resistance slows it down',
+          vocabulary: false,
+        },
+        {
+          question: 'What is “gravity”?',
+          choices: [
+            'A push from the wind',
+            'A force between rubbing surfaces',
+            'A unit for measuring forces',
+            'The pull that draws things towards the Earth',
+          ],
+          correct: 'The pull that draws things towards the Earth',
+          vocabulary: true,
+        },
+        {
+          question: 'What is “friction”?',
+          choices: [
+            'A force that works against movement when surfaces rub together',
+            'The pull of the Earth on you',
+            'A push that makes things go faster',
+            'The way light bends in water',
+          ],
+          correct: 'A force that works against movement when surfaces rub together',
+          vocabulary: true,
+        },
+        {
+          question: 'What is a “newton”?',
+          choices: [
+            'A kind of apple',
+            'A unit used to measure forces',
+            'A type of parachute',
+            'The pull of the Moon',
+          ],
+          correct: 'A unit used to measure forces',
+          vocabulary: true,
+        },
+      ],
+      zanlo_words: [
+        {
+          title: 'force',
+          description: 'A push or a pull that can change how something moves.',
+        },
+        { title: 'push', description: 'A force that moves something away from you.' },
+        { title: 'pull', description: 'A force that moves something towards you.' },
+        {
+          title: 'inertia',
+          description: 'The way things keep still, or keep moving, unless a force acts on them.',
+        },
+        {
+          title: 'gravity',
+          description: 'The pull that draws things towards the Earth and other objects.',
+        },
+        { title: 'weight', description: 'How strongly gravity pulls on something.' },
+        {
+          title: 'friction',
+          description: 'A force that works against movement when surfaces rub together.',
+        },
+        {
+          title: 'air resistance',
+          description: 'The push of air against something moving through it.',
+        },
+        { title: 'newton', description: 'The unit scientists use to measure forces.' },
+      ],
     },
   ],
 };
