@@ -42,7 +42,7 @@ const lesson15: Lesson = {
       type: 'body',
       title: '',
       content: html(
-        '<p>Inside you is a strong, clever frame called your <strong>skeleton</strong>. A grown-up’s skeleton has <strong>206 bones</strong>. A newborn baby has nearly 300 bones and soft parts, and many of them slowly join together as the child grows. More than half of all your bones are in your hands and feet!</p>',
+        '<p>Inside you is a strong, clever frame called your <strong>skeleton</strong>. A grown-up’s skeleton has <strong>206 bones</strong>. A newborn baby has nearly 300, many of them still partly soft, and some of them slowly join together as the child grows. More than half of all your bones are in your hands and feet!</p>',
         '<p>Bones do three big jobs. They <strong>hold you up</strong> and give your body its shape. They <strong>protect</strong> your soft, important parts: your <strong>skull</strong> is a helmet for your brain, and your ribs make a cage around your heart and lungs. And they help you <strong>move</strong>, because your muscles pull on them like strings on a puppet.</p>',
         GALLERY,
         '<p>Bones are not dry and dead like the ones you see in a museum. Living bones are full of cells, blood vessels and nerves. Deep inside many bones is soft <strong>bone marrow</strong>, which makes millions of new blood cells every second. Because bones are alive, a broken bone can mend: a cast holds it still while the bone slowly grows back together.</p>',
@@ -508,7 +508,7 @@ const lesson18: Lesson = {
       type: 'extend_zanlo_2',
       title: '',
       content: html(
-        '<p><strong>Make a balloon lung.</strong> Ask a grown-up to cut the bottom off a small plastic bottle. Push a balloon into the bottle and stretch its opening over the bottle’s neck: this is your lung. Ask your grown-up to cut the top off a second balloon, tie a knot in its narrow end, and stretch it over the open bottom of the bottle: this is your diaphragm.</p>',
+        '<p><strong>Make a balloon lung.</strong> Ask a grown-up to cut the bottom off a small plastic bottle. Push a balloon into the bottle and stretch its opening over the bottle’s neck: this is your lung. Tie a knot in the neck of a second balloon, ask your grown-up to cut off its round end, and stretch what is left over the open bottom of the bottle: this is your diaphragm.</p>',
         '<p>Gently pull the knot down and watch the balloon inside fill with air. Let go and it empties again – just like your lungs! Discover more about the body at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
       ),
     },
@@ -596,22 +596,455 @@ const lesson18: Lesson = {
   ],
 };
 
-// Lessons 19 to 21 are still being written; these keep the track's shape meanwhile.
-const pending = (id: number, gallery: string[]): Lesson => ({
-  id,
-  lesson_name: `Lesson ${id}?`,
-  lesson_image: lessonImagePath(id),
-  lesson_icon: lessonIconPath(id),
+const lesson19: Lesson = {
+  id: 19,
+  lesson_name: 'How does your brain control your body?',
+  lesson_image: lessonImagePath(19),
+  lesson_icon: lessonIconPath(19),
   video_link: LESSON_VIDEO,
-  gallery,
-  sections: [],
-  quiz: [],
-  zanlo_words: [],
-});
+  gallery: lessonGalleryPaths(19),
+  sections: [
+    {
+      type: 'intro',
+      title: '',
+      content: html(
+        '<p>Right now, while you read these words, your brain is doing thousands of jobs at once. It keeps you breathing, keeps your heart beating, helps you understand every sentence, and even remembers what you had for breakfast.</p>',
+        '<p>How can one wrinkly, squishy organ do all of that?</p>',
+      ),
+    },
+    {
+      type: 'body',
+      title: '',
+      content: html(
+        '<p>Your brain sits safely inside your skull, cushioned by a layer of liquid. A grown-up’s brain weighs about 1.4 kilograms. That is only a small part of the body’s weight, yet the brain uses about one fifth of all the energy your body makes from food!</p>',
+        '<p>The brain is built from around 86 billion nerve cells called <strong>neurons</strong>. Neurons pass tiny electrical and chemical messages to each other at amazing speed. Long bundles of them, called <strong>nerves</strong>, run from your brain and <strong>spinal cord</strong> to every corner of your body, like a giant network of wires. Your spinal cord runs down the inside of your backbone, where the vertebrae protect it.</p>',
+        GALLERY,
+        '<p>Different parts of your brain have different jobs:</p>',
+        '<ul>',
+        '<li>The <strong>cerebrum</strong> is the biggest, wrinkly part. It thinks, learns, remembers, makes sense of your senses, and moves your muscles when you choose to.</li>',
+        '<li>The <strong>cerebellum</strong>, tucked at the back, keeps your balance and makes your movements smooth, like when you ride a bike.</li>',
+        '<li>The <strong>brainstem</strong> joins your brain to your spinal cord and looks after breathing, your heartbeat and swallowing, without you having to think about them.</li>',
+        '</ul>',
+        '<p>Your cerebrum has two halves called <strong>hemispheres</strong>. And here is a surprise: the left half controls the right side of your body, and the right half controls the left side!</p>',
+        '<p>Sometimes your body has to act faster than you can think. If you touch something very hot, your hand jerks away before you even feel the pain. That quick, automatic action is called a <strong>reflex</strong>, and its message takes a shortcut through your spinal cord.</p>',
+        '<p>Every time you learn something new or practise a skill, your neurons build and strengthen connections with each other. That is how a <strong>memory</strong> is made. Sleep helps your brain sort and store what you learned during the day, so a good night’s rest really does help you learn. And always wear a helmet when you cycle, skate or scoot – it protects your amazing brain.</p>',
+      ),
+    },
+    {
+      type: 'closing',
+      title: '',
+      content:
+        'Your brain is your body’s control centre. Billions of neurons send messages along your spinal cord and nerves, helping you think, move, balance, remember and stay alive. Feed it with new ideas, plenty of sleep and a helmet when you ride, and it will keep on growing cleverer!',
+    },
+    {
+      type: 'extend_zanlo_intro',
+      title: 'Explore your brain!',
+      content:
+        'Your brain is working as you read this. Use it to investigate itself with these three brain games and experiments.',
+    },
+    {
+      type: 'extend_zanlo_1',
+      title: '',
+      content: html(
+        '<p><strong>Test your reaction time.</strong> Ask a partner to hold a 30-centimetre ruler upright by its top end. Hold your thumb and first finger open around the bottom, at the zero mark, without touching it. Your partner lets go without warning, and you catch it as fast as you can. Read the number where your fingers caught it: the smaller the number, the faster your reaction.</p>',
+        '<p>Try five times with each hand and work out your best score. Does practice help? Find more ways to explore your mind at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_2',
+      title: '',
+      content: html(
+        '<p><strong>Which side is in charge?</strong> Find out which hand you write with, which foot you kick a ball with, and which eye you use to peer through a rolled-up paper tube. (Never look at the Sun through it!) Are they all on the same side? Test your family too and make a chart.</p>',
+        '<p>Remember: if your right hand is your strongest, the left half of your brain is controlling it! Learn more about the brain and nervous system on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_3',
+      title: '',
+      content: html(
+        '<p><strong>Memory tray challenge.</strong> Ask someone to put 15 small objects on a tray, such as a spoon, a coin, a sock and a crayon. Look at them for one minute, then cover the tray and write down as many as you can remember.</p>',
+        '<p>Now try again with new objects, but this time make up a silly story that links them all together. Do you remember more? Discover more amazing facts about your body at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+      ),
+    },
+  ],
+  quiz: [
+    {
+      question: 'Which part of your brain keeps your balance?',
+      choices: ['The brainstem', 'The cerebellum', 'The cerebrum', 'The spinal cord'],
+      correct: 'The cerebellum',
+      vocabulary: false,
+    },
+    {
+      question: 'Which half of your brain controls the right side of your body?',
+      choices: ['The left half', 'The right half', 'Both halves equally', 'Neither half'],
+      correct: 'The left half',
+      vocabulary: false,
+    },
+    {
+      question: 'What helps your brain sort and store what you learned during the day?',
+      choices: ['Loud music', 'Staying up late', 'Sleep', 'Skipping breakfast'],
+      correct: 'Sleep',
+      vocabulary: false,
+    },
+    {
+      question: 'What is a neuron?',
+      choices: [
+        'A bone in your back',
+        'A type of blood vessel',
+        'A part of your ear',
+        'A nerve cell that passes messages',
+      ],
+      correct: 'A nerve cell that passes messages',
+      vocabulary: true,
+    },
+    {
+      question: 'What is a reflex?',
+      choices: [
+        'A memory of something you learned',
+        'A quick, automatic action that happens without thinking',
+        'A picture in a mirror',
+        'A muscle in your leg',
+      ],
+      correct: 'A quick, automatic action that happens without thinking',
+      vocabulary: true,
+    },
+    {
+      question: 'What is the spinal cord?',
+      choices: [
+        'A bundle of nerves running down the inside of your backbone',
+        'The wrinkly outer part of your brain',
+        'A tube that carries air to your lungs',
+        'A strong cord that fixes a muscle to a bone',
+      ],
+      correct: 'A bundle of nerves running down the inside of your backbone',
+      vocabulary: true,
+    },
+  ],
+  zanlo_words: [
+    { title: 'neuron', description: 'A nerve cell that passes messages around your body.' },
+    {
+      title: 'nerve',
+      description: 'A bundle of neurons that carries messages between your brain and body.',
+    },
+    {
+      title: 'spinal cord',
+      description: 'A thick bundle of nerves running down the inside of your backbone.',
+    },
+    {
+      title: 'cerebrum',
+      description: 'The biggest part of your brain, which thinks, learns and remembers.',
+    },
+    {
+      title: 'cerebellum',
+      description: 'The part at the back of your brain that controls balance.',
+    },
+    {
+      title: 'brainstem',
+      description: 'The part of your brain that looks after breathing and your heartbeat.',
+    },
+    { title: 'hemisphere', description: 'One of the two halves of your brain.' },
+    {
+      title: 'reflex',
+      description: 'A quick, automatic action that happens without you thinking.',
+    },
+    {
+      title: 'memory',
+      description: 'Something your brain has stored so you can remember it later.',
+    },
+  ],
+};
 
-const lesson19 = pending(19, lessonGalleryPaths(19));
-const lesson20 = pending(20, lessonGalleryPaths(20, 2));
-const lesson21 = pending(21, lessonGalleryPaths(21));
+const lesson20: Lesson = {
+  id: 20,
+  lesson_name: 'How do your senses tell you about the world?',
+  lesson_image: lessonImagePath(20),
+  lesson_icon: lessonIconPath(20),
+  video_link: LESSON_VIDEO,
+  gallery: lessonGalleryPaths(20, 2),
+  sections: [
+    {
+      type: 'intro',
+      title: '',
+      content: html(
+        '<p>Close your eyes for a moment. What can you hear? What can you smell? Can you feel the chair beneath you, or the air on your skin?</p>',
+        '<p>Your senses are always collecting clues about the world. But how do those clues get from outside your body all the way into your brain?</p>',
+      ),
+    },
+    {
+      type: 'body',
+      title: '',
+      content: html(
+        '<p>Your senses work like messengers. Special cells called <strong>receptors</strong> notice light, sound, smells, tastes and touch, and turn them into nerve signals. The signals travel to your brain, which works out what they mean. So in a way, you really see, hear and taste with your brain!</p>',
+        '<p><strong>Sight.</strong> Light enters your eye through the <strong>pupil</strong>, the black circle in the middle, which grows bigger in dim light and smaller in bright light. The <strong>lens</strong> focuses the light onto the <strong>retina</strong> at the back of your eye, where millions of receptors detect brightness and colour. The picture on your retina is actually upside down – your brain turns it the right way up! The <strong>optic nerve</strong> carries the message to your brain.</p>',
+        GALLERY,
+        '<p><strong>Hearing.</strong> Sounds are vibrations travelling through the air. Your outer ear collects them and funnels them to your <strong>eardrum</strong>, a thin skin that starts to shake. Three tiny bones pass the shaking on to the <strong>cochlea</strong>, a snail-shaped tube deep inside your ear, filled with liquid and lined with tiny hair cells that send signals to your brain. Another part of your inner ear helps you keep your balance.</p>',
+        '<p><strong>Smell and taste.</strong> Your tongue is covered in thousands of <strong>taste buds</strong>, and every part of it can sense five basic tastes: sweet, salty, sour, bitter and <strong>umami</strong>, the savoury taste in foods like cheese, mushrooms and tomatoes. High up inside your nose, receptors can tell apart a huge number of smells. Smell and taste work as a team, which is why food tastes dull when you have a blocked nose.</p>',
+        '<p><strong>Touch.</strong> Your skin is your biggest organ, and it is packed with receptors that feel pressure, heat, cold, vibration and pain. Your fingertips and lips have some of the most, which is why they are so sensitive. Look after all your senses: keep music at a comfortable volume, protect your eyes on bright days, and <em>never look straight at the Sun</em> – it can badly hurt your eyes.</p>',
+      ),
+    },
+    {
+      type: 'closing',
+      title: '',
+      content:
+        'Your eyes, ears, nose, tongue and skin are full of receptors that turn the world into signals for your brain. Working together, your senses let you enjoy a sunset, a song, a delicious meal and a warm hug. Look after them and keep exploring!',
+    },
+    {
+      type: 'extend_zanlo_intro',
+      title: 'Test your senses!',
+      content:
+        'Let’s put your senses through some friendly tests. Each of these activities shows a different sense hard at work.',
+    },
+    {
+      type: 'extend_zanlo_1',
+      title: '',
+      content: html(
+        '<p><strong>Watch your pupils change.</strong> Stand in front of a mirror in a dimly lit room for one minute. Then ask someone to switch on the room light while you watch your eyes closely. What happens to your pupils? Never shine a torch straight into anyone’s eyes, and never look at the Sun.</p>',
+        '<p>Your pupils shrink to protect your eyes from too much light, and grow again in the dark to let more light in. Explore more science of seeing at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_2',
+      title: '',
+      content: html(
+        '<p><strong>The hold-your-nose taste test.</strong> Ask a grown-up to choose a few sweets or snacks in different flavours, and to check that nobody is allergic to them. Close your eyes, hold your nose and chew one. Can you tell what flavour it is? Now let go of your nose. What changes?</p>',
+        '<p>Most of what we call flavour actually comes from smell! Find out more about how your senses work on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_3',
+      title: '',
+      content: html(
+        '<p><strong>Make a touch map.</strong> Hold two crayons side by side, blunt ends down, a finger’s width apart. Close your eyes while a partner gently touches your skin with either one crayon or both. Can you tell whether it is one point or two? Test your fingertip, palm, the back of your hand and your arm.</p>',
+        '<p>Draw an outline of your body and colour in the places that felt the most sensitive. Discover more about the senses of people and animals at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+      ),
+    },
+  ],
+  quiz: [
+    {
+      question: 'How many basic tastes can your taste buds sense?',
+      choices: ['Two', 'Three', 'Five', 'Ten'],
+      correct: 'Five',
+      vocabulary: false,
+    },
+    {
+      question: 'What does your pupil do in bright light?',
+      choices: ['It gets bigger', 'It gets smaller', 'It turns blue', 'It disappears'],
+      correct: 'It gets smaller',
+      vocabulary: false,
+    },
+    {
+      question: 'Why does food taste dull when you have a blocked nose?',
+      choices: [
+        'Because your tongue stops working',
+        'Because your ears are blocked too',
+        'Because the food loses its colour',
+        'Because smell and taste work together',
+      ],
+      correct: 'Because smell and taste work together',
+      vocabulary: false,
+    },
+    {
+      question: 'What is the retina?',
+      choices: [
+        'The coloured part of your eye',
+        'A thin skin inside your ear',
+        'The layer at the back of your eye that detects light',
+        'A bone inside your nose',
+      ],
+      correct: 'The layer at the back of your eye that detects light',
+      vocabulary: true,
+    },
+    {
+      question: 'What is the cochlea?',
+      choices: [
+        'A snail-shaped part of your inner ear that helps you hear',
+        'The black circle in the middle of your eye',
+        'A taste bud on your tongue',
+        'The nerve that carries messages from your eye',
+      ],
+      correct: 'A snail-shaped part of your inner ear that helps you hear',
+      vocabulary: true,
+    },
+    {
+      question: 'What is umami?',
+      choices: [
+        'A very sweet taste',
+        'The savoury taste in foods like cheese and mushrooms',
+        'A part of your tongue',
+        'A smell receptor in your nose',
+      ],
+      correct: 'The savoury taste in foods like cheese and mushrooms',
+      vocabulary: true,
+    },
+  ],
+  zanlo_words: [
+    {
+      title: 'receptor',
+      description: 'A special cell that notices light, sound, smell, taste or touch.',
+    },
+    {
+      title: 'pupil',
+      description: 'The black opening in the middle of your eye that lets light in.',
+    },
+    { title: 'lens', description: 'The clear part of your eye that focuses light.' },
+    { title: 'retina', description: 'The layer at the back of your eye that detects light.' },
+    {
+      title: 'optic nerve',
+      description: 'The nerve that carries messages from your eye to your brain.',
+    },
+    {
+      title: 'eardrum',
+      description: 'A thin skin inside your ear that shakes when sound reaches it.',
+    },
+    { title: 'cochlea', description: 'A snail-shaped part of your inner ear that helps you hear.' },
+    { title: 'taste bud', description: 'A tiny group of cells on your tongue that senses tastes.' },
+    {
+      title: 'umami',
+      description: 'The savoury taste in foods like cheese, mushrooms and tomatoes.',
+    },
+  ],
+};
+
+const lesson21: Lesson = {
+  id: 21,
+  lesson_name: 'What keeps your body healthy and strong?',
+  lesson_image: lessonImagePath(21),
+  lesson_icon: lessonIconPath(21),
+  video_link: LESSON_VIDEO,
+  gallery: lessonGalleryPaths(21),
+  sections: [
+    {
+      type: 'intro',
+      title: '',
+      content: html(
+        '<p>Your body is an incredible machine, and you are in charge of looking after it! What do you think helps it grow, fight off germs and feel full of energy?</p>',
+        '<p>Here’s a clue: some of the very best answers are things you already do every day.</p>',
+      ),
+    },
+    {
+      type: 'body',
+      title: '',
+      content: html(
+        '<p><strong>Eat a rainbow.</strong> Food gives your body energy and the <strong>nutrients</strong> it needs to grow and repair itself. A <strong>balanced diet</strong> includes plenty of fruit and vegetables in lots of colours, starchy foods such as whole-grain bread, rice or pasta, protein such as beans, eggs, fish or meat, and dairy or other foods with calcium. Different foods give you different <strong>vitamins</strong>, so variety is the secret. Sweets and fizzy drinks are best kept as an occasional treat.</p>',
+        '<p><strong>Drink water.</strong> More than half of your body is water! Good <strong>hydration</strong> – having enough water in your body – helps your brain think clearly and your muscles work well. Sip water through the day, and drink more when it is hot or you are very active.</p>',
+        GALLERY,
+        '<p><strong>Move every day.</strong> Health experts advise that children and teenagers are active for at least 60 minutes a day, on average. Any <strong>exercise</strong> that makes you a little out of breath counts: running, swimming, cycling, dancing, skipping or playing tag. It strengthens your heart, lungs, muscles and bones, and it puts you in a good mood too.</p>',
+        '<p><strong>Sleep well.</strong> While you sleep, your body grows and repairs itself and your brain stores what you learned. Children aged 6 to 12 need about 9 to 12 hours of sleep a night, and teenagers about 8 to 10 hours. Switching off screens for a while before bed helps you drift off.</p>',
+        '<p><strong>Beat the germs.</strong> <strong>Germs</strong> are tiny things, such as some bacteria and viruses, that are too small to see and can make you ill. Your <strong>immune system</strong> fights them off, and good <strong>hygiene</strong> helps it. Wash your hands with soap and water for at least 20 seconds, especially before eating and after using the toilet. Catch coughs and sneezes in a tissue or your elbow. And brush your teeth for two minutes, twice a day, with a <strong>fluoride</strong> toothpaste.</p>',
+        '<p>You don’t have to be perfect. Small habits, done most days, add up to a strong and happy body – and they are even more fun when you share them with friends and family.</p>',
+      ),
+    },
+    {
+      type: 'closing',
+      title: '',
+      content:
+        'Colourful food, plenty of water, active play, a good night’s sleep and clean hands: these simple habits help your whole body work at its best. You are the captain of your body, and you are doing a great job!',
+    },
+    {
+      type: 'extend_zanlo_intro',
+      title: 'Healthy habits in action!',
+      content:
+        'Now it is your turn to be a healthy-habits scientist. Try these three activities on your own or with your family.',
+    },
+    {
+      type: 'extend_zanlo_1',
+      title: '',
+      content: html(
+        '<p><strong>Glitter germs.</strong> Rub a little hand cream on your hands and sprinkle on a pinch of glitter: these are your pretend germs. Shake hands with someone or touch a few toys, and see how far the glitter spreads! Then try to wash it off, first with water only, then with soap and water for 20 seconds.</p>',
+        '<p>Which works better? Real germs spread in just the same way, only they are far too small to see. Ask a grown-up before using glitter, and find more science to try at home at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_2',
+      title: '',
+      content: html(
+        '<p><strong>Keep a sleep diary.</strong> For one week, write down what time you go to sleep, what time you wake up, and how full of energy you feel each day on a scale from 1 to 5. Work out how many hours you slept each night.</p>',
+        '<p>Turn your results into a bar chart. Do you feel more energetic after a longer sleep? Find fun maths puzzles and ideas for charts at <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_3',
+      title: '',
+      content: html(
+        '<p><strong>Design a rainbow plate.</strong> Draw a healthy meal that includes at least five different colours of food. Label which foods give you energy, which help you grow, and which are packed with vitamins.</p>',
+        '<p>Then help a grown-up cook your meal for the family – your grown-up looks after the knives and the cooker. Learn more about healthy eating on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+      ),
+    },
+  ],
+  quiz: [
+    {
+      question: 'For how long should you wash your hands with soap and water?',
+      choices: ['2 seconds', 'At least 20 seconds', '5 seconds', 'At least 10 minutes'],
+      correct: 'At least 20 seconds',
+      vocabulary: false,
+    },
+    {
+      question: 'About how many hours of sleep do children aged 6 to 12 need each night?',
+      choices: ['4 to 5 hours', '6 to 7 hours', '9 to 12 hours', '14 to 16 hours'],
+      correct: '9 to 12 hours',
+      vocabulary: false,
+    },
+    {
+      question: 'For how long should children be active each day, on average?',
+      choices: ['At least 5 minutes', 'Only at weekends', 'Exactly 3 hours', 'At least 60 minutes'],
+      correct: 'At least 60 minutes',
+      vocabulary: false,
+    },
+    {
+      question: 'What are nutrients?',
+      choices: [
+        'Substances in food that help your body grow and stay healthy',
+        'Tiny germs that can make you ill',
+        'A kind of exercise',
+        'The hours you spend asleep',
+      ],
+      correct: 'Substances in food that help your body grow and stay healthy',
+      vocabulary: true,
+    },
+    {
+      question: 'What is your immune system?',
+      choices: [
+        'The muscles that help you breathe',
+        'A plan for what to eat each day',
+        'Your body’s defence team that fights germs',
+        'The bones that protect your brain',
+      ],
+      correct: 'Your body’s defence team that fights germs',
+      vocabulary: true,
+    },
+    {
+      question: 'What does hygiene mean?',
+      choices: [
+        'Eating lots of sweets',
+        'Keeping yourself clean to stop germs from spreading',
+        'Running as fast as you can',
+        'Sleeping for a whole day',
+      ],
+      correct: 'Keeping yourself clean to stop germs from spreading',
+      vocabulary: true,
+    },
+  ],
+  zanlo_words: [
+    {
+      title: 'nutrients',
+      description: 'Substances in food that help your body grow and stay healthy.',
+    },
+    { title: 'balanced diet', description: 'Eating the right mix of different foods.' },
+    {
+      title: 'vitamin',
+      description: 'A nutrient your body needs in small amounts to stay healthy.',
+    },
+    { title: 'hydration', description: 'Having enough water in your body.' },
+    { title: 'exercise', description: 'Moving your body to keep it fit and strong.' },
+    {
+      title: 'germs',
+      description: 'Tiny things, such as some bacteria and viruses, that can make you ill.',
+    },
+    { title: 'immune system', description: 'Your body’s defence team that fights germs.' },
+    { title: 'hygiene', description: 'Keeping yourself clean to stop germs from spreading.' },
+    { title: 'fluoride', description: 'A mineral in toothpaste that helps protect your teeth.' },
+  ],
+};
 
 export const track3: Track = {
   id: 3,
