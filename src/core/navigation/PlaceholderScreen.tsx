@@ -2,15 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, contentPadding, fontSizeHeader } from '../../theme/theme';
 
 /** A plain titled screen for routes whose own screen is still to come. */
-export function placeholderScreen(title: string) {
+export function placeholderScreen(route: string, title: string) {
   function Placeholder() {
     return (
-      <View style={styles.container} testID={`screen-${title}`}>
+      <View style={styles.container} testID={`screen-${route}`}>
         <Text style={styles.title}>{title}</Text>
       </View>
     );
   }
-  Placeholder.displayName = `${title}Placeholder`;
+  Placeholder.displayName = `${route}Placeholder`;
   return Placeholder;
 }
 

@@ -1,4 +1,8 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
 import {
   rootRoutes,
   stackRouteTab,
@@ -27,7 +31,9 @@ export function openRoute<R extends RouteName>(
   if (rootRoutes.has(name)) {
     navigationRef.dispatch(CommonActions.navigate({ name, params }));
   } else if (tabRoutes.has(name)) {
-    navigationRef.dispatch(CommonActions.navigate({ name: 'Main', params: { screen: name, params } }));
+    navigationRef.dispatch(
+      CommonActions.navigate({ name: 'Main', params: { screen: name, params } }),
+    );
   } else {
     const tab = stackRouteTab[name as StackRoute];
     navigationRef.dispatch(

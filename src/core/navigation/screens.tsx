@@ -9,35 +9,35 @@ interface ScreenEntry {
   title: string;
 }
 
-const entry = (title: string, component?: ComponentType): ScreenEntry => ({
+const entry = (route: string, title: string, component?: ComponentType): ScreenEntry => ({
   title,
-  component: component ?? placeholderScreen(title),
+  component: component ?? placeholderScreen(route, title),
 });
 
 export const rootScreens: Record<Exclude<RootRoute, 'Loading' | 'Main'>, ScreenEntry> = {
-  Login: entry('Log In'),
-  Register: entry('Sign Up'),
-  RegistrationMessage: entry('Welcome'),
+  Login: entry('Login', 'Log In'),
+  Register: entry('Register', 'Sign Up'),
+  RegistrationMessage: entry('RegistrationMessage', 'Welcome'),
 };
 
 export const stackScreens: Record<StackRoute, ScreenEntry> = {
-  Home: entry('Home'),
-  ZanloCards: entry('My Zanlo Cards'),
-  SingleZanloCard: entry('Single Card'),
-  AllTracks: entry('Tracks'),
-  SingleTrack: entry('Track'),
-  VideoLesson: entry('Video'),
-  SingleLesson: entry('Lesson'),
-  LessonQuiz: entry('Lesson Quiz'),
-  ZanloWords: entry('Zanlo Words'),
-  AllPosts: entry('Wall'),
-  SinglePost: entry('Post'),
-  VideoPost: entry('Video'),
-  NewPost: entry('New Post'),
-  LeaveComment: entry('Leave a comment'),
-  Comments: entry('Comments'),
-  MyAccount: entry('My Account'),
-  EditAccount: entry('Settings'),
-  ModalScreen: entry('Information'),
-  ChangePassword: entry('Change password'),
+  Home: entry('Home', 'Home'),
+  ZanloCards: entry('ZanloCards', 'My Zanlo Cards'),
+  SingleZanloCard: entry('SingleZanloCard', 'Single Card'),
+  AllTracks: entry('AllTracks', 'Tracks'),
+  SingleTrack: entry('SingleTrack', 'Track'),
+  VideoLesson: entry('VideoLesson', 'Video'),
+  SingleLesson: entry('SingleLesson', 'Lesson'),
+  LessonQuiz: entry('LessonQuiz', 'Lesson Quiz'),
+  ZanloWords: entry('ZanloWords', 'Zanlo Words'),
+  AllPosts: entry('AllPosts', 'Wall'),
+  SinglePost: entry('SinglePost', 'Post'),
+  VideoPost: entry('VideoPost', 'Video'),
+  NewPost: entry('NewPost', 'New Post'),
+  LeaveComment: entry('LeaveComment', 'Leave a comment'),
+  Comments: entry('Comments', 'Comments'),
+  MyAccount: entry('MyAccount', 'My Account'),
+  EditAccount: entry('EditAccount', 'Settings'),
+  ModalScreen: entry('ModalScreen', 'Information'),
+  ChangePassword: entry('ChangePassword', 'Change password'),
 };

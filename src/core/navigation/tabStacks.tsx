@@ -71,7 +71,14 @@ export function TracksNavigation() {
 export function WallNavigator() {
   return (
     <Wall.Navigator initialRouteName="AllPosts" screenOptions={stackOptions}>
-      {screensOf(Wall, ['AllPosts', 'SinglePost', 'VideoPost', 'NewPost', 'LeaveComment', 'Comments'])}
+      {screensOf(Wall, [
+        'AllPosts',
+        'SinglePost',
+        'VideoPost',
+        'NewPost',
+        'LeaveComment',
+        'Comments',
+      ])}
     </Wall.Navigator>
   );
 }

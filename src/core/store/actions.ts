@@ -42,7 +42,10 @@ export const loadZanloCards = (record: DashboardRecord | undefined): AppAction =
   payload: record,
 });
 
-export const saveUserToken = (token: string): AppAction => ({ type: SAVE_USER_TOKEN, payload: token });
+export const saveUserToken = (token: string): AppAction => ({
+  type: SAVE_USER_TOKEN,
+  payload: token,
+});
 
 export const saveUserProfile = (user: UserRecord): AppAction => ({
   type: SAVE_USER_PERSONAL_DATA,

@@ -114,7 +114,9 @@ export function persistStore(store: StoreLike, initial: PersistedState): () => v
       const token = userProfile.token;
       try {
         if (token !== savedToken) {
-          await (token ? secureStorage.setItem(TOKEN_KEY, token) : secureStorage.removeItem(TOKEN_KEY));
+          await (token
+            ? secureStorage.setItem(TOKEN_KEY, token)
+            : secureStorage.removeItem(TOKEN_KEY));
           savedToken = token;
         }
         await storage.setItem(PERSIST_KEY, encode({ appLoaded, userProfile, zanloCards }));

@@ -1,0 +1,38 @@
+// Builds the web app into a folder when the build is missing or older than its sources.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+export const repoRoot = path.resolve(__dirname, '..');
+
+const SOURCES = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
+
+function newestMtime(target: string): number {
+  if (!existsSync(target)) return 0;
+  const stat = statSync(target);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(target)) {
+    newest = Math.max(newest, newestMtime(path.join(target, entry)));
+  }
+  return newest;
+}
+
+export function webBuildIsFresh(outDir: string): boolean {
+  const index = path.join(outDir, 'index.html');
+  if (!existsSync(index)) return false;
+  const built = statSync(index).mtimeMs;
+  return SOURCES.every((source) => newestMtime(path.join(repoRoot, source)) <= built);
+}
+
+/** Builds when needed; `env` adds build settings (EXPO_PUBLIC_*). Returns false when the build failed. */
+export function ensureWebBuild(outDir: string, env: NodeJS.ProcessEnv = {}): boolean {
+  if (webBuildIsFresh(outDir)) return true;
+  console.log(`Building the web app into ${path.relative(repoRoot, outDir) || '.'} ...`);
+  const run = spawnSync(
+    'npx',
+    ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    { cwd: repoRoot, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', ...env } },
+  );
+  return run.status === 0;
+}
