@@ -672,21 +672,504 @@ const planetsLesson: Lesson = {
   ],
 };
 
-// LESSONS_6_7_35
-const placeholder = (id: number): Lesson => ({
-  id,
-  lesson_name: `Lesson ${id}?`,
-  lesson_image: lessonImagePath(id),
-  lesson_icon: lessonIconPath(id),
+const starsLesson: Lesson = {
+  id: 6,
+  lesson_name: 'What are stars, and why do they twinkle?',
+  lesson_image: lessonImagePath(6),
+  lesson_icon: lessonIconPath(6),
   video_link: LESSON_VIDEO,
-  gallery: lessonGalleryPaths(id),
-  sections: [],
-  quiz: [],
-  zanlo_words: [],
-});
-const starsLesson = placeholder(6);
-const astronautsLesson = placeholder(7);
-const explorersLesson = placeholder(35);
+  gallery: lessonGalleryPaths(6),
+  sections: [
+    {
+      type: 'intro',
+      title: '',
+      content: html(
+        '<p>“Twinkle, twinkle, little star, how I wonder what you are!” People have sung that song for more than 200 years. But what <em>are</em> those tiny, sparkling lights, and why do they seem to flicker?</p>',
+        '<p>The answer is bigger — much, much bigger — than you might think!</p>',
+      ),
+    },
+    {
+      type: 'body',
+      title: '',
+      content: html(
+        '<p>Every star you see at night is a sun: a giant ball of hot, glowing gas, just like our own Sun. Many stars are even bigger and brighter than the Sun. They look like tiny dots only because they are so incredibly far away.</p>',
+        '<p>Distances in space are so huge that <strong>astronomers</strong>, the scientists who study space, measure them in <strong>light-years</strong>. A light-year is how far light travels in one year: about 9.5 trillion kilometers! After the Sun, the nearest star to us is Proxima Centauri, about 4.2 light-years away. Its light has been traveling for more than four years by the time it reaches your eyes.</p>',
+        '<galleryImage></galleryImage>',
+        '<p>So why do stars <strong>twinkle</strong>? Starlight crosses space in a straight, steady line. But at the very end of its journey it must pass through Earth’s air, which is always moving and swirling, with warmer and cooler pockets. These pockets bend the light this way and that, so the star seems to flicker and shimmer. Planets are much closer to us and look like tiny disks rather than points, so they usually shine with a steadier light. Astronauts in space, above the air, see stars that don’t twinkle at all!</p>',
+        '<p>Stars come in different colors, and their color tells us how hot they are. The hottest stars glow blue-white, stars like our Sun shine yellowish-white, and the coolest stars glow orange-red. Stars are born inside a <strong>nebula</strong>, a giant cloud of gas and dust. They shine for millions or even billions of years, and the very biggest stars end their lives in an enormous explosion called a <strong>supernova</strong>.</p>',
+        '<p>Long ago, people joined the stars into pictures called <strong>constellations</strong> to tell stories, keep track of the seasons and find their way. Today astronomers recognize 88 constellations, such as Orion the Hunter. The Big Dipper is an <strong>asterism</strong>, a smaller star pattern that is part of the constellation of the Great Bear. In the Northern Hemisphere, its two end stars point to Polaris, the <strong>North Star</strong>, which sits almost directly above Earth’s North Pole and has guided travelers for centuries.</p>',
+        '<p>Our Sun is just one of hundreds of billions of stars in the Milky Way, our home <strong>galaxy</strong>. On a dark night, far from city lights, you can see the Milky Way as a faint, misty band across the sky: the glow of countless faraway stars.</p>',
+      ),
+    },
+    {
+      type: 'closing',
+      title: '',
+      content:
+        'Stars are faraway suns, so distant that we measure their distance in light-years. They twinkle because Earth’s moving air bends their light, and their colors tell us how hot they are. Next time you see a starry sky, remember: each tiny sparkle is a giant, blazing sun!',
+    },
+    {
+      type: 'extend_zanlo_intro',
+      title: 'Starry activities',
+      content:
+        'The night sky is the biggest science lab there is, and it’s free for everyone. Here are three ways to explore the stars.',
+    },
+    {
+      type: 'extend_zanlo_1',
+      title: '',
+      content: html(
+        '<p><strong>Go stargazing.</strong> On a clear night, go outside with a grown-up to a spot away from bright lights. Wait about 15 minutes for your eyes to get used to the dark. Can you find a constellation, such as the Big Dipper or Orion? Can you spot stars of different colors? Compare a star with a bright planet: which one twinkles more?</p>',
+        '<p>Find out what to look for in the sky at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_2',
+      title: '',
+      content: html(
+        '<p><strong>Invent your own constellation.</strong> Sprinkle a few star stickers or dots of white paint onto a sheet of dark paper, without planning where they go. Now look at your “sky”. What picture can you find? Join the stars with lines to make your own constellation, give it a name and write the legend that explains how it got into the sky.</p>',
+        '<p>Discover the real constellations and the stories behind them at <a href="https://www.esa.int/kids" target="_blank">ESA Kids</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_3',
+      title: '',
+      content: html(
+        '<p><strong>Make a coin twinkle.</strong> Put a shiny coin at the bottom of a clear bowl and fill the bowl with water. Look down at the coin while a friend gently stirs the water with a spoon. The moving water bends the light, and the coin seems to wobble and shimmer — just like starlight passing through Earth’s moving air.</p>',
+        '<p>Try more experiments with light at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+      ),
+    },
+  ],
+  quiz: [
+    {
+      question: 'Why do stars twinkle?',
+      choices: [
+        'Their light is bent by Earth’s moving air',
+        'They switch on and off',
+        'They spin very fast',
+        'Clouds in space keep covering them',
+      ],
+      correct: 'Their light is bent by Earth’s moving air',
+      vocabulary: false,
+    },
+    {
+      question: 'What color are the hottest stars?',
+      choices: ['Red', 'Orange', 'Blue-white', 'Yellow'],
+      correct: 'Blue-white',
+      vocabulary: false,
+    },
+    {
+      question: 'Which star is the closest to Earth?',
+      choices: ['Polaris', 'Proxima Centauri', 'The Big Dipper', 'The Sun'],
+      correct: 'The Sun',
+      vocabulary: false,
+    },
+    {
+      question: 'What is a light-year?',
+      choices: [
+        'The time it takes Earth to go around the Sun',
+        'The distance light travels in one year',
+        'A year with lots of sunny days',
+        'A very bright star',
+      ],
+      correct: 'The distance light travels in one year',
+      vocabulary: true,
+    },
+    {
+      question: 'What is a nebula?',
+      choices: [
+        'A star that has exploded',
+        'A group of stars that makes a picture',
+        'A tiny moon',
+        'A giant cloud of gas and dust where stars can be born',
+      ],
+      correct: 'A giant cloud of gas and dust where stars can be born',
+      vocabulary: true,
+    },
+    {
+      question: 'What is a constellation?',
+      choices: [
+        'A group of stars that people joined into a picture in the sky',
+        'A planet that doesn’t twinkle',
+        'A machine for measuring stars',
+        'The center of a galaxy',
+      ],
+      correct: 'A group of stars that people joined into a picture in the sky',
+      vocabulary: true,
+    },
+  ],
+  zanlo_words: [
+    { title: 'astronomer', description: 'A scientist who studies stars, planets and space.' },
+    {
+      title: 'constellation',
+      description: 'A group of stars that people joined into a picture in the sky.',
+    },
+    {
+      title: 'asterism',
+      description:
+        'A smaller star pattern that is not an official constellation, like the Big Dipper.',
+    },
+    {
+      title: 'light-year',
+      description: 'The distance light travels in one year — about 9.5 trillion kilometers.',
+    },
+    {
+      title: 'galaxy',
+      description:
+        'A gigantic family of millions or billions of stars, gas and dust held together by gravity.',
+    },
+    {
+      title: 'nebula',
+      description: 'A giant cloud of gas and dust in space where stars can be born.',
+    },
+    {
+      title: 'twinkle',
+      description:
+        'To seem to flicker and shimmer, as starlight does when it passes through moving air.',
+    },
+    {
+      title: 'supernova',
+      description: 'The enormous explosion of a very big star at the end of its life.',
+    },
+    {
+      title: 'north star',
+      description:
+        'Polaris, the star almost directly above Earth’s North Pole, which seems to stay still.',
+    },
+  ],
+};
+
+const astronautsLesson: Lesson = {
+  id: 7,
+  lesson_name: 'How do astronauts live in space?',
+  lesson_image: lessonImagePath(7),
+  lesson_icon: lessonIconPath(7),
+  video_link: LESSON_VIDEO,
+  gallery: lessonGalleryPaths(7),
+  sections: [
+    {
+      type: 'intro',
+      title: '',
+      content: html(
+        '<p>Imagine waking up, floating out of your sleeping bag, and watching the sunrise through the window — for the third time that morning!</p>',
+        '<p>That’s everyday life for astronauts on the International Space Station. How do they get up there, and how do they eat, sleep and stay healthy so far above Earth?</p>',
+      ),
+    },
+    {
+      type: 'body',
+      title: '',
+      content: html(
+        '<p>To get into space, astronauts ride on a <strong>rocket</strong>. A rocket burns fuel to make hot gas and blasts it out of its engines at tremendous speed. Pushing the gas down pushes the rocket up — just as a balloon zooms away when you let the air rush out of it. This pushing force is called <strong>thrust</strong>. After <strong>launch</strong>, a rocket goes faster and faster until it reaches about 28,000 kilometers per hour, the speed needed to stay in orbit around Earth.</p>',
+        '<p>Many astronauts live aboard the International <strong>Space Station</strong>, a huge orbiting laboratory about 400 kilometers above Earth and about as long as a football field. People have lived on it without a break since the year 2000. It races around our planet once about every 90 minutes, so the crew sees about 16 sunrises and 16 sunsets every day!</p>',
+        '<galleryImage></galleryImage>',
+        '<p>Inside the station, astronauts float. But <strong>gravity</strong> hasn’t disappeared: up there, Earth’s pull is still almost as strong as it is on the ground. Astronauts float because the station and everything in it are falling around Earth together, moving sideways so fast that they keep missing the ground. This floating feeling is called <strong>microgravity</strong>.</p>',
+        '<p>Everyday life is very different in microgravity:</p>',
+        '<ul><li>Astronauts sleep in sleeping bags fixed to the wall so they don’t drift around.</li><li>They often eat tortillas instead of bread, because crumbs would float away and could get into the equipment.</li><li>Water is precious, so the station cleans and recycles it — even from sweat and urine — into fresh drinking water.</li><li>Floating is easy on the body, so muscles and bones can grow weaker. Astronauts exercise about two hours every day to stay strong.</li></ul>',
+        '<p>Sometimes astronauts go outside to fix or add equipment. This is called a <strong>spacewalk</strong>. For it they wear a <strong>spacesuit</strong>, which is like a small personal spaceship: it gives them air to breathe, keeps them at a safe temperature and protects them from tiny, fast-flying specks of dust and rock.</p>',
+        '<p>The first person in space was Yuri Gagarin, in 1961, and two years later Valentina Tereshkova became the first woman in space. Today <strong>astronauts</strong> from many countries work together in orbit, doing experiments that help us understand our bodies, our planet, and how people might one day travel to Mars.</p>',
+      ),
+    },
+    {
+      type: 'closing',
+      title: '',
+      content:
+        'Rockets use thrust to carry astronauts into orbit, where they live on the International Space Station and float in microgravity. They sleep in wall-mounted sleeping bags, recycle their water, exercise every day and go on spacewalks in their spacesuits. Could you be an astronaut one day?',
+    },
+    {
+      type: 'extend_zanlo_intro',
+      title: 'Astronaut training',
+      content:
+        'Astronauts train for years before they fly. Start your own training today with these three missions!',
+    },
+    {
+      type: 'extend_zanlo_1',
+      title: '',
+      content: html(
+        '<p><strong>Launch a balloon rocket.</strong> Thread a long piece of string through a drinking straw and tie the string tightly between two chairs across a room. Blow up a balloon, pinch the end closed (don’t tie it), and tape it to the straw. Let go and watch it zoom! The air rushing out one way pushes the balloon the other way. That’s thrust, the same push that lifts real rockets.</p>',
+        '<p>Find more rocket activities at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_2',
+      title: '',
+      content: html(
+        '<p><strong>The spacesuit glove challenge.</strong> Spacesuit gloves are thick and stiff, which makes small jobs tricky. Put on a pair of thick winter gloves and try to build a small tower of blocks, tie a shoelace or screw the lid onto a jar. Time yourself with and without the gloves. How much longer does each job take? How would you design a better glove?</p>',
+        '<p>Meet astronauts and find out how they train at <a href="https://www.esa.int/kids" target="_blank">ESA Kids</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_3',
+      title: '',
+      content: html(
+        '<p><strong>Spot the space station.</strong> The International Space Station is bright enough to see without a telescope! It looks like a very bright star gliding steadily across the sky, without blinking lights. With a grown-up, look up when it will pass over your town — NASA’s “Spot the Station” service can tell you — then go outside together and wave to the astronauts. Draw its path across the sky in your notebook.</p>',
+        '<p>Follow the crew’s latest news at <a href="https://www.nasa.gov/" target="_blank">NASA</a>.</p>',
+      ),
+    },
+  ],
+  quiz: [
+    {
+      question: 'About how often does the International Space Station travel around Earth?',
+      choices: [
+        'Once every day',
+        'Once about every 90 minutes',
+        'Once every week',
+        'Once every year',
+      ],
+      correct: 'Once about every 90 minutes',
+      vocabulary: false,
+    },
+    {
+      question: 'Why do astronauts float inside the space station?',
+      choices: [
+        'There is no gravity at all in space',
+        'They wear special floating shoes',
+        'The station is filled with water',
+        'They and the station are falling around Earth together',
+      ],
+      correct: 'They and the station are falling around Earth together',
+      vocabulary: false,
+    },
+    {
+      question: 'Why do astronauts exercise about two hours every day?',
+      choices: [
+        'To keep their muscles and bones strong',
+        'To make the station spin',
+        'To make electricity for the station',
+        'To slow the station down',
+      ],
+      correct: 'To keep their muscles and bones strong',
+      vocabulary: false,
+    },
+    {
+      question: 'What is thrust?',
+      choices: [
+        'The fuel a rocket carries',
+        'The path a rocket takes around Earth',
+        'The pushing force that moves a rocket forward',
+        'The countdown before a rocket takes off',
+      ],
+      correct: 'The pushing force that moves a rocket forward',
+      vocabulary: true,
+    },
+    {
+      question: 'What is a spacewalk?',
+      choices: [
+        'A walk on a treadmill inside the station',
+        'When an astronaut goes outside a spacecraft in a spacesuit to work in space',
+        'A walk on the Moon’s surface',
+        'A dance astronauts do after landing',
+      ],
+      correct: 'When an astronaut goes outside a spacecraft in a spacesuit to work in space',
+      vocabulary: true,
+    },
+    {
+      question: 'What is microgravity?',
+      choices: [
+        'A tiny kind of rocket',
+        'A very small planet',
+        'The force that lifts a rocket off the ground',
+        'The floating feeling in orbit, where things seem almost weightless',
+      ],
+      correct: 'The floating feeling in orbit, where things seem almost weightless',
+      vocabulary: true,
+    },
+  ],
+  zanlo_words: [
+    { title: 'astronaut', description: 'A person trained to travel and work in space.' },
+    {
+      title: 'rocket',
+      description: 'A vehicle that flies by pushing hot gas out of its engines very fast.',
+    },
+    { title: 'thrust', description: 'The pushing force that moves a rocket forward.' },
+    {
+      title: 'gravity',
+      description: 'The invisible pull between objects, like the pull that keeps us on the ground.',
+    },
+    {
+      title: 'microgravity',
+      description: 'The floating feeling in orbit, where things seem almost weightless.',
+    },
+    {
+      title: 'space station',
+      description: 'A large spacecraft in orbit where people live and work for months at a time.',
+    },
+    {
+      title: 'spacesuit',
+      description:
+        'A special suit that gives an astronaut air and protects them outside a spacecraft.',
+    },
+    {
+      title: 'spacewalk',
+      description: 'When an astronaut goes outside a spacecraft in a spacesuit to work in space.',
+    },
+    { title: 'launch', description: 'The moment a rocket blasts off and sets out into space.' },
+  ],
+};
+
+const explorersLesson: Lesson = {
+  id: 35,
+  lesson_name: 'How do robots and telescopes explore space?',
+  lesson_image: lessonImagePath(35),
+  lesson_icon: lessonIconPath(35),
+  video_link: LESSON_VIDEO,
+  gallery: lessonGalleryPaths(35),
+  sections: [
+    {
+      type: 'intro',
+      title: '',
+      content: html(
+        '<p>Mars is millions of kilometers away, and nobody has ever stood on it. So how do we have photos of its red rocks and dusty sunsets?</p>',
+        '<p>Meet the robot explorers and giant telescopes that travel — or look — where people can’t go yet!</p>',
+      ),
+    },
+    {
+      type: 'body',
+      title: '',
+      content: html(
+        '<p>Space is enormous, and most places in it are far too hot, too cold or too far away for people to visit, at least for now. So scientists send robot explorers instead. A <strong>probe</strong> is a robot spacecraft that travels through space with no people on board, carrying cameras and science instruments. It sends its pictures and measurements, called <strong>data</strong>, back to Earth by radio.</p>',
+        '<p>Probes explore in different ways. On a <strong>flyby</strong>, a probe zooms past a world and takes pictures as it goes; in 2015 the New Horizons probe flew past Pluto this way. Some probes orbit a planet for years. A <strong>lander</strong> touches down and studies one spot, and a <strong>rover</strong> is a robot vehicle that drives across the ground like a robotic geologist.</p>',
+        '<galleryImage></galleryImage>',
+        '<p>NASA’s rover Perseverance landed on Mars in 2021. It is about the size of a car, and it searches for signs of tiny living things that might have lived on Mars long ago. It even carried a little helicopter called Ingenuity, which became the first aircraft to make a powered flight on another planet. Radio signals take between about 3 and 22 minutes to travel between Earth and Mars, so rovers can’t be steered like a remote-control car: they make some of their own decisions about how to drive safely.</p>',
+        '<p>The farthest explorer of all is Voyager 1, launched in 1977. It visited Jupiter and Saturn and then just kept going. In 2012 it became the first spacecraft to reach <strong>interstellar space</strong>, the space between the stars, and today it is more than 24 billion kilometers from home.</p>',
+        '<p>We can also explore without leaving the ground. A <strong>telescope</strong> gathers light to make faraway things look bigger and clearer. In 1610, Galileo pointed a small telescope at Jupiter and discovered four of its moons. But Earth’s air blurs starlight, so we also send telescopes into space. The Hubble <strong>Space Telescope</strong>, launched in 1990, has made more than a million observations. The James Webb Space Telescope, launched in 2021, has a giant golden mirror made of 18 six-sided pieces. It sees <strong>infrared</strong> light, a kind of light our eyes can’t see, which lets it peer through clouds of dust and spot galaxies that formed long, long ago.</p>',
+      ),
+    },
+    {
+      type: 'closing',
+      title: '',
+      content:
+        'Robot explorers do amazing work for us: probes fly past and orbit faraway worlds, landers and rovers study the ground of other planets, and Voyager 1 has sailed into interstellar space. Telescopes on the ground and in orbit, like Hubble and Webb, let us see across the universe. Where would you send the next explorer?',
+    },
+    {
+      type: 'extend_zanlo_intro',
+      title: 'Mission control',
+      content:
+        'Now it’s your turn to be a space engineer and mission scientist. Choose a mission and get to work!',
+    },
+    {
+      type: 'extend_zanlo_1',
+      title: '',
+      content: html(
+        '<p><strong>Design your own rover.</strong> Use a small cardboard box for the body, bottle caps for wheels and straws or pipe cleaners for a camera mast and robot arm. Which world will your rover explore, and what will it look for? Draw a plan and label each instrument: a camera to take pictures, a drill to collect rock samples, an antenna to send data home.</p>',
+        '<p>See real rovers and spacecraft at <a href="https://www.nasa.gov/" target="_blank">NASA</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_2',
+      title: '',
+      content: html(
+        '<p><strong>Play “delayed rover”.</strong> Clear a space indoors and set up a simple course with soft toys or cushions. One person is the rover and walks slowly with their eyes closed; the other is mission control and gives directions like “two steps forward” or “turn left”. Here’s the twist: the rover must count to ten before following each command, just like the signal delay to Mars. Then swap roles! How did the delay change the way you planned your commands?</p>',
+        '<p>Find more robot and space games at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+      ),
+    },
+    {
+      type: 'extend_zanlo_3',
+      title: '',
+      content: html(
+        '<p><strong>Write a postcard from Voyager 1.</strong> Imagine you are the little spacecraft, billions of kilometers from home. On one side of a card, draw what you might see out there; on the other, write a postcard to Earth about your journey past Jupiter and Saturn and into interstellar space. What would you miss most about home?</p>',
+        '<p>Discover real spacecraft and space history at the <a href="https://www.si.edu/kids" target="_blank">Smithsonian</a> and the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+      ),
+    },
+  ],
+  quiz: [
+    {
+      question: 'Which spacecraft is the farthest from Earth?',
+      choices: ['Perseverance', 'Hubble Space Telescope', 'Voyager 1', 'Ingenuity'],
+      correct: 'Voyager 1',
+      vocabulary: false,
+    },
+    {
+      question: 'Why do rovers on Mars make some of their own driving decisions?',
+      choices: [
+        'Radio signals take minutes to travel between Earth and Mars',
+        'Mars has no roads',
+        'Their cameras only work at night',
+        'Nobody on Earth knows how to drive them',
+      ],
+      correct: 'Radio signals take minutes to travel between Earth and Mars',
+      vocabulary: false,
+    },
+    {
+      question: 'Why do scientists send some telescopes into space?',
+      choices: [
+        'To get closer to the Sun',
+        'To get above Earth’s air, which blurs starlight',
+        'Because telescopes are too heavy for the ground',
+        'So that astronauts can carry them on spacewalks',
+      ],
+      correct: 'To get above Earth’s air, which blurs starlight',
+      vocabulary: false,
+    },
+    {
+      question: 'What is a rover?',
+      choices: [
+        'A telescope that orbits Earth',
+        'A spacecraft that zooms past a planet without stopping',
+        'A cloud of gas between the stars',
+        'A robot vehicle that drives around on the surface of another world',
+      ],
+      correct: 'A robot vehicle that drives around on the surface of another world',
+      vocabulary: true,
+    },
+    {
+      question: 'What is a probe?',
+      choices: [
+        'A radio on Earth that listens to the stars',
+        'A robot spacecraft sent to explore space with no people on board',
+        'A rocket that carries astronauts',
+        'A kind of space rock',
+      ],
+      correct: 'A robot spacecraft sent to explore space with no people on board',
+      vocabulary: true,
+    },
+    {
+      question: 'What is infrared?',
+      choices: [
+        'A red planet',
+        'A kind of rocket fuel',
+        'A kind of light our eyes can’t see, which we feel as warmth',
+        'A red filter for flashlights',
+      ],
+      correct: 'A kind of light our eyes can’t see, which we feel as warmth',
+      vocabulary: true,
+    },
+  ],
+  zanlo_words: [
+    {
+      title: 'probe',
+      description: 'A robot spacecraft sent to explore space with no people on board.',
+    },
+    {
+      title: 'rover',
+      description: 'A robot vehicle that drives around on the surface of another world.',
+    },
+    {
+      title: 'lander',
+      description:
+        'A spacecraft that touches down on a planet, moon or comet and studies one spot.',
+    },
+    {
+      title: 'flyby',
+      description: 'When a spacecraft zooms past a planet or moon to study it, without stopping.',
+    },
+    {
+      title: 'telescope',
+      description:
+        'An instrument that gathers light to make faraway things look bigger and clearer.',
+    },
+    {
+      title: 'space telescope',
+      description: 'A telescope sent up into space, where Earth’s air can’t blur its view.',
+    },
+    {
+      title: 'infrared',
+      description: 'A kind of light our eyes can’t see, which we feel as warmth.',
+    },
+    {
+      title: 'interstellar space',
+      description: 'The space between the stars, far beyond the planets of our solar system.',
+    },
+    { title: 'data', description: 'Facts and measurements collected to learn about something.' },
+  ],
+};
 
 export const track1: Track = {
   id: 1,
