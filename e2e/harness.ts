@@ -46,7 +46,7 @@ export interface Stack {
 }
 
 /** Builds the web app (with a test analytics id) if needed and starts a server on a fresh database. */
-export async function startStack(extraEnv: NodeJS.ProcessEnv = {}): Promise<Stack> {
+export async function startStack(extraEnv: Record<string, string> = {}): Promise<Stack> {
   if (!ensureWebBuild(webDir, { EXPO_PUBLIC_ANALYTICS_ID: ANALYTICS_ID })) {
     throw new Error('web build failed');
   }

@@ -26,7 +26,7 @@ export function webBuildIsFresh(outDir: string): boolean {
 }
 
 /** Builds when needed; `env` adds build settings (EXPO_PUBLIC_*). Returns false when the build failed. */
-export function ensureWebBuild(outDir: string, env: NodeJS.ProcessEnv = {}): boolean {
+export function ensureWebBuild(outDir: string, env: Record<string, string> = {}): boolean {
   if (webBuildIsFresh(outDir)) return true;
   console.log(`Building the web app into ${path.relative(repoRoot, outDir) || '.'} ...`);
   const run = spawnSync(

@@ -16,17 +16,25 @@ const entry = <T>(table: Record<number, T>, id: Id): T | undefined => {
   return key === undefined ? undefined : table[key];
 };
 
-export const trackArt = (id: Id, catalogue: AssetCatalogue = assetCatalogue): TrackArt | undefined =>
-  entry(catalogue.tracks, id);
+export const trackArt = (
+  id: Id,
+  catalogue: AssetCatalogue = assetCatalogue,
+): TrackArt | undefined => entry(catalogue.tracks, id);
 
-export const lessonArt = (id: Id, catalogue: AssetCatalogue = assetCatalogue): LessonArt | undefined =>
-  entry(catalogue.lessons, id);
+export const lessonArt = (
+  id: Id,
+  catalogue: AssetCatalogue = assetCatalogue,
+): LessonArt | undefined => entry(catalogue.lessons, id);
 
-export const cardFaces = (id: Id, catalogue: AssetCatalogue = assetCatalogue): CardFaces | undefined =>
-  entry(catalogue.cards, id);
+export const cardFaces = (
+  id: Id,
+  catalogue: AssetCatalogue = assetCatalogue,
+): CardFaces | undefined => entry(catalogue.cards, id);
 
-export const avatar = (id: Id, catalogue: AssetCatalogue = assetCatalogue): AvatarEntry | undefined =>
-  entry(catalogue.avatars, id);
+export const avatar = (
+  id: Id,
+  catalogue: AssetCatalogue = assetCatalogue,
+): AvatarEntry | undefined => entry(catalogue.avatars, id);
 
 export interface AvatarListing extends AvatarEntry {
   id: number;
@@ -43,7 +51,9 @@ export function avatarsOfType(
     .sort((a, b) => a - b)
     .map((id) => ({ id, ...catalogue.avatars[id] }))
     .filter(
-      (item) => item.type === type && (type !== 'bonus' || trackId === undefined || item.trackID === trackId),
+      (item) =>
+        item.type === type &&
+        (type !== 'bonus' || trackId === undefined || item.trackID === trackId),
     );
 }
 

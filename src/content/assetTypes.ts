@@ -32,12 +32,7 @@ export interface LessonArt {
 }
 
 export type ButtonName =
-  | 'green'
-  | 'lightPurple'
-  | 'lightPurpleInverted'
-  | 'purple'
-  | 'darkBlue'
-  | 'lightBlue';
+  'green' | 'lightPurple' | 'lightPurpleInverted' | 'purple' | 'darkBlue' | 'lightBlue';
 
 export type IconName =
   | 'home'

@@ -3,8 +3,7 @@ import { hideLaunchImage } from '../platform/launchImage';
 import { openRoute } from './navigation/navigation';
 import { loadTracksData } from './store/actions';
 import { useAppDispatch, useAppSelector } from './store/store';
-
-export const LOADING_DELAY_MS = 500;
+import { LOADING_DELAY_MS } from './timings';
 
 /** Chooses the first screen from the restored token alone; the server is not asked. */
 export function useLoadingScreen(): void {

@@ -8,8 +8,7 @@ export interface HttpRequest {
 }
 
 export type HttpOutcome =
-  | { kind: 'answer'; status: number; text: string }
-  | { kind: 'unreachable'; reason: string };
+  { kind: 'answer'; status: number; text: string } | { kind: 'unreachable'; reason: string };
 
 /** One HTTP exchange. Never throws: a request that cannot complete is `unreachable`. */
 export async function send(request: HttpRequest): Promise<HttpOutcome> {

@@ -55,7 +55,11 @@ export function isUserRecord(value: unknown): value is UserRecord {
   if (!isPlainObject(value)) return false;
   if (!TEXT_FIELDS.every((key) => isTextOrAbsent(value[key]))) return false;
   const { avatarId, location } = value;
-  if (!(avatarId === undefined || avatarId === null || ['number', 'string'].includes(typeof avatarId))) {
+  if (!(
+    avatarId === undefined ||
+    avatarId === null ||
+    ['number', 'string'].includes(typeof avatarId)
+  )) {
     return false;
   }
   if (location === undefined || location === null) return true;
