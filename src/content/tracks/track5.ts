@@ -9,10 +9,15 @@ import {
   trackTitleImagePath,
 } from '../paths';
 
-// Catalogue searches match straight apostrophes more reliably than typographic ones.
+// Searching by the main title and surname finds every edition; subtitles vary between them.
+const openLibrarySearch = (title: string, surname: string): string => {
+  const query = `${title.split(':')[0]} ${surname}`.replace(/’/g, "'");
+  return `https://openlibrary.org/search?q=${encodeURIComponent(query).replace(/'/g, '%27')}`;
+};
+
 const book = (title: string, author: string, surname: string): BookReference => ({
   title,
-  link: `https://openlibrary.org/search?q=${encodeURIComponent(`${title.replace(/’/g, "'")} ${surname}`)}`,
+  link: openLibrarySearch(title, surname),
   author,
 });
 
@@ -783,36 +788,472 @@ export const track5: Track = {
     },
     {
       id: 32,
-      lesson_name: 'Lesson 32?',
+      lesson_name: 'What makes the weather change?',
       lesson_image: lessonImagePath(32),
       lesson_icon: lessonIconPath(32),
       video_link: LESSON_VIDEO,
       gallery: lessonGalleryPaths(32),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
+      sections: [
+        {
+          type: 'intro',
+          title: '',
+          content:
+            '<p>One morning the sky is bright blue. By lunchtime, grey clouds roll in, the wind picks up and — splash! — down comes the rain.</p>' +
+            '<p>Why can the weather change so quickly, and how do forecasters know what tomorrow will bring?</p>',
+        },
+        {
+          type: 'body',
+          title: '',
+          content:
+            '<p>Weather is what the air around us is doing at a certain place and time: how warm or cold it is, whether the wind is blowing, whether there are clouds and whether rain or snow is falling. Almost all of our weather happens in the lowest layer of the <strong>atmosphere</strong> — the blanket of air that surrounds Earth. This bottom layer is called the troposphere.</p>' +
+            '<p>The Sun is the engine of the weather. It heats Earth unevenly: places near the equator get more heat than the poles, and land warms up faster than the sea. Warm air is lighter, so it rises, while cooler air sinks. Air presses down on everything with its weight, and we call this push <strong>air pressure</strong>. Where warm air rises, the pressure near the ground is lower. Where cool air sinks, it is higher.</p>' +
+            '<galleryImage></galleryImage>' +
+            '<p><strong>Wind</strong> is simply air on the move. Air flows from places of high pressure towards places of low pressure, just as air rushes out of a balloon when you let it go. High pressure usually brings calm, dry, settled weather. Low pressure often brings clouds, wind and rain. Huge bodies of warm or cold air, called air masses, drift across the land and sea. The boundary where a warm air mass meets a cold one is called a <strong>front</strong>. When a front passes over you, the weather often changes: clouds gather, rain falls, and afterwards it may feel warmer or cooler.</p>' +
+            '<p>Clouds are great weather clues. Fluffy white <strong>cumulus</strong> clouds often mean fair weather. Flat grey stratus clouds can bring drizzle. Wispy cirrus clouds, high up and made of ice crystals, can be a sign that a change is on its way. Tall, towering cumulonimbus clouds bring thunderstorms.</p>' +
+            '<p>Lightning heats the air around it to about 30,000 °C — hotter than the surface of the Sun! The air expands so suddenly that it makes the boom we call thunder. Light reaches you almost instantly, but sound travels about one kilometre every three seconds. So count the seconds between the flash and the boom, divide by three, and you know roughly how many kilometres away the storm is.</p>' +
+            '<p>Scientists who study the weather are called <strong>meteorologists</strong>. They collect measurements with thermometers, <strong>barometers</strong> (which measure air pressure), <strong>anemometers</strong> (which measure wind speed), weather balloons and satellites. Powerful computers use all that information to make a <strong>forecast</strong>: a prediction of the weather to come.</p>',
+        },
+        {
+          type: 'closing',
+          title: '',
+          content:
+            'The weather changes because the Sun heats our planet unevenly. Warm air rises, cool air sinks, and air rushes from high pressure to low pressure as wind. When warm and cold air masses meet at a front, clouds and rain often follow. Meteorologists measure all of this to forecast tomorrow’s weather — and now you can read the clues too!',
+        },
+        {
+          type: 'extend_zanlo_intro',
+          title: 'Be a weather watcher',
+          content:
+            'You can observe the weather just like a meteorologist. Make your own weather instrument, spot the clouds and then give your family a forecast!',
+        },
+        {
+          type: 'extend_zanlo_1',
+          title: '',
+          content:
+            '<p><strong>Make a wind vane.</strong> You need a pencil with an eraser on the end, a drinking straw, a pin, some card, a paper cup and a lump of modelling clay. Cut a small triangle and a bigger square from the card, then tape the triangle to one end of the straw as a pointer and the square to the other end as a tail. Ask a grown-up to push the pin through the middle of the straw and into the pencil’s eraser, so the straw can spin freely.</p>' +
+            '<p>Turn the cup upside down and write N, E, S and W around its sides. Push the pencil, point first, through the bottom of the cup and into a lump of modelling clay underneath to hold it steady. Take your wind vane outside and, with a compass, turn the N towards north. The pointer swings round to show the direction the wind is coming from. Learn more about wind and weather at the <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_2',
+          title: '',
+          content:
+            '<p><strong>Go cloud spotting.</strong> Three times in one day — morning, afternoon and evening — go outside and look at the clouds. Keep your back to the Sun and never look straight at it. Are the clouds fluffy cumulus, flat grey stratus or wispy cirrus? Is a tall cumulonimbus building up?</p>' +
+            '<p>Draw what you see and write down the weather at the same time. Did the clouds give you a clue about what happened next? Find out more about clouds and the sky at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_3',
+          title: '',
+          content:
+            '<p><strong>Be a weather presenter.</strong> In the morning, look at the sky, the clouds and the wind, and write your own forecast for the afternoon. Draw a map of your area with symbols for sun, cloud, rain and wind. Then present your forecast to your family, just like a weather presenter on TV!</p>' +
+            '<p>In the evening, check: were you right? Even real forecasters are sometimes surprised, because the atmosphere is always changing. Learn more about weather and climate on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        },
+      ],
+      quiz: [
+        {
+          question: 'In which layer of the atmosphere does almost all of our weather happen?',
+          choices: ['The stratosphere', 'The troposphere', 'The mantle', 'The inner core'],
+          correct: 'The troposphere',
+          vocabulary: false,
+        },
+        {
+          question: 'Which way does the wind blow?',
+          choices: [
+            'From low pressure towards high pressure',
+            'Only from north to south',
+            'From high pressure towards low pressure',
+            'Only towards the Sun',
+          ],
+          correct: 'From high pressure towards low pressure',
+          vocabulary: false,
+        },
+        {
+          question:
+            'You see a flash of lightning and count 6 seconds before you hear the thunder. About how far away is the storm?',
+          choices: [
+            'About 6 kilometres',
+            'About 18 kilometres',
+            'Right above you',
+            'About 2 kilometres',
+          ],
+          correct: 'About 2 kilometres',
+          vocabulary: false,
+        },
+        {
+          question: 'What does a barometer measure?',
+          choices: ['Air pressure', 'Wind speed', 'Rainfall', 'How bright the Sun is'],
+          correct: 'Air pressure',
+          vocabulary: true,
+        },
+        {
+          question: 'What is a weather front?',
+          choices: [
+            'The side of a house that faces the wind',
+            'The boundary where a warm air mass meets a cold air mass',
+            'The first raindrop of a storm',
+            'A cloud shaped like a face',
+          ],
+          correct: 'The boundary where a warm air mass meets a cold air mass',
+          vocabulary: true,
+        },
+        {
+          question: 'What is a forecast?',
+          choices: [
+            'A record of last year’s weather',
+            'A kind of thunderstorm',
+            'A prediction of the weather to come',
+            'An instrument that measures rain',
+          ],
+          correct: 'A prediction of the weather to come',
+          vocabulary: true,
+        },
+      ],
+      zanlo_words: [
+        { title: 'atmosphere', description: 'The layer of air that surrounds Earth.' },
+        {
+          title: 'air pressure',
+          description: 'The push of the air’s weight on everything around it.',
+        },
+        { title: 'wind', description: 'Air moving from one place to another.' },
+        {
+          title: 'front',
+          description: 'The boundary where a warm air mass meets a cold air mass.',
+        },
+        { title: 'cumulus', description: 'A fluffy white cloud that often means fair weather.' },
+        {
+          title: 'meteorologist',
+          description: 'A scientist who studies the weather and forecasts it.',
+        },
+        { title: 'barometer', description: 'An instrument that measures air pressure.' },
+        {
+          title: 'anemometer',
+          description: 'An instrument that measures how fast the wind blows.',
+        },
+        { title: 'forecast', description: 'A prediction of what the weather will be like.' },
+      ],
     },
     {
       id: 33,
-      lesson_name: 'Lesson 33?',
+      lesson_name: 'How is climate different from weather?',
       lesson_image: lessonImagePath(33),
       lesson_icon: lessonIconPath(33),
       video_link: LESSON_VIDEO,
       gallery: lessonGalleryPaths(33),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
+      sections: [
+        {
+          type: 'intro',
+          title: '',
+          content:
+            '<p>If you packed for a holiday in the Sahara Desert, would you take a woolly hat or a sun hat? You would probably choose the sun hat — even without checking the weather forecast.</p>' +
+            '<p>How can you know what a place will be like before you get there? The answer is its climate. But what exactly is climate, and how is it different from weather?</p>',
+        },
+        {
+          type: 'body',
+          title: '',
+          content:
+            '<p>If someone asks, “What’s it like outside today?”, they are asking about the weather, which can change from hour to hour. <strong>Climate</strong> is different: it is the usual pattern of weather in a place over a long time. Scientists usually work out a place’s climate by averaging its weather over about 30 years. Here is one way to remember it: weather is your mood today, but climate is your personality.</p>' +
+            '<p>Different parts of the world have different climates. Near the <strong>equator</strong> — the imaginary line around the middle of Earth, halfway between the poles — the Sun’s rays hit the ground more directly, so it is hot all year round. Near the North and South Poles, sunlight arrives at a low slant and is spread thinly over a bigger area, so it is cold. Scientists sort the world into <strong>climate zones</strong>, such as tropical, dry, temperate and polar.</p>' +
+            '<galleryImage></galleryImage>' +
+            '<p>Earth stays warm enough for life thanks to the <strong>greenhouse effect</strong>. Some gases in the air, called <strong>greenhouse gases</strong>, trap some of the Sun’s heat near Earth’s surface, like a cosy blanket. Without them, our planet would be frozen. <strong>Carbon dioxide</strong>, the gas we breathe out, is one important greenhouse gas. Water vapour and methane are others.</p>' +
+            '<p>Earth’s climate has changed before: there have been ice ages and warm times. Scientists learn about them from <strong>ice cores</strong>, long tubes of ice drilled from deep in the ice sheets of Antarctica and Greenland. Tiny bubbles of ancient air are trapped inside, and some of that air is hundreds of thousands of years old!</p>' +
+            '<p>Today, Earth’s climate is warming quickly. For about 200 years, people have burned <strong>fossil fuels</strong> — coal, oil and natural gas, formed over millions of years from the remains of ancient plants and tiny sea creatures — to make energy. Burning them adds extra carbon dioxide to the air and makes the blanket thicker. Earth’s average temperature has already risen by more than 1 °C since the late 1800s, which is melting glaciers, raising sea levels and bringing more heatwaves.</p>' +
+            '<p>The good news is that people all over the world are working on solutions. <strong>Renewable energy</strong> from sunshine, wind and flowing water doesn’t run out, and it makes electricity without burning fossil fuels. Planting trees, saving energy, and walking, cycling or taking the bus all help too. Every young scientist who understands climate can be part of the answer!</p>',
+        },
+        {
+          type: 'closing',
+          title: '',
+          content:
+            'Weather is what is happening in the sky today, while climate is the usual pattern of weather over many years. Greenhouse gases keep Earth cosy, but burning fossil fuels adds more of them and is warming our planet. With clean energy and everyday choices, people everywhere — including you — can help look after Earth’s climate.',
+        },
+        {
+          type: 'extend_zanlo_intro',
+          title: 'Climate detectives',
+          content:
+            'Climate scientists measure, compare and look for patterns. Try being a climate detective with these three activities.',
+        },
+        {
+          type: 'extend_zanlo_1',
+          title: '',
+          content:
+            '<p><strong>Make a greenhouse in a jar.</strong> Ask a grown-up to help you with this one. You need two thermometers that show the same temperature and a large clear glass jar or plastic box. Put both thermometers in a sunny spot, such as a windowsill, and turn the jar upside down over one of them. Never look straight at the Sun.</p>' +
+            '<p>After 30 minutes, read both thermometers. The one under the jar is warmer, because the jar traps the warmth inside. It’s only a simple model, but it’s a little like the way greenhouse gases keep heat close to Earth. Discover more about our planet’s climate at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_2',
+          title: '',
+          content:
+            '<p><strong>Compare three climates.</strong> Choose three places: your own town, a desert city such as Cairo in Egypt, and a chilly place such as Reykjavik in Iceland. Use an atlas or a library book, with a grown-up’s help, to find out how warm each place usually is in summer and in winter, and how much rain it gets.</p>' +
+            '<p>Draw a bar chart for each place. Which climate zone does each one belong to? Which would you most like to visit, and what would you pack? The <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a> has lots to discover about climates around the world.</p>',
+        },
+        {
+          type: 'extend_zanlo_3',
+          title: '',
+          content:
+            '<p><strong>Run a family energy challenge.</strong> For one week, be your family’s energy detectives. Switch off lights and screens when you leave a room, unplug chargers that aren’t being used, hang washing out to dry when you can, and walk or cycle short journeys with a grown-up instead of going by car.</p>' +
+            '<p>Make a chart and give everyone a star for each energy-saving action. Who is the family’s energy champion at the end of the week? Find more ways to help our planet at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+        },
+      ],
+      quiz: [
+        {
+          question:
+            'About how many years of weather do scientists usually average to describe a place’s climate?',
+          choices: ['One day', 'One week', 'One month', 'About 30 years'],
+          correct: 'About 30 years',
+          vocabulary: false,
+        },
+        {
+          question: 'Why is it hot all year round near the equator?',
+          choices: [
+            'It is closer to the Moon',
+            'There are more volcanoes there',
+            'The Sun’s rays hit the ground there more directly',
+            'The sea there is boiling',
+          ],
+          correct: 'The Sun’s rays hit the ground there more directly',
+          vocabulary: false,
+        },
+        {
+          question: 'Which of these helps to slow down climate change?',
+          choices: [
+            'Making electricity from sunshine and wind instead of burning coal',
+            'Burning more coal and oil',
+            'Leaving the lights on all night',
+            'Cutting down forests',
+          ],
+          correct: 'Making electricity from sunshine and wind instead of burning coal',
+          vocabulary: false,
+        },
+        {
+          question: 'What is climate?',
+          choices: [
+            'The weather at this very moment',
+            'The usual pattern of weather in a place over many years',
+            'A kind of cloud',
+            'An instrument that measures rain',
+          ],
+          correct: 'The usual pattern of weather in a place over many years',
+          vocabulary: true,
+        },
+        {
+          question: 'What is the greenhouse effect?',
+          choices: [
+            'Growing vegetables in a glass house',
+            'Painting buildings green to keep them cool',
+            'Plants turning green in spring',
+            'Gases in the air trapping some of the Sun’s heat, like a blanket',
+          ],
+          correct: 'Gases in the air trapping some of the Sun’s heat, like a blanket',
+          vocabulary: true,
+        },
+        {
+          question: 'What are fossil fuels?',
+          choices: [
+            'Coal, oil and natural gas, formed from the remains of ancient living things',
+            'Dinosaur bones found in museums',
+            'Energy from sunshine and wind',
+            'Food that has been kept for a long time',
+          ],
+          correct: 'Coal, oil and natural gas, formed from the remains of ancient living things',
+          vocabulary: true,
+        },
+      ],
+      zanlo_words: [
+        {
+          title: 'climate',
+          description: 'The usual pattern of weather in a place over many years.',
+        },
+        {
+          title: 'equator',
+          description: 'An imaginary line around the middle of Earth, halfway between the poles.',
+        },
+        {
+          title: 'climate zone',
+          description:
+            'A large part of the world with a similar climate, such as tropical or polar.',
+        },
+        {
+          title: 'greenhouse effect',
+          description: 'The way some gases in the air trap heat and keep Earth warm.',
+        },
+        {
+          title: 'greenhouse gas',
+          description: 'A gas, such as carbon dioxide, that traps heat in the atmosphere.',
+        },
+        {
+          title: 'carbon dioxide',
+          description: 'A gas we breathe out that is also made when fuels burn; it traps heat.',
+        },
+        {
+          title: 'ice core',
+          description:
+            'A long tube of ice drilled from an ice sheet, holding bubbles of ancient air.',
+        },
+        {
+          title: 'fossil fuel',
+          description:
+            'Coal, oil or natural gas, formed from the remains of ancient living things.',
+        },
+        {
+          title: 'renewable energy',
+          description:
+            'Energy from sources that don’t run out, like sunshine, wind and flowing water.',
+        },
+      ],
     },
     {
       id: 34,
-      lesson_name: 'Lesson 34?',
+      lesson_name: 'Why is the sea salty?',
       lesson_image: lessonImagePath(34),
       lesson_icon: lessonIconPath(34),
       video_link: LESSON_VIDEO,
       gallery: lessonGalleryPaths(34),
-      sections: [],
-      quiz: [],
-      zanlo_words: [],
+      sections: [
+        {
+          type: 'intro',
+          title: '',
+          content:
+            '<p>If you have ever swum in the sea and got a splash in your mouth, you know it tastes very salty. But rivers and lakes usually aren’t salty at all — and the rain that fills them isn’t either.</p>' +
+            '<p>So where does all the salt in the sea come from?</p>',
+        },
+        {
+          type: 'body',
+          title: '',
+          content:
+            '<p>Look at a globe and you will see that our planet is mostly blue. The ocean covers about 71 per cent of Earth’s surface. It is all connected, but we name five oceans: the Pacific, Atlantic, Indian, Southern and Arctic. The Pacific is the biggest — all of Earth’s land could fit inside it!</p>' +
+            '<p>The salt in the sea comes mostly from rocks on land. Rainwater is very slightly acidic, so as it falls and flows over rocks, it slowly wears them away and <strong>dissolves</strong> tiny amounts of minerals, including salts. Rivers carry these minerals to the sea. When seawater evaporates in the Sun’s warmth, only the water rises into the sky — the salt is left behind. Over millions of years, the salt has built up. Hot springs on the seabed, called <strong>hydrothermal vents</strong>, add some minerals too.</p>' +
+            '<galleryImage></galleryImage>' +
+            '<p>Scientists call the saltiness of water its <strong>salinity</strong>. On average, every litre of seawater holds about 35 grams of salt. Most of it is sodium chloride, the same salt you might sprinkle on your food. Salty water is also denser than fresh water, which is why it is easier to float in the sea than in a swimming pool.</p>' +
+            '<p>The ocean has layers. In the <strong>sunlight zone</strong>, the top 200 metres, there is enough light for seaweeds and <strong>phytoplankton</strong> to grow. Phytoplankton are tiny plant-like living things that drift in the water, and together they make about half of the oxygen we breathe! Deeper down, the water gets darker and colder, until there is no sunlight at all. There, many creatures make their own light, called <strong>bioluminescence</strong>, to find food, find a partner or confuse hungry hunters.</p>' +
+            '<p>The deepest known place in the ocean is the Challenger Deep, at the bottom of the Mariana <strong>Trench</strong> — a long, deep, narrow valley in the floor of the Pacific Ocean. It is nearly 11,000 metres deep. If you could drop Mount Everest into it, its peak would still be more than two kilometres under water! Most of the deep ocean has never been explored by people.</p>' +
+            '<p>The ocean is always on the move. <strong>Currents</strong> are like giant rivers in the sea that carry warm and cold water around the world and help shape the weather and climate on land. <strong>Oceanographers</strong>, the scientists who study the ocean, use ships, underwater robots and satellites to explore it and to help protect it from problems such as plastic pollution.</p>',
+        },
+        {
+          type: 'closing',
+          title: '',
+          content:
+            'The sea is salty because rain and rivers have been washing tiny amounts of minerals out of rocks for millions of years, and when seawater evaporates, the salt stays behind. The ocean covers most of our planet, makes much of the oxygen we breathe and is full of mysteries waiting to be explored — maybe by you!',
+        },
+        {
+          type: 'extend_zanlo_intro',
+          title: 'Dive deeper!',
+          content:
+            'The ocean is the biggest home for living things on Earth. Try these three activities to investigate salty water and the mysterious world beneath the waves.',
+        },
+        {
+          type: 'extend_zanlo_1',
+          title: '',
+          content:
+            '<p><strong>Make an egg float.</strong> You need two tall glasses, water, salt, a spoon and two raw eggs. Fill both glasses with tap water. Stir spoonfuls of salt into one glass until no more will dissolve easily. Then gently lower an egg into each glass with the spoon.</p>' +
+            '<p>What happens? In fresh water the egg sinks, but in very salty water it floats, because salty water is denser. That’s why floating in the sea is easier than in a pool. Wash your hands after touching raw eggs. For more fun experiments, visit the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_2',
+          title: '',
+          content:
+            '<p><strong>Get the salt back from “seawater”.</strong> Stir a spoonful of salt into half a cup of water until it dissolves and disappears. Pour a little of your pretend seawater into a dark-coloured saucer and leave it on a sunny windowsill for a few days.</p>' +
+            '<p>As the water evaporates, salt crystals appear in the saucer — just as salt stays behind in the sea when seawater evaporates. Look at them with a magnifying glass: can you see their little cube shapes? Learn more about the ocean from <a href="https://www.noaa.gov/education" target="_blank">NOAA Education</a>.</p>',
+        },
+        {
+          type: 'extend_zanlo_3',
+          title: '',
+          content:
+            '<p><strong>Draw an ocean from top to bottom.</strong> Tape a few sheets of paper together to make a tall poster. Colour it light blue at the top and get darker and darker towards the bottom. Draw the sunlight zone with phytoplankton, seaweed, dolphins and turtles, then deeper creatures such as glowing jellyfish and an anglerfish with its shining lure, and finally the Mariana Trench at the very bottom.</p>' +
+            '<p>Can you add a submarine exploring the deep? Discover amazing sea creatures at <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy</a> and <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+        },
+      ],
+      quiz: [
+        {
+          question: 'About how much of Earth’s surface is covered by the ocean?',
+          choices: [
+            'About 10 per cent',
+            'About 25 per cent',
+            'About 71 per cent',
+            'About 99 per cent',
+          ],
+          correct: 'About 71 per cent',
+          vocabulary: false,
+        },
+        {
+          question: 'Where does most of the salt in the sea come from?',
+          choices: [
+            'Salt that people pour into the sea',
+            'Salty rain falling from clouds',
+            'Melting icebergs',
+            'Minerals washed out of rocks on land and carried by rivers',
+          ],
+          correct: 'Minerals washed out of rocks on land and carried by rivers',
+          vocabulary: false,
+        },
+        {
+          question: 'What is the deepest known place in the ocean?',
+          choices: [
+            'The Challenger Deep in the Mariana Trench',
+            'The Great Barrier Reef',
+            'The middle of the Arctic Ocean',
+            'The Ring of Fire',
+          ],
+          correct: 'The Challenger Deep in the Mariana Trench',
+          vocabulary: false,
+        },
+        {
+          question: 'What does salinity mean?',
+          choices: [
+            'How deep the water is',
+            'How salty the water is',
+            'How cold the water is',
+            'How fast the water flows',
+          ],
+          correct: 'How salty the water is',
+          vocabulary: true,
+        },
+        {
+          question: 'What is bioluminescence?',
+          choices: [
+            'Sunlight shining on the waves',
+            'A very deep valley in the seabed',
+            'Light made by living things',
+            'A machine that lights up the ocean',
+          ],
+          correct: 'Light made by living things',
+          vocabulary: true,
+        },
+        {
+          question: 'What are phytoplankton?',
+          choices: [
+            'Giant whales that eat krill',
+            'Tiny plant-like living things that drift in the sea and make oxygen',
+            'Rocks on the ocean floor',
+            'Underwater robots used by scientists',
+          ],
+          correct: 'Tiny plant-like living things that drift in the sea and make oxygen',
+          vocabulary: true,
+        },
+      ],
+      zanlo_words: [
+        {
+          title: 'dissolve',
+          description: 'To mix completely into a liquid and seem to disappear, like sugar in tea.',
+        },
+        {
+          title: 'hydrothermal vent',
+          description: 'A hot spring on the seabed that pours out water full of minerals.',
+        },
+        { title: 'salinity', description: 'How salty water is.' },
+        {
+          title: 'sunlight zone',
+          description:
+            'The top layer of the ocean, where there is enough light for plants to grow.',
+        },
+        {
+          title: 'phytoplankton',
+          description: 'Tiny plant-like living things that drift in the sea and make oxygen.',
+        },
+        { title: 'bioluminescence', description: 'Light made by living things.' },
+        { title: 'trench', description: 'A long, deep, narrow valley in the ocean floor.' },
+        {
+          title: 'current',
+          description: 'A stream of water moving through the ocean like a giant river.',
+        },
+        { title: 'oceanographer', description: 'A scientist who studies the ocean.' },
+      ],
     },
   ],
 };
