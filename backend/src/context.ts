@@ -1,0 +1,24 @@
+import type { AppConfig } from './config';
+import type { Db, Engine } from './db';
+import type { Mailer } from './services/mail';
+import type { PasswordHasher } from './passwords';
+import type { DashboardCache } from './services/dashboard';
+import type { WallCache } from './services/wallFeed';
+import type { FailureCounter } from './services/failureCounter';
+
+/** What every route module needs, built once per app. */
+export interface AppContext {
+  config: AppConfig;
+  db: Db;
+  engine: Engine;
+  hasher: PasswordHasher;
+  mailer: Mailer;
+  dashboards: DashboardCache;
+  wall: WallCache;
+  loginFailures: FailureCounter;
+  mediaDir: string;
+}
+
+export function nowSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}

@@ -1,0 +1,187 @@
+import type { Kysely, Migration, MigrationProvider } from 'kysely';
+import { sql } from 'kysely';
+
+export type Engine = 'sqlite' | 'postgres';
+
+type Db = Kysely<unknown>;
+
+function initialSchema(engine: Engine): Migration {
+  // Timestamps fit in 32 bits until 2038; bigint keeps PostgreSQL safe past that.
+  const idType = engine === 'postgres' ? 'bigserial' : 'integer';
+  const timeType = engine === 'postgres' ? 'bigint' : 'integer';
+  const refType = engine === 'postgres' ? 'bigint' : 'integer';
+
+  return {
+    async up(db: Db) {
+      await db.schema
+        .createTable('users')
+        .addColumn('id', idType, (c) =>
+          engine === 'sqlite' ? c.primaryKey().autoIncrement() : c.primaryKey(),
+        )
+        .addColumn('username', 'text', (c) => c.notNull())
+        .addColumn('username_key', 'text', (c) => c.notNull().unique())
+        .addColumn('password_hash', 'text', (c) => c.notNull())
+        .addColumn('first_name', 'text', (c) => c.notNull())
+        .addColumn('last_name', 'text', (c) => c.notNull())
+        .addColumn('user_email', 'text', (c) => c.notNull())
+        .addColumn('parent_email', 'text', (c) => c.notNull())
+        .addColumn('birth_date', 'text', (c) => c.notNull())
+        .addColumn('avatar_id', 'integer', (c) => c.notNull())
+        .addColumn('country', 'text', (c) => c.notNull())
+        .addColumn('state', 'text')
+        .addColumn('zip_code', 'text', (c) => c.notNull())
+        .addColumn('city', 'text', (c) => c.notNull())
+        .addColumn('street_address', 'text', (c) => c.notNull())
+        .addColumn('approved', 'integer', (c) => c.notNull())
+        .addColumn('created_at', timeType, (c) => c.notNull())
+        .addColumn('dashboard_version', 'integer', (c) => c.notNull().defaultTo(0))
+        .addColumn('account_version', 'integer', (c) => c.notNull().defaultTo(0))
+        .execute();
+
+      await db.schema
+        .createTable('tokens')
+        .addColumn('id', idType, (c) =>
+          engine === 'sqlite' ? c.primaryKey().autoIncrement() : c.primaryKey(),
+        )
+        .addColumn('user_id', refType, (c) =>
+          c.notNull().references('users.id').onDelete('cascade'),
+        )
+        .addColumn('token_hash', 'text', (c) => c.notNull().unique())
+        .addColumn('created_at', timeType, (c) => c.notNull())
+        .addColumn('last_used_at', timeType, (c) => c.notNull())
+        .addColumn('dashboard_seen', 'integer', (c) => c.notNull())
+        .addColumn('account_seen', 'integer', (c) => c.notNull())
+        .execute();
+      await db.schema.createIndex('tokens_user').on('tokens').column('user_id').execute();
+
+      await db.schema
+        .createTable('parent_approvals')
+        .addColumn('id', idType, (c) =>
+          engine === 'sqlite' ? c.primaryKey().autoIncrement() : c.primaryKey(),
+        )
+        .addColumn('user_id', refType, (c) =>
+          c.notNull().references('users.id').onDelete('cascade'),
+        )
+        .addColumn('token_hash', 'text', (c) => c.notNull().unique())
+        .addColumn('parent_email', 'text', (c) => c.notNull())
+        .addColumn('created_at', timeType, (c) => c.notNull())
+        .addColumn('approved_at', timeType)
+        .execute();
+      await db.schema
+        .createIndex('parent_approvals_email')
+        .on('parent_approvals')
+        .columns(['parent_email', 'created_at'])
+        .execute();
+
+      await db.schema
+        .createTable('mail_outbox')
+        .addColumn('id', idType, (c) =>
+          engine === 'sqlite' ? c.primaryKey().autoIncrement() : c.primaryKey(),
+        )
+        .addColumn('to_address', 'text', (c) => c.notNull())
+        .addColumn('subject', 'text', (c) => c.notNull())
+        .addColumn('body', 'text', (c) => c.notNull())
+        .addColumn('created_at', timeType, (c) => c.notNull())
+        .addColumn('sent_at', timeType)
+        .addColumn('attempts', 'integer', (c) => c.notNull().defaultTo(0))
+        .addColumn('last_error', 'text')
+        .execute();
+
+      await db.schema
+        .createTable('quiz_results')
+        .addColumn('id', idType, (c) =>
+          engine === 'sqlite' ? c.primaryKey().autoIncrement() : c.primaryKey(),
+        )
+        .addColumn('user_id', refType, (c) =>
+          c.notNull().references('users.id').onDelete('cascade'),
+        )
+        .addColumn('lesson_id', 'integer', (c) => c.notNull())
+        .addColumn('score', 'integer', (c) => c.notNull())
+        .addColumn('vocabulary', 'integer', (c) => c.notNull())
+        .addColumn('created_at', timeType, (c) => c.notNull())
+        .addColumn('received_at', timeType, (c) => c.notNull())
+        // A resent queued result is the same learner, lesson and finishing time.
+        .addUniqueConstraint('quiz_results_once', ['user_id', 'lesson_id', 'created_at'])
+        .execute();
+
+      await db.schema
+        .createTable('posts')
+        .addColumn('id', idType, (c) =>
+          engine === 'sqlite' ? c.primaryKey().autoIncrement() : c.primaryKey(),
+        )
+        .addColumn('user_id', refType, (c) =>
+          c.notNull().references('users.id').onDelete('cascade'),
+        )
+        .addColumn('title', 'text', (c) => c.notNull())
+        .addColumn('text', 'text', (c) => c.notNull())
+        .addColumn('image', 'text')
+        .addColumn('video', 'text')
+        .addColumn('track_id', 'integer')
+        .addColumn('lesson_id', 'integer')
+        .addColumn('created_at', timeType, (c) => c.notNull())
+        .addColumn('status', 'text', (c) => c.notNull())
+        .execute();
+      await db.schema.createIndex('posts_status').on('posts').columns(['status', 'id']).execute();
+      await db.schema.createIndex('posts_image').on('posts').column('image').execute();
+
+      await db.schema
+        .createTable('comments')
+        .addColumn('id', idType, (c) =>
+          engine === 'sqlite' ? c.primaryKey().autoIncrement() : c.primaryKey(),
+        )
+        .addColumn('post_id', refType, (c) =>
+          c.notNull().references('posts.id').onDelete('cascade'),
+        )
+        .addColumn('user_id', refType, (c) =>
+          c.notNull().references('users.id').onDelete('cascade'),
+        )
+        .addColumn('parent_id', refType, (c) => c.references('comments.id').onDelete('cascade'))
+        .addColumn('comment', 'text', (c) => c.notNull())
+        .addColumn('created_at', timeType, (c) => c.notNull())
+        .addColumn('status', 'text', (c) => c.notNull())
+        .execute();
+      await db.schema
+        .createIndex('comments_post')
+        .on('comments')
+        .columns(['post_id', 'id'])
+        .execute();
+
+      await db.schema
+        .createTable('flags')
+        .addColumn('id', idType, (c) =>
+          engine === 'sqlite' ? c.primaryKey().autoIncrement() : c.primaryKey(),
+        )
+        .addColumn('user_id', refType, (c) =>
+          c.notNull().references('users.id').onDelete('cascade'),
+        )
+        .addColumn('post_id', refType, (c) =>
+          c.notNull().references('posts.id').onDelete('cascade'),
+        )
+        .addColumn('comment_id', refType, (c) => c.notNull())
+        .addColumn('created_at', timeType, (c) => c.notNull())
+        .addColumn('reviewed', 'integer', (c) => c.notNull().defaultTo(0))
+        .addUniqueConstraint('flags_once', ['user_id', 'post_id', 'comment_id'])
+        .execute();
+      await db.schema
+        .createIndex('flags_target')
+        .on('flags')
+        .columns(['post_id', 'comment_id', 'reviewed'])
+        .execute();
+
+      await db.schema
+        .createTable('counters')
+        .addColumn('name', 'text', (c) => c.primaryKey())
+        .addColumn('value', 'integer', (c) => c.notNull())
+        .execute();
+      await sql`insert into counters (name, value) values ('wall_version', 0)`.execute(db);
+    },
+  };
+}
+
+export function migrationProvider(engine: Engine): MigrationProvider {
+  return {
+    async getMigrations() {
+      return { '0001_initial': initialSchema(engine) };
+    },
+  };
+}

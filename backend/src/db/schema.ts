@@ -1,0 +1,125 @@
+import type { Generated } from 'kysely';
+
+// Flags and booleans are stored as 0/1 integers so both engines read them alike;
+// times are whole seconds since the epoch.
+
+export interface UsersTable {
+  id: Generated<number>;
+  username: string;
+  /** Lower-cased user name: the unique key, so names differ regardless of case. */
+  username_key: string;
+  password_hash: string;
+  first_name: string;
+  last_name: string;
+  user_email: string;
+  parent_email: string;
+  birth_date: string;
+  avatar_id: number;
+  country: string;
+  state: string | null;
+  zip_code: string;
+  city: string;
+  street_address: string;
+  /** 0 while an under-13 account waits for a parent's approval. */
+  approved: number;
+  created_at: number;
+  /** Raised whenever the dashboard record or the profile changes; tokens remember what they saw. */
+  dashboard_version: number;
+  account_version: number;
+}
+
+export interface TokensTable {
+  id: Generated<number>;
+  user_id: number;
+  /** SHA-256 of the token; the token itself is never stored. */
+  token_hash: string;
+  created_at: number;
+  last_used_at: number;
+  /** The user's version last handed to this token; -1 before the first fetch. */
+  dashboard_seen: number;
+  account_seen: number;
+}
+
+export interface ParentApprovalsTable {
+  id: Generated<number>;
+  user_id: number;
+  token_hash: string;
+  parent_email: string;
+  created_at: number;
+  approved_at: number | null;
+}
+
+export interface MailOutboxTable {
+  id: Generated<number>;
+  to_address: string;
+  subject: string;
+  body: string;
+  created_at: number;
+  sent_at: number | null;
+  attempts: number;
+  last_error: string | null;
+}
+
+export interface QuizResultsTable {
+  id: Generated<number>;
+  user_id: number;
+  lesson_id: number;
+  score: number;
+  vocabulary: number;
+  created_at: number;
+  received_at: number;
+}
+
+export type ModerationStatus = 'visible' | 'hidden' | 'removed';
+
+export interface PostsTable {
+  id: Generated<number>;
+  user_id: number;
+  title: string;
+  text: string;
+  /** Content-derived file name under the media folder. */
+  image: string | null;
+  video: string | null;
+  track_id: number | null;
+  lesson_id: number | null;
+  created_at: number;
+  status: ModerationStatus;
+}
+
+export interface CommentsTable {
+  id: Generated<number>;
+  post_id: number;
+  user_id: number;
+  parent_id: number | null;
+  comment: string;
+  created_at: number;
+  status: ModerationStatus;
+}
+
+export interface FlagsTable {
+  id: Generated<number>;
+  user_id: number;
+  post_id: number;
+  /** 0 flags the post itself; NULL would defeat the unique index on both engines. */
+  comment_id: number;
+  created_at: number;
+  /** 1 once a moderator has decided; reviewed flags no longer count. */
+  reviewed: number;
+}
+
+export interface CountersTable {
+  name: string;
+  value: number;
+}
+
+export interface Database {
+  users: UsersTable;
+  tokens: TokensTable;
+  parent_approvals: ParentApprovalsTable;
+  mail_outbox: MailOutboxTable;
+  quiz_results: QuizResultsTable;
+  posts: PostsTable;
+  comments: CommentsTable;
+  flags: FlagsTable;
+  counters: CountersTable;
+}

@@ -1,0 +1,60 @@
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { failure, fieldFailure, GENERIC_ERROR, RefusedError } from './failures';
+import { INVALID_CHARACTERS, REQUIRED } from './validation/fields';
+import { unstorableFields } from './validation/text';
+
+export const TOO_MANY_REQUESTS = 'Too many requests, please wait a few minutes and try again';
+
+interface ValidationItem {
+  instancePath?: string;
+  keyword?: string;
+  params?: Record<string, unknown>;
+}
+
+function fieldErrors(items: ValidationItem[]): Record<string, string> {
+  const errors: Record<string, string> = {};
+  for (const item of items) {
+    const missing = item.params?.missingProperty;
+    if (item.keyword === 'required' && typeof missing === 'string') {
+      errors[missing] ??= REQUIRED;
+      continue;
+    }
+    const field = (item.instancePath ?? '').split('/')[1] || 'request';
+    errors[field] ??= field === 'request' ? 'The request must be a JSON object' : 'Invalid value';
+  }
+  return errors;
+}
+
+function describe(error: FastifyError): { status: number; message: string } {
+  const status = error.statusCode ?? 500;
+  if (status === 413) return { status, message: 'The request is too large' };
+  if (status === 415) return { status, message: 'The request must be sent as JSON' };
+  if (status === 429) return { status, message: TOO_MANY_REQUESTS };
+  if (status >= 400 && status < 500) return { status, message: 'The request could not be read' };
+  return { status: 500, message: GENERIC_ERROR };
+}
+
+export function installErrorHandling(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    if (error instanceof RefusedError) {
+      return reply.code(error.statusCode).send(error.body);
+    }
+    if (error.validation) {
+      return reply.code(400).send(fieldFailure(fieldErrors(error.validation as ValidationItem[])));
+    }
+    const { status, message } = describe(error);
+    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    return reply.code(status).send(failure(message));
+  });
+
+  // Text that cannot be stored faithfully is refused before any rule runs.
+  app.addHook('preValidation', async (request) => {
+    const bad = unstorableFields(request.body);
+    if (bad.length > 0) {
+      throw new RefusedError(
+        400,
+        fieldFailure(Object.fromEntries(bad.map((f) => [f, INVALID_CHARACTERS]))),
+      );
+    }
+  });
+}

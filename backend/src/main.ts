@@ -1,0 +1,32 @@
+import { buildApp } from './app';
+import { configFromEnv } from './config';
+
+async function main(): Promise<void> {
+  const host = process.env.HOST || '127.0.0.1';
+  const port = Number(process.env.PORT || 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, not "${process.env.PORT}"`);
+  }
+  const address = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const app = await buildApp(configFromEnv(process.env, address));
+
+  const stop = async () => {
+    await app.close();
+    process.exit(0);
+  };
+  process.once('SIGINT', () => void stop());
+  process.once('SIGTERM', () => void stop());
+
+  await app.listen({ host, port });
+  const bound = app.server.address();
+  const shown =
+    typeof bound === 'object' && bound
+      ? `http://${host.includes(':') ? `[${host}]` : host}:${bound.port}`
+      : address;
+  console.log(`Serving on ${shown}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,61 @@
+import crypto from 'node:crypto';
+import { promisify } from 'node:util';
+
+const scrypt = promisify(crypto.scrypt) as (
+  password: crypto.BinaryLike,
+  salt: crypto.BinaryLike,
+  keylen: number,
+  options: crypto.ScryptOptions,
+) => Promise<Buffer>;
+
+const KEY_LENGTH = 32;
+const SALT_BYTES = 16;
+// Cost 2^15 with r=8 needs 32 MiB; maxmem must allow it explicitly.
+const DEFAULT_COST = 32768;
+
+export interface PasswordHasher {
+  hash(password: string): Promise<string>;
+  verify(password: string, stored: string): Promise<boolean>;
+  /** Spends the same time as a real check, so an unknown user name is not faster. */
+  verifyNobody(password: string): Promise<void>;
+}
+
+export function passwordHasher(cost = DEFAULT_COST): PasswordHasher {
+  const params = { N: cost, r: 8, p: 1, maxmem: 128 * cost * 8 * 2 };
+
+  async function derive(password: string, salt: Buffer, options: crypto.ScryptOptions) {
+    return scrypt(password.normalize('NFC'), salt, KEY_LENGTH, options);
+  }
+
+  let nobody: Promise<string> | null = null;
+
+  const hasher: PasswordHasher = {
+    async hash(password) {
+      const salt = crypto.randomBytes(SALT_BYTES);
+      const key = await derive(password, salt, params);
+      return [
+        'scrypt',
+        params.N,
+        params.r,
+        params.p,
+        salt.toString('base64'),
+        key.toString('base64'),
+      ].join('$');
+    },
+    async verify(password, stored) {
+      const parts = stored.split('$');
+      if (parts.length !== 6 || parts[0] !== 'scrypt') return false;
+      const [n, r, p] = parts.slice(1, 4).map(Number);
+      if (![n, r, p].every(Number.isInteger)) return false;
+      const salt = Buffer.from(parts[4], 'base64');
+      const expected = Buffer.from(parts[5], 'base64');
+      const key = await derive(password, salt, { N: n, r, p, maxmem: 128 * n * r * 2 });
+      return key.length === expected.length && crypto.timingSafeEqual(key, expected);
+    },
+    async verifyNobody(password) {
+      nobody ??= hasher.hash(crypto.randomBytes(12).toString('hex'));
+      await hasher.verify(password, await nobody);
+    },
+  };
+  return hasher;
+}

@@ -1,0 +1,219 @@
+import type { FastifyInstance } from 'fastify';
+import { learnerOf, type Learner } from '../auth';
+import type { AppContext } from '../context';
+import { failure, fieldFailure } from '../failures';
+import { unlockedAvatars } from '../services/avatars';
+import { isUniqueViolation, isUsernameTaken, userRecord, usernameKey } from '../services/users';
+import {
+  collectErrors,
+  confirmationRule,
+  emailRule,
+  isThirteenOrOver,
+  nameRule,
+  newPasswordRule,
+  optionalEmailRule,
+  REQUIRED,
+  USERNAME_TAKEN,
+  usernameRule,
+  type Rule,
+} from '../validation/fields';
+import { bodySchema, parseId, schemas } from './schemas';
+
+const MAX_LOCATION = 100;
+const locationRule: Rule = (value) =>
+  value.length > MAX_LOCATION ? `Must be at most ${MAX_LOCATION} characters` : '';
+
+type Nullable = string | null | undefined;
+
+interface AccountBody {
+  username?: Nullable;
+  userEmail?: Nullable;
+  parentEmail?: Nullable;
+  avatarId?: number | string | null;
+  firstName?: Nullable;
+  lastName?: Nullable;
+  country?: Nullable;
+  state?: Nullable;
+  zipCode?: Nullable;
+  city?: Nullable;
+  streetAddress?: Nullable;
+}
+
+const accountSchema = bodySchema({
+  username: schemas.nullableText,
+  userEmail: schemas.nullableText,
+  parentEmail: schemas.nullableText,
+  avatarId: { type: ['integer', 'string', 'null'] },
+  firstName: schemas.nullableText,
+  lastName: schemas.nullableText,
+  country: schemas.nullableText,
+  state: schemas.nullableText,
+  zipCode: schemas.nullableText,
+  city: schemas.nullableText,
+  streetAddress: schemas.nullableText,
+});
+
+interface PasswordBody {
+  currentPassword?: string;
+  newPassword?: string;
+  newPassword_confirmation?: string;
+}
+
+const passwordSchema = bodySchema({
+  currentPassword: schemas.text,
+  newPassword: schemas.text,
+  newPassword_confirmation: schemas.text,
+});
+
+/** A member left out keeps the stored value; null means empty. */
+function pick(value: Nullable, stored: string): string {
+  if (value === undefined) return stored;
+  return value ?? '';
+}
+
+async function markAccountSeen(ctx: AppContext, learner: Learner, version: number) {
+  await ctx.db
+    .updateTable('tokens')
+    .set({ account_seen: version })
+    .where('id', '=', learner.tokenId)
+    .where('account_seen', '<', version)
+    .execute();
+}
+
+export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
+  app.get('/account', async (request) => {
+    const learner = learnerOf(request);
+    if (learner.accountSeen < learner.user.account_version) {
+      await markAccountSeen(ctx, learner, learner.user.account_version);
+    }
+    return userRecord(learner.user, new Date());
+  });
+
+  app.post<{ Body: AccountBody }>(
+    '/account',
+    { schema: { body: accountSchema } },
+    async (request, reply) => {
+      const learner = learnerOf(request);
+      const user = learner.user;
+      const body = request.body;
+      const now = new Date();
+      const over13 = isThirteenOrOver(user.birth_date, now);
+      const next = {
+        first_name: pick(body.firstName, user.first_name),
+        last_name: pick(body.lastName, user.last_name),
+        username: pick(body.username, user.username),
+        user_email: pick(body.userEmail, user.user_email),
+        parent_email: pick(body.parentEmail, user.parent_email),
+        country: pick(body.country, user.country),
+        // The one location member that may stay null.
+        state: body.state === undefined ? user.state : body.state,
+        zip_code: pick(body.zipCode, user.zip_code),
+        city: pick(body.city, user.city),
+        street_address: pick(body.streetAddress, user.street_address),
+      };
+
+      const errors = collectErrors([
+        ['firstName', next.first_name, nameRule],
+        ['lastName', next.last_name, nameRule],
+        ['username', next.username, usernameRule],
+        ['userEmail', next.user_email, over13 ? emailRule : optionalEmailRule],
+        ['parentEmail', next.parent_email, over13 ? optionalEmailRule : emailRule],
+        ['country', next.country, locationRule],
+        ['state', next.state ?? '', locationRule],
+        ['zipCode', next.zip_code, locationRule],
+        ['city', next.city, locationRule],
+        ['streetAddress', next.street_address, locationRule],
+      ]);
+
+      const avatarId =
+        body.avatarId === undefined || body.avatarId === null
+          ? user.avatar_id
+          : parseId(body.avatarId);
+      if (avatarId === null || avatarId < 1 || avatarId > 26) {
+        errors.avatarId = 'Invalid avatar';
+      } else if (avatarId !== user.avatar_id) {
+        const dashboard = await ctx.dashboards.get(ctx.db, user.id, user.dashboard_version);
+        if (!unlockedAvatars(dashboard.record).includes(avatarId)) {
+          errors.avatarId = 'This avatar is not unlocked yet';
+        }
+      }
+      const renamed = usernameKey(next.username) !== user.username_key;
+      if (!errors.username && renamed && (await isUsernameTaken(ctx.db, next.username, user.id))) {
+        errors.username = USERNAME_TAKEN;
+      }
+      if (Object.keys(errors).length > 0 || avatarId === null) {
+        return reply.code(400).send(fieldFailure(errors));
+      }
+
+      try {
+        const updated = await ctx.db
+          .updateTable('users')
+          .set((eb) => ({
+            ...next,
+            username_key: usernameKey(next.username),
+            avatar_id: avatarId,
+            account_version: eb('account_version', '+', 1),
+          }))
+          .where('id', '=', user.id)
+          .returningAll()
+          .executeTakeFirstOrThrow();
+        await markAccountSeen(ctx, learner, updated.account_version);
+        return { status: 'success', message: 'Profile updated!', user: userRecord(updated, now) };
+      } catch (error) {
+        if (isUniqueViolation(error))
+          return reply.code(400).send(fieldFailure({ username: USERNAME_TAKEN }));
+        throw error;
+      }
+    },
+  );
+
+  app.post<{ Body: PasswordBody }>(
+    '/account/password',
+    { schema: { body: passwordSchema } },
+    async (request, reply) => {
+      const learner = learnerOf(request);
+      const limitKey = `password:${learner.user.id}`;
+      if (ctx.loginFailures.count(limitKey) >= ctx.config.rateLimits.loginFailuresPerName) {
+        return reply
+          .code(429)
+          .send(failure('Too many wrong passwords, please wait 15 minutes and try again'));
+      }
+      const current = request.body.currentPassword ?? '';
+      const password = request.body.newPassword ?? '';
+      const errors = collectErrors([
+        ['currentPassword', current, (value) => (value === '' ? REQUIRED : '')],
+        ['newPassword', password, newPasswordRule],
+        [
+          'newPassword_confirmation',
+          request.body.newPassword_confirmation ?? '',
+          confirmationRule(password),
+        ],
+      ]);
+      if (
+        !errors.currentPassword &&
+        !(await ctx.hasher.verify(current, learner.user.password_hash))
+      ) {
+        ctx.loginFailures.add(limitKey);
+        errors.currentPassword = 'Current password is incorrect';
+      }
+      if (Object.keys(errors).length > 0) return reply.code(400).send(fieldFailure(errors));
+
+      const passwordHash = await ctx.hasher.hash(password);
+      await ctx.db.transaction().execute(async (trx) => {
+        await trx
+          .updateTable('users')
+          .set({ password_hash: passwordHash })
+          .where('id', '=', learner.user.id)
+          .execute();
+        // Phones signed in with the old password are signed out; this one stays.
+        await trx
+          .deleteFrom('tokens')
+          .where('user_id', '=', learner.user.id)
+          .where('id', '!=', learner.tokenId)
+          .execute();
+      });
+      ctx.loginFailures.clear(limitKey);
+      return { status: 'success', message: 'Your password has been changed.' };
+    },
+  );
+}

@@ -1,0 +1,153 @@
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../context';
+import { nowSeconds } from '../context';
+import { fieldFailure } from '../failures';
+import { approvalMail } from '../services/approval';
+import { STANDARD_AVATARS } from '../services/avatars';
+import {
+  isUniqueViolation,
+  isUsernameTaken,
+  issueToken,
+  userRecord,
+  usernameKey,
+} from '../services/users';
+import {
+  birthDateRule,
+  collectErrors,
+  confirmationRule,
+  emailRule,
+  isThirteenOrOver,
+  nameRule,
+  newPasswordRule,
+  optionalEmailRule,
+  usernameRule,
+  USERNAME_TAKEN,
+} from '../validation/fields';
+import { bodySchema, parseId, schemas } from './schemas';
+
+export const WELCOME = 'Welcome! Your account is ready, have fun learning this summer.';
+export const AWAITING_APPROVAL_MESSAGE =
+  'Thank you for signing up! We sent an e-mail to your parent or guardian. You can log in as soon as they approve your account.';
+const TOO_MANY_MAILS = 'Too many sign-ups for this e-mail address today, please try again tomorrow';
+
+interface RegisterBody {
+  username?: string;
+  userEmail?: string;
+  parentEmail?: string;
+  password?: string;
+  password_confirmation?: string;
+  avatarId?: number | string;
+  birthDate?: string;
+  firstName?: string;
+  lastName?: string;
+}
+
+const registerSchema = bodySchema({
+  username: schemas.text,
+  userEmail: schemas.text,
+  parentEmail: schemas.text,
+  password: schemas.text,
+  password_confirmation: schemas.text,
+  avatarId: schemas.idLike,
+  birthDate: schemas.text,
+  firstName: schemas.text,
+  lastName: schemas.text,
+});
+
+export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const limits = ctx.config.rateLimits;
+
+  app.post<{ Body: RegisterBody }>(
+    '/register',
+    {
+      schema: { body: registerSchema },
+      config: {
+        rateLimit: { max: limits.registrationsPerAddress, timeWindow: limits.registrationWindowMs },
+      },
+    },
+    async (request, reply) => {
+      const body = request.body;
+      const now = new Date();
+      const username = body.username ?? '';
+      const birthDate = body.birthDate ?? '';
+      const userEmail = body.userEmail ?? '';
+      const parentEmail = body.parentEmail ?? '';
+      const password = body.password ?? '';
+      const over13 = isThirteenOrOver(birthDate, now);
+
+      const errors = collectErrors([
+        ['birthDate', birthDate, birthDateRule(now)],
+        ['firstName', body.firstName ?? '', nameRule],
+        ['lastName', body.lastName ?? '', nameRule],
+        ['username', username, usernameRule],
+        ['userEmail', userEmail, over13 ? emailRule : optionalEmailRule],
+        ['parentEmail', parentEmail, over13 ? optionalEmailRule : emailRule],
+        ['password', password, newPasswordRule],
+        ['password_confirmation', body.password_confirmation ?? '', confirmationRule(password)],
+      ]);
+      const avatarId = body.avatarId === undefined ? 1 : parseId(body.avatarId);
+      if (avatarId === null || !STANDARD_AVATARS.includes(avatarId)) {
+        errors.avatarId = 'Please choose one of the standard avatars';
+      }
+      if (!errors.username && (await isUsernameTaken(ctx.db, username))) {
+        errors.username = USERNAME_TAKEN;
+      }
+      if (
+        !over13 &&
+        !errors.parentEmail &&
+        (await approvalMail.recentCount(ctx.db, parentEmail)) >= limits.approvalMailsPerAddress
+      ) {
+        errors.parentEmail = TOO_MANY_MAILS;
+      }
+      if (Object.keys(errors).length > 0 || avatarId === null) {
+        return reply.code(400).send(fieldFailure(errors));
+      }
+
+      const passwordHash = await ctx.hasher.hash(password);
+      const created = nowSeconds();
+      try {
+        const result = await ctx.db.transaction().execute(async (trx) => {
+          const user = await trx
+            .insertInto('users')
+            .values({
+              username,
+              username_key: usernameKey(username),
+              password_hash: passwordHash,
+              first_name: body.firstName ?? '',
+              last_name: body.lastName ?? '',
+              user_email: userEmail,
+              parent_email: parentEmail,
+              birth_date: birthDate,
+              avatar_id: avatarId,
+              country: '',
+              state: '',
+              zip_code: '',
+              city: '',
+              street_address: '',
+              approved: over13 ? 1 : 0,
+              created_at: created,
+              dashboard_version: 0,
+              account_version: 0,
+            })
+            .returningAll()
+            .executeTakeFirstOrThrow();
+          const link = over13 ? null : await approvalMail.create(ctx, trx, user.id, parentEmail);
+          return { user, link };
+        });
+
+        if (result.link !== null) {
+          await approvalMail.send(ctx, parentEmail, username, result.link);
+          return { status: 'success', message: AWAITING_APPROVAL_MESSAGE };
+        }
+        const token = await issueToken(ctx.db, result.user, created);
+        return { status: 'success', message: WELCOME, token, user: userRecord(result.user, now) };
+      } catch (error) {
+        // Two sign-ups racing for one name: the unique key decides.
+        if (isUniqueViolation(error)) {
+          return reply.code(400).send(fieldFailure({ username: USERNAME_TAKEN }));
+        }
+        throw error;
+      }
+    },
+  );
+}

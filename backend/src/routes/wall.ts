@@ -1,0 +1,221 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { youtubeVideoId } from '../../../src/content/videoLinks';
+import { learnerOf } from '../auth';
+import { catalogue, findTrack } from '../catalogue';
+import type { AppContext } from '../context';
+import { nowSeconds } from '../context';
+import { failure, fieldFailure } from '../failures';
+import { checkJpeg, decodeBase64, MAX_IMAGE_BYTES } from '../services/jpeg';
+import { storePicture } from '../services/media';
+import { bumpWallVersion } from '../services/wallFeed';
+import { charLength, isStorableText } from '../validation/text';
+import { REQUIRED } from '../validation/fields';
+import { bodySchema, parseId, schemas } from './schemas';
+import { wallWriteLimit } from './wallLimits';
+import { flagRoutes } from './wallFlags';
+
+const IMAGE_PREFIX = 'data:image/jpeg;base64,';
+const MAX_TITLE = 40;
+const MAX_TEXT = 1000;
+const MAX_COMMENT = 1000;
+const MAX_VIDEO = 200;
+/** Base64 of the largest picture plus room for the other fields. */
+export const POST_BODY_LIMIT = Math.ceil((MAX_IMAGE_BYTES * 4) / 3) + 64 * 1024;
+
+interface PostBody {
+  title?: string;
+  text?: string;
+  image?: string;
+  video?: string;
+  trackId?: number | string;
+  lessonId?: number | string;
+}
+
+interface CommentBody {
+  postId?: number | string;
+  parentId?: number | string | null;
+  comment?: string;
+}
+
+const postSchema = bodySchema({
+  title: schemas.text,
+  text: schemas.text,
+  image: schemas.text,
+  video: schemas.text,
+  trackId: schemas.idLike,
+  lessonId: schemas.idLike,
+});
+
+const commentSchema = bodySchema(
+  {
+    postId: schemas.idLike,
+    parentId: { type: ['integer', 'string', 'null'] },
+    comment: schemas.text,
+  },
+  ['postId'],
+);
+
+/** The address pictures are served from, as this request reached us. */
+export function publicOrigin(ctx: AppContext, request: FastifyRequest): string {
+  if (ctx.config.appBaseUrl) return ctx.config.appBaseUrl;
+  const host = request.host;
+  if (!/^[A-Za-z0-9.-]+(?::\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](?::\d{1,5})?$/.test(host)) {
+    return ctx.config.serverAddress;
+  }
+  return `${request.protocol}://${host}`;
+}
+
+/** "" means none; otherwise an id from the catalogue. */
+function optionalId(value: number | string | undefined): number | null | 'invalid' {
+  if (value === undefined || value === '') return null;
+  return parseId(value) ?? 'invalid';
+}
+
+type Picture = { name: string | null } | { problem: string };
+
+async function readPicture(ctx: AppContext, image: string): Promise<Picture> {
+  if (image === '' || image === IMAGE_PREFIX) return { name: null };
+  if (!image.startsWith(IMAGE_PREFIX)) return { problem: 'The picture must be a JPEG photo' };
+  const data = decodeBase64(image.slice(IMAGE_PREFIX.length));
+  if (!data) return { problem: 'The picture could not be read' };
+  const checked = checkJpeg(data);
+  if (checked === 'too-large') return { problem: 'The picture is too large' };
+  if (checked === 'bad-size') return { problem: 'The picture is too large' };
+  if (checked === 'not-base64' || checked === 'not-jpeg') {
+    return { problem: 'The picture must be a JPEG photo' };
+  }
+  return { name: await storePicture(ctx.mediaDir, checked.bytes) };
+}
+
+export function wallRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const writeLimit = wallWriteLimit(ctx);
+
+  app.get('/wall', async (request, reply) => {
+    const json = await ctx.wall.answer(ctx.db, publicOrigin(ctx, request));
+    return reply.type('application/json; charset=utf-8').send(json);
+  });
+
+  app.post<{ Body: PostBody }>(
+    '/wall',
+    { schema: { body: postSchema }, bodyLimit: POST_BODY_LIMIT, config: { rateLimit: writeLimit } },
+    async (request, reply) => {
+      const learner = learnerOf(request);
+      const body = request.body;
+      const title = body.title ?? '';
+      const text = body.text ?? '';
+      const video = body.video ?? '';
+      const errors: Record<string, string> = {};
+
+      if (title === '') errors.title = REQUIRED;
+      else if (charLength(title) > MAX_TITLE)
+        errors.title = `The title must be at most ${MAX_TITLE} characters`;
+      if (charLength(text) > MAX_TEXT)
+        errors.text = `The text must be at most ${MAX_TEXT} characters`;
+      if (video !== '' && (video.length > MAX_VIDEO || youtubeVideoId(video) === null)) {
+        errors.video = 'Video must be from youtube';
+      }
+      const trackId = optionalId(body.trackId);
+      const lessonId = optionalId(body.lessonId);
+      const track = typeof trackId === 'number' ? findTrack(trackId) : undefined;
+      if (trackId === 'invalid' || (trackId !== null && !track)) errors.trackId = 'Unknown track';
+      if (lessonId !== null) {
+        const lesson = typeof lessonId === 'number' ? catalogue.lessons.get(lessonId) : undefined;
+        if (!lesson) errors.lessonId = 'Unknown lesson';
+        else if (trackId === null) errors.lessonId = 'Choose the track of this lesson first';
+        else if (lesson.trackId !== trackId)
+          errors.lessonId = 'This lesson is not part of the chosen track';
+      }
+      if (Object.keys(errors).length > 0) return reply.code(400).send(fieldFailure(errors));
+
+      const picture = await readPicture(ctx, body.image ?? '');
+      if ('problem' in picture)
+        return reply.code(400).send(fieldFailure({ image: picture.problem }));
+
+      await ctx.db.transaction().execute(async (trx) => {
+        await trx
+          .insertInto('posts')
+          .values({
+            user_id: learner.user.id,
+            title,
+            text,
+            image: picture.name,
+            video: video === '' ? null : video,
+            track_id: typeof trackId === 'number' ? trackId : null,
+            lesson_id: typeof lessonId === 'number' ? lessonId : null,
+            created_at: nowSeconds(),
+            status: 'visible',
+          })
+          .execute();
+        await bumpWallVersion(trx);
+      });
+      return { status: 'success', message: 'Your post is on the Zanlo Wall!' };
+    },
+  );
+
+  app.post<{ Body: CommentBody }>(
+    '/wall/comment',
+    { schema: { body: commentSchema }, config: { rateLimit: writeLimit } },
+    async (request, reply) => {
+      const learner = learnerOf(request);
+      const comment = request.body.comment ?? '';
+      const postId = parseId(request.body.postId);
+      const rawParent = request.body.parentId;
+      const parentId =
+        rawParent === undefined || rawParent === null || rawParent === ''
+          ? null
+          : parseId(rawParent);
+
+      if (comment === '') return reply.code(400).send(fieldFailure({ comment: REQUIRED }));
+      if (charLength(comment) > MAX_COMMENT || !isStorableText(comment)) {
+        return reply
+          .code(400)
+          .send(fieldFailure({ comment: `The comment must be at most ${MAX_COMMENT} characters` }));
+      }
+      const post =
+        postId === null
+          ? undefined
+          : await ctx.db
+              .selectFrom('posts')
+              .select('id')
+              .where('id', '=', postId)
+              .where('status', '=', 'visible')
+              .executeTakeFirst();
+      if (!post) return reply.code(404).send(failure('This post is no longer on the wall'));
+      if (parentId === null && rawParent !== undefined && rawParent !== null && rawParent !== '') {
+        return reply.code(400).send(fieldFailure({ parentId: 'Unknown comment' }));
+      }
+      if (parentId !== null) {
+        const parent = await ctx.db
+          .selectFrom('comments')
+          .select('id')
+          .where('id', '=', parentId)
+          .where('post_id', '=', post.id)
+          .where('parent_id', 'is', null)
+          .where('status', '=', 'visible')
+          .executeTakeFirst();
+        if (!parent) return reply.code(400).send(fieldFailure({ parentId: 'Unknown comment' }));
+      }
+
+      await ctx.db.transaction().execute(async (trx) => {
+        await trx
+          .insertInto('comments')
+          .values({
+            post_id: post.id,
+            user_id: learner.user.id,
+            parent_id: parentId,
+            comment,
+            created_at: nowSeconds(),
+            status: 'visible',
+          })
+          .execute();
+        await bumpWallVersion(trx);
+      });
+      return {
+        status: 'success',
+        message: parentId === null ? 'Your comment is posted!' : 'Your reply is posted!',
+      };
+    },
+  );
+
+  flagRoutes(app, ctx, writeLimit);
+}

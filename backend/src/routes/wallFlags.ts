@@ -1,0 +1,80 @@
+import type { FastifyInstance } from 'fastify';
+import { learnerOf } from '../auth';
+import type { AppContext } from '../context';
+import { nowSeconds } from '../context';
+import { failure, fieldFailure } from '../failures';
+import { hideWhenFlagged } from '../services/moderation';
+import { bodySchema, parseId, schemas } from './schemas';
+import type { RouteRateLimit } from './wallLimits';
+
+interface FlagBody {
+  postId?: number | string;
+  /** Optional: flags one comment or reply of the post instead of the post. */
+  commentId?: number | string | null;
+}
+
+const flagSchema = bodySchema(
+  { postId: schemas.idLike, commentId: { type: ['integer', 'string', 'null'] } },
+  ['postId'],
+);
+
+export const FLAG_THANKS = 'Thank you for telling us. A moderator will look at it soon.';
+
+export function flagRoutes(
+  app: FastifyInstance,
+  ctx: AppContext,
+  writeLimit: RouteRateLimit,
+): void {
+  app.post<{ Body: FlagBody }>(
+    '/wall/flag',
+    { schema: { body: flagSchema }, config: { rateLimit: writeLimit } },
+    async (request, reply) => {
+      const learner = learnerOf(request);
+      const postId = parseId(request.body.postId);
+      const rawComment = request.body.commentId;
+      const wantsComment = rawComment !== undefined && rawComment !== null && rawComment !== '';
+      const commentId = wantsComment ? parseId(rawComment) : 0;
+      if (commentId === null)
+        return reply.code(400).send(fieldFailure({ commentId: 'Unknown comment' }));
+
+      const post =
+        postId === null
+          ? undefined
+          : await ctx.db
+              .selectFrom('posts')
+              .select(['id', 'status'])
+              .where('id', '=', postId)
+              .where('status', '!=', 'removed')
+              .executeTakeFirst();
+      if (!post) return reply.code(404).send(failure('This post is no longer on the wall'));
+      if (commentId !== 0) {
+        const comment = await ctx.db
+          .selectFrom('comments')
+          .select('id')
+          .where('id', '=', commentId)
+          .where('post_id', '=', post.id)
+          .where('status', '!=', 'removed')
+          .executeTakeFirst();
+        if (!comment) return reply.code(400).send(fieldFailure({ commentId: 'Unknown comment' }));
+      }
+
+      // One flag per learner and target: the unique key drops repeats.
+      const inserted = await ctx.db
+        .insertInto('flags')
+        .values({
+          user_id: learner.user.id,
+          post_id: post.id,
+          comment_id: commentId,
+          created_at: nowSeconds(),
+          reviewed: 0,
+        })
+        .onConflict((oc) => oc.columns(['user_id', 'post_id', 'comment_id']).doNothing())
+        .returning('id')
+        .executeTakeFirst();
+      // Counted after the flag is committed, in one statement, so of two learners
+      // flagging at once the later check always sees both flags.
+      if (inserted) await hideWhenFlagged(ctx, post.id, commentId);
+      return { status: 'success', message: FLAG_THANKS };
+    },
+  );
+}

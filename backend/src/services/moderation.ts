@@ -1,0 +1,163 @@
+import type { AppContext } from '../context';
+import type { Db } from '../db';
+import { deletePicture } from './media';
+import { bumpWallVersion } from './wallFeed';
+
+/** Flags from this many different learners hide a post or comment until a moderator decides. */
+export const FLAGS_TO_HIDE = 3;
+
+export async function hideWhenFlagged(
+  ctx: AppContext,
+  postId: number,
+  commentId: number,
+): Promise<void> {
+  await ctx.db.transaction().execute(async (trx) => {
+    const table = commentId === 0 ? 'posts' : 'comments';
+    const targetId = commentId === 0 ? postId : commentId;
+    const result = await trx
+      .updateTable(table)
+      .set({ status: 'hidden' })
+      .where('id', '=', targetId)
+      .where('status', '=', 'visible')
+      .where((eb) =>
+        eb(
+          eb
+            .selectFrom('flags')
+            .select(eb.fn.countAll<number>().as('count'))
+            .where('flags.post_id', '=', postId)
+            .where('flags.comment_id', '=', commentId)
+            .where('flags.reviewed', '=', 0),
+          '>=',
+          FLAGS_TO_HIDE,
+        ),
+      )
+      .executeTakeFirst();
+    if (Number(result.numUpdatedRows) > 0) await bumpWallVersion(trx);
+  });
+}
+
+export interface FlaggedItem {
+  kind: 'post' | 'comment';
+  id: number;
+  postId: number;
+  status: string;
+  flags: number;
+  author: string;
+  createdAt: number;
+  text: string;
+}
+
+/** Posts and comments with flags no moderator has looked at, most flagged first. */
+export async function listFlagged(db: Db): Promise<FlaggedItem[]> {
+  const rows = await db
+    .selectFrom('flags')
+    .select(['post_id', 'comment_id', (eb) => eb.fn.countAll<number>().as('count')])
+    .where('reviewed', '=', 0)
+    .groupBy(['post_id', 'comment_id'])
+    .execute();
+  const items: FlaggedItem[] = [];
+  for (const row of rows) {
+    if (row.comment_id === 0) {
+      const post = await db
+        .selectFrom('posts')
+        .innerJoin('users', 'users.id', 'posts.user_id')
+        .select([
+          'posts.id',
+          'posts.status',
+          'posts.title',
+          'posts.text',
+          'posts.created_at',
+          'users.username',
+        ])
+        .where('posts.id', '=', row.post_id)
+        .executeTakeFirst();
+      if (!post || post.status === 'removed') continue;
+      items.push({
+        kind: 'post',
+        id: post.id,
+        postId: post.id,
+        status: post.status,
+        flags: Number(row.count),
+        author: post.username,
+        createdAt: post.created_at,
+        text: post.text === '' ? post.title : `${post.title}: ${post.text}`,
+      });
+    } else {
+      const comment = await db
+        .selectFrom('comments')
+        .innerJoin('users', 'users.id', 'comments.user_id')
+        .select([
+          'comments.id',
+          'comments.status',
+          'comments.comment',
+          'comments.created_at',
+          'users.username',
+        ])
+        .where('comments.id', '=', row.comment_id)
+        .executeTakeFirst();
+      if (!comment || comment.status === 'removed') continue;
+      items.push({
+        kind: 'comment',
+        id: comment.id,
+        postId: row.post_id,
+        status: comment.status,
+        flags: Number(row.count),
+        author: comment.username,
+        createdAt: comment.created_at,
+        text: comment.comment,
+      });
+    }
+  }
+  return items.sort((a, b) => b.flags - a.flags || a.id - b.id);
+}
+
+export type Decision = 'approve' | 'remove';
+
+/**
+ * Applies a moderator's decision. Approving shows the item again and settles its
+ * flags, so only new flags from other learners can hide it again.
+ */
+export async function decide(
+  db: Db,
+  mediaDir: string,
+  kind: 'post' | 'comment',
+  id: number,
+  decision: Decision,
+): Promise<boolean> {
+  const picture = await db.transaction().execute(async (trx) => {
+    const status = decision === 'approve' ? 'visible' : 'removed';
+    const table = kind === 'post' ? 'posts' : 'comments';
+    const updated = await trx
+      .updateTable(table)
+      .set({ status })
+      .where('id', '=', id)
+      .where('status', '!=', 'removed')
+      .executeTakeFirst();
+    if (Number(updated.numUpdatedRows) === 0) return undefined;
+    let flagged = trx.updateTable('flags').set({ reviewed: 1 });
+    flagged =
+      kind === 'post'
+        ? flagged.where('post_id', '=', id).where('comment_id', '=', 0)
+        : flagged.where('comment_id', '=', id);
+    await flagged.execute();
+    await bumpWallVersion(trx);
+    if (kind !== 'post' || decision !== 'remove') return null;
+    const post = await trx
+      .selectFrom('posts')
+      .select('image')
+      .where('id', '=', id)
+      .executeTakeFirst();
+    if (!post?.image) return null;
+    // The same picture may belong to another post: content-derived names are shared.
+    const others = await trx
+      .selectFrom('posts')
+      .select('id')
+      .where('image', '=', post.image)
+      .where('status', '!=', 'removed')
+      .executeTakeFirst();
+    return others ? null : post.image;
+  });
+  if (picture === undefined) return false;
+  if (picture) await deletePicture(mediaDir, picture);
+  return true;
+}

@@ -1,0 +1,91 @@
+import type { Selectable } from 'kysely';
+import type { Db } from '../db';
+import type { UsersTable } from '../db/schema';
+import { isThirteenOrOver } from '../validation/fields';
+import { newToken, tokenDigest } from '../secrets';
+
+export type UserRow = Selectable<UsersTable>;
+
+export interface UserRecord {
+  id: number;
+  username: string;
+  firstName: string;
+  lastName: string;
+  userEmail: string;
+  parentEmail: string;
+  birthDate: string;
+  avatarId: number;
+  location: {
+    country: string;
+    state: string | null;
+    zipCode: string;
+    city: string;
+    streetAddress: string;
+  };
+  userType: 'over_13_user' | 'under_13_user';
+}
+
+export function userRecord(user: UserRow, now: Date): UserRecord {
+  return {
+    id: user.id,
+    username: user.username,
+    firstName: user.first_name,
+    lastName: user.last_name,
+    userEmail: user.user_email,
+    parentEmail: user.parent_email,
+    birthDate: user.birth_date,
+    avatarId: user.avatar_id,
+    location: {
+      country: user.country,
+      state: user.state,
+      zipCode: user.zip_code,
+      city: user.city,
+      streetAddress: user.street_address,
+    },
+    userType: isThirteenOrOver(user.birth_date, now) ? 'over_13_user' : 'under_13_user',
+  };
+}
+
+export function usernameKey(username: string): string {
+  return username.toLowerCase();
+}
+
+export async function findUserByName(db: Db, username: string): Promise<UserRow | undefined> {
+  return db
+    .selectFrom('users')
+    .selectAll()
+    .where('username_key', '=', usernameKey(username))
+    .executeTakeFirst();
+}
+
+export async function isUsernameTaken(db: Db, username: string, exceptUserId?: number) {
+  let query = db.selectFrom('users').select('id').where('username_key', '=', usernameKey(username));
+  if (exceptUserId !== undefined) query = query.where('id', '!=', exceptUserId);
+  return (await query.executeTakeFirst()) !== undefined;
+}
+
+/**
+ * A new bearer token for the learner. The profile handed out with it counts as
+ * fetched; the dashboard does not, so the first change check fetches it.
+ */
+export async function issueToken(db: Db, user: UserRow, nowSeconds: number): Promise<string> {
+  const token = newToken();
+  await db
+    .insertInto('tokens')
+    .values({
+      user_id: user.id,
+      token_hash: tokenDigest(token),
+      created_at: nowSeconds,
+      last_used_at: nowSeconds,
+      dashboard_seen: -1,
+      account_seen: user.account_version,
+    })
+    .execute();
+  return token;
+}
+
+export function isUniqueViolation(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  const code = (error as Error & { code?: unknown }).code;
+  return code === '23505' || code === 'SQLITE_CONSTRAINT_UNIQUE';
+}

@@ -1,0 +1,179 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import pg from 'pg';
+import { buildApp } from '../src/app';
+import type { AppConfig, RateLimits } from '../src/config';
+
+export interface TestServer {
+  app: FastifyInstance;
+  dataDir: string;
+  close(): Promise<void>;
+}
+
+const relaxedLimits: Partial<RateLimits> = {
+  loginFailuresPerName: 1000,
+  loginFailuresPerAddress: 1000,
+  registrationsPerAddress: 1000,
+  wallWritesPerLearner: 1000,
+  approvalMailsPerAddress: 1000,
+};
+
+/**
+ * A server on a fresh SQLite file, or on a fresh schema of TEST_DATABASE_URL,
+ * so test files never see each other's rows.
+ */
+export async function startServer(
+  overrides: Partial<Omit<AppConfig, 'rateLimits'>> & { rateLimits?: Partial<RateLimits> } = {},
+): Promise<TestServer> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zanlo-test-'));
+  const databaseUrl = process.env.TEST_DATABASE_URL;
+  let pgSchema: string | undefined;
+  if (databaseUrl) {
+    pgSchema = `test_${crypto.randomBytes(6).toString('hex')}`;
+    const client = new pg.Client({ connectionString: databaseUrl });
+    await client.connect();
+    await client.query(`create schema ${pgSchema}`);
+    await client.end();
+  }
+  const app = await buildApp({
+    dataDir,
+    databaseUrl,
+    pgSchema,
+    webDir: path.join(dataDir, 'no-web-build'),
+    logLevel: 'silent',
+    passwordCost: 1024,
+    ...overrides,
+    rateLimits: { ...relaxedLimits, ...overrides.rateLimits } as RateLimits,
+  });
+  await app.ready();
+  return {
+    app,
+    dataDir,
+    async close() {
+      await app.close();
+      if (databaseUrl && pgSchema) {
+        const client = new pg.Client({ connectionString: databaseUrl });
+        await client.connect();
+        await client.query(`drop schema ${pgSchema} cascade`);
+        await client.end();
+      }
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export type Json = Record<string, unknown>;
+
+export function json(response: LightMyRequestResponse): Json {
+  return JSON.parse(response.body) as Json;
+}
+
+export async function post(app: FastifyInstance, url: string, body: unknown, token?: string) {
+  const response = await app.inject({
+    method: 'POST',
+    url: `/api${url}`,
+    headers: {
+      accept: 'application/json',
+      'content-type': 'application/json',
+      ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+    },
+    payload: JSON.stringify(body),
+  });
+  return { response, body: json(response) };
+}
+
+export async function get(app: FastifyInstance, url: string, token?: string) {
+  const response = await app.inject({
+    method: 'GET',
+    url: `/api${url}`,
+    headers: {
+      accept: 'application/json',
+      'content-type': 'application/json',
+      ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+    },
+  });
+  return { response, body: json(response) };
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** A birth date in the sign-up form's format, `yearsAgo` calendar years back. */
+export function birthDate(yearsAgo: number, month = 3, day = 5): string {
+  const year = new Date().getUTCFullYear() - yearsAgo;
+  return `${MONTHS[month - 1]}/${String(day).padStart(2, '0')}/${year}`;
+}
+
+export interface SignUp {
+  username: string;
+  userEmail: string;
+  parentEmail: string;
+  password: string;
+  password_confirmation: string;
+  avatarId: string | number;
+  birthDate: string;
+  firstName: string;
+  lastName: string;
+}
+
+let counter = 0;
+
+export function signUpBody(changes: Partial<SignUp> = {}): SignUp {
+  counter += 1;
+  return {
+    username: `learner${counter}${crypto.randomBytes(3).toString('hex')}`,
+    userEmail: 'learner@example.org',
+    parentEmail: '',
+    password: 'correct horse',
+    password_confirmation: 'correct horse',
+    avatarId: '7',
+    birthDate: birthDate(15),
+    firstName: 'Ada',
+    lastName: 'Lovelace',
+    ...changes,
+  };
+}
+
+/** Signs up a learner of 13 or over and answers the token and user. */
+export async function signUp(app: FastifyInstance, changes: Partial<SignUp> = {}) {
+  const body = signUpBody(changes);
+  const { body: answer } = await post(app, '/register', body);
+  if (answer.status !== 'success' || typeof answer.token !== 'string') {
+    throw new Error(`sign-up failed: ${JSON.stringify(answer)}`);
+  }
+  return {
+    token: answer.token,
+    user: answer.user as Json,
+    username: body.username,
+    password: body.password,
+  };
+}
+
+/** True when an answer reads as a failure under every rule the app applies. */
+export function isFailure(body: Json): boolean {
+  return (
+    'error' in body &&
+    body.status !== 'success' &&
+    body.status !== 'sucess' &&
+    !('token' in body) &&
+    typeof body.errors === 'object' &&
+    body.errors !== null &&
+    !body.dashboard &&
+    !body.account
+  );
+}
