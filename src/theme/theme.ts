@@ -15,6 +15,30 @@ export const colors = {
   error: 'rgba(204, 0, 0, 0.9)',
   success: 'rgba(75, 181, 67, 0.9)',
   notice: 'rgba(248, 173, 26, 0.9)',
+  blockPurple: '#A453C5',
+  inputText: '#595858',
+  inputSelection: '#9A55CB',
+  fieldBorder: '#D3D3D3',
+  fieldBorderError: '#ff0033',
+  profileLocation: '#9B99A9',
+  profileBorder: '#EEEEEE',
+  gradientYellow: '#EBE04C',
+  gradientSand: '#E2C46E',
+  gradientPink: '#C86DD7',
+  gradientViolet: '#9A55CB',
+  gradientDeepViolet: '#7A45C3',
+} as const;
+
+/** The standard full-screen background, top (yellow) to bottom (violet). */
+export const backgroundGradient = {
+  colors: [
+    colors.gradientYellow,
+    colors.gradientSand,
+    colors.gradientPink,
+    colors.gradientViolet,
+    colors.gradientDeepViolet,
+  ],
+  locations: [0, 0.07, 0.35, 0.7, 1],
 } as const;
 
 /** The navigation chrome's horizontal gradient, left to right. */

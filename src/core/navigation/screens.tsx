@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Login } from '../../accounts/Login';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RootRoute, StackRoute } from './routes';
 
@@ -15,7 +16,7 @@ const entry = (route: string, title: string, component?: ComponentType): ScreenE
 });
 
 export const rootScreens: Record<Exclude<RootRoute, 'Loading' | 'Main'>, ScreenEntry> = {
-  Login: entry('Login', 'Log In'),
+  Login: entry('Login', 'Log In', Login),
   Register: entry('Register', 'Sign Up'),
   RegistrationMessage: entry('RegistrationMessage', 'Welcome'),
 };

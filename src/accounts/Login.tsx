@@ -1,0 +1,149 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { assetCatalogue } from '../content/assetCatalogue';
+import { onBackPress } from '../platform/backKey';
+import { OfflineNotice } from '../server/OfflineNotice';
+import { AngledDivider } from '../theme/AngledDivider';
+import { BackgroundGradient } from '../theme/BackgroundGradient';
+import { FieldFrame } from '../theme/FieldFrame';
+import { BREE_REGULAR, MONT_MEDIUM } from '../theme/fonts';
+import { Input } from '../theme/Input';
+import { OverflowScreen } from '../theme/OverflowScreen';
+import { PictureButton } from '../theme/PictureButton';
+import { colors, contentPadding } from '../theme/theme';
+import { width as windowWidth } from '../theme/window';
+import { openRegister, useLogin } from './useLogin';
+
+const LOGO_WIDTH = Math.min(windowWidth * 0.8, 330);
+const LOGO_HEIGHT = 190;
+
+/** The sign-in screen. */
+export function Login() {
+  const state = useLogin();
+  const { exitAppOnBack } = state;
+
+  // Back closes the app only while this screen is focused.
+  useFocusEffect(useCallback(() => onBackPress(exitAppOnBack), [exitAppOnBack]));
+
+  return (
+    <View style={styles.screen} testID="screen-Login">
+      <BackgroundGradient />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={
+          Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined
+        }
+      >
+        <ScrollView
+          contentContainerStyle={styles.column}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          <View style={styles.spacer} />
+          <AngledDivider shape="horizontalBrakeTop" color={colors.blockPurple} />
+          <View style={styles.block}>
+            <Text style={styles.title}>LOG IN</Text>
+            <FieldFrame error={state.usernameError} testID="login-username">
+              <Input
+                value={state.username}
+                onChangeText={state.setUsername}
+                onBlur={() => state.validate('username', state.username)}
+                placeholder="Tarvo Username"
+                keyboardType="email-address"
+                testID="login-username"
+              />
+            </FieldFrame>
+            <FieldFrame
+              error={state.passwordError}
+              style={styles.secondField}
+              testID="login-password"
+            >
+              <Input
+                value={state.password}
+                onChangeText={state.setPassword}
+                onBlur={() => state.validate('password', state.password)}
+                placeholder="Password"
+                secureTextEntry
+                testID="login-password"
+              />
+            </FieldFrame>
+          </View>
+          <AngledDivider shape="horizontalBrakeBottom" color={colors.blockPurple} />
+          <View style={styles.buttonArea}>
+            <PictureButton
+              label="LOG IN"
+              picture="green"
+              onPress={() => void state.login()}
+              disabled={!state.isConnected}
+              busy={state.loginLoading}
+              testID="login-submit"
+            />
+            <Pressable
+              onPress={openRegister}
+              accessibilityRole="button"
+              style={styles.textButton}
+              testID="login-create-account"
+            >
+              <Text style={styles.textButtonLabel}>CREATE ACCOUNT</Text>
+            </Pressable>
+          </View>
+          <Image
+            source={assetCatalogue.tarvoLogo}
+            resizeMode="contain"
+            style={styles.logo}
+            testID="login-logo"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <OverflowScreen
+        visible={state.renderOverflowScreen}
+        look="error"
+        title="Ouch!"
+        message={state.overflowScreenMessage}
+        onPress={state.hideOverflowScreen}
+      />
+      <OfflineNotice />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.loading },
+  fill: { flex: 1 },
+  column: { flexGrow: 1, paddingBottom: contentPadding },
+  spacer: { height: 200 },
+  block: {
+    backgroundColor: colors.blockPurple,
+    paddingHorizontal: contentPadding,
+    paddingTop: 45,
+    paddingBottom: 20,
+  },
+  title: {
+    color: colors.white,
+    fontFamily: BREE_REGULAR,
+    fontSize: 28,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  secondField: { marginTop: 20 },
+  buttonArea: { marginTop: -45 },
+  textButton: { alignSelf: 'center', padding: 10 },
+  textButtonLabel: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
+  logo: {
+    position: 'absolute',
+    top: 80,
+    left: (windowWidth - LOGO_WIDTH) / 2,
+    width: LOGO_WIDTH,
+    height: LOGO_HEIGHT,
+  },
+});

@@ -1,0 +1,108 @@
+import { useCallback, useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+import { openRoute } from '../core/navigation/navigation';
+import { saveUserProfile, saveUserToken } from '../core/store/actions';
+import { useAppDispatch, useAppSelector } from '../core/store/store';
+import { closeApp } from '../platform/backKey';
+import { setUserId } from '../platform/analytics';
+import { signInFromAnswer } from '../server/answerRules';
+import { LOGIN } from '../server/endpoints';
+import { postJson } from '../server/request';
+import { useOverflowScreen } from '../theme/useOverflowScreen';
+
+export const LOGIN_OVERLAY_MS = 6_000;
+export const REQUIRED = 'Required';
+export const FIELDS_MISSING = 'Please make sure all required fields are filled';
+export const REQUEST_FAILED = 'Error occurred, please try again later';
+
+export type LoginField = 'username' | 'password';
+
+const requiredError = (text: string): string => (text === '' ? REQUIRED : '');
+
+/** The sign-in screen's state and operations. Nothing in the store changes unless it succeeds. */
+export function useLogin() {
+  const dispatch = useAppDispatch();
+  const isConnected = useAppSelector((state) => state.appLoaded.isConnected);
+  const [username, setUsername] = useState('');
+  const [usernameError, setUsernameError] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [loginLoading, setLoginLoading] = useState(false);
+  // Guards a second press that lands before the disabled button is redrawn.
+  const sending = useRef(false);
+  const overlay = useOverflowScreen({ delayMs: LOGIN_OVERLAY_MS });
+
+  const setError = useCallback(
+    (field: LoginField, error: string) => {
+      const previous = field === 'username' ? usernameError : passwordError;
+      if (previous === error) return;
+      // The message springs into view and leaves linearly.
+      LayoutAnimation.configureNext(
+        error ? LayoutAnimation.Presets.spring : LayoutAnimation.Presets.linear,
+      );
+      (field === 'username' ? setUsernameError : setPasswordError)(error);
+    },
+    [passwordError, usernameError],
+  );
+
+  const validate = useCallback(
+    (field: LoginField, text: string) => setError(field, requiredError(text)),
+    [setError],
+  );
+
+  const { show } = overlay;
+  const login = useCallback(async () => {
+    if (sending.current) return;
+    if (username === '' || password === '') {
+      show(FIELDS_MISSING, { error: true });
+      setError('username', requiredError(username));
+      setError('password', requiredError(password));
+      setLoginLoading(false);
+      return;
+    }
+    sending.current = true;
+    setLoginLoading(true);
+    // Both fields go out exactly as typed, blanks included.
+    const outcome = await postJson(LOGIN, { login: username, password });
+    const answer = outcome.ok ? signInFromAnswer(outcome.body) : ({ kind: 'malformed' } as const);
+    if (answer.kind === 'signedIn') {
+      dispatch(saveUserToken(answer.token));
+      dispatch(saveUserProfile(answer.user));
+      const { id } = answer.user;
+      if (typeof id === 'number' || typeof id === 'string') setUserId(String(id));
+      // Stays busy: the screen is left behind under Main.
+      openRoute('Main');
+      return;
+    }
+    sending.current = false;
+    show(answer.kind === 'refused' ? answer.message : REQUEST_FAILED, { error: true });
+    setLoginLoading(false);
+  }, [dispatch, password, setError, show, username]);
+
+  /** Back-key handler while the screen is focused: the app closes. */
+  const exitAppOnBack = useCallback((): boolean => {
+    closeApp();
+    return true;
+  }, []);
+
+  return {
+    username,
+    usernameError,
+    password,
+    passwordError,
+    loginLoading,
+    isConnected,
+    canSubmit: isConnected && !loginLoading,
+    setUsername,
+    setPassword,
+    validate,
+    login,
+    exitAppOnBack,
+    renderOverflowScreen: overlay.renderOverflowScreen,
+    overflowScreenMessage: overlay.overflowScreenMessage,
+    hideOverflowScreen: overlay.hide,
+    timeoutOverflowScreen: overlay.timeoutOverflowScreen,
+  };
+}
+
+export const openRegister = (): void => openRoute('Register');

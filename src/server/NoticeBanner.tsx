@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { MONT_LIGHT } from '../theme/fonts';
+import { colors, contentPadding } from '../theme/theme';
+import { width } from '../theme/window';
+
+interface NoticeBannerProps {
+  text: string;
+  color: string;
+  testID: string;
+}
+
+/** A strip across the top of the screen, above every other layer, the message overlay too. */
+export function NoticeBanner({ text, color, testID }: NoticeBannerProps) {
+  return (
+    <View style={[styles.banner, { backgroundColor: color }]} testID={testID} pointerEvents="none">
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width,
+    paddingHorizontal: contentPadding,
+    paddingVertical: 14,
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  text: { color: colors.white, fontSize: 12, fontFamily: MONT_LIGHT },
+});

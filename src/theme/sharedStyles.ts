@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native';
+import { BREE_REGULAR, MONT_LIGHT, MONT_MEDIUM } from './fonts';
+import { colors, contentPadding, fontSizeHeader } from './theme';
+import { width } from './window';
+
+export const BUTTON_HEIGHT = 75;
+export const BUTTON_MAX_WIDTH = 320;
+export const DIVIDER_HEIGHT = 35;
+export const CARD_WIDTH = 134;
+export const CARD_HEIGHT = 175;
+
+/** The shared styles screens compose with their own. */
+export const sharedStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.baseBackground },
+  containerText: { color: colors.text },
+  loadingContainer: { flex: 1, backgroundColor: colors.loading },
+
+  buttonContainer: {
+    alignItems: 'center',
+    paddingHorizontal: contentPadding,
+    paddingBottom: 20,
+  },
+  button: {
+    height: BUTTON_HEIGHT,
+    width: Math.min(width - 2 * contentPadding, BUTTON_MAX_WIDTH),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonImage: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.white, fontSize: 16, fontFamily: MONT_MEDIUM, textAlign: 'center' },
+
+  scrollViewHorizontal: { flexGrow: 0 },
+  scrollViewHorizontalTitle: {
+    color: colors.white,
+    fontSize: fontSizeHeader,
+    fontFamily: BREE_REGULAR,
+    paddingLeft: contentPadding,
+  },
+  scrollViewHorizontalItem: { marginHorizontal: 10 },
+  scrollViewHorizontalFirstItem: { marginLeft: 10 + contentPadding },
+  scrollViewHorizontalImage: { width: CARD_WIDTH, height: CARD_HEIGHT },
+
+  containerTwoColumns: { flexDirection: 'row', flexWrap: 'wrap' },
+
+  overflowScreen: {
+    ...StyleSheet.absoluteFill,
+    paddingHorizontal: contentPadding,
+    paddingVertical: 40,
+    justifyContent: 'center',
+    zIndex: 900,
+    elevation: 900,
+  },
+  overflowScreenTitle: { color: colors.white, fontSize: 36, fontFamily: BREE_REGULAR },
+  overflowScreenSubtitle: {
+    color: colors.white,
+    fontSize: 18,
+    lineHeight: 26,
+    fontFamily: MONT_LIGHT,
+    width: '100%',
+  },
+});
