@@ -14,7 +14,7 @@ import {
 const html = (...blocks: string[]): string => blocks.join('');
 
 // Open Library title searches: typographic apostrophes are swapped for plain ones so
-// the search matches catalogue spellings.
+// the search matches catalog spellings.
 const book = (title: string, author: string, surname: string): BookReference => ({
   title,
   link: `https://openlibrary.org/search?q=${encodeURIComponent(
@@ -245,7 +245,7 @@ const moonLesson: Lesson = {
       type: 'extend_zanlo_3',
       title: '',
       content: html(
-        '<p><strong>Make your own craters.</strong> Fill a baking tray with a thick layer of flour and sprinkle a thin layer of cocoa powder on top. Drop pebbles or marbles from different heights and look at the craters they make. Do bigger or faster “space rocks” make bigger craters? Do some splash lighter flour out in lines, like the rays around some Moon craters?</p>',
+        '<p><strong>Make your own craters.</strong> Fill a baking pan with a thick layer of flour and sprinkle a thin layer of cocoa powder on top. Drop pebbles or marbles from different heights and look at the craters they make. Do bigger or faster “space rocks” make bigger craters? Do some splash lighter flour out in lines, like the rays around some Moon craters?</p>',
         '<p>See real rocks from space at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>, and follow today’s Moon missions at <a href="https://www.nasa.gov/" target="_blank">NASA</a>.</p>',
       ),
     },
@@ -555,7 +555,7 @@ const planetsLesson: Lesson = {
       type: 'extend_zanlo_1',
       title: '',
       content: html(
-        '<p><strong>Make planet trading cards.</strong> Cut eight rectangles out of card. On the front of each, draw and color one planet. On the back, write its name, its place from the Sun, and your favorite fact about it. Then play a game with a friend: read out a fact and see if they can guess the planet!</p>',
+        '<p><strong>Make planet trading cards.</strong> Cut eight rectangles out of thin cardboard. On the front of each, draw and color one planet. On the back, write its name, its place from the Sun, and your favorite fact about it. Then play a game with a friend: read out a fact and see if they can guess the planet!</p>',
         '<p>Find planet facts for your cards at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
