@@ -31,12 +31,10 @@ const MAIL_RETRY_MS = 60_000;
 
 export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<FastifyInstance> {
   const config = defaultConfig(overrides);
+  const hops = config.trustProxy;
   const app = Fastify({
-    logger: loggerOptions(config.logLevel),
-    trustProxy:
-      typeof config.trustProxy === 'number'
-        ? (_address: string, hop: number) => hop < (config.trustProxy as number)
-        : config.trustProxy,
+    logger: loggerOptions(config.logLevel, config.logStream),
+    trustProxy: typeof hops === 'number' ? (_address: string, hop: number) => hop < hops : hops,
     bodyLimit: BODY_LIMIT,
     ajv: {
       customOptions: {

@@ -27,6 +27,8 @@ export interface AppConfig {
   smtpUrl?: string;
   mailFrom: string;
   logLevel: string;
+  /** Where log lines go; standard output when absent. */
+  logStream?: { write(line: string): void };
   trustProxy: boolean | number | string[];
   /** scrypt cost; lowered only by tests. */
   passwordCost?: number;

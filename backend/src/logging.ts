@@ -8,9 +8,10 @@ function pathOnly(url: string): string {
 // Requests are logged by method, path and address only: no headers (bearer
 // tokens), no query (approval tokens travel there) and no bodies (passwords,
 // pictures). The redaction list catches anything logged by mistake.
-export function loggerOptions(level: string) {
+export function loggerOptions(level: string, stream?: { write(line: string): void }) {
   return {
     level,
+    ...(stream ? { stream } : {}),
     redact: {
       paths: [
         'req.headers',

@@ -177,3 +177,31 @@ export function isFailure(body: Json): boolean {
     !body.account
   );
 }
+
+/** Signs up a learner under 13, opens the parent's approval link and signs in. */
+export async function signUpChild(app: FastifyInstance, changes: Partial<SignUp> = {}) {
+  const body = signUpBody({
+    birthDate: birthDate(10),
+    userEmail: '',
+    parentEmail: 'parent@example.org',
+    ...changes,
+  });
+  const registered = await post(app, '/register', body);
+  if (registered.body.status !== 'success')
+    throw new Error(`sign-up failed: ${JSON.stringify(registered.body)}`);
+  const mail = await app.ctx.db
+    .selectFrom('mail_outbox')
+    .select('body')
+    .orderBy('id', 'desc')
+    .executeTakeFirstOrThrow();
+  const link = /\/api\/parent\/approve\?token=[A-Za-z0-9_-]{43}/.exec(mail.body);
+  if (!link) throw new Error('no approval link in the mail');
+  await app.inject({ method: 'GET', url: link[0] });
+  const login = await post(app, '/login', { login: body.username, password: body.password });
+  return {
+    token: String(login.body.token),
+    user: login.body.user as Json,
+    username: body.username,
+    password: body.password,
+  };
+}

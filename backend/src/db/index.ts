@@ -48,7 +48,7 @@ function openPostgres(settings: DatabaseSettings & { databaseUrl: string }): Ope
     connectionString: settings.databaseUrl,
     max: 10,
     types: pgTypes(),
-    options: settings.pgSchema ? `-c search_path=${quoteIdent(settings.pgSchema)}` : undefined,
+    ...(settings.pgSchema ? { options: `-c search_path=${quoteIdent(settings.pgSchema)}` } : {}),
   });
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   return { db, engine: 'postgres', close: () => db.destroy() };
@@ -70,7 +70,14 @@ export async function openDatabase(settings: DatabaseSettings): Promise<OpenedDa
   const opened = settings.databaseUrl
     ? openPostgres({ ...settings, databaseUrl: settings.databaseUrl })
     : openSqlite(settings);
-  const migrator = new Migrator({ db: opened.db, provider: migrationProvider(opened.engine) });
+  const migrator = new Migrator({
+    db: opened.db,
+    provider: migrationProvider(opened.engine),
+    // The migrator looks for its tables in every schema; name ours so it finds the right ones.
+    ...(opened.engine === 'postgres' && settings.pgSchema
+      ? { migrationTableSchema: settings.pgSchema }
+      : {}),
+  });
   const { error } = await migrator.migrateToLatest();
   if (error) {
     await opened.close();

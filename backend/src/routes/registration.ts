@@ -5,11 +5,11 @@ import { fieldFailure } from '../failures';
 import { approvalMail } from '../services/approval';
 import { STANDARD_AVATARS } from '../services/avatars';
 import {
+  createUser,
   isUniqueViolation,
   isUsernameTaken,
   issueToken,
   userRecord,
-  usernameKey,
 } from '../services/users';
 import {
   birthDateRule,
@@ -107,30 +107,21 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
       const created = nowSeconds();
       try {
         const result = await ctx.db.transaction().execute(async (trx) => {
-          const user = await trx
-            .insertInto('users')
-            .values({
+          const user = await createUser(
+            trx,
+            {
               username,
-              username_key: usernameKey(username),
-              password_hash: passwordHash,
-              first_name: body.firstName ?? '',
-              last_name: body.lastName ?? '',
-              user_email: userEmail,
-              parent_email: parentEmail,
-              birth_date: birthDate,
-              avatar_id: avatarId,
-              country: '',
-              state: '',
-              zip_code: '',
-              city: '',
-              street_address: '',
-              approved: over13 ? 1 : 0,
-              created_at: created,
-              dashboard_version: 0,
-              account_version: 0,
-            })
-            .returningAll()
-            .executeTakeFirstOrThrow();
+              passwordHash,
+              firstName: body.firstName ?? '',
+              lastName: body.lastName ?? '',
+              userEmail,
+              parentEmail,
+              birthDate,
+              avatarId,
+              approved: over13,
+            },
+            created,
+          );
           const link = over13 ? null : await approvalMail.create(ctx, trx, user.id, parentEmail);
           return { user, link };
         });

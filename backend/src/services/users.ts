@@ -89,3 +89,42 @@ export function isUniqueViolation(error: unknown): boolean {
   const code = (error as Error & { code?: unknown }).code;
   return code === '23505' || code === 'SQLITE_CONSTRAINT_UNIQUE';
 }
+
+export interface NewUser {
+  username: string;
+  passwordHash: string;
+  firstName: string;
+  lastName: string;
+  userEmail: string;
+  parentEmail: string;
+  birthDate: string;
+  avatarId: number;
+  approved: boolean;
+}
+
+export async function createUser(db: Db, user: NewUser, nowSeconds: number): Promise<UserRow> {
+  return db
+    .insertInto('users')
+    .values({
+      username: user.username,
+      username_key: usernameKey(user.username),
+      password_hash: user.passwordHash,
+      first_name: user.firstName,
+      last_name: user.lastName,
+      user_email: user.userEmail,
+      parent_email: user.parentEmail,
+      birth_date: user.birthDate,
+      avatar_id: user.avatarId,
+      country: '',
+      state: '',
+      zip_code: '',
+      city: '',
+      street_address: '',
+      approved: user.approved ? 1 : 0,
+      created_at: nowSeconds,
+      dashboard_version: 0,
+      account_version: 0,
+    })
+    .returningAll()
+    .executeTakeFirstOrThrow();
+}

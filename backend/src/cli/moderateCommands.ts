@@ -1,0 +1,109 @@
+import type { Db } from '../db';
+import { decide, listFlagged } from '../services/moderation';
+
+export const MODERATE_USAGE = `Moderation of the Zanlo Wall.
+
+  npm run moderate -- list                   flagged posts and comments not yet decided
+  npm run moderate -- show post ID           one post with its comments and replies
+  npm run moderate -- approve post ID        show it again; its flags are settled
+  npm run moderate -- approve comment ID
+  npm run moderate -- remove post ID         take it off the wall for good
+  npm run moderate -- remove comment ID      (a comment's replies go with it)
+
+Uses the same DATA_DIR and DATABASE_URL settings as the server.`;
+
+type Print = (line: string) => void;
+
+function when(seconds: number): string {
+  return new Date(seconds * 1000).toISOString().replace('T', ' ').slice(0, 16);
+}
+
+/** Learners' text is printed as JSON strings, so control characters cannot act on the terminal. */
+function quoted(text: string): string {
+  return JSON.stringify(text);
+}
+
+async function show(db: Db, id: number, print: Print): Promise<number> {
+  const post = await db
+    .selectFrom('posts')
+    .innerJoin('users', 'users.id', 'posts.user_id')
+    .select([
+      'posts.id',
+      'posts.status',
+      'posts.title',
+      'posts.text',
+      'posts.image',
+      'posts.video',
+      'posts.created_at',
+      'users.username',
+    ])
+    .where('posts.id', '=', id)
+    .executeTakeFirst();
+  if (!post) {
+    print(`No post ${id}.`);
+    return 1;
+  }
+  print(`post ${post.id} [${post.status}] by ${quoted(post.username)} at ${when(post.created_at)}`);
+  print(`  title: ${quoted(post.title)}`);
+  print(`  text:  ${quoted(post.text)}`);
+  if (post.image) print(`  image: ${post.image}`);
+  if (post.video) print(`  video: ${quoted(post.video)}`);
+  const comments = await db
+    .selectFrom('comments')
+    .innerJoin('users', 'users.id', 'comments.user_id')
+    .select([
+      'comments.id',
+      'comments.parent_id',
+      'comments.status',
+      'comments.comment',
+      'users.username',
+    ])
+    .where('comments.post_id', '=', id)
+    .orderBy('comments.id')
+    .execute();
+  for (const comment of comments.filter((c) => c.parent_id === null)) {
+    print(
+      `  comment ${comment.id} [${comment.status}] ${quoted(comment.username)}: ${quoted(comment.comment)}`,
+    );
+    for (const reply of comments.filter((c) => c.parent_id === comment.id)) {
+      print(
+        `    reply ${reply.id} [${reply.status}] ${quoted(reply.username)}: ${quoted(reply.comment)}`,
+      );
+    }
+  }
+  return 0;
+}
+
+export async function runModerate(
+  words: string[],
+  db: Db,
+  mediaDir: string,
+  print: Print,
+): Promise<number> {
+  const [command, kind, idText] = words;
+  if (command === 'list') {
+    const items = await listFlagged(db);
+    if (items.length === 0) print('Nothing flagged.');
+    for (const item of items) {
+      const where = item.kind === 'comment' ? ` on post ${item.postId}` : '';
+      print(
+        `${item.kind} ${item.id}${where} [${item.status}] ${item.flags} flag(s), by ${quoted(item.author)} at ${when(item.createdAt)}: ${quoted(item.text)}`,
+      );
+    }
+    return 0;
+  }
+  const id = Number(idText);
+  const validTarget = (kind === 'post' || kind === 'comment') && Number.isSafeInteger(id) && id > 0;
+  if (command === 'show' && kind === 'post' && validTarget) return show(db, id, print);
+  if ((command === 'approve' || command === 'remove') && validTarget) {
+    const done = await decide(db, mediaDir, kind, id, command);
+    print(
+      done
+        ? `${kind} ${id}: ${command === 'approve' ? 'approved' : 'removed'}.`
+        : `No ${kind} ${id} to decide on.`,
+    );
+    return done ? 0 : 1;
+  }
+  print(MODERATE_USAGE);
+  return command === undefined || command === 'help' ? 0 : 2;
+}

@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { tracksData } from '../../src/content/tracksData';
+import { lessonCounts, PASS_MARK } from '../src/catalogue';
+import { get, isFailure, post, signUp, startServer, type Json, type TestServer } from './helpers';
+
+let server: TestServer;
+before(async () => {
+  server = await startServer();
+});
+after(async () => {
+  await server.close();
+});
+
+const lessons = [...tracksData].sort((a, b) => a.id - b.id).flatMap((track) => track.track_lessons);
+const first = lessons[0];
+const second = lessons[1];
+const third = lessons[2];
+const now = () => Math.floor(Date.now() / 1000);
+
+interface Dashboard {
+  counters: Record<string, number>;
+  latestCards: number[];
+  tracks: Array<{
+    id: number;
+    title: string;
+    cards: Array<{ id: number; title: string; earned: boolean }>;
+  }>;
+}
+
+function quiz(lessonId: number, score: number, vocabulary: number, createdAt: number) {
+  return { lesson_id: lessonId, score, vocabulary, created_at: createdAt };
+}
+
+describe('GET /dashboard', () => {
+  test('totals, tracks and cards come from the catalogue', async () => {
+    const { token } = await signUp(server.app);
+    const { body } = await get(server.app, '/dashboard', token);
+    const dashboard = body as unknown as Dashboard;
+    const counts = lessons.map((lesson) => lessonCounts(lesson));
+    assert.deepEqual(dashboard.counters, {
+      cardsEarned: 0,
+      cardsTotal: lessons.length,
+      questionsAnswered: 0,
+      questionsTotal: counts.reduce((sum, c) => sum + c.questions, 0),
+      wordsIdentified: 0,
+      wordsTotal: counts.reduce((sum, c) => sum + c.vocabulary, 0),
+    });
+    assert.deepEqual(dashboard.latestCards, []);
+    const sorted = [...tracksData].sort((a, b) => a.id - b.id);
+    assert.deepEqual(
+      dashboard.tracks.map((track) => track.id),
+      sorted.map((track) => track.id),
+    );
+    dashboard.tracks.forEach((track, index) => {
+      assert.equal(track.title, sorted[index].track_name);
+      assert.deepEqual(
+        track.cards,
+        sorted[index].track_lessons.map((lesson) => ({
+          id: lesson.id,
+          title: lesson.lesson_name,
+          earned: false,
+        })),
+      );
+    });
+    assert.equal('error' in body, false);
+  });
+});
+
+describe('POST /quiz', () => {
+  test('a pass earns the card and the answer carries status and dashboard', async () => {
+    const { token } = await signUp(server.app);
+    const { body } = await post(
+      server.app,
+      '/quiz',
+      quiz(first.id, PASS_MARK, 1, now() - 60),
+      token,
+    );
+    assert.equal(body.status, 'success');
+    const dashboard = body.dashboard as Dashboard;
+    assert.equal(dashboard.counters.cardsEarned, 1);
+    assert.equal(dashboard.counters.questionsAnswered, PASS_MARK);
+    assert.equal(dashboard.counters.wordsIdentified, 1);
+    assert.deepEqual(dashboard.latestCards, [first.id]);
+    const card = dashboard.tracks.flatMap((track) => track.cards).find((c) => c.id === first.id);
+    assert.equal(card?.earned, true);
+  });
+
+  test('a score below the pass mark is accepted but earns nothing', async () => {
+    const { token } = await signUp(server.app);
+    const { body } = await post(
+      server.app,
+      '/quiz',
+      quiz(first.id, PASS_MARK - 1, 0, now()),
+      token,
+    );
+    assert.equal(body.status, 'success');
+    assert.equal((body.dashboard as Dashboard).counters.cardsEarned, 0);
+  });
+
+  test('a resent result counts once', async () => {
+    const { token } = await signUp(server.app);
+    const result = quiz(second.id, 5, 2, now() - 3600);
+    const once = await post(server.app, '/quiz', result, token);
+    const twice = await post(server.app, '/quiz', result, token);
+    assert.equal(twice.body.status, 'success');
+    assert.deepEqual(twice.body.dashboard, once.body.dashboard);
+    const rows = await server.app.ctx.db
+      .selectFrom('quiz_results')
+      .select('id')
+      .where('lesson_id', '=', second.id)
+      .execute();
+    assert.equal(rows.length, 1);
+    const { body } = await get(server.app, '/dashboard', token);
+    assert.equal((body as unknown as Dashboard).counters.questionsAnswered, 5);
+  });
+
+  test('counters count each card once, from its best result; latest cards are newest first', async () => {
+    const { token } = await signUp(server.app);
+    const t = now() - 10_000;
+    await post(server.app, '/quiz', quiz(first.id, 4, 1, t), token);
+    await post(server.app, '/quiz', quiz(second.id, 5, 2, t + 10), token);
+    await post(server.app, '/quiz', quiz(first.id, 6, 3, t + 20), token);
+    // Sent late from an offline queue, but finished before the others.
+    const { body } = await post(server.app, '/quiz', quiz(third.id, 4, 0, t - 100), token);
+    const dashboard = body.dashboard as Dashboard;
+    assert.equal(dashboard.counters.cardsEarned, 3);
+    assert.equal(dashboard.counters.questionsAnswered, 6 + 5 + 4);
+    assert.equal(dashboard.counters.wordsIdentified, 3 + 2 + 0);
+    assert.deepEqual(dashboard.latestCards, [second.id, first.id, third.id]);
+  });
+
+  test('bad results are refused without a dashboard', async () => {
+    const { token } = await signUp(server.app);
+    const counts = lessonCounts(first);
+    const cases: Array<[string, unknown]> = [
+      ['unknown lesson', quiz(999_999, 4, 1, now())],
+      ['score above the question count', quiz(first.id, counts.questions + 1, 0, now())],
+      ['negative score', quiz(first.id, -1, 0, now())],
+      ['vocabulary above score', quiz(first.id, 4, 5, now())],
+      [
+        'vocabulary above the lesson count',
+        quiz(first.id, counts.questions, counts.vocabulary + 1, now()),
+      ],
+      ['finished in the future', quiz(first.id, 4, 1, now() + 3600)],
+      ['fractional seconds', quiz(first.id, 4, 1, now() + 0.5)],
+      ['score as text', { ...quiz(first.id, 4, 1, now()), score: '4' }],
+      ['missing created_at', { lesson_id: first.id, score: 4, vocabulary: 1 }],
+      ['not an object', 'score=4'],
+    ];
+    for (const [label, body] of cases) {
+      const answer = await post(server.app, '/quiz', body, token);
+      assert.ok(isFailure(answer.body), label);
+      assert.equal('dashboard' in answer.body, false, label);
+    }
+    const missing = await post(
+      server.app,
+      '/quiz',
+      { lesson_id: first.id, score: 4, vocabulary: 1 },
+      token,
+    );
+    assert.equal((missing.body.errors as Json).created_at, 'Required');
+    const { body } = await get(server.app, '/dashboard', token);
+    assert.equal((body as unknown as Dashboard).counters.cardsEarned, 0);
+  });
+
+  test('results of one learner do not show on another learner’s dashboard', async () => {
+    const a = await signUp(server.app);
+    const b = await signUp(server.app);
+    await post(server.app, '/quiz', quiz(first.id, 6, 3, now()), a.token);
+    const { body } = await get(server.app, '/dashboard', b.token);
+    assert.equal((body as unknown as Dashboard).counters.cardsEarned, 0);
+  });
+});

@@ -1,0 +1,370 @@
+import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
+import { after, before, describe, test } from 'node:test';
+import { tracksData } from '../../src/content/tracksData';
+import { get, isFailure, post, signUp, startServer, type Json, type TestServer } from './helpers';
+import { greyJpeg, jpegDataUrl } from './jpegFixture';
+
+let server: TestServer;
+let token: string;
+before(async () => {
+  server = await startServer();
+  token = (await signUp(server.app, { firstName: 'Wally', lastName: 'Poster', avatarId: '5' }))
+    .token;
+});
+after(async () => {
+  await server.close();
+});
+
+const NO_IMAGE = 'data:image/jpeg;base64,';
+const track = [...tracksData].sort((a, b) => a.id - b.id)[1];
+const lesson = track.track_lessons[0];
+const otherTrack = [...tracksData].sort((a, b) => a.id - b.id)[0];
+
+function postBody(changes: Json = {}): Json {
+  return {
+    title: 'Hello wall',
+    text: '',
+    image: NO_IMAGE,
+    video: '',
+    trackId: '',
+    lessonId: '',
+    ...changes,
+  };
+}
+
+async function wall(): Promise<Json[]> {
+  const { body } = await get(server.app, '/wall', token);
+  assert.equal(body.status, 'sucess');
+  return body.posts as Json[];
+}
+
+async function publish(changes: Json = {}) {
+  return post(server.app, '/wall', postBody(changes), token);
+}
+
+describe('POST /wall and GET /wall', () => {
+  test('a text post with exactly the fields the app reads, newest first', async () => {
+    const first = await publish({ title: 'First', text: 'Some words' });
+    assert.equal(first.body.status, 'success');
+    assert.equal(typeof first.body.message, 'string');
+    await publish({ title: 'Second' });
+    const posts = await wall();
+    assert.equal(posts[0].title, 'Second');
+    assert.equal(posts[1].title, 'First');
+    assert.deepEqual(Object.keys(posts[1]).sort(), [
+      'comments',
+      'createdAt',
+      'id',
+      'image',
+      'lessonId',
+      'text',
+      'title',
+      'trackId',
+      'type',
+      'user',
+      'video',
+    ]);
+    assert.deepEqual(posts[1].user, { avatarId: 5, firstName: 'Wally', lastName: 'Poster' });
+    assert.equal(posts[1].text, 'Some words');
+    assert.equal(posts[1].image, null);
+    assert.equal(posts[1].video, null);
+    assert.deepEqual(posts[1].comments, []);
+    assert.equal(posts[1].trackId, null);
+    assert.equal(posts[1].lessonId, null);
+    assert.equal(posts[1].type, 'text');
+    assert.ok(Math.abs(Number(posts[1].createdAt) - Date.now() / 1000) < 60);
+  });
+
+  test('a photo and video post about a lesson', async () => {
+    const picture = greyJpeg(300, 200, { exif: true, trailer: [0x3c, 0x3f, 0x70, 0x68, 0x70] });
+    const { body } = await publish({
+      title: 'Look!',
+      text: 'My rocket',
+      image: jpegDataUrl(picture),
+      video: 'https://youtu.be/M7lc1UVf-VE',
+      trackId: track.id,
+      lessonId: String(lesson.id),
+    });
+    assert.equal(body.status, 'success', JSON.stringify(body));
+    const [latest] = await wall();
+    assert.equal(latest.type, 'text photo video');
+    assert.equal(latest.video, 'https://youtu.be/M7lc1UVf-VE');
+    assert.equal(latest.trackId, track.id);
+    assert.equal(latest.lessonId, lesson.id);
+    const address = new URL(String(latest.image));
+    assert.match(address.pathname, /^\/api\/media\/[0-9a-f]{64}\.jpg$/);
+    assert.ok(
+      String(latest.image).startsWith('http://localhost:80/api/media/'),
+      String(latest.image),
+    );
+
+    const served = await server.app.inject({ method: 'GET', url: address.pathname });
+    assert.equal(served.statusCode, 200);
+    assert.equal(served.headers['content-type'], 'image/jpeg');
+    assert.equal(served.headers['x-content-type-options'], 'nosniff');
+    const bytes = served.rawPayload;
+    assert.equal(bytes.includes(Buffer.from('Exif')), false, 'camera metadata is removed');
+    assert.equal(
+      bytes.includes(Buffer.from('<?php')),
+      false,
+      'bytes after the end marker are removed',
+    );
+    assert.deepEqual([...bytes.subarray(-2)], [0xff, 0xd9]);
+    // The name comes from the stored bytes.
+    const digest = crypto.createHash('sha256').update(bytes).digest('hex');
+    assert.equal(address.pathname, `/api/media/${digest}.jpg`);
+  });
+
+  test('a photo-only post is of type photo, a video-only one of type video', async () => {
+    await publish({ title: 'pic', image: jpegDataUrl(greyJpeg(16, 16)) });
+    assert.equal((await wall())[0].type, 'photo');
+    await publish({ title: 'vid', video: 'https://www.youtube.com/watch?v=abc&t=1' });
+    assert.equal((await wall())[0].type, 'video');
+  });
+
+  test('field limits', async () => {
+    const cases: Array<[Json, string]> = [
+      [{ title: '' }, 'title'],
+      [{ title: 'x'.repeat(41) }, 'title'],
+      [{ text: 'x'.repeat(1001) }, 'text'],
+      [{ video: 'https://vimeo.com/76979871' }, 'video'],
+      [{ video: 'my favourite video' }, 'video'],
+      [{ trackId: 999 }, 'trackId'],
+      [{ trackId: 'abc' }, 'trackId'],
+      [{ trackId: otherTrack.id, lessonId: lesson.id }, 'lessonId'],
+      [{ lessonId: lesson.id }, 'lessonId'],
+      [{ title: 42 }, 'title'],
+    ];
+    for (const [changes, field] of cases) {
+      const { body } = await publish(changes);
+      assert.ok(isFailure(body), JSON.stringify(changes));
+      assert.ok(field in (body.errors as Json), `${field}: ${JSON.stringify(body)}`);
+    }
+    const emoji = await publish({ title: '🚀'.repeat(40), text: 'y'.repeat(1000) });
+    assert.equal(emoji.body.status, 'success');
+  });
+
+  test('only real JPEG pictures are accepted', async () => {
+    const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+    const truncated = greyJpeg(32, 32).subarray(0, 60);
+    const zeroSized = greyJpeg(0, 10);
+    const huge = greyJpeg(5000, 10);
+    const cases: Array<[string, string]> = [
+      ['png', jpegDataUrl(png)],
+      ['truncated', jpegDataUrl(truncated)],
+      ['zero width', jpegDataUrl(zeroSized)],
+      ['too many pixels', jpegDataUrl(huge)],
+      ['not base64', `${NO_IMAGE}!!!!`],
+      ['another type', `data:image/png;base64,${greyJpeg(8, 8).toString('base64')}`],
+      ['script', `${NO_IMAGE}${Buffer.from('<script>alert(1)</script>').toString('base64')}`],
+    ];
+    const before = (await wall()).length;
+    for (const [label, image] of cases) {
+      const { body } = await publish({ image });
+      assert.ok(isFailure(body), label);
+      assert.ok('image' in (body.errors as Json), label);
+    }
+    assert.equal((await wall()).length, before);
+  });
+
+  test('an oversize picture is refused', async () => {
+    // Within the body limit, but above the picture cap.
+    const big = Buffer.concat([greyJpeg(8, 8).subarray(0, 20), Buffer.alloc(2_200_000, 0x41)]);
+    const capped = await publish({ image: jpegDataUrl(big) });
+    assert.ok(isFailure(capped.body));
+    const tooBig = await publish({ image: `${NO_IMAGE}${'A'.repeat(4_000_000)}` });
+    assert.equal(tooBig.response.statusCode, 413);
+    assert.ok(isFailure(tooBig.body));
+  });
+
+  test('learners’ text round-trips unchanged', async () => {
+    const title = `<b>'; DROP TABLE posts; --`;
+    const text = `<script>alert("hi")</script> &amp; \\ %s {{x}} 🙂\nline two`;
+    await publish({ title, text });
+    const [latest] = await wall();
+    assert.equal(latest.title, title);
+    assert.equal(latest.text, text);
+  });
+
+  test('text that cannot be stored faithfully is refused', async () => {
+    const { body } = await publish({ title: 'bad \ud800 half' });
+    assert.ok(isFailure(body));
+  });
+});
+
+describe('POST /wall/comment', () => {
+  test('comments and one level of replies', async () => {
+    await publish({ title: 'Discuss' });
+    const postId = (await wall())[0].id;
+    const commented = await post(
+      server.app,
+      '/wall/comment',
+      { postId, comment: `First <i>"comment"</i>` },
+      token,
+    );
+    assert.equal(commented.body.status, 'success');
+    assert.equal(typeof commented.body.message, 'string');
+    let [latest] = await wall();
+    const comments = latest.comments as Json[];
+    assert.equal(comments.length, 1);
+    assert.deepEqual(Object.keys(comments[0]).sort(), [
+      'comment',
+      'createdAt',
+      'id',
+      'replies',
+      'user',
+    ]);
+    assert.equal(comments[0].comment, `First <i>"comment"</i>`);
+    assert.deepEqual(comments[0].replies, []);
+
+    const parentId = comments[0].id;
+    const replied = await post(
+      server.app,
+      '/wall/comment',
+      { postId, parentId, comment: 'A reply' },
+      token,
+    );
+    assert.equal(replied.body.status, 'success');
+    [latest] = await wall();
+    const replies = (latest.comments as Json[])[0].replies as Json[];
+    assert.equal(replies.length, 1);
+    assert.equal(replies[0].comment, 'A reply');
+    assert.deepEqual(replies[0].user, { avatarId: 5, firstName: 'Wally', lastName: 'Poster' });
+
+    const deeper = await post(
+      server.app,
+      '/wall/comment',
+      { postId, parentId: replies[0].id, comment: 'x' },
+      token,
+    );
+    assert.ok(isFailure(deeper.body));
+    const asText = await post(
+      server.app,
+      '/wall/comment',
+      { postId: String(postId), comment: 'as text id' },
+      token,
+    );
+    assert.equal(asText.body.status, 'success');
+  });
+
+  test('the parent must be a top-level comment of the same post', async () => {
+    await publish({ title: 'One' });
+    const one = (await wall())[0].id;
+    await post(server.app, '/wall/comment', { postId: one, comment: 'on one' }, token);
+    await publish({ title: 'Two' });
+    const two = (await wall())[0].id;
+    const parentOnOne = ((await wall())[1].comments as Json[])[0].id;
+    const { body } = await post(
+      server.app,
+      '/wall/comment',
+      { postId: two, parentId: parentOnOne, comment: 'x' },
+      token,
+    );
+    assert.ok(isFailure(body));
+  });
+
+  test('comment limits and unknown posts', async () => {
+    await publish({ title: 'Limits' });
+    const postId = (await wall())[0].id;
+    const empty = await post(server.app, '/wall/comment', { postId, comment: '' }, token);
+    assert.deepEqual(empty.body.errors, { comment: 'Required' });
+    const long = await post(
+      server.app,
+      '/wall/comment',
+      { postId, comment: 'x'.repeat(1001) },
+      token,
+    );
+    assert.ok(isFailure(long.body));
+    const max = await post(
+      server.app,
+      '/wall/comment',
+      { postId, comment: 'x'.repeat(1000) },
+      token,
+    );
+    assert.equal(max.body.status, 'success');
+    const unknown = await post(
+      server.app,
+      '/wall/comment',
+      { postId: 987654, comment: 'hi' },
+      token,
+    );
+    assert.ok(isFailure(unknown.body));
+    const missing = await post(server.app, '/wall/comment', { comment: 'hi' }, token);
+    assert.ok(isFailure(missing.body));
+  });
+});
+
+describe('media addresses', () => {
+  test('pictures are addressed from the origin the request reached, or APP_BASE_URL', async () => {
+    await publish({ title: 'origin', image: jpegDataUrl(greyJpeg(8, 8)) });
+    const viaHost = await server.app.inject({
+      method: 'GET',
+      url: '/api/wall',
+      headers: { authorization: `Bearer ${token}`, host: 'wall.example.org:8443' },
+    });
+    const image = String((JSON.parse(viaHost.body).posts as Json[])[0].image);
+    assert.match(image, /^http:\/\/wall\.example\.org:8443\/api\/media\/[0-9a-f]{64}\.jpg$/);
+    const forged = await server.app.inject({
+      method: 'GET',
+      url: '/api/wall',
+      headers: { authorization: `Bearer ${token}`, host: 'evil.example/"><script>' },
+    });
+    assert.match(
+      String((JSON.parse(forged.body).posts as Json[])[0].image),
+      /^http:\/\/127\.0\.0\.1:8080\/api\/media\//,
+    );
+
+    const configured = await startServer({ appBaseUrl: 'https://summer.example.org' });
+    try {
+      const learner = await signUp(configured.app);
+      await post(
+        configured.app,
+        '/wall',
+        postBody({ image: jpegDataUrl(greyJpeg(8, 8)) }),
+        learner.token,
+      );
+      const { body } = await get(configured.app, '/wall', learner.token);
+      assert.match(
+        String((body.posts as Json[])[0].image),
+        /^https:\/\/summer\.example\.org\/api\/media\//,
+      );
+    } finally {
+      await configured.close();
+    }
+  });
+
+  test('only content-named pictures are served', async () => {
+    for (const url of [
+      '/api/media/../zanlo.sqlite',
+      '/api/media/%2e%2e/zanlo.sqlite',
+      '/api/media/abc.jpg',
+      '/api/media/',
+    ]) {
+      const response = await server.app.inject({ method: 'GET', url });
+      assert.equal(response.statusCode, 404, url);
+      assert.ok(isFailure(JSON.parse(response.body)), url);
+    }
+  });
+});
+
+describe('wall rate limit', () => {
+  test('too many wall writes from one learner are refused', async () => {
+    const limited = await startServer({ rateLimits: { wallWritesPerLearner: 2 } });
+    try {
+      const learner = await signUp(limited.app);
+      for (let i = 0; i < 2; i += 1) {
+        const { body } = await post(limited.app, '/wall', postBody(), learner.token);
+        assert.equal(body.status, 'success');
+      }
+      const { response, body } = await post(limited.app, '/wall', postBody(), learner.token);
+      assert.equal(response.statusCode, 429);
+      assert.ok(isFailure(body));
+      const other = await signUp(limited.app);
+      const fine = await post(limited.app, '/wall', postBody(), other.token);
+      assert.equal(fine.body.status, 'success');
+    } finally {
+      await limited.close();
+    }
+  });
+});
