@@ -9,7 +9,7 @@ import {
   trackTitleImagePath,
 } from '../paths';
 
-// Catalogue search rather than a fixed book page: editions come and go, a title search stays valid.
+// Catalog search rather than a fixed book page: editions come and go, a title search stays valid.
 const book = (title: string, author: string, surname: string): BookReference => ({
   title,
   link:
@@ -36,7 +36,7 @@ export const track2: Track = {
       section_video: '',
       title: 'Become a nature detective',
       description:
-        '<p>Scientists who study living things are called <strong>biologists</strong>, and one of the most important things they do is simply <em>look closely</em>. You can do the same! A garden, a park, a window box or even a crack in the pavement can be home to plants, insects, spiders, birds and tiny living things too small to see.</p>' +
+        '<p>Scientists who study living things are called <strong>biologists</strong>, and one of the most important things they do is simply <em>look closely</em>. You can do the same! A backyard, a park, a window box or even a crack in the sidewalk can be home to plants, insects, spiders, birds and tiny living things too small to see.</p>' +
         '<p>In each lesson of this track you will learn something new about the living world, take a quiz to earn your Zanlo Card and try fun activities at home. Take your time, ask lots of questions and enjoy every discovery.</p>',
     },
     {
@@ -56,7 +56,7 @@ export const track2: Track = {
         '</ul>' +
         '<p>Things that will help you explore:</p>' +
         '<ul>' +
-        '<li>a notebook and coloured pencils</li>' +
+        '<li>a notebook and colored pencils</li>' +
         '<li>a magnifying glass</li>' +
         '<li>a clear jar or plastic cup</li>' +
         '<li>a grown-up to explore outdoors with you</li>' +
@@ -78,7 +78,7 @@ export const track2: Track = {
         '<ul>' +
         '<li>leaf rubbings from different trees</li>' +
         '<li>a list of birds you hear or see</li>' +
-        '<li>a map of your garden or local park</li>' +
+        '<li>a map of your yard or local park</li>' +
         '</ul>',
     },
     {
@@ -88,8 +88,8 @@ export const track2: Track = {
       description:
         '<p><strong>Grow a bean in a jar.</strong> Watch a seed wake up and start to grow, right in front of your eyes.</p>' +
         '<ol>' +
-        '<li>Line the inside of a clean glass jar with damp kitchen paper.</li>' +
-        '<li>Push a dried bean (a broad bean or runner bean works well) between the paper and the glass, about halfway down.</li>' +
+        '<li>Line the inside of a clean glass jar with damp paper towels.</li>' +
+        '<li>Push a dried bean (a lima bean or kidney bean works well) between the paper and the glass, about halfway down.</li>' +
         '<li>Pour a little water into the bottom of the jar so the paper stays damp, but the bean is not under water.</li>' +
         '<li>Put the jar somewhere warm and check it every day.</li>' +
         '</ol>' +
@@ -107,7 +107,7 @@ export const track2: Track = {
       description:
         '<p><strong>Family challenge: the backyard bioblitz!</strong> A bioblitz is when people try to find as many different kinds of living things as they can in one place and in a set time. Scientists hold bioblitzes all over the world to learn what lives where.</p>' +
         '<ol>' +
-        '<li>Choose a place together: your garden, a park or a school field.</li>' +
+        '<li>Choose a place together: your backyard, a park or a school field.</li>' +
         '<li>Set a timer for 30 minutes.</li>' +
         '<li>Everyone hunts for living things and writes down or draws each new kind they find.</li>' +
         '<li>When the timer rings, count your list. Can you beat your score next month?</li>' +
@@ -125,7 +125,7 @@ export const track2: Track = {
       section_video: '',
       title: 'Be kind to living things',
       description:
-        '<p>Every plant and animal you meet is busy living its own life. Watch minibeasts without squashing them, keep away from nests and baby animals, and always explore with a grown-up when you are near water or in a new place.</p>' +
+        '<p>Every plant and animal you meet is busy living its own life. Watch bugs and other small creatures without squashing them, keep away from nests and baby animals, and always explore with a grown-up when you are near water or in a new place.</p>' +
         '<p>Want to discover even more? Visit the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>, <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a> and <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy from the American Museum of Natural History</a>.</p>',
     },
   ],
@@ -208,7 +208,7 @@ export const track2: Track = {
           content:
             '<p>Scientists call any single living thing an <strong>organism</strong>. A whale is an organism, and so is an oak tree, a mushroom and you! However different they look, all organisms carry out the same seven <strong>life processes</strong>. Some people remember them with the name “MRS GREN”:</p>' +
             '<ul>' +
-            '<li><strong>Movement</strong>: all living things move in some way, even a plant slowly turning its leaves towards the light.</li>' +
+            '<li><strong>Movement</strong>: all living things move in some way, even a plant slowly turning its leaves toward the light.</li>' +
             '<li><strong>Respiration</strong>: releasing energy from food inside the body.</li>' +
             '<li><strong>Sensitivity</strong>: noticing changes around them and responding to them.</li>' +
             '<li><strong>Growth</strong>: getting bigger or more developed over time.</li>' +
@@ -219,7 +219,7 @@ export const track2: Track = {
             '<p>To be alive, an organism must do <em>all seven</em>. A cloud can move and grow, but it cannot feed, sense anything or make baby clouds, so it is not alive. A pebble does none of these things at all.</p>' +
             '<galleryImage></galleryImage>' +
             '<p>Every living thing is built from tiny building blocks called <strong>cells</strong>. Most cells are far too small to see with your eyes alone, so scientists use a <strong>microscope</strong> to look at them. Some organisms, like bacteria, are made of just one cell. Your body is made of around 30 trillion cells working together!</p>' +
-            '<p>Scientists sort living things into big groups. Animals and plants are the ones we know best, but there are also <strong>fungi</strong>, such as mushrooms and moulds, and tiny microbes such as bacteria. A fungus is not a plant: it cannot make its own food, so it feeds on other things, living or dead.</p>' +
+            '<p>Scientists sort living things into big groups. Animals and plants are the ones we know best, but there are also <strong>fungi</strong>, such as mushrooms and molds, and tiny microbes such as bacteria. A fungus is not a plant: it cannot make its own food, so it feeds on other things, living or dead.</p>' +
             '<p>What about a fallen leaf or a wooden chair? They are made from things that <em>were once alive</em>. A rock or a glass of water, on the other hand, was never alive at all. Scientists call these things <em>non-living</em>.</p>',
         },
         {
@@ -245,14 +245,14 @@ export const track2: Track = {
           type: 'extend_zanlo_2',
           title: '',
           content:
-            '<p><strong>Watch a plant move.</strong> Plants show sensitivity too! Put a potted plant on a sunny windowsill and draw which way its leaves face. After three days, look again: have they turned towards the window? Now turn the pot around and watch the leaves slowly turn back towards the light over the next few days.</p>' +
+            '<p><strong>Watch a plant move.</strong> Plants show sensitivity too! Put a potted plant on a sunny windowsill and draw which way its leaves face. After three days, look again: have they turned toward the window? Now turn the pot around and watch the leaves slowly turn back toward the light over the next few days.</p>' +
             '<p>Discover more amazing plants on <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
-            '<p><strong>Wake up some yeast.</strong> Baking yeast is a tiny fungus that is alive, but resting. Ask a grown-up to help you pour warm (not hot) water into a small plastic bottle until it is about a quarter full. Add one sachet of dried yeast and two teaspoons of sugar, swirl it gently, then stretch a balloon over the top.</p>' +
+            '<p><strong>Wake up some yeast.</strong> Baking yeast is a tiny fungus that is alive, but resting. Ask a grown-up to help you pour warm (not hot) water into a small plastic bottle until it is about a quarter full. Add one packet of dry yeast and two teaspoons of sugar, swirl it gently, then stretch a balloon over the top.</p>' +
             '<p>Wait about half an hour. As the yeast feeds on the sugar, it gives off a gas called carbon dioxide, and the balloon starts to puff up. That is nutrition and respiration happening before your eyes! Find more hands-on science at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
         },
       ],
@@ -297,7 +297,7 @@ export const track2: Track = {
             'Getting rid of waste',
             'Growing bigger',
             'Making new living things of the same kind',
-            'Turning towards the light',
+            'Turning toward the light',
           ],
           correct: 'Making new living things of the same kind',
           vocabulary: true,
@@ -337,7 +337,7 @@ export const track2: Track = {
         { title: 'nutrition', description: 'Taking in or making food to stay alive and grow.' },
         {
           title: 'fungus',
-          description: 'A living thing, like a mushroom or mould, that feeds on other things.',
+          description: 'A living thing, like a mushroom or mold, that feeds on other things.',
         },
       ],
     },
@@ -368,7 +368,7 @@ export const track2: Track = {
             '<p>The kitchen of the plant is its leaves. Inside them are millions of tiny parts called <strong>chloroplasts</strong>, which are full of a green substance called <strong>chlorophyll</strong>. Chlorophyll is very good at catching light energy, and it is the reason most leaves are green.</p>' +
             '<galleryImage></galleryImage>' +
             '<p>Using the energy of the light, the plant turns water and carbon dioxide into a sugar called <strong>glucose</strong>. That sugar is the plant’s food. At the same time, the plant gives off <strong>oxygen</strong> into the air. That is the very oxygen that you and other animals breathe!</p>' +
-            '<p>Plants use glucose for energy and to build new roots, stems, leaves and flowers. Extra sugar is stored as <strong>starch</strong>, often in roots, seeds and tubers. A potato is really a store cupboard full of starch that the potato plant saved for later.</p>' +
+            '<p>Plants use glucose for energy and to build new roots, stems, leaves and flowers. Extra sugar is stored as <strong>starch</strong>, often in roots, seeds and tubers. A potato is really a pantry full of starch that the potato plant saved for later.</p>' +
             '<p>Because plants make their own food, scientists call them <strong>producers</strong>. Almost every food chain begins with them. Even in the ocean, tiny drifting living things called phytoplankton make food from sunlight. Scientists estimate that at least half of the oxygen made on Earth comes from the ocean, mostly from these tiny producers.</p>',
         },
         {
@@ -394,7 +394,7 @@ export const track2: Track = {
           type: 'extend_zanlo_2',
           title: '',
           content:
-            '<p><strong>Light or dark?</strong> Sow cress seeds on damp cotton wool in two small pots. Put one pot on a windowsill and the other in a dark cupboard. Water both a little every day. After a week, compare them. What colour are the cress plants grown in the dark? Are they taller or shorter? Why do you think that is?</p>' +
+            '<p><strong>Light or dark?</strong> Sow cress seeds on damp cotton balls in two small pots. Put one pot on a windowsill and the other in a dark closet. Water both a little every day. After a week, compare them. What color are the cress plants grown in the dark? Are they taller or shorter? Why do you think that is?</p>' +
             '<p>Learn more about what plants need on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
         },
         {
@@ -430,7 +430,7 @@ export const track2: Track = {
             'The way plants make food using light, water and carbon dioxide',
             'The way seeds are spread by the wind',
             'The way roots hold a plant in the ground',
-            'The way flowers change colour in autumn',
+            'The way flowers change color in the fall',
           ],
           correct: 'The way plants make food using light, water and carbon dioxide',
           vocabulary: true,
@@ -495,14 +495,14 @@ export const track2: Track = {
           title: '',
           content:
             '<p>A seed is like a packed lunch box with a baby plant inside. The baby plant is called the <strong>embryo</strong>. Next to it is a store of food to keep it going until it can make its own, and around everything is a tough protective skin called the <strong>seed coat</strong>. Many seeds can stay <strong>dormant</strong>, resting and waiting, for months or even years until the conditions are right.</p>' +
-            '<p>When a seed gets <strong>water</strong>, <strong>warmth</strong> and <strong>air</strong>, it wakes up and starts to grow. This is called <strong>germination</strong>. The seed swells with water and splits its coat. First a tiny <strong>root</strong> pushes down into the soil to collect water, and then a shoot pushes up towards the light and opens its first leaves.</p>' +
+            '<p>When a seed gets <strong>water</strong>, <strong>warmth</strong> and <strong>air</strong>, it wakes up and starts to grow. This is called <strong>germination</strong>. The seed swells with water and splits its coat. First a tiny <strong>root</strong> pushes down into the soil to collect water, and then a shoot pushes up toward the light and opens its first leaves.</p>' +
             '<galleryImage></galleryImage>' +
             '<p>As the young plant grows, its leaves make food by photosynthesis. When it is old enough, it grows flowers. Inside a flower, a yellow powder called <strong>pollen</strong> is made. For seeds to form, pollen must be carried to the sticky top of a special part of a flower, called the stigma. This is called <strong>pollination</strong>. Bees, butterflies, birds and even the wind can carry pollen from flower to flower.</p>' +
             '<p>After pollination, new seeds start to grow inside the flower. The flower’s petals fall away and a <strong>fruit</strong> grows around the seeds to protect them. Apples, tomatoes, pea pods and acorns are all fruits with seeds inside.</p>' +
             '<p>Seeds need space to grow, away from their parent plant. Spreading them out is called <strong>dispersal</strong>, and plants have clever ways of doing it:</p>' +
             '<ul>' +
-            '<li>Dandelion seeds float away on the wind with tiny parachutes, and sycamore seeds spin like helicopters.</li>' +
-            '<li>Animals eat berries and drop the seeds far away in their poo. Burrs hook onto fur and socks.</li>' +
+            '<li>Dandelion seeds float away on the wind with tiny parachutes, and maple seeds spin like helicopters.</li>' +
+            '<li>Animals eat berries and drop the seeds far away in their droppings. Burrs hook onto fur and socks.</li>' +
             '<li>Coconuts can float across the sea to new beaches.</li>' +
             '<li>Some pods dry out and burst open, flinging their seeds away.</li>' +
             '</ul>' +
@@ -518,20 +518,20 @@ export const track2: Track = {
           type: 'extend_zanlo_intro',
           title: 'Seeds, seeds everywhere!',
           content:
-            'Seeds are all around us, in the kitchen, in the garden and on the path. Try these activities to discover their secrets.',
+            'Seeds are all around us, in the kitchen, in the yard and on the sidewalk. Try these activities to discover their secrets.',
         },
         {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Look inside a seed.</strong> Soak a few dried beans (broad beans or butter beans) in a bowl of water overnight. The next day, gently peel off the soft seed coat with your fingers, then carefully split the bean in half. Use a magnifying glass to look for the tiny embryo with its baby root and baby leaves. The rest of the bean is its food store.</p>' +
+            '<p><strong>Look inside a seed.</strong> Soak a few dried beans (lima beans work well) in a bowl of water overnight. The next day, gently peel off the soft seed coat with your fingers, then carefully split the bean in half. Use a magnifying glass to look for the tiny embryo with its baby root and baby leaves. The rest of the bean is its food store.</p>' +
             '<p>Explore more plant science on <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
-            '<p><strong>The sock walk.</strong> With a grown-up, pull an old fluffy sock over one of your shoes and go for a walk through long grass. Look at the sock afterwards: how many seeds have hitched a ride? Then plant the whole sock in a tray of compost, keep it damp and wait a couple of weeks. What grows?</p>' +
+            '<p><strong>The sock walk.</strong> With a grown-up, pull an old fluffy sock over one of your shoes and go for a walk through long grass. Look at the sock afterwards: how many seeds have hitched a ride? Then plant the whole sock in a tray of potting soil, keep it damp and wait a couple of weeks. What grows?</p>' +
             '<p>Find out more about seeds and plants at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
         },
         {
@@ -539,7 +539,7 @@ export const track2: Track = {
           title: '',
           content:
             '<p><strong>Make a seed helicopter.</strong> Cut a strip of paper about 3 cm wide and 15 cm long (ask a grown-up to help with the scissors). Cut a slit halfway down from the top and fold the two flaps in opposite directions. Fold the bottom up and add a paper clip to weigh it down.</p>' +
-            '<p>Drop your helicopter from up high next to a crumpled ball of paper. Which one reaches the floor first? Why would spinning slowly help a sycamore seed travel further from its tree? Discover more at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+            '<p>Drop your helicopter from up high next to a crumpled ball of paper. Which one reaches the floor first? Why would spinning slowly help a maple seed travel farther from its tree? Discover more at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
         },
       ],
       quiz: [
@@ -576,7 +576,7 @@ export const track2: Track = {
           choices: [
             'When a seed wakes up and starts to grow',
             'When a flower loses its petals',
-            'When a tree loses its leaves in autumn',
+            'When a tree loses its leaves in the fall',
             'When a fruit becomes ripe',
           ],
           correct: 'When a seed wakes up and starts to grow',
@@ -635,7 +635,7 @@ export const track2: Track = {
           type: 'intro',
           title: '',
           content:
-            '<p>There are millions of different kinds of animals on Earth, from beetles and bats to sharks and snails. If you had to sort them all into groups, where would you start? By colour? By size? Scientists have a much better way!</p>',
+            '<p>There are millions of different kinds of animals on Earth, from beetles and bats to sharks and snails. If you had to sort them all into groups, where would you start? By color? By size? Scientists have a much better way!</p>',
         },
         {
           type: 'body',
@@ -650,7 +650,7 @@ export const track2: Track = {
             '<li><strong>Amphibians</strong> have moist skin. Most start life in water and later live on land too. Frogs, toads and newts are amphibians.</li>' +
             '<li><strong>Fish</strong> live in water, breathe using <strong>gills</strong> and usually have scales and fins.</li>' +
             '</ul>' +
-            '<p>Invertebrates are sorted into groups too. An <strong>insect</strong> has six legs and a body in three parts. Spiders have eight legs. Crabs, shrimps and even woodlice belong to a group called crustaceans, while snails, slugs and octopuses are molluscs. Insects are the biggest group of all: there are more known kinds of insects than all other animals put together!</p>' +
+            '<p>Invertebrates are sorted into groups too. An <strong>insect</strong> has six legs and a body in three parts. Spiders have eight legs. Crabs, shrimp and even pill bugs belong to a group called crustaceans, while snails, slugs and octopuses are mollusks. Insects are the biggest group of all: there are more known kinds of insects than all other animals put together!</p>' +
             '<galleryImage></galleryImage>' +
             '<p>Some animals can trick you. A whale lives in the sea, but it is not a fish: it breathes air with lungs and feeds its babies milk, so it is a mammal. A bat flies, but it has fur, not feathers, so it is a mammal too. And the duck-billed platypus is a mammal that lays eggs!</p>' +
             '<p>Nearly 300 years ago, a Swedish scientist called Carl Linnaeus gave every species a two-part scientific name, which scientists all over the world still use. Humans are <em>Homo sapiens</em>, which means “wise human”.</p>',
@@ -664,14 +664,14 @@ export const track2: Track = {
         {
           type: 'extend_zanlo_intro',
           title: 'Sort like a scientist!',
-          content: 'Practise your classification skills with these activities, indoors and out.',
+          content: 'Practice your classification skills with these activities, indoors and out.',
         },
         {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Minibeast hunt.</strong> With a grown-up, gently lift a log or a large stone in a garden or park and look underneath. Count the legs of the minibeasts you find, without touching them. Six legs means an insect and eight legs means a spider. Woodlice have fourteen legs, because they are crustaceans! Put the log or stone back carefully when you have finished.</p>' +
-            '<p>Identify more minibeasts with the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
+            '<p><strong>Bug hunt.</strong> With a grown-up, gently lift a log or a large stone in a yard or park and look underneath. Count the legs of the creepy-crawlies you find, without touching them. Six legs means an insect and eight legs means a spider. Pill bugs (roly-polies) have fourteen legs, because they are crustaceans! Put the log or stone back carefully when you have finished.</p>' +
+            '<p>Identify more creepy-crawlies with the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -789,20 +789,20 @@ export const track2: Track = {
             '<p>A butterfly’s life cycle has four stages:</p>' +
             '<ul>' +
             '<li><strong>Egg</strong>: a female butterfly lays her tiny eggs on a plant that her caterpillars will like to eat. Monarch butterflies, for example, lay their eggs on milkweed.</li>' +
-            '<li><strong>Larva</strong>: a caterpillar hatches and starts eating, and eating, and eating! As it grows, its skin gets too tight, so it <strong>moults</strong>, wriggling out of its old skin several times.</li>' +
+            '<li><strong>Larva</strong>: a caterpillar hatches and starts eating, and eating, and eating! As it grows, its skin gets too tight, so it <strong>molts</strong>, wriggling out of its old skin several times.</li>' +
             '<li><strong>Pupa</strong>: when the caterpillar is fully grown, it makes a hard case around itself called a <strong>chrysalis</strong>. Inside, much of the caterpillar’s body breaks down and is rebuilt into a butterfly.</li>' +
             '<li><strong>Adult</strong>: the butterfly breaks out, pumps up its crumpled wings and flies off to sip nectar from flowers, find a mate and lay eggs. Then the cycle starts again.</li>' +
             '</ul>' +
             '<p>Have you heard of a <strong>cocoon</strong>? Many moth caterpillars spin a cocoon of silk around themselves before they become a pupa. Butterflies do not: their chrysalis is a hard case made from their own skin. Moths, butterflies, beetles and bees all go through the four stages of egg, larva, pupa and adult.</p>' +
             '<galleryImage></galleryImage>' +
-            '<p>Frogs go through metamorphosis too. A frog lays a jelly-like clump of eggs called frogspawn in a pond. Out of each egg wriggles a <strong>tadpole</strong>, which lives in the water, breathes with gills and swims with its tail. Slowly the tadpole grows back legs, then front legs, its tail shrinks and it grows lungs. Soon a tiny froglet hops out of the water, ready to grow into an adult frog.</p>' +
-            '<p>Some insects, like grasshoppers and dragonflies, have only three stages: egg, <strong>nymph</strong> and adult. They have no pupa stage. A young grasshopper nymph looks like a small adult without wings, and it moults several times as it grows until its wings are ready.</p>',
+            '<p>Frogs go through metamorphosis too. A frog lays a jelly-like clump of eggs in a pond. Out of each egg wriggles a <strong>tadpole</strong>, which lives in the water, breathes with gills and swims with its tail. Slowly the tadpole grows back legs, then front legs, its tail shrinks and it grows lungs. Soon a tiny froglet hops out of the water, ready to grow into an adult frog.</p>' +
+            '<p>Some insects, like grasshoppers and dragonflies, have only three stages: egg, <strong>nymph</strong> and adult. They have no pupa stage. A young grasshopper nymph looks like a small adult without wings, and it molts several times as it grows until its wings are ready.</p>',
         },
         {
           type: 'closing',
           title: '',
           content:
-            'A butterfly grows from egg to caterpillar to chrysalis to winged adult, and a frog grows from frogspawn to tadpole to froglet to frog. Metamorphosis is one of nature’s most amazing magic tricks, and it is happening in gardens and ponds all around you!',
+            'A butterfly grows from egg to caterpillar to chrysalis to winged adult, and a frog grows from egg to tadpole to froglet to frog. Metamorphosis is one of nature’s most amazing magic tricks, and it is happening in gardens and ponds all around you!',
         },
         {
           type: 'extend_zanlo_intro',
@@ -814,21 +814,21 @@ export const track2: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Make a life cycle wheel.</strong> Draw lines to divide a paper plate into four parts, like a pizza. In each part, draw one stage of a butterfly’s life cycle: egg, caterpillar, chrysalis and butterfly. Ask a grown-up to help you cut a window, the size of one part, in a second plate. Fix the two plates together in the middle with a paper fastener, then turn the top plate to watch the life cycle go round!</p>' +
+            '<p><strong>Make a life cycle wheel.</strong> Draw lines to divide a paper plate into four parts, like a pizza. In each part, draw one stage of a butterfly’s life cycle: egg, caterpillar, chrysalis and butterfly. Ask a grown-up to help you cut a window, the size of one part, in a second plate. Fix the two plates together in the middle with a brass paper fastener, then turn the top plate to watch the life cycle go around!</p>' +
             '<p>Find more butterfly facts on <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
-            '<p><strong>Butterfly spotting.</strong> On a warm, sunny day, sit quietly near some flowers and watch for butterflies. Draw the colours and patterns of their wings in your journal, and look carefully under leaves for tiny eggs or munching caterpillars. Remember to look without touching: caterpillars are delicate, and some have hairs that can make your skin itchy.</p>' +
+            '<p><strong>Butterfly spotting.</strong> On a warm, sunny day, sit quietly near some flowers and watch for butterflies. Draw the colors and patterns of their wings in your journal, and look carefully under leaves for tiny eggs or munching caterpillars. Remember to look without touching: caterpillars are delicate, and some have hairs that can make your skin itchy.</p>' +
             '<p>Explore the world of insects with the <a href="https://www.si.edu/kids" target="_blank">Smithsonian</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
-            '<p><strong>Pond watch.</strong> In spring, visit a pond with a grown-up and look for frogspawn and tadpoles near the edge. Stand back from the water and leave the frogspawn where it is, so the tadpoles can grow up in their home. If you can, visit every week and draw how the tadpoles change. When do their legs appear?</p>' +
+            '<p><strong>Pond watch.</strong> In spring, visit a pond with a grown-up and look for frog eggs and tadpoles near the edge. Stand back from the water and leave the eggs where they are, so the tadpoles can grow up in their home. If you can, visit every week and draw how the tadpoles change. When do their legs appear?</p>' +
             '<p>Learn more about life cycles on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
         },
       ],
@@ -880,7 +880,7 @@ export const track2: Track = {
           vocabulary: true,
         },
         {
-          question: 'What does “moult” mean?',
+          question: 'What does “molt” mean?',
           choices: [
             'To lay eggs on a leaf',
             'To sip nectar from a flower',
@@ -911,7 +911,7 @@ export const track2: Track = {
           description: 'A silk case that many moth caterpillars spin around themselves.',
         },
         {
-          title: 'moult',
+          title: 'molt',
           description: 'To wriggle out of an old skin so the body can grow bigger.',
         },
         {
@@ -950,11 +950,11 @@ export const track2: Track = {
             '<li>enough space to live</li>' +
             '<li>a safe place to raise its young</li>' +
             '</ul>' +
-            '<p>Earth has many kinds of habitats: rainforests, deserts, oceans, icy polar lands, grasslands, mountains and ponds. Some habitats are tiny. A rotting log, a rock pool or a patch of moss is a <strong>microhabitat</strong>, a small home for minibeasts like woodlice, beetles and worms.</p>' +
+            '<p>Earth has many kinds of habitats: rainforests, deserts, oceans, icy polar lands, grasslands, mountains and ponds. Some habitats are tiny. A rotting log, a tide pool or a patch of moss is a <strong>microhabitat</strong>, a small home for small creatures like pill bugs, beetles and worms.</p>' +
             '<galleryImage></galleryImage>' +
             '<p>Living things have special features, called <strong>adaptations</strong>, that help them survive in their habitat. A polar bear has thick fur and a layer of fat called <strong>blubber</strong> to keep it warm, and its pale fur helps it blend in with the snow. That kind of disguise is called <strong>camouflage</strong>. A camel can go for days without drinking, and it has long eyelashes and nostrils it can close to keep out blowing sand. Its hump does not hold water: it is a store of fat!</p>' +
             '<p>Plants are adapted too. A cactus stores water in its thick, fleshy stem, and instead of wide leaves it has sharp spines, which lose far less water and keep thirsty animals away. Water lilies have big, flat leaves that float on ponds to catch the sunlight.</p>' +
-            '<p>Some adaptations are things animals <em>do</em>. In autumn, many birds set off on a long journey, called <strong>migration</strong>, to places with more food. The Arctic tern flies from the Arctic to the Antarctic and back every year! Other animals, like hedgehogs and dormice, sleep through the cold winter in a deep rest called <strong>hibernation</strong>.</p>' +
+            '<p>Some adaptations are things animals <em>do</em>. In the fall, many birds set off on a long journey, called <strong>migration</strong>, to places with more food. The Arctic tern flies from the Arctic to the Antarctic and back every year! Other animals, like groundhogs and hedgehogs, sleep through the cold winter in a deep rest called <strong>hibernation</strong>.</p>' +
             '<p>When a habitat is damaged, for example when forests are cut down or rivers are polluted, the animals that live there can lose their home. Animals that are in danger of dying out are called <strong>endangered</strong>. Protecting habitats is one of the best ways to help them.</p>',
         },
         {
@@ -973,21 +973,21 @@ export const track2: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Microhabitat survey.</strong> With a grown-up, choose two spots outdoors: one damp and shady, such as under a log or a pile of leaves, and one dry and sunny, such as an open patch of grass. Spend five minutes looking carefully at each spot and count the minibeasts you find. Which spot has more? Why do you think woodlice and worms prefer one of them? Put everything back the way you found it.</p>' +
+            '<p><strong>Microhabitat survey.</strong> With a grown-up, choose two spots outdoors: one damp and shady, such as under a log or a pile of leaves, and one dry and sunny, such as an open patch of grass. Spend five minutes looking carefully at each spot and count the small creatures you find. Which spot has more? Why do you think pill bugs and worms prefer one of them? Put everything back the way you found it.</p>' +
             '<p>Discover more about wildlife near you at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
-            '<p><strong>Build a bug hotel.</strong> Fill an old flowerpot or a small wooden box with natural materials: short sticks, pine cones, dry leaves, bark and hollow plant stems. Pack them in tightly and place your hotel in a quiet, shady corner of a garden or balcony. Check it every week. Who has moved in?</p>' +
+            '<p><strong>Build a bug hotel.</strong> Fill an old flowerpot or a small wooden box with natural materials: short sticks, pine cones, dry leaves, bark and hollow plant stems. Pack them in tightly and place your hotel in a quiet, shady corner of a yard or balcony. Check it every week. Who has moved in?</p>' +
             '<p>Find more ideas for helping wildlife on <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
-            '<p><strong>The blubber glove.</strong> Fill a bowl with cold water and ice cubes. Put a big spoonful of solid vegetable fat (lard or white cooking fat) into a sealable plastic bag. Push a second bag inside it and press so that the fat spreads out between the two bags, making a “blubber glove”. Now put one hand into the glove and dip both hands in the icy water for a few seconds. Which hand feels the cold first? Take your hands out as soon as they feel uncomfortable.</p>' +
+            '<p><strong>The blubber glove.</strong> Fill a bowl with cold water and ice cubes. Put a big spoonful of solid vegetable shortening (or lard) into a zip-top plastic bag. Push a second bag inside it and press so that the fat spreads out between the two bags, making a “blubber glove”. Now put one hand into the glove and dip both hands in the icy water for a few seconds. Which hand feels the cold first? Take your hands out as soon as they feel uncomfortable.</p>' +
             '<p>Learn how animals survive in icy oceans with <a href="https://www.noaa.gov/education" target="_blank">NOAA Education</a>.</p>',
         },
       ],
@@ -1029,12 +1029,12 @@ export const track2: Track = {
         {
           question: 'What is an “adaptation”?',
           choices: [
-            'A feature or behaviour that helps a living thing survive in its home',
+            'A feature or behavior that helps a living thing survive in its home',
             'A map of a habitat',
             'A place where animals are kept safe',
             'A baby animal',
           ],
-          correct: 'A feature or behaviour that helps a living thing survive in its home',
+          correct: 'A feature or behavior that helps a living thing survive in its home',
           vocabulary: true,
         },
         {
@@ -1043,9 +1043,9 @@ export const track2: Track = {
             'A loud call that animals make',
             'A thick layer of fat under the skin',
             'A home made of sticks',
-            'Colours or patterns that help an animal blend in with its surroundings',
+            'Colors or patterns that help an animal blend in with its surroundings',
           ],
-          correct: 'Colours or patterns that help an animal blend in with its surroundings',
+          correct: 'Colors or patterns that help an animal blend in with its surroundings',
           vocabulary: true,
         },
       ],
@@ -1053,17 +1053,17 @@ export const track2: Track = {
         { title: 'habitat', description: 'The natural home of a plant or animal.' },
         {
           title: 'microhabitat',
-          description: 'A very small habitat, like a rotting log or a rock pool.',
+          description: 'A very small habitat, like a rotting log or a tide pool.',
         },
         { title: 'shelter', description: 'A place that keeps you safe from weather and danger.' },
         {
           title: 'adaptation',
-          description: 'A feature or behaviour that helps a living thing survive in its home.',
+          description: 'A feature or behavior that helps a living thing survive in its home.',
         },
         { title: 'blubber', description: 'A thick layer of fat that keeps some animals warm.' },
         {
           title: 'camouflage',
-          description: 'Colours or patterns that help an animal blend in with its surroundings.',
+          description: 'Colors or patterns that help an animal blend in with its surroundings.',
         },
         {
           title: 'migration',
@@ -1073,7 +1073,7 @@ export const track2: Track = {
           title: 'hibernation',
           description: 'A deep winter rest that helps some animals survive the cold.',
         },
-        { title: 'endangered', description: 'In danger of dying out for ever.' },
+        { title: 'endangered', description: 'In danger of dying out forever.' },
       ],
     },
     {
@@ -1098,14 +1098,14 @@ export const track2: Track = {
             '<p>Every living thing in a food chain has a job:</p>' +
             '<ul>' +
             '<li><strong>Producers</strong>, like plants and algae, make their own food using sunlight. Almost every food chain starts with a producer.</li>' +
-            '<li><strong>Consumers</strong> are animals that eat other living things. A <strong>herbivore</strong>, like a rabbit, eats only plants. A <strong>carnivore</strong>, like a fox or an owl, eats other animals. An <strong>omnivore</strong>, like a bear or a hedgehog, eats both plants and animals.</li>' +
+            '<li><strong>Consumers</strong> are animals that eat other living things. A <strong>herbivore</strong>, like a rabbit, eats only plants. A <strong>carnivore</strong>, like a fox or an owl, eats other animals. An <strong>omnivore</strong>, like a bear or a raccoon, eats both plants and animals.</li>' +
             '<li>A <strong>predator</strong> is an animal that hunts other animals for food, and the animals it hunts are its prey.</li>' +
             '<li><strong>Decomposers</strong>, such as fungi and bacteria, break down dead plants and animals. With the help of earthworms and other small creatures, they return nutrients to the soil, which new plants use to grow.</li>' +
             '</ul>' +
             '<p>In real life, most animals eat more than one kind of food, and many are eaten by more than one kind of predator. So food chains link up and cross over each other, making a <strong>food web</strong>.</p>' +
             '<galleryImage></galleryImage>' +
             '<p>At each step of a food chain, only a small part of the energy, about a tenth, passes on to the next living thing. The rest is used up for living, moving and keeping warm. That is why there are far fewer foxes than rabbits, and why food chains rarely have more than four or five links.</p>' +
-            '<p>Food chains work in the ocean too. Tiny drifting producers called phytoplankton are eaten by small shrimp-like animals called krill, and krill are the main food of the blue whale, the biggest animal alive today. One blue whale can eat several tonnes of krill in a single day!</p>' +
+            '<p>Food chains work in the ocean too. Tiny drifting producers called phytoplankton are eaten by small shrimp-like animals called krill, and krill are the main food of the blue whale, the biggest animal alive today. One blue whale can eat several tons of krill in a single day!</p>' +
             '<p>Every link matters. When wolves were brought back to Yellowstone National Park in the USA in 1995, they changed where elk fed and how many elk there were, and scientists are still studying how this has affected the park’s plants and other animals.</p>',
         },
         {
@@ -1124,14 +1124,14 @@ export const track2: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Make a paper food chain.</strong> Cut strips of coloured paper (ask a grown-up to help with the scissors). On each strip, draw or write one living thing from a food chain, starting with a producer: for example <em>leaf → caterpillar → blue tit → sparrowhawk</em>. Loop the strips together in the right order with glue or tape to make a real chain. Can you make an ocean food chain too?</p>' +
+            '<p><strong>Make a paper food chain.</strong> Cut strips of colored paper (ask a grown-up to help with the scissors). On each strip, draw or write one living thing from a food chain, starting with a producer: for example <em>leaf → caterpillar → robin → hawk</em>. Loop the strips together in the right order with glue or tape to make a real chain. Can you make an ocean food chain too?</p>' +
             '<p>Test yourself on food chains with <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
-            '<p><strong>Build a wormery.</strong> Fill a large clear jar or plastic bottle with thin layers of damp soil and sand. Gently add a few earthworms from the garden and put some dead leaves on top. Cover the outside with dark paper, because worms like the dark, and keep the soil damp. After a week, take off the paper: the worms will have mixed up the layers and pulled leaves down into the soil. Then put the worms back where you found them.</p>' +
+            '<p><strong>Build a worm farm.</strong> Fill a large clear jar or plastic bottle with thin layers of damp soil and sand. Gently add a few earthworms from the garden and put some dead leaves on top. Cover the outside with dark paper, because worms like the dark, and keep the soil damp. After a week, take off the paper: the worms will have mixed up the layers and pulled leaves down into the soil. Then put the worms back where you found them, and wash your hands.</p>' +
             '<p>Find out more about the creatures that recycle nature at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
         },
         {
