@@ -11,7 +11,9 @@ describe('OfflineNotice', () => {
     await settle();
     expect(store.getState().appLoaded.isConnected).toBe(false);
     expect(
-      screen.getByText('No internet detected, \nyou must connect to internet to continue...'),
+      screen.getByText('No internet detected, \nyou must connect to internet to continue...', {
+        normalizer: (text) => text,
+      }),
     ).toBeTruthy();
     expect(screen.getByTestId('offline-notice')).toHaveStyle({
       backgroundColor: 'rgba(204, 0, 0, 0.9)',

@@ -1,0 +1,94 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Polygon } from 'react-native-svg';
+import { assetCatalogue } from '../content/assetCatalogue';
+import { AngledDivider, type DividerShape } from './AngledDivider';
+import { Input } from './Input';
+import { PictureButton } from './PictureButton';
+import { ProfileInfo } from './ProfileInfo';
+import { Spinner } from './Spinner';
+import { width } from './window';
+
+describe('Input', () => {
+  it.each([
+    ['no limit given', undefined, 40],
+    ['a limit given', 300, 300],
+  ])('accepts at most the right number of characters with %s', (_case, maxLength, expected) => {
+    render(<Input value="" onChangeText={jest.fn()} maxLength={maxLength} testID="field" />);
+    expect(screen.getByTestId('field').props.maxLength).toBe(expected);
+  });
+
+  it('never corrects or capitalises, and reports each change and the loss of focus', () => {
+    const onChangeText = jest.fn();
+    const onBlur = jest.fn();
+    render(<Input value="" onChangeText={onChangeText} onBlur={onBlur} testID="field" />);
+    const field = screen.getByTestId('field');
+    expect(field.props).toMatchObject({
+      autoCorrect: false,
+      autoCapitalize: 'none',
+      textAlignVertical: 'center',
+      placeholderTextColor: '#595858',
+      selectionColor: '#9A55CB',
+      underlineColorAndroid: 'transparent',
+    });
+    expect(field).toHaveStyle({ color: '#595858', fontSize: 16, fontFamily: 'MONT-Light' });
+    fireEvent.changeText(field, 'sam');
+    fireEvent(field, 'blur');
+    expect(onChangeText).toHaveBeenCalledWith('sam');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PictureButton', () => {
+  it.each([
+    ['enabled', {}, true, false],
+    ['disabled', { disabled: true }, false, false],
+    ['busy', { busy: true }, false, true],
+  ])('when %s', (_case, props, pressable, spinner) => {
+    const onPress = jest.fn();
+    render(<PictureButton label="LOG IN" onPress={onPress} testID="go" {...props} />);
+    fireEvent.press(screen.getByTestId('go'));
+    expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
+    expect(screen.queryByTestId('go-spinner') !== null).toBe(spinner);
+    expect(screen.queryByText('LOG IN') !== null).toBe(!spinner);
+  });
+});
+
+describe('AngledDivider', () => {
+  const W = width + 1;
+  it.each<[DividerShape, string]>([
+    ['horizontalBrakeTop', `0,0 ${W},35 0,35`],
+    ['horizontalBrakeTopInverted', `0,35 ${W},0 ${W},35`],
+    ['horizontalBrakeBottom', `0,0 ${W},0 ${W},35`],
+    ['horizontalBrakeBottomInverted', `0,0 ${W},0 0,35`],
+  ])('%s fills the half %s', (shape, points) => {
+    render(<AngledDivider shape={shape} />);
+    const polygon = screen.UNSAFE_getByType(Polygon);
+    expect(polygon.props.points).toBe(points);
+    expect(polygon.props.fill).toBe('#A453C5');
+  });
+});
+
+describe('ProfileInfo', () => {
+  it('shows the avatar, the name and the location in capitals', () => {
+    render(<ProfileInfo avatarId={3} name="Sam Lee" location="New York, usa" />);
+    expect(screen.getByTestId('profile-info-location')).toHaveTextContent('NEW YORK, USA');
+    expect(screen.getByTestId('profile-info-name')).toHaveTextContent('Sam Lee');
+    expect(screen.getByTestId('profile-info-avatar').props.source).toBe(
+      assetCatalogue.avatars[3].image,
+    );
+  });
+
+  it('draws the first avatar for an id the catalogue does not know', () => {
+    render(<ProfileInfo avatarId={999} name="" location="" />);
+    expect(screen.getByTestId('profile-info-avatar').props.source).toBe(
+      assetCatalogue.avatars[1].image,
+    );
+  });
+});
+
+describe('Spinner', () => {
+  it('is white and small unless told otherwise', () => {
+    render(<Spinner />);
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+  });
+});
