@@ -35,7 +35,7 @@ const lesson15: Lesson = {
       title: '',
       content: html(
         '<p>Try to imagine your body without a single bone. Could you stand up, run, or even hold a pencil? You would flop about like a jellyfish on the beach!</p>',
-        '<p>So what are bones really for – and are they alive, like the rest of you? Let’s find out.</p>',
+        '<p>So what are bones really for — and are they alive, like the rest of you? Let’s find out.</p>',
       ),
     },
     {
@@ -48,7 +48,7 @@ const lesson15: Lesson = {
         '<p>Bones are not dry and dead like the ones you see in a museum. Living bones are full of cells, blood vessels and nerves. Deep inside many bones is soft <strong>bone marrow</strong>, which makes millions of new blood cells every second. Because bones are alive, a broken bone can mend: a cast holds it still while the bone slowly grows back together.</p>',
         '<p>Where two bones meet, you have a <strong>joint</strong>. Some joints work like a door hinge, such as your knees and elbows. Others, such as your shoulders and hips, are ball-and-socket joints that let you swing your arms and legs in circles. Tough bands called <strong>ligaments</strong> tie the bones together, and smooth, rubbery <strong>cartilage</strong> cushions their ends so they glide without grinding.</p>',
         '<p>Your bones come in all sizes. The longest and strongest is the <strong>femur</strong>, your thigh bone. The tiniest is the stirrup bone deep inside your ear, smaller than a grain of rice. Your backbone, or spine, is a stack of small bones called <strong>vertebrae</strong> that lets you bend and twist.</p>',
-        '<p>To stay strong, bones need <strong>calcium</strong>, found in milk, yoghurt, cheese, leafy greens and beans, and vitamin D, which your body makes when your skin gets a little daylight. Running, jumping and dancing help too: they tell your bones to grow thicker and stronger.</p>',
+        '<p>To stay strong, bones need <strong>calcium</strong>, found in milk, yogurt, cheese, leafy greens and beans, and vitamin D, which your body makes when your skin gets a little daylight. Running, jumping and dancing help too: they tell your bones to grow thicker and stronger.</p>',
       ),
     },
     {
@@ -75,7 +75,7 @@ const lesson15: Lesson = {
       type: 'extend_zanlo_2',
       title: '',
       content: html(
-        '<p><strong>Count the bones in your hand.</strong> Gently press along one of your fingers and feel for the places where it bends. Each finger has three bones and your thumb has two. Draw around your hand on paper and mark every bone you can feel.</p>',
+        '<p><strong>Count the bones in your hand.</strong> Gently press along one of your fingers and feel for the places where it bends. Each finger has three bones and your thumb has two. Trace around your hand on paper and mark every bone you can feel.</p>',
         '<p>Counting the bones of your palm and wrist too, each hand has 27 bones! Compare your skeleton with other animals’ skeletons at <a href="https://www.amnh.org/explore/ology" target="_blank">Ology from the American Museum of Natural History</a>.</p>',
       ),
     },
@@ -172,20 +172,20 @@ const lesson16: Lesson = {
       type: 'intro',
       title: '',
       content: html(
-        '<p>Wave hello, wiggle your toes and give a big smile. Every one of those moves needed muscles! But here is a puzzle: muscles can pull, but they can never push. So how do they move your bones backwards <em>and</em> forwards?</p>',
+        '<p>Wave hello, wiggle your toes and give a big smile. Every one of those moves needed muscles! But here is a puzzle: muscles can pull, but they can never push. So how do they move your bones backward <em>and</em> forward?</p>',
       ),
     },
     {
       type: 'body',
       title: '',
       content: html(
-        '<p>You have more than <strong>600 muscles</strong> in your body. A muscle is made of long, stretchy fibres bundled together like the strands of a rope. Together, your muscles make up a big part of your body’s weight.</p>',
+        '<p>You have more than <strong>600 muscles</strong> in your body. A muscle is made of long, stretchy fibers bundled together like the strands of a rope. Together, your muscles make up a big part of your body’s weight.</p>',
         '<p>Muscles come in three kinds. <strong>Skeletal muscles</strong> are fixed to your bones and move you when you decide to, so they are <strong>voluntary</strong>. Smooth muscles line your stomach, intestines and blood vessels and work all by themselves, so they are <strong>involuntary</strong>. The third kind, <strong>cardiac muscle</strong>, is found only in your heart, and it never stops working.</p>',
         GALLERY,
-        '<p>Here is the big secret: a muscle can only <strong>pull</strong>. When it gets a message from your brain, it <strong>contracts</strong> – it gets shorter and fatter. When the message stops, it <strong>relaxes</strong> and can be stretched back out. That is why skeletal muscles work in pairs. To bend your arm, the <strong>biceps</strong> on the front of your upper arm contracts. To straighten it again, the <strong>triceps</strong> on the back contracts while the biceps relaxes.</p>',
+        '<p>Here is the big secret: a muscle can only <strong>pull</strong>. When it gets a message from your brain, it <strong>contracts</strong> — it gets shorter and fatter. When the message stops, it <strong>relaxes</strong> and can be stretched back out. That is why skeletal muscles work in pairs. To bend your arm, the <strong>biceps</strong> on the front of your upper arm contracts. To straighten it again, the <strong>triceps</strong> on the back contracts while the biceps relaxes.</p>',
         '<p>Muscles are fixed to bones by strong cords called <strong>tendons</strong>. You can feel one at the back of your ankle: your Achilles tendon, the thickest and strongest tendon in your body. When your calf muscle pulls on it, your heel lifts and you rise up onto your toes.</p>',
         '<p>Some record-breaking muscles: the biggest is the gluteus maximus in your bottom, which helps you climb stairs and stand up. The tiniest is deep inside your ear. And your face has dozens of small muscles that let you smile, frown, wink and wrinkle your nose.</p>',
-        '<p>Working muscles also make heat – that is why you warm up when you run, and why you shiver when you are cold. Exercise makes your muscles stronger, and rest, water and foods with protein, such as beans, eggs, fish and nuts, help them repair and grow.</p>',
+        '<p>Working muscles also make heat — that is why you warm up when you run, and why you shiver when you are cold. Exercise makes your muscles stronger, and rest, water and foods with protein, such as beans, eggs, fish and nuts, help them repair and grow.</p>',
       ),
     },
     {
@@ -212,7 +212,7 @@ const lesson16: Lesson = {
       type: 'extend_zanlo_2',
       title: '',
       content: html(
-        '<p><strong>The tired muscle test.</strong> Take a wooden clothes peg and squeeze it open and shut between your thumb and first finger as many times as you can in one minute, while a helper keeps time. Write down your score. Rest for one minute, then do it again, and again.</p>',
+        '<p><strong>The tired muscle test.</strong> Take a wooden clothespin and squeeze it open and shut between your thumb and first finger as many times as you can in one minute, while a helper keeps time. Write down your score. Rest for one minute, then do it again, and again.</p>',
         '<p>Does your score go down? Working muscles get tired, and they need rest to recover. Try it with your other hand too. Find more hands-on science at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
       ),
     },
@@ -220,7 +220,7 @@ const lesson16: Lesson = {
       type: 'extend_zanlo_3',
       title: '',
       content: html(
-        '<p><strong>Build a model arm.</strong> Ask a grown-up to help you cut two strips of stiff cardboard, each as long as your forearm, and to poke a hole near the end of each. Join the strips with a paper fastener to make an elbow. Tape one piece of string along the front and one along the back, as your biceps and triceps.</p>',
+        '<p><strong>Build a model arm.</strong> Ask a grown-up to help you cut two strips of stiff cardboard, each as long as your forearm, and to poke a hole near the end of each. Join the strips with a brass paper fastener to make an elbow. Tape one piece of string along the front and one along the back, as your biceps and triceps.</p>',
         '<p>Pull the front string: the arm bends. Pull the back string: it straightens. Just like real muscles, each string can only pull! Explore more about the human body at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
       ),
     },
@@ -281,7 +281,7 @@ const lesson16: Lesson = {
   zanlo_words: [
     {
       title: 'muscle',
-      description: 'A body part made of stretchy fibres that pulls to make you move.',
+      description: 'A body part made of stretchy fibers that pulls to make you move.',
     },
     { title: 'contract', description: 'When a muscle gets shorter and pulls.' },
     { title: 'relax', description: 'When a muscle stops pulling and can be stretched back out.' },
@@ -316,7 +316,7 @@ const lesson17: Lesson = {
       title: '',
       content: html(
         '<p>Put your hand flat on your chest, a little to the left of the middle, and keep very still. Can you feel a steady thump, thump, thump? That is your heart, and it has been beating since before you were born.</p>',
-        '<p>How does it keep going all day and all night without a rest – and what is all that pumping for?</p>',
+        '<p>How does it keep going all day and all night without a rest — and what is all that pumping for?</p>',
       ),
     },
     {
@@ -326,9 +326,9 @@ const lesson17: Lesson = {
         '<p>Your heart is a hollow muscle about the size of your fist, tucked between your two lungs. Its job is to pump <strong>blood</strong> all around your body. Blood carries oxygen and food to every part of you and carries waste away. Your heart, your blood and the tubes that blood travels through together make up your <strong>circulatory system</strong>.</p>',
         '<p>Inside, your heart has four rooms called chambers. The two top chambers are the atria (just one is called an <strong>atrium</strong>): they collect the blood coming in. The two bottom chambers are the <strong>ventricles</strong>: they squeeze hard to push blood out. The right side of your heart sends blood to your lungs to pick up oxygen. The left side, the stronger one, sends that oxygen-rich blood all around your body.</p>',
         GALLERY,
-        '<p>Little flaps called <strong>valves</strong> open to let blood through, then snap shut so it cannot flow backwards. The “lub-dub” sound that a doctor hears through a stethoscope is the sound of your valves closing.</p>',
-        '<p>Blood travels in tubes called blood vessels. <strong>Arteries</strong> carry blood away from your heart, and <strong>veins</strong> bring it back. In between are tiny <strong>capillaries</strong>, thinner than a hair, where oxygen and food pass into your body’s cells. Laid end to end, a grown-up’s blood vessels would stretch about 100,000 kilometres – enough to go around the Earth more than twice!</p>',
-        '<p>Your heart keeps beating because it has its own built-in spark. A small patch of cells, the heart’s natural pacemaker, sends out a tiny electrical signal before every beat, so you never have to think about it. Your brain just tells it to speed up when you run and slow down when you rest. Each beat sends a push of blood through your arteries that you can feel as a <strong>pulse</strong> in your wrist or neck. At rest, a child’s heart beats roughly 70 to 100 times a minute – more than 100,000 beats every day!</p>',
+        '<p>Little flaps called <strong>valves</strong> open to let blood through, then snap shut so it cannot flow backward. The “lub-dub” sound that a doctor hears through a stethoscope is the sound of your valves closing.</p>',
+        '<p>Blood travels in tubes called blood vessels. <strong>Arteries</strong> carry blood away from your heart, and <strong>veins</strong> bring it back. In between are tiny <strong>capillaries</strong>, thinner than a hair, where oxygen and food pass into your body’s cells. Laid end to end, a grown-up’s blood vessels would stretch about 100,000 kilometers (more than 60,000 miles) — enough to go around the Earth more than twice!</p>',
+        '<p>Your heart keeps beating because it has its own built-in spark. A small patch of cells, the heart’s natural pacemaker, sends out a tiny electrical signal before every beat, so you never have to think about it. Your brain just tells it to speed up when you run and slow down when you rest. Each beat sends a push of blood through your arteries that you can feel as a <strong>pulse</strong> in your wrist or neck. At rest, a child’s heart beats roughly 70 to 100 times a minute — more than 100,000 beats every day!</p>',
         '<p>Blood itself is a busy mix. Red blood cells carry oxygen, white blood cells fight germs, and tiny <strong>platelets</strong> rush to plug a cut and help make a scab. You can keep your heart strong with active play, fruit and vegetables, and plenty of sleep.</p>',
       ),
     },
@@ -349,15 +349,15 @@ const lesson17: Lesson = {
       title: '',
       content: html(
         '<p><strong>Find your pulse.</strong> Sit quietly, then press two fingers (not your thumb, which has a pulse of its own) on the inside of your wrist, just below your thumb. Count the beats for 15 seconds while someone keeps time, and multiply by 4. That is your heart rate in beats per minute.</p>',
-        '<p>Now do 30 star jumps and measure again. How much faster is it? How long does it take to slow down? Find out more about your heart on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Now do 30 jumping jacks and measure again. How much faster is it? How long does it take to slow down? Find out more about your heart on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
       ),
     },
     {
       type: 'extend_zanlo_2',
       title: '',
       content: html(
-        '<p><strong>Make a simple stethoscope.</strong> Find an empty kitchen-roll tube. In a quiet room, ask a family member if you may listen to their heart. Hold one end of the tube against the left side of their chest and put your ear gently to the other end. Can you hear the “lub-dub”?</p>',
-        '<p>Try listening after they have jogged on the spot for a minute. What changes? Explore more experiments with sound and your body at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        '<p><strong>Make a simple stethoscope.</strong> Find an empty paper-towel tube. In a quiet room, ask a family member if you may listen to their heart. Hold one end of the tube against the left side of their chest and put your ear gently to the other end. Can you hear the “lub-dub”?</p>',
+        '<p>Try listening after they have jogged in place for a minute. What changes? Explore more experiments with sound and your body at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
       ),
     },
     {
@@ -481,7 +481,7 @@ const lesson18: Lesson = {
         '<p>At the ends of the tiniest branches are hundreds of millions of little air sacs called <strong>alveoli</strong>, clustered like bunches of grapes. Each one is wrapped in tiny blood vessels. Oxygen passes from the air sacs into your blood, and carbon dioxide passes from your blood into the air sacs. Then, when you <strong>exhale</strong>, you breathe the carbon dioxide out.</p>',
         '<p>Your lungs cannot pull air in by themselves. Most of the work is done by the <strong>diaphragm</strong>, a dome-shaped muscle under your lungs, helped by small muscles between your ribs. When the diaphragm contracts, it flattens and moves down, making more room in your chest, so air flows in. When it relaxes, it rises again and air flows out. Hiccups happen when your diaphragm suddenly twitches!</p>',
         '<p>Your two lungs are not quite the same: the left one is a little smaller, to leave room for your heart. Your ribs protect them both like a cage. When you run or dance, your muscles need extra oxygen, so you breathe faster and deeper and your heart beats faster to carry it around.</p>',
-        '<p>You can help your lungs by playing outdoors, staying active and keeping away from smoke. Coughs and sneezes are your airways’ way of clearing out dust and germs – so catch them in a tissue or your elbow!</p>',
+        '<p>You can help your lungs by playing outdoors, staying active and keeping away from smoke. Coughs and sneezes are your airways’ way of clearing out dust and germs — so catch them in a tissue or your elbow!</p>',
       ),
     },
     {
@@ -500,7 +500,7 @@ const lesson18: Lesson = {
       type: 'extend_zanlo_1',
       title: '',
       content: html(
-        '<p><strong>Breath counter.</strong> Sit quietly and ask someone to time one minute while you count how many breaths you take. Then jog on the spot for one minute and count again. Write both numbers down.</p>',
+        '<p><strong>Breath counter.</strong> Sit quietly and ask someone to time one minute while you count how many breaths you take. Then jog in place for one minute and count again. Write both numbers down.</p>',
         '<p>Why do you think you breathe faster after exercise? Compare results with your family and find out more about breathing on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
       ),
     },
@@ -509,14 +509,14 @@ const lesson18: Lesson = {
       title: '',
       content: html(
         '<p><strong>Make a balloon lung.</strong> Ask a grown-up to cut the bottom off a small plastic bottle. Push a balloon into the bottle and stretch its opening over the bottle’s neck: this is your lung. Tie a knot in the neck of a second balloon, ask your grown-up to cut off its round end, and stretch what is left over the open bottom of the bottle: this is your diaphragm.</p>',
-        '<p>Gently pull the knot down and watch the balloon inside fill with air. Let go and it empties again – just like your lungs! Discover more about the body at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+        '<p>Gently pull the knot down and watch the balloon inside fill with air. Let go and it empties again — just like your lungs! Discover more about the body at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
       ),
     },
     {
       type: 'extend_zanlo_3',
       title: '',
       content: html(
-        '<p><strong>See your breath.</strong> Breathe gently onto a cold mirror or window. What appears? The air you breathe out is warm and carries water vapour, which turns into tiny droplets on the cold glass. Draw a picture in the mist with your finger before it fades!</p>',
+        '<p><strong>See your breath.</strong> Breathe gently onto a cold mirror or window. What appears? The air you breathe out is warm and carries water vapor, which turns into tiny droplets on the cold glass. Draw a picture in the mist with your finger before it fades!</p>',
         '<p>Try it on a warm day and a cold day: when does the mist last longer? Find more fun experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
       ),
     },
@@ -616,7 +616,7 @@ const lesson19: Lesson = {
       type: 'body',
       title: '',
       content: html(
-        '<p>Your brain sits safely inside your skull, cushioned by a layer of liquid. A grown-up’s brain weighs about 1.4 kilograms. That is only a small part of the body’s weight, yet the brain uses about one fifth of all the energy your body makes from food!</p>',
+        '<p>Your brain sits safely inside your skull, cushioned by a layer of liquid. A grown-up’s brain weighs about 1.4 kilograms (about 3 pounds). That is only a small part of the body’s weight, yet the brain uses about one fifth of all the energy your body makes from food!</p>',
         '<p>The brain is built from around 86 billion nerve cells called <strong>neurons</strong>. Neurons pass tiny electrical and chemical messages to each other at amazing speed. Long bundles of them, called <strong>nerves</strong>, run from your brain and <strong>spinal cord</strong> to every corner of your body, like a giant network of wires. Your spinal cord runs down the inside of your backbone, where the vertebrae protect it.</p>',
         GALLERY,
         '<p>Different parts of your brain have different jobs:</p>',
@@ -627,14 +627,14 @@ const lesson19: Lesson = {
         '</ul>',
         '<p>Your cerebrum has two halves called <strong>hemispheres</strong>. And here is a surprise: the left half controls the right side of your body, and the right half controls the left side!</p>',
         '<p>Sometimes your body has to act faster than you can think. If you touch something very hot, your hand jerks away before you even feel the pain. That quick, automatic action is called a <strong>reflex</strong>, and its message takes a shortcut through your spinal cord.</p>',
-        '<p>Every time you learn something new or practise a skill, your neurons build and strengthen connections with each other. That is how a <strong>memory</strong> is made. Sleep helps your brain sort and store what you learned during the day, so a good night’s rest really does help you learn. And always wear a helmet when you cycle, skate or scoot – it protects your amazing brain.</p>',
+        '<p>Every time you learn something new or practice a skill, your neurons build and strengthen connections with each other. That is how a <strong>memory</strong> is made. Sleep helps your brain sort and store what you learned during the day, so a good night’s rest really does help you learn. And always wear a helmet when you bike, skate or ride a scooter — it protects your amazing brain.</p>',
       ),
     },
     {
       type: 'closing',
       title: '',
       content:
-        'Your brain is your body’s control centre. Billions of neurons send messages along your spinal cord and nerves, helping you think, move, balance, remember and stay alive. Feed it with new ideas, plenty of sleep and a helmet when you ride, and it will keep on growing cleverer!',
+        'Your brain is your body’s control center. Billions of neurons send messages along your spinal cord and nerves, helping you think, move, balance, remember and stay alive. Feed it with new ideas, plenty of sleep and a helmet when you ride, and it will keep on growing smarter!',
     },
     {
       type: 'extend_zanlo_intro',
@@ -646,7 +646,7 @@ const lesson19: Lesson = {
       type: 'extend_zanlo_1',
       title: '',
       content: html(
-        '<p><strong>Test your reaction time.</strong> Ask a partner to hold a 30-centimetre ruler upright by its top end. Hold your thumb and first finger open around the bottom, at the zero mark, without touching it. Your partner lets go without warning, and you catch it as fast as you can. Read the number where your fingers caught it: the smaller the number, the faster your reaction.</p>',
+        '<p><strong>Test your reaction time.</strong> Ask a partner to hold a 30-centimeter (12-inch) ruler upright by its top end. Hold your thumb and first finger open around the bottom, at the zero mark, without touching it. Your partner lets go without warning, and you catch it as fast as you can. Read the number where your fingers caught it: the smaller the number, the faster your reaction.</p>',
         '<p>Try five times with each hand and work out your best score. Does practice help? Find more ways to explore your mind at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
       ),
     },
@@ -775,11 +775,11 @@ const lesson20: Lesson = {
       title: '',
       content: html(
         '<p>Your senses work like messengers. Special cells called <strong>receptors</strong> notice light, sound, smells, tastes and touch, and turn them into nerve signals. The signals travel to your brain, which works out what they mean. So in a way, you really see, hear and taste with your brain!</p>',
-        '<p><strong>Sight.</strong> Light enters your eye through the <strong>pupil</strong>, the black circle in the middle, which grows bigger in dim light and smaller in bright light. The <strong>lens</strong> focuses the light onto the <strong>retina</strong> at the back of your eye, where millions of receptors detect brightness and colour. The picture on your retina is actually upside down – your brain turns it the right way up! The <strong>optic nerve</strong> carries the message to your brain.</p>',
+        '<p><strong>Sight.</strong> Light enters your eye through the <strong>pupil</strong>, the black circle in the middle, which grows bigger in dim light and smaller in bright light. The <strong>lens</strong> focuses the light onto the <strong>retina</strong> at the back of your eye, where millions of receptors detect brightness and color. The picture on your retina is actually upside down — your brain turns it the right way up! The <strong>optic nerve</strong> carries the message to your brain.</p>',
         GALLERY,
-        '<p><strong>Hearing.</strong> Sounds are vibrations travelling through the air. Your outer ear collects them and funnels them to your <strong>eardrum</strong>, a thin skin that starts to shake. Three tiny bones pass the shaking on to the <strong>cochlea</strong>, a snail-shaped tube deep inside your ear, filled with liquid and lined with tiny hair cells that send signals to your brain. Another part of your inner ear helps you keep your balance.</p>',
-        '<p><strong>Smell and taste.</strong> Your tongue is covered in thousands of <strong>taste buds</strong>, and every part of it can sense five basic tastes: sweet, salty, sour, bitter and <strong>umami</strong>, the savoury taste in foods like cheese, mushrooms and tomatoes. High up inside your nose, receptors can tell apart a huge number of smells. Smell and taste work as a team, which is why food tastes dull when you have a blocked nose.</p>',
-        '<p><strong>Touch.</strong> Your skin is your biggest organ, and it is packed with receptors that feel pressure, heat, cold, vibration and pain. Your fingertips and lips have some of the most, which is why they are so sensitive. Look after all your senses: keep music at a comfortable volume, protect your eyes on bright days, and <em>never look straight at the Sun</em> – it can badly hurt your eyes.</p>',
+        '<p><strong>Hearing.</strong> Sounds are vibrations traveling through the air. Your outer ear collects them and funnels them to your <strong>eardrum</strong>, a thin skin that starts to shake. Three tiny bones pass the shaking on to the <strong>cochlea</strong>, a snail-shaped tube deep inside your ear, filled with liquid and lined with tiny hair cells that send signals to your brain. Another part of your inner ear helps you keep your balance.</p>',
+        '<p><strong>Smell and taste.</strong> Your tongue is covered in thousands of <strong>taste buds</strong>, and every part of it can sense five basic tastes: sweet, salty, sour, bitter and <strong>umami</strong>, the savory taste in foods like cheese, mushrooms and tomatoes. High up inside your nose, receptors can tell apart a huge number of smells. Smell and taste work as a team, which is why food tastes dull when you have a stuffy nose.</p>',
+        '<p><strong>Touch.</strong> Your skin is your biggest organ, and it is packed with receptors that feel pressure, heat, cold, vibration and pain. Your fingertips and lips have some of the most, which is why they are so sensitive. Look after all your senses: keep music at a comfortable volume, protect your eyes on bright days, and <em>never look straight at the Sun</em> — it can badly hurt your eyes.</p>',
       ),
     },
     {
@@ -798,7 +798,7 @@ const lesson20: Lesson = {
       type: 'extend_zanlo_1',
       title: '',
       content: html(
-        '<p><strong>Watch your pupils change.</strong> Stand in front of a mirror in a dimly lit room for one minute. Then ask someone to switch on the room light while you watch your eyes closely. What happens to your pupils? Never shine a torch straight into anyone’s eyes, and never look at the Sun.</p>',
+        '<p><strong>Watch your pupils change.</strong> Stand in front of a mirror in a dimly lit room for one minute. Then ask someone to switch on the room light while you watch your eyes closely. What happens to your pupils? Never shine a flashlight straight into anyone’s eyes, and never look at the Sun.</p>',
         '<p>Your pupils shrink to protect your eyes from too much light, and grow again in the dark to let more light in. Explore more science of seeing at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
       ),
     },
@@ -806,8 +806,8 @@ const lesson20: Lesson = {
       type: 'extend_zanlo_2',
       title: '',
       content: html(
-        '<p><strong>The hold-your-nose taste test.</strong> Ask a grown-up to choose a few sweets or snacks in different flavours, and to check that nobody is allergic to them. Close your eyes, hold your nose and chew one. Can you tell what flavour it is? Now let go of your nose. What changes?</p>',
-        '<p>Most of what we call flavour actually comes from smell! Find out more about how your senses work on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p><strong>The hold-your-nose taste test.</strong> Ask a grown-up to choose a few candies or snacks in different flavors, and to check that nobody is allergic to them. Close your eyes, hold your nose and chew one. Can you tell what flavor it is? Now let go of your nose. What changes?</p>',
+        '<p>Most of what we call flavor actually comes from smell! Find out more about how your senses work on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
       ),
     },
     {
@@ -815,7 +815,7 @@ const lesson20: Lesson = {
       title: '',
       content: html(
         '<p><strong>Make a touch map.</strong> Hold two crayons side by side, blunt ends down, a finger’s width apart. Close your eyes while a partner gently touches your skin with either one crayon or both. Can you tell whether it is one point or two? Test your fingertip, palm, the back of your hand and your arm.</p>',
-        '<p>Draw an outline of your body and colour in the places that felt the most sensitive. Discover more about the senses of people and animals at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+        '<p>Draw an outline of your body and color in the places that felt the most sensitive. Discover more about the senses of people and animals at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
       ),
     },
   ],
@@ -833,11 +833,11 @@ const lesson20: Lesson = {
       vocabulary: false,
     },
     {
-      question: 'Why does food taste dull when you have a blocked nose?',
+      question: 'Why does food taste dull when you have a stuffy nose?',
       choices: [
         'Because your tongue stops working',
         'Because your ears are blocked too',
-        'Because the food loses its colour',
+        'Because the food loses its color',
         'Because smell and taste work together',
       ],
       correct: 'Because smell and taste work together',
@@ -846,7 +846,7 @@ const lesson20: Lesson = {
     {
       question: 'What is the retina?',
       choices: [
-        'The coloured part of your eye',
+        'The colored part of your eye',
         'A thin skin inside your ear',
         'The layer at the back of your eye that detects light',
         'A bone inside your nose',
@@ -869,11 +869,11 @@ const lesson20: Lesson = {
       question: 'What is umami?',
       choices: [
         'A very sweet taste',
-        'The savoury taste in foods like cheese and mushrooms',
+        'The savory taste in foods like cheese and mushrooms',
         'A part of your tongue',
         'A smell receptor in your nose',
       ],
-      correct: 'The savoury taste in foods like cheese and mushrooms',
+      correct: 'The savory taste in foods like cheese and mushrooms',
       vocabulary: true,
     },
   ],
@@ -900,7 +900,7 @@ const lesson20: Lesson = {
     { title: 'taste bud', description: 'A tiny group of cells on your tongue that senses tastes.' },
     {
       title: 'umami',
-      description: 'The savoury taste in foods like cheese, mushrooms and tomatoes.',
+      description: 'The savory taste in foods like cheese, mushrooms and tomatoes.',
     },
   ],
 };
@@ -925,20 +925,20 @@ const lesson21: Lesson = {
       type: 'body',
       title: '',
       content: html(
-        '<p><strong>Eat a rainbow.</strong> Food gives your body energy and the <strong>nutrients</strong> it needs to grow and repair itself. A <strong>balanced diet</strong> includes plenty of fruit and vegetables in lots of colours, starchy foods such as whole-grain bread, rice or pasta, protein such as beans, eggs, fish or meat, and dairy or other foods with calcium. Different foods give you different <strong>vitamins</strong>, so variety is the secret. Sweets and fizzy drinks are best kept as an occasional treat.</p>',
-        '<p><strong>Drink water.</strong> More than half of your body is water! Good <strong>hydration</strong> – having enough water in your body – helps your brain think clearly and your muscles work well. Sip water through the day, and drink more when it is hot or you are very active.</p>',
+        '<p><strong>Eat a rainbow.</strong> Food gives your body energy and the <strong>nutrients</strong> it needs to grow and repair itself. A <strong>balanced diet</strong> includes plenty of fruit and vegetables in lots of colors, starchy foods such as whole-grain bread, rice or pasta, protein such as beans, eggs, fish or meat, and dairy or other foods with calcium. Different foods give you different <strong>vitamins</strong>, so variety is the secret. Candy and soda are best kept as an occasional treat.</p>',
+        '<p><strong>Drink water.</strong> More than half of your body is water! Good <strong>hydration</strong> — having enough water in your body — helps your brain think clearly and your muscles work well. Sip water through the day, and drink more when it is hot or you are very active.</p>',
         GALLERY,
-        '<p><strong>Move every day.</strong> Health experts advise that children and teenagers are active for at least 60 minutes a day, on average. Any <strong>exercise</strong> that makes you a little out of breath counts: running, swimming, cycling, dancing, skipping or playing tag. It strengthens your heart, lungs, muscles and bones, and it puts you in a good mood too.</p>',
+        '<p><strong>Move every day.</strong> Health experts advise that children and teenagers are active for at least 60 minutes a day, on average. Any <strong>exercise</strong> that makes you a little out of breath counts: running, swimming, biking, dancing, jumping rope or playing tag. It strengthens your heart, lungs, muscles and bones, and it puts you in a good mood too.</p>',
         '<p><strong>Sleep well.</strong> While you sleep, your body grows and repairs itself and your brain stores what you learned. Children aged 6 to 12 need about 9 to 12 hours of sleep a night, and teenagers about 8 to 10 hours. Switching off screens for a while before bed helps you drift off.</p>',
-        '<p><strong>Beat the germs.</strong> <strong>Germs</strong> are tiny things, such as some bacteria and viruses, that are too small to see and can make you ill. Your <strong>immune system</strong> fights them off, and good <strong>hygiene</strong> helps it. Wash your hands with soap and water for at least 20 seconds, especially before eating and after using the toilet. Catch coughs and sneezes in a tissue or your elbow. And brush your teeth for two minutes, twice a day, with a <strong>fluoride</strong> toothpaste.</p>',
-        '<p>You don’t have to be perfect. Small habits, done most days, add up to a strong and happy body – and they are even more fun when you share them with friends and family.</p>',
+        '<p><strong>Beat the germs.</strong> <strong>Germs</strong> are tiny things, such as some bacteria and viruses, that are too small to see and can make you sick. Your <strong>immune system</strong> fights them off, and good <strong>hygiene</strong> helps it. Wash your hands with soap and water for at least 20 seconds, especially before eating and after using the bathroom. Catch coughs and sneezes in a tissue or your elbow. And brush your teeth for two minutes, twice a day, with a <strong>fluoride</strong> toothpaste.</p>',
+        '<p>You don’t have to be perfect. Small habits, done most days, add up to a strong and happy body — and they are even more fun when you share them with friends and family.</p>',
       ),
     },
     {
       type: 'closing',
       title: '',
       content:
-        'Colourful food, plenty of water, active play, a good night’s sleep and clean hands: these simple habits help your whole body work at its best. You are the captain of your body, and you are doing a great job!',
+        'Colorful food, plenty of water, active play, a good night’s sleep and clean hands: these simple habits help your whole body work at its best. You are the captain of your body, and you are doing a great job!',
     },
     {
       type: 'extend_zanlo_intro',
@@ -959,15 +959,15 @@ const lesson21: Lesson = {
       title: '',
       content: html(
         '<p><strong>Keep a sleep diary.</strong> For one week, write down what time you go to sleep, what time you wake up, and how full of energy you feel each day on a scale from 1 to 5. Work out how many hours you slept each night.</p>',
-        '<p>Turn your results into a bar chart. Do you feel more energetic after a longer sleep? Find fun maths puzzles and ideas for charts at <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+        '<p>Turn your results into a bar chart. Do you feel more energetic after a longer sleep? Find fun math puzzles and ideas for charts at <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a>.</p>',
       ),
     },
     {
       type: 'extend_zanlo_3',
       title: '',
       content: html(
-        '<p><strong>Design a rainbow plate.</strong> Draw a healthy meal that includes at least five different colours of food. Label which foods give you energy, which help you grow, and which are packed with vitamins.</p>',
-        '<p>Then help a grown-up cook your meal for the family – your grown-up looks after the knives and the cooker. Learn more about healthy eating on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p><strong>Design a rainbow plate.</strong> Draw a healthy meal that includes at least five different colors of food. Label which foods give you energy, which help you grow, and which are packed with vitamins.</p>',
+        '<p>Then help a grown-up cook your meal for the family — your grown-up looks after the knives and the stove. Learn more about healthy eating on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
       ),
     },
   ],
@@ -986,7 +986,7 @@ const lesson21: Lesson = {
     },
     {
       question: 'For how long should children be active each day, on average?',
-      choices: ['At least 5 minutes', 'Only at weekends', 'Exactly 3 hours', 'At least 60 minutes'],
+      choices: ['At least 5 minutes', 'Only on weekends', 'Exactly 3 hours', 'At least 60 minutes'],
       correct: 'At least 60 minutes',
       vocabulary: false,
     },
@@ -994,7 +994,7 @@ const lesson21: Lesson = {
       question: 'What are nutrients?',
       choices: [
         'Substances in food that help your body grow and stay healthy',
-        'Tiny germs that can make you ill',
+        'Tiny germs that can make you sick',
         'A kind of exercise',
         'The hours you spend asleep',
       ],
@@ -1006,16 +1006,16 @@ const lesson21: Lesson = {
       choices: [
         'The muscles that help you breathe',
         'A plan for what to eat each day',
-        'Your body’s defence team that fights germs',
+        'Your body’s defense team that fights germs',
         'The bones that protect your brain',
       ],
-      correct: 'Your body’s defence team that fights germs',
+      correct: 'Your body’s defense team that fights germs',
       vocabulary: true,
     },
     {
       question: 'What does hygiene mean?',
       choices: [
-        'Eating lots of sweets',
+        'Eating lots of candy',
         'Keeping yourself clean to stop germs from spreading',
         'Running as fast as you can',
         'Sleeping for a whole day',
@@ -1038,9 +1038,9 @@ const lesson21: Lesson = {
     { title: 'exercise', description: 'Moving your body to keep it fit and strong.' },
     {
       title: 'germs',
-      description: 'Tiny things, such as some bacteria and viruses, that can make you ill.',
+      description: 'Tiny things, such as some bacteria and viruses, that can make you sick.',
     },
-    { title: 'immune system', description: 'Your body’s defence team that fights germs.' },
+    { title: 'immune system', description: 'Your body’s defense team that fights germs.' },
     { title: 'hygiene', description: 'Keeping yourself clean to stop germs from spreading.' },
     { title: 'fluoride', description: 'A mineral in toothpaste that helps protect your teeth.' },
   ],
@@ -1052,7 +1052,7 @@ export const track3: Track = {
   track_image: trackImagePath(3),
   track_title_image: trackTitleImagePath(3),
   track_description: html(
-    '<p>Get ready for an adventure inside the most amazing place you know: your own body! Every second of every day, your bones, muscles, heart, lungs and brain work together as a team – even while you are fast asleep.</p>',
+    '<p>Get ready for an adventure inside the most amazing place you know: your own body! Every second of every day, your bones, muscles, heart, lungs and brain work together as a team — even while you are fast asleep.</p>',
     '<p>In this track you will discover how your skeleton holds you up, how your muscles pull you along, how your heart and lungs carry oxygen to every cell, and how your brain and senses help you understand the world around you.</p>',
     '<p>Along the way you will pick up simple healthy habits that keep your body strong, so you can run, play, learn and grow.</p>',
   ),
@@ -1063,7 +1063,7 @@ export const track3: Track = {
       section_video: '',
       title: 'Welcome, body explorer!',
       description: html(
-        '<p>Your body is the most incredible machine you will ever own – and you get to live inside it! In this track you will meet the bones that hold you up, the muscles that move you, the heart and lungs that keep you going, the brain that runs the whole show and the senses that connect you to the world.</p>',
+        '<p>Your body is the most incredible machine you will ever own — and you get to live inside it! In this track you will meet the bones that hold you up, the muscles that move you, the heart and lungs that keep you going, the brain that runs the whole show and the senses that connect you to the world.</p>',
         '<p>Every lesson has a video, pictures, surprising facts, nine Zanlo words to learn and a quiz that earns you a Zanlo Card. You will also find activities to try at home, so your own body becomes your science lab.</p>',
       ),
     },
@@ -1078,7 +1078,7 @@ export const track3: Track = {
         '<li>Muscles: the pulling power behind every move you make</li>',
         '<li>The heart: a tireless pump that never takes a break</li>',
         '<li>The lungs: how every breath brings oxygen to your blood</li>',
-        '<li>The brain: the control centre that thinks, remembers and keeps you alive</li>',
+        '<li>The brain: the control center that thinks, remembers and keeps you alive</li>',
         '<li>The senses: how your eyes, ears, nose, tongue and skin collect clues</li>',
         '<li>Healthy habits: food, water, exercise, sleep and clean hands</li>',
         '</ul>',
@@ -1098,7 +1098,7 @@ export const track3: Track = {
         '<p><strong>Make a life-size body map.</strong> Find out where everything goes inside you by drawing it yourself!</p>',
         '<ol>',
         '<li>Lie down on a big sheet of paper. You can tape several sheets together or use the back of an old roll of wallpaper.</li>',
-        '<li>Ask a family member to draw around you with a crayon.</li>',
+        '<li>Ask a family member to trace around you with a crayon.</li>',
         '<li>Draw your organs in the right places: brain, lungs, heart and stomach.</li>',
         '<li>Add your bones: skull, ribs, spine and the two long femurs in your thighs.</li>',
         '<li>Label everything and hang your map on the wall.</li>',
@@ -1106,7 +1106,7 @@ export const track3: Track = {
         '<p>Extra challenges:</p>',
         '<ul>',
         '<li>Add a new part after each lesson in this track.</li>',
-        '<li>Use red wool for arteries and blue wool for veins. Scientists’ diagrams show veins in blue, even though your blood is always red.</li>',
+        '<li>Use red yarn for arteries and blue yarn for veins. Scientists’ diagrams show veins in blue, even though your blood is always red.</li>',
         '</ul>',
       ),
     },
@@ -1115,12 +1115,12 @@ export const track3: Track = {
       section_video: '',
       title: '',
       description: html(
-        '<p><strong>Be a pulse detective.</strong> How does moving about change your heartbeat? Here is a test you can do at home.</p>',
+        '<p><strong>Be a pulse detective.</strong> How does moving around change your heartbeat? Here is a test you can do at home.</p>',
         '<ol>',
         '<li>Sit quietly for two minutes.</li>',
         '<li>Find your pulse: place two fingers (not your thumb) on the inside of your wrist, just below your thumb.</li>',
         '<li>Count the beats for 15 seconds while someone keeps time, then multiply by 4 to get your beats per minute.</li>',
-        '<li>Jog on the spot or do star jumps for one minute.</li>',
+        '<li>Jog in place or do jumping jacks for one minute.</li>',
         '<li>Measure your pulse again straight away, then once every minute until it is back to where it started.</li>',
         '</ol>',
         '<ul>',
@@ -1135,12 +1135,12 @@ export const track3: Track = {
       section_video: '',
       title: '',
       description: html(
-        '<p><strong>Family challenge: Healthy Habits Week.</strong> Get the whole family involved for seven days! Make a chart with everyone’s name on it and tick off each day’s habit.</p>',
+        '<p><strong>Family challenge: Healthy Habits Week.</strong> Get the whole family involved for seven days! Make a chart with everyone’s name on it and check off each day’s habit.</p>',
         '<ol>',
-        '<li>Monday: eat five different colours of fruit and vegetables.</li>',
+        '<li>Monday: eat five different colors of fruit and vegetables.</li>',
         '<li>Tuesday: drink a glass of water with every meal.</li>',
         '<li>Wednesday: go for a family walk, bike ride or kitchen dance party.</li>',
-        '<li>Thursday: everyone washes their hands for 20 seconds – hum “Happy Birthday” twice!</li>',
+        '<li>Thursday: everyone washes their hands for 20 seconds — hum “Happy Birthday” twice!</li>',
         '<li>Friday: switch off screens an hour before bedtime.</li>',
         '<li>Saturday: try a fruit or vegetable you have never eaten before.</li>',
         '<li>Sunday: play an active game outdoors together.</li>',
