@@ -9,7 +9,7 @@ import {
 } from '../paths';
 
 // Searches the main title plus surname, or a given search title where the main one is vague;
-// subtitles and colons confuse the catalogue's query parser.
+// subtitles and colons confuse the catalog's query parser.
 const book = (
   title: string,
   author: string,
@@ -27,7 +27,7 @@ export const track4: Track = {
   track_image: trackImagePath(4),
   track_title_image: trackTitleImagePath(4),
   track_description:
-    '<p>Everything around you is made of <strong>matter</strong> – the water you drink, the air you breathe and the chair you sit on. And everything that happens, from a ball rolling across the floor to a lamp switching on, needs <strong>energy</strong>.</p>' +
+    '<p>Everything around you is made of <strong>matter</strong> — the water you drink, the air you breathe and the chair you sit on. And everything that happens, from a ball rolling across the floor to a lamp switching on, needs <strong>energy</strong>.</p>' +
     '<p>In this track you’ll discover why ice melts, how light helps you see, how sounds travel to your ears, what makes a bulb glow, why magnets stick and what makes things start and stop moving.</p>' +
     '<p>Grab a notebook, ask lots of questions and get ready to become a real matter-and-energy detective!</p>',
   track_video: TRACK_VIDEO,
@@ -38,7 +38,7 @@ export const track4: Track = {
       title: 'Welcome, energy explorer!',
       description:
         '<p>Each lesson in this track starts with a big question. Read the lesson, watch its video and look closely at the pictures. Then try the quiz: get four answers right and you’ll earn a brand-new Zanlo Card!</p>' +
-        '<p>Don’t forget the nine Zanlo Words in every lesson. Learning them will help you talk like a real scientist – and they’ll help you in the quiz, too.</p>' +
+        '<p>Don’t forget the nine Zanlo Words in every lesson. Learning them will help you talk like a real scientist — and they’ll help you in the quiz, too.</p>' +
         '<p>Scientists learn by wondering, guessing, testing and noticing what happens. You can do all of that at home, with a few everyday things and a grown-up to help.</p>',
     },
     {
@@ -48,16 +48,16 @@ export const track4: Track = {
       description:
         '<p>Watch the video, then go on a science walk around your home. Matter and energy are hiding everywhere! See how many of these you can find:</p>' +
         '<ul>' +
-        '<li>A solid, a liquid and a gas in the kitchen (hint: look inside a fizzy drink)</li>' +
+        '<li>A solid, a liquid and a gas in the kitchen (hint: look inside a bottle of soda)</li>' +
         '<li>Something that makes its own light, and something that only reflects it</li>' +
-        '<li>Three things that make a sound – can you feel them vibrate?</li>' +
+        '<li>Three things that make a sound — can you feel them vibrate?</li>' +
         '<li>Things that run on batteries and things that plug into the wall</li>' +
         '<li>Something a magnet sticks to, and something it doesn’t</li>' +
         '</ul>' +
         '<p>While you explore, remember these safety tips:</p>' +
         '<ul>' +
         '<li>Look at kettles, ovens and hot pans only from a safe distance.</li>' +
-        '<li>Never touch plug sockets or switches with wet hands.</li>' +
+        '<li>Never touch outlets or switches with wet hands.</li>' +
         '<li>Ask a grown-up before you move or open anything.</li>' +
         '</ul>',
     },
@@ -71,17 +71,17 @@ export const track4: Track = {
         '<ul>' +
         '<li>Four ice cubes of the same size</li>' +
         '<li>Four small plates or saucers</li>' +
-        '<li>A woolly sock or a tea towel, and a piece of kitchen foil</li>' +
+        '<li>A wool sock or a dish towel, and a piece of aluminum foil</li>' +
         '<li>A clock or timer, a pencil and paper</li>' +
         '</ul>' +
         '<ol>' +
         '<li>Put one ice cube on each plate.</li>' +
         '<li>Leave one plate on a sunny windowsill, and one in a shady corner.</li>' +
-        '<li>Wrap the third ice cube loosely in the sock or tea towel, and the fourth in foil.</li>' +
+        '<li>Wrap the third ice cube loosely in the sock or dish towel, and the fourth in foil.</li>' +
         '<li>Write down which one you think will melt first, and which last.</li>' +
         '<li>Check every 10 minutes and write down what you see.</li>' +
         '</ol>' +
-        '<p>Were you surprised? The sock traps a layer of air that slows down the heat reaching the ice, so the wrapped cube lasts longer. That’s the same reason a woolly hat keeps <em>you</em> warm in winter!</p>',
+        '<p>Were you surprised? The sock traps a layer of air that slows down the heat reaching the ice, so the wrapped cube lasts longer. That’s the same reason a wool hat keeps <em>you</em> warm in winter!</p>',
     },
     {
       type: 'numbered',
@@ -108,17 +108,17 @@ export const track4: Track = {
       section_video: '',
       title: '',
       description:
-        '<p><strong>Family challenge: the ramp race.</strong> Which surface lets a toy car roll the furthest? Everyone in the family makes a guess before the race starts!</p>' +
+        '<p><strong>Family challenge: the ramp race.</strong> Which surface lets a toy car roll the farthest? Everyone in the family makes a guess before the race starts!</p>' +
         '<p>You will need:</p>' +
         '<ul>' +
         '<li>A toy car and a flat board or a big piece of stiff cardboard</li>' +
         '<li>A pile of books to lean the ramp on</li>' +
-        '<li>A towel, a piece of carpet or a rug, and a sheet of kitchen foil</li>' +
+        '<li>A towel, a piece of carpet or a rug, and a sheet of aluminum foil</li>' +
         '<li>A tape measure or a ruler</li>' +
         '</ul>' +
         '<ol>' +
         '<li>Lean the board on the books to make a ramp.</li>' +
-        '<li>Let the car roll down the ramp onto a smooth floor – don’t push it! Measure how far it goes.</li>' +
+        '<li>Let the car roll down the ramp onto a smooth floor — don’t push it! Measure how far it goes.</li>' +
         '<li>Now lay the towel at the bottom of the ramp and let the car roll again. Measure again.</li>' +
         '<li>Try the carpet and the foil too, always letting go from the same spot.</li>' +
         '<li>Whose guess was right?</li>' +
@@ -131,7 +131,7 @@ export const track4: Track = {
       title: 'Share your discoveries',
       description:
         '<p>Did your ice cube win the race? Did your guitar play a tune? Take a photo or a short video of your experiments and share it on the Zanlo Wall so other young scientists can try them too.</p>' +
-        '<p>Remember the golden rules of home science: always ask a grown-up before you start, stay away from plug sockets and anything hot, and <strong>never look straight at the Sun</strong>. Curious minds are safe minds!</p>',
+        '<p>Remember the golden rules of home science: always ask a grown-up before you start, stay away from electrical outlets and anything hot, and <strong>never look straight at the Sun</strong>. Curious minds are safe minds!</p>',
     },
   ],
   references: {
@@ -224,21 +224,21 @@ export const track4: Track = {
           type: 'intro',
           title: '',
           content:
-            '<p>Think about an ice cube, a glass of water and the misty cloud above a hot bath. They look completely different – yet they are all made of water! How can one thing be hard, runny <em>and</em> floaty?</p>',
+            '<p>Think about an ice cube, a glass of water and the misty cloud above a hot bath. They look completely different — yet they are all made of water! How can one thing be hard, runny <em>and</em> floaty?</p>',
         },
         {
           type: 'body',
           title: '',
           content:
-            '<p>Everything around you is made of <strong>matter</strong>. Matter is anything that has <strong>mass</strong> – an amount of “stuff” in it – and takes up space. Your body, your pencil, the milk in the fridge and even the air you breathe are all matter. On Earth, matter usually comes in one of three forms, called <strong>states</strong>: solid, liquid and gas.</p>' +
+            '<p>Everything around you is made of <strong>matter</strong>. Matter is anything that has <strong>mass</strong> — an amount of “stuff” in it — and takes up space. Your body, your pencil, the milk in the fridge and even the air you breathe are all matter. On Earth, matter usually comes in one of three forms, called <strong>states</strong>: solid, liquid and gas.</p>' +
             '<p>All matter is built from tiny pieces called <strong>particles</strong>. They are far too small to see, even with a magnifying glass. Which state something is in depends on how close together its particles are and how much they move.</p>' +
             '<galleryImage></galleryImage>' +
-            '<p>In a <strong>solid</strong>, such as a rock or an ice cube, the particles are packed tightly together and can only jiggle on the spot. That is why a solid keeps its own shape. In a <strong>liquid</strong>, such as water or juice, the particles are still close, but they can slide past each other. So a liquid flows and takes the shape of whatever container it is in – but the amount of space it takes up, its <strong>volume</strong>, stays the same. In a <strong>gas</strong>, such as air, the particles are far apart and zoom around in every direction, spreading out to fill any space they are in.</p>' +
+            '<p>In a <strong>solid</strong>, such as a rock or an ice cube, the particles are packed tightly together and can only jiggle in place. That is why a solid keeps its own shape. In a <strong>liquid</strong>, such as water or juice, the particles are still close, but they can slide past each other. So a liquid flows and takes the shape of whatever container it is in — but the amount of space it takes up, its <strong>volume</strong>, stays the same. In a <strong>gas</strong>, such as air, the particles are far apart and zoom around in every direction, spreading out to fill any space they are in.</p>' +
             '<p>Here’s an easy way to remember the three states:</p>' +
             '<ul>' +
             '<li><strong>Solid:</strong> keeps its shape and its volume.</li>' +
             '<li><strong>Liquid:</strong> keeps its volume, but takes the shape of its container.</li>' +
-            '<li><strong>Gas:</strong> has no shape or volume of its own – it spreads out to fill its container.</li>' +
+            '<li><strong>Gas:</strong> has no shape or volume of its own — it spreads out to fill its container.</li>' +
             '</ul>' +
             '<p>There is also a fourth state, called <strong>plasma</strong>. It forms when a gas gets so hot that its particles become electrically charged and start to glow. The Sun and the other stars are giant balls of plasma, and a flash of lightning is plasma too!</p>',
         },
@@ -258,7 +258,7 @@ export const track4: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>States of matter hunt.</strong> Walk around your kitchen and make three lists: solids, liquids and gases. Is honey a solid or a liquid? What about a bowl of sugar? (Look closely – each grain is a tiny solid!) Where can you find a gas, even though you can’t see it?</p>' +
+            '<p><strong>States of matter hunt.</strong> Walk around your kitchen and make three lists: solids, liquids and gases. Is honey a solid or a liquid? What about a bowl of sugar? (Look closely — each grain is a tiny solid!) Where can you find a gas, even though you can’t see it?</p>' +
             '<p>When you’re done, compare your lists with the science pages on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
         },
         {
@@ -325,7 +325,7 @@ export const track4: Track = {
         {
           question: 'What is the “volume” of something?',
           choices: [
-            'Its colour',
+            'Its color',
             'How fast its particles move',
             'The amount of space it takes up',
             'How hot it is',
@@ -364,30 +364,30 @@ export const track4: Track = {
           type: 'intro',
           title: '',
           content:
-            '<p>Leave an ice lolly in the sunshine and it turns into a sticky puddle. Leave a puddle outside on a warm day and it vanishes into thin air! Where does the water go – and how can it change so much?</p>',
+            '<p>Leave an ice pop in the sunshine and it turns into a sticky puddle. Leave a puddle outside on a warm day and it vanishes into thin air! Where does the water go — and how can it change so much?</p>',
         },
         {
           type: 'body',
           title: '',
           content:
-            '<p>Matter can change from one state to another when it gains or loses <strong>heat</strong>. Heat is a kind of energy. When particles gain heat energy, they move faster. When they lose heat energy, they slow down. We measure how hot or cold something is – its <strong>temperature</strong> – in degrees, using a thermometer.</p>' +
-            '<p>When a solid warms up, its particles jiggle harder and harder until they break free of their neat rows. The solid becomes a liquid. This is called <strong>melting</strong>, and ice melts at a temperature of 0&nbsp;°C (32&nbsp;°F). Cool a liquid down and the opposite happens: its particles slow down and lock together again. This is <strong>freezing</strong>. Water freezes at the very same temperature at which ice melts – 0&nbsp;°C.</p>' +
+            '<p>Matter can change from one state to another when it gains or loses <strong>heat</strong>. Heat is a kind of energy. When particles gain heat energy, they move faster. When they lose heat energy, they slow down. We measure how hot or cold something is — its <strong>temperature</strong> — in degrees, using a thermometer.</p>' +
+            '<p>When a solid warms up, its particles jiggle harder and harder until they break free of their neat rows. The solid becomes a liquid. This is called <strong>melting</strong>, and ice melts at a temperature of 0&nbsp;°C (32&nbsp;°F). Cool a liquid down and the opposite happens: its particles slow down and lock together again. This is <strong>freezing</strong>. Water freezes at the very same temperature at which ice melts — 0&nbsp;°C.</p>' +
             '<galleryImage></galleryImage>' +
-            '<p>Warm a liquid and some of its particles move fast enough to escape into the air as a gas. This is <strong>evaporation</strong>, and it is why puddles and wet washing dry out. Water that has turned into a gas is called <strong>water vapour</strong>, and it is invisible. Heat water to 100&nbsp;°C (212&nbsp;°F) at sea level and it <strong>boils</strong>: big bubbles of water vapour form all through the liquid and rise to the top.</p>' +
-            '<p>When water vapour cools down, it turns back into tiny drops of liquid water. This is <strong>condensation</strong>. It is why a cold glass gets “sweaty” on a hot day and why a bathroom mirror steams up. The white cloud you see above a boiling kettle is actually made of tiny drops of water that have already condensed! Here are the changes at a glance:</p>' +
+            '<p>Warm a liquid and some of its particles move fast enough to escape into the air as a gas. This is <strong>evaporation</strong>, and it is why puddles and wet laundry dry out. Water that has turned into a gas is called <strong>water vapor</strong>, and it is invisible. Heat water to 100&nbsp;°C (212&nbsp;°F) at sea level and it <strong>boils</strong>: big bubbles of water vapor form all through the liquid and rise to the top.</p>' +
+            '<p>When water vapor cools down, it turns back into tiny drops of liquid water. This is <strong>condensation</strong>. It is why a cold glass gets “sweaty” on a hot day and why a bathroom mirror steams up. The white cloud you see above a boiling kettle is actually made of tiny drops of water that have already condensed! Here are the changes at a glance:</p>' +
             '<ul>' +
             '<li><strong>Melting:</strong> solid to liquid</li>' +
             '<li><strong>Freezing:</strong> liquid to solid</li>' +
             '<li><strong>Evaporation and boiling:</strong> liquid to gas</li>' +
             '<li><strong>Condensation:</strong> gas to liquid</li>' +
             '</ul>' +
-            '<p>Water is a little unusual. Most things shrink when they freeze, but water <em>expands</em> – it takes up more space as ice. That makes ice lighter than the same amount of space filled with water, so ice cubes and icebergs float. Changes of state also drive the <strong>water cycle</strong>: the Sun’s heat evaporates water from seas and lakes, the vapour cools high in the sky and condenses into clouds, and the water falls back down as rain or snow.</p>',
+            '<p>Water is a little unusual. Most things shrink when they freeze, but water <em>expands</em> — it takes up more space as ice. That makes ice lighter than the same amount of space filled with water, so ice cubes and icebergs float. Changes of state also drive the <strong>water cycle</strong>: the Sun’s heat evaporates water from seas and lakes, the vapor cools high in the sky and condenses into clouds, and the water falls back down as rain or snow.</p>',
         },
         {
           type: 'closing',
           title: '',
           content:
-            'When matter gains heat energy, solids melt into liquids and liquids evaporate or boil into gases. When it loses heat, gases condense into liquids and liquids freeze into solids. Water does all of this every day in the great water cycle – and now you know how it works!',
+            'When matter gains heat energy, solids melt into liquids and liquids evaporate or boil into gases. When it loses heat, gases condense into liquids and liquids freeze into solids. Water does all of this every day in the great water cycle — and now you know how it works!',
         },
         {
           type: 'extend_zanlo_intro',
@@ -399,14 +399,14 @@ export const track4: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>The sweaty glass.</strong> Fill a glass with ice and cold water, and dry the outside with a tea towel. Wait ten minutes and look closely. Tiny drops of water appear on the outside of the glass!</p>' +
-            '<p>The water didn’t leak through the glass – it came from invisible water vapour in the air, which condensed when it touched the cold glass. The same thing happens when clouds form. Learn more about clouds and rain from the <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a>.</p>',
+            '<p><strong>The sweaty glass.</strong> Fill a glass with ice and cold water, and dry the outside with a dish towel. Wait ten minutes and look closely. Tiny drops of water appear on the outside of the glass!</p>' +
+            '<p>The water didn’t leak through the glass — it came from invisible water vapor in the air, which condensed when it touched the cold glass. The same thing happens when clouds form. Learn more about clouds and rain from the <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
-            '<p><strong>Puddle watch.</strong> After a rain shower, find a puddle on a path or playground. With a grown-up’s permission, draw around its edge with a piece of chalk. Come back every hour and draw around it again.</p>' +
+            '<p><strong>Puddle watch.</strong> After a rain shower, find a puddle on a sidewalk or playground. With a grown-up’s permission, trace around its edge with a piece of chalk. Come back every hour and trace around it again.</p>' +
             '<p>Does the puddle shrink faster on a sunny, windy day or on a cloudy, still day? Write down what you notice. You are watching evaporation in action! Find out more about water and weather at <a href="https://www.noaa.gov/education" target="_blank">NOAA Education</a>.</p>',
         },
         {
@@ -428,11 +428,11 @@ export const track4: Track = {
           question: 'Why do drops of water appear on the outside of a glass of ice water?',
           choices: [
             'The glass is leaking',
-            'Water vapour in the air condenses on the cold glass',
+            'Water vapor in the air condenses on the cold glass',
             'The ice is evaporating through the glass',
             'The glass is melting',
           ],
-          correct: 'Water vapour in the air condenses on the cold glass',
+          correct: 'Water vapor in the air condenses on the cold glass',
           vocabulary: false,
         },
         {
@@ -441,7 +441,7 @@ export const track4: Track = {
             'Water expands when it freezes, so ice is lighter for its size',
             'Ice is warmer than water',
             'Ice is made of a different kind of matter',
-            'The water pushes the ice towards the Sun',
+            'The water pushes the ice toward the Sun',
           ],
           correct: 'Water expands when it freezes, so ice is lighter for its size',
           vocabulary: false,
@@ -497,7 +497,7 @@ export const track4: Track = {
           description: 'When a liquid is so hot that bubbles of gas form all through it.',
         },
         { title: 'condensation', description: 'When a gas cools down and turns into a liquid.' },
-        { title: 'water vapour', description: 'Water in the form of an invisible gas.' },
+        { title: 'water vapor', description: 'Water in the form of an invisible gas.' },
         {
           title: 'water cycle',
           description:
@@ -517,37 +517,37 @@ export const track4: Track = {
           type: 'intro',
           title: '',
           content:
-            '<p>Close your eyes. What can you see? Now open them – in a flash, the whole room appears! But what is really happening when you see something? The answer is all about light.</p>',
+            '<p>Close your eyes. What can you see? Now open them — in a flash, the whole room appears! But what is really happening when you see something? The answer is all about light.</p>',
         },
         {
           type: 'body',
           title: '',
           content:
-            '<p>Light is a kind of energy, and it is the fastest thing in the universe. It travels about 300,000 kilometres every second – fast enough to go around the Earth more than seven times in one second! Light from the Sun reaches us in about eight minutes. Things that give out their own light, like the Sun, a candle flame or a torch (flashlight), are called <strong>light sources</strong>.</p>' +
-            '<p>Most things don’t make their own light. We see them because light bounces off them and travels into our eyes. This bouncing is called <strong>reflection</strong>. Light enters each eye through the little black circle in the middle, the <strong>pupil</strong>, and your brain turns it into a picture. Smooth, shiny surfaces such as mirrors reflect light very neatly, which is why you can see yourself in them. Even the Moon doesn’t shine by itself – it reflects light from the Sun!</p>' +
+            '<p>Light is a kind of energy, and it is the fastest thing in the universe. It travels about 300,000 kilometers (about 186,000 miles) every second — fast enough to go around the Earth more than seven times in one second! Light from the Sun reaches us in about eight minutes. Things that give out their own light, like the Sun, a candle flame or a flashlight, are called <strong>light sources</strong>.</p>' +
+            '<p>Most things don’t make their own light. We see them because light bounces off them and travels into our eyes. This bouncing is called <strong>reflection</strong>. Light enters each eye through the little black circle in the middle, the <strong>pupil</strong>, and your brain turns it into a picture. Smooth, shiny surfaces such as mirrors reflect light very neatly, which is why you can see yourself in them. Even the Moon doesn’t shine by itself — it reflects light from the Sun!</p>' +
             '<galleryImage></galleryImage>' +
-            '<p>Light travels in straight lines. When something blocks its path, a dark area forms behind it: a <strong>shadow</strong>. Materials that let light pass straight through, like clear glass, are <strong>transparent</strong>. Materials that let some light through but blur it, like tissue paper or frosted glass, are <strong>translucent</strong>. Materials that block light completely, like wood, cardboard or your hand, are <strong>opaque</strong> – and they make the darkest shadows.</p>' +
+            '<p>Light travels in straight lines. When something blocks its path, a dark area forms behind it: a <strong>shadow</strong>. Materials that let light pass straight through, like clear glass, are <strong>transparent</strong>. Materials that let some light through but blur it, like tissue paper or frosted glass, are <strong>translucent</strong>. Materials that block light completely, like wood, cardboard or your hand, are <strong>opaque</strong> — and they make the darkest shadows.</p>' +
             '<p>Light also changes direction when it passes from one material into another, for example between water and air. This bending is called <strong>refraction</strong>. It is why a straw standing in a glass of water looks broken at the surface of the water.</p>' +
-            '<p>Sunlight looks white, but it is really a mix of many colours. When sunlight shines through raindrops, the drops bend the light and spread it out into red, orange, yellow, green, blue, indigo and violet – a rainbow! This band of colours is called a <strong>spectrum</strong>. Sunlight is so strong that it can hurt your eyes, so <em>never</em> look straight at the Sun, not even with sunglasses on.</p>',
+            '<p>Sunlight looks white, but it is really a mix of many colors. When sunlight shines through raindrops, the drops bend the light and spread it out into red, orange, yellow, green, blue, indigo and violet — a rainbow! This band of colors is called a <strong>spectrum</strong>. Sunlight is so strong that it can hurt your eyes, so <em>never</em> look straight at the Sun, not even with sunglasses on.</p>',
         },
         {
           type: 'closing',
           title: '',
           content:
-            'We see things because light travels in straight lines from light sources, bounces off objects and enters our eyes. Light can be reflected by mirrors, blocked to make shadows, bent by refraction and spread out into a rainbow of colours. Keep your eyes open – light is putting on a show all around you!',
+            'We see things because light travels in straight lines from light sources, bounces off objects and enters our eyes. Light can be reflected by mirrors, blocked to make shadows, bent by refraction and spread out into a rainbow of colors. Keep your eyes open — light is putting on a show all around you!',
         },
         {
           type: 'extend_zanlo_intro',
           title: 'Light up your world!',
           content:
-            'Explore light with a torch, a mirror and a glass of water. These activities work best indoors, and remember: never look directly at the Sun.',
+            'Explore light with a flashlight, a mirror and a glass of water. These activities work best indoors, and remember: never look directly at the Sun.',
         },
         {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Shadow puppet show.</strong> Darken a room and shine a torch at a plain wall. Make animal shapes with your hands between the torch and the wall – can you make a bird, a rabbit or a barking dog? Move your hands closer to the torch, then closer to the wall. What happens to the size of the shadow?</p>' +
-            '<p>You can also cut puppet shapes out of card and tape them to sticks (ask a grown-up to help with the scissors). Discover more light experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p><strong>Shadow puppet show.</strong> Darken a room and shine a flashlight at a plain wall. Make animal shapes with your hands between the flashlight and the wall — can you make a bird, a rabbit or a barking dog? Move your hands closer to the flashlight, then closer to the wall. What happens to the size of the shadow?</p>' +
+            '<p>You can also cut puppet shapes out of thin cardboard and tape them to sticks (ask a grown-up to help with the scissors). Discover more light experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -560,7 +560,7 @@ export const track4: Track = {
           type: 'extend_zanlo_3',
           title: '',
           content:
-            '<p><strong>Make your own rainbow.</strong> On a sunny morning, ask a grown-up to help you place a clear glass of water on a sunny windowsill, with a sheet of white paper on the floor below. Move the paper around until a little rainbow appears on it. Can you spot all seven colours? Draw them in order.</p>' +
+            '<p><strong>Make your own rainbow.</strong> On a sunny morning, ask a grown-up to help you place a clear glass of water on a sunny windowsill, with a sheet of white paper on the floor below. Move the paper around until a little rainbow appears on it. Can you spot all seven colors? Draw them in order.</p>' +
             '<p>Remember to look at the paper, never at the Sun. Learn how rainbows form on <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
         },
       ],
@@ -593,9 +593,9 @@ export const track4: Track = {
             'Only yellow light',
             'Tiny drops of water',
             'Heat and nothing else',
-            'A mix of many colours',
+            'A mix of many colors',
           ],
-          correct: 'A mix of many colours',
+          correct: 'A mix of many colors',
           vocabulary: false,
         },
         {
@@ -604,7 +604,7 @@ export const track4: Track = {
             'One that blocks light completely',
             'One that lets all light through',
             'One that makes its own light',
-            'One that spreads light into colours',
+            'One that spreads light into colors',
           ],
           correct: 'One that blocks light completely',
           vocabulary: true,
@@ -615,22 +615,22 @@ export const track4: Track = {
             'Light bending in water',
             'A dark area behind an object',
             'Light bouncing off a surface',
-            'A band of colours',
+            'A band of colors',
           ],
           correct: 'Light bouncing off a surface',
           vocabulary: true,
         },
         {
           question: 'Which of these is a “light source”?',
-          choices: ['A mirror', 'The Moon', 'A window', 'A switched-on torch'],
-          correct: 'A switched-on torch',
+          choices: ['A mirror', 'The Moon', 'A window', 'A switched-on flashlight'],
+          correct: 'A switched-on flashlight',
           vocabulary: true,
         },
       ],
       zanlo_words: [
         {
           title: 'light source',
-          description: 'Something that gives out its own light, like the Sun or a torch.',
+          description: 'Something that gives out its own light, like the Sun or a flashlight.',
         },
         { title: 'reflection', description: 'When light bounces off a surface.' },
         {
@@ -653,7 +653,7 @@ export const track4: Track = {
         },
         {
           title: 'spectrum',
-          description: 'The band of colours that white light spreads into, as in a rainbow.',
+          description: 'The band of colors that white light spreads into, as in a rainbow.',
         },
       ],
     },
@@ -669,16 +669,16 @@ export const track4: Track = {
           type: 'intro',
           title: '',
           content:
-            '<p>Stop and listen carefully. Maybe you can hear a bird singing, a car driving past or someone laughing in the next room. None of those things touched you – so how did their sounds get all the way inside your ears?</p>',
+            '<p>Stop and listen carefully. Maybe you can hear a bird singing, a car driving past or someone laughing in the next room. None of those things touched you — so how did their sounds get all the way inside your ears?</p>',
         },
         {
           type: 'body',
           title: '',
           content:
-            '<p>Every sound starts with a <strong>vibration</strong> – a very quick back-and-forth movement. When you pluck a guitar string, it wobbles to and fro very fast. When you talk or sing, two small flaps inside your throat, called your <strong>vocal cords</strong>, vibrate. You can feel them: rest your fingers gently on the front of your throat and hum!</p>' +
-            '<p>A vibrating object pushes on the air particles next to it. They bump into their neighbours, which bump into theirs, passing the vibration along like a ripple spreading across a pond. This travelling vibration is a <strong>sound wave</strong>. When it reaches you, it makes your <strong>eardrum</strong> – a thin, stretched skin deep inside your ear – vibrate too. Your brain turns those tiny wobbles into the sounds you hear.</p>' +
+            '<p>Every sound starts with a <strong>vibration</strong> — a very quick back-and-forth movement. When you pluck a guitar string, it wobbles to and fro very fast. When you talk or sing, two small flaps inside your throat, called your <strong>vocal cords</strong>, vibrate. You can feel them: rest your fingers gently on the front of your throat and hum!</p>' +
+            '<p>A vibrating object pushes on the air particles next to it. They bump into their neighbors, which bump into theirs, passing the vibration along like a ripple spreading across a pond. This traveling vibration is a <strong>sound wave</strong>. When it reaches you, it makes your <strong>eardrum</strong> — a thin, stretched skin deep inside your ear — vibrate too. Your brain turns those tiny wobbles into the sounds you hear.</p>' +
             '<galleryImage></galleryImage>' +
-            '<p>Sound needs matter to travel through. It can move through gases like air, liquids like water and solids like wood or metal. In air, sound travels about 340 metres every second. It goes more than four times faster through water, and faster still through steel. Space is almost a <strong>vacuum</strong> – a place with almost no matter at all – so sound can’t travel there. That’s why astronauts on a spacewalk talk to each other by radio.</p>' +
+            '<p>Sound needs matter to travel through. It can move through gases like air, liquids like water and solids like wood or metal. In air, sound travels about 340 meters (about 1,100 feet) every second. It goes more than four times faster through water, and faster still through steel. Space is almost a <strong>vacuum</strong> — a place with almost no matter at all — so sound can’t travel there. That’s why astronauts on a spacewalk talk to each other by radio.</p>' +
             '<p>Sounds can be different from each other in two important ways:</p>' +
             '<ul>' +
             '<li><strong>Pitch</strong> is how high or low a sound is. Fast vibrations make high-pitched sounds, like a whistle. Slow vibrations make low-pitched sounds, like a big drum.</li>' +
@@ -696,21 +696,21 @@ export const track4: Track = {
           type: 'extend_zanlo_intro',
           title: 'Make some noise!',
           content:
-            'Sound is all about vibrations. Try these three activities to see, feel and hear them – and keep the noise kind to your ears!',
+            'Sound is all about vibrations. Try these three activities to see, feel and hear them — and keep the noise kind to your ears!',
         },
         {
           type: 'extend_zanlo_1',
           title: '',
           content:
             '<p><strong>String telephone.</strong> Ask a grown-up to make a small hole in the bottom of two paper cups with a sharp pencil. Thread a long piece of string through the holes and tie a knot inside each cup. Take one cup each, walk apart until the string is tight, and take turns to whisper into your cup while the other person listens.</p>' +
-            '<p>Your voice makes the string vibrate, and the sound travels along it – through a solid! Discover more about sound at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+            '<p>Your voice makes the string vibrate, and the sound travels along it — through a solid! Discover more about sound at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
-            '<p><strong>Dancing rice.</strong> Stretch a piece of cling film tightly over the top of a bowl and sprinkle a few grains of uncooked rice on it. Now hold a metal baking tray near the bowl and bang it with a wooden spoon. Watch the rice!</p>' +
-            '<p>The sound waves travel through the air and make the cling film vibrate, so the rice jumps. Try louder and quieter bangs – what changes? Explore more about sound on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p><strong>Dancing rice.</strong> Stretch a piece of plastic wrap tightly over the top of a bowl and sprinkle a few grains of uncooked rice on it. Now hold a metal baking sheet near the bowl and bang it with a wooden spoon. Watch the rice!</p>' +
+            '<p>The sound waves travel through the air and make the plastic wrap vibrate, so the rice jumps. Try louder and quieter bangs — what changes? Explore more about sound on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
@@ -811,44 +811,44 @@ export const track4: Track = {
           type: 'intro',
           title: '',
           content:
-            '<p>Flick a switch and – click! – the room fills with light. Press a button and a toy car whizzes across the floor. What invisible helper is rushing through the wires to make it all happen?</p>',
+            '<p>Flick a switch and — click! — the room fills with light. Press a button and a toy car whizzes across the floor. What invisible helper is rushing through the wires to make it all happen?</p>',
         },
         {
           type: 'body',
           title: '',
           content:
-            '<p>That helper is <strong>electricity</strong>, a form of energy carried by tiny particles called <strong>electrons</strong>. Electrons are found inside every atom, the tiny building blocks of all matter. When lots of electrons move along a wire together, they make an electric <strong>current</strong> – a flow of electricity that can light bulbs, spin motors and play music.</p>' +
+            '<p>That helper is <strong>electricity</strong>, a form of energy carried by tiny particles called <strong>electrons</strong>. Electrons are found inside every atom, the tiny building blocks of all matter. When lots of electrons move along a wire together, they make an electric <strong>current</strong> — a flow of electricity that can light bulbs, spin motors and play music.</p>' +
             '<p>Electricity can only flow when it has a complete path, or loop, to travel around. This loop is called a <strong>circuit</strong>. A simple circuit has a <strong>battery</strong> to push the electrons along, wires to carry them, and something that uses the energy, like a bulb. If there is a gap anywhere in the loop, the current stops and the bulb goes out.</p>' +
             '<galleryImage></galleryImage>' +
             '<p>A <strong>switch</strong> is a clever way to make and break that gap. When you switch a light on, you close the circuit so the current can flow. When you switch it off, you open a gap and the current stops.</p>' +
-            '<p>Some materials let electricity flow through them easily. These are <strong>conductors</strong>. Most metals, such as copper and aluminium, are good conductors – that’s why wires are made of copper. Other materials, like plastic, rubber, wood and glass, hardly let electricity through at all. These are <strong>insulators</strong>. Wires are covered in plastic so the electricity stays inside them and can’t reach your fingers.</p>' +
-            '<p>Electricity doesn’t always flow along wires. Rub a balloon on your hair or a woolly jumper and electrons jump from one to the other. The balloon is now charged with <strong>static electricity</strong>, so it can cling to a wall or make your hair stand on end! Lightning is a giant spark of static electricity.</p>' +
-            '<p>The electricity from a small battery is gentle, but the electricity in plug sockets and power lines is much, much stronger and can badly hurt you. That’s why you should <em>never</em> poke anything into a socket, touch electrical things with wet hands or go near power lines. Experiment only with small batteries – and always ask a grown-up first.</p>',
+            '<p>Some materials let electricity flow through them easily. These are <strong>conductors</strong>. Most metals, such as copper and aluminum, are good conductors — that’s why wires are made of copper. Other materials, like plastic, rubber, wood and glass, hardly let electricity through at all. These are <strong>insulators</strong>. Wires are covered in plastic so the electricity stays inside them and can’t reach your fingers.</p>' +
+            '<p>Electricity doesn’t always flow along wires. Rub a balloon on your hair or a wool sweater and electrons jump from one to the other. The balloon is now charged with <strong>static electricity</strong>, so it can cling to a wall or make your hair stand on end! Lightning is a giant spark of static electricity.</p>' +
+            '<p>The electricity from a small battery is gentle, but the electricity in wall outlets and power lines is much, much stronger and can badly hurt you. That’s why you should <em>never</em> poke anything into an outlet, touch electrical things with wet hands or go near power lines. Experiment only with small batteries — and always ask a grown-up first.</p>',
         },
         {
           type: 'closing',
           title: '',
           content:
-            'Electricity is energy carried by moving electrons. It flows around a complete circuit, pushed along by a battery, and a switch opens or closes the loop. Conductors let electricity through, insulators keep it in its place – and you stay safe by experimenting only with small batteries.',
+            'Electricity is energy carried by moving electrons. It flows around a complete circuit, pushed along by a battery, and a switch opens or closes the loop. Conductors let electricity through, insulators keep it in its place — and you stay safe by experimenting only with small batteries.',
         },
         {
           type: 'extend_zanlo_intro',
           title: 'Switch on your curiosity!',
           content:
-            'These activities use only balloons, small batteries and everyday things. Always ask a grown-up before you start, and never experiment with plug sockets or anything that plugs into the wall.',
+            'These activities use only balloons, small batteries and everyday things. Always ask a grown-up before you start, and never experiment with wall outlets or anything that plugs into the wall.',
         },
         {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Static balloon tricks.</strong> Blow up a balloon and rub it quickly on your hair or a woolly jumper for about 20 seconds. Hold it just above some tiny pieces of tissue paper – watch them jump up and stick! Then see if the balloon will cling to a wall all by itself.</p>' +
-            '<p>For an extra surprise, ask a grown-up to turn on a tap so a very thin stream of water runs out. Bring your rubbed balloon close to the water, without touching it. The stream bends towards the balloon! Find more amazing experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p><strong>Static balloon tricks.</strong> Blow up a balloon and rub it quickly on your hair or a wool sweater for about 20 seconds. Hold it just above some tiny pieces of tissue paper — watch them jump up and stick! Then see if the balloon will cling to a wall all by itself.</p>' +
+            '<p>For an extra surprise, ask a grown-up to turn on a faucet so a very thin stream of water runs out. Bring your rubbed balloon close to the water, without touching it. The stream bends toward the balloon! Find more amazing experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
-            '<p><strong>Conductor or insulator?</strong> If you have a simple circuit kit with a small battery, a bulb or light in a holder, and wires with clips, ask a grown-up to help you build a circuit with one gap in it. Touch the two loose wire ends to different objects: a metal spoon, a plastic ruler, a piece of kitchen foil, a wooden pencil, a rubber eraser and a key. Does the bulb light up?</p>' +
+            '<p><strong>Conductor or insulator?</strong> If you have a simple circuit kit with a small battery, a bulb or light in a holder, and wires with clips, ask a grown-up to help you build a circuit with one gap in it. Touch the two loose wire ends to different objects: a metal spoon, a plastic ruler, a piece of aluminum foil, a wooden pencil, a rubber eraser and a key. Does the bulb light up?</p>' +
             '<p>Guess first, then test, and sort the objects into conductors and insulators. Never join the two ends of a battery with just a wire, because it can get hot. Learn more about circuits on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
         },
         {
@@ -918,7 +918,7 @@ export const track4: Track = {
         {
           question: 'What is “static electricity”?',
           choices: [
-            'Electricity from a power station',
+            'Electricity from a power plant',
             'Electric charge that builds up on things, like a rubbed balloon',
             'A wire that never moves',
             'A light bulb that is switched off',
@@ -972,22 +972,22 @@ export const track4: Track = {
           type: 'intro',
           title: '',
           content:
-            '<p>A fridge magnet clings to the fridge door as if by magic, yet it won’t stick to a wooden table or a glass window at all. Why are magnets so choosy – and what invisible force is at work?</p>',
+            '<p>A fridge magnet clings to the fridge door as if by magic, yet it won’t stick to a wooden table or a glass window at all. Why are magnets so choosy — and what invisible force is at work?</p>',
         },
         {
           type: 'body',
           title: '',
           content:
             '<p>A <strong>magnet</strong> is an object that makes an invisible pushing and pulling force called <strong>magnetism</strong>. The space around a magnet where you can feel this force is its <strong>magnetic field</strong>. A magnet doesn’t even have to touch something to pull on it, and its force can work through paper, plastic and water!</p>' +
-            '<p>Magnets only pull on certain materials, called <strong>magnetic materials</strong>. The most common one is <strong>iron</strong>, a strong metal, and steel, which is made mostly of iron. The metals nickel and cobalt are magnetic too. Most other materials – wood, plastic, glass, paper and even many metals, such as aluminium, copper and gold – are not pulled by a magnet at all. That’s why a magnet sticks to a steel fridge door but not to an aluminium drinks can.</p>' +
+            '<p>Magnets only pull on certain materials, called <strong>magnetic materials</strong>. The most common one is <strong>iron</strong>, a strong metal, and steel, which is made mostly of iron. The metals nickel and cobalt are magnetic too. Most other materials — wood, plastic, glass, paper and even many metals, such as aluminum, copper and gold — are not pulled by a magnet at all. That’s why a magnet sticks to a steel fridge door but not to an aluminum soda can.</p>' +
             '<galleryImage></galleryImage>' +
             '<p>Every magnet has two ends where its force is strongest. These are its <strong>poles</strong>: a north pole and a south pole. Bring two magnets close together and you’ll notice something surprising:</p>' +
             '<ul>' +
-            '<li>Opposite poles (north and south) <strong>attract</strong> – they pull towards each other.</li>' +
-            '<li>Like poles (north and north, or south and south) <strong>repel</strong> – they push each other away.</li>' +
+            '<li>Opposite poles (north and south) <strong>attract</strong> — they pull toward each other.</li>' +
+            '<li>Like poles (north and north, or south and south) <strong>repel</strong> — they push each other away.</li>' +
             '</ul>' +
             '<p>If you could cut a bar magnet in half, you wouldn’t get a north half and a south half. You would get two smaller magnets, each with its own north pole and south pole!</p>' +
-            '<p>Our whole planet behaves like a giant magnet too. Deep inside the Earth, hot liquid metal swirls around and makes a magnetic field that surrounds the planet. The needle of a <strong>compass</strong> is a tiny magnet that swings round to line up with Earth’s magnetic field, so it always points roughly north. Sailors, explorers and hikers have used compasses to find their way for hundreds of years.</p>',
+            '<p>Our whole planet behaves like a giant magnet too. Deep inside the Earth, hot liquid metal swirls around and makes a magnetic field that surrounds the planet. The needle of a <strong>compass</strong> is a tiny magnet that swings around to line up with Earth’s magnetic field, so it always points roughly north. Sailors, explorers and hikers have used compasses to find their way for hundreds of years.</p>',
         },
         {
           type: 'closing',
@@ -999,13 +999,13 @@ export const track4: Track = {
           type: 'extend_zanlo_intro',
           title: 'Get magnetic!',
           content:
-            'You only need a fridge magnet or two to try these activities. Keep magnets away from phones, bank cards and computers, and never put small magnets in your mouth.',
+            'You only need a fridge magnet or two to try these activities. Keep magnets away from phones, credit cards and computers, and never put small magnets in your mouth.',
         },
         {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Magnet hunt.</strong> Collect ten small objects, such as a paper clip, a key, a spoon, a coin, a piece of kitchen foil, a pencil, an eraser and a plastic toy. Before you test each one, guess: will the magnet pick it up?</p>' +
+            '<p><strong>Magnet hunt.</strong> Collect ten small objects, such as a paper clip, a key, a spoon, a coin, a piece of aluminum foil, a pencil, an eraser and a plastic toy. Before you test each one, guess: will the magnet pick it up?</p>' +
             '<p>Sort the objects into two piles, “magnetic” and “not magnetic”. Did any metal objects surprise you by not sticking? Find out more about magnets and materials on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
         },
         {
@@ -1026,12 +1026,12 @@ export const track4: Track = {
       quiz: [
         {
           question: 'Which of these will a magnet pull on?',
-          choices: ['A wooden spoon', 'An aluminium can', 'A steel paper clip', 'A glass marble'],
+          choices: ['A wooden spoon', 'An aluminum can', 'A steel paper clip', 'A glass marble'],
           correct: 'A steel paper clip',
           vocabulary: false,
         },
         {
-          question: 'What happens when you push the north poles of two magnets towards each other?',
+          question: 'What happens when you push the north poles of two magnets toward each other?',
           choices: [
             'They push each other away',
             'They stick together',
@@ -1103,7 +1103,7 @@ export const track4: Track = {
           title: 'pole',
           description: 'One of the two ends of a magnet, where its force is strongest.',
         },
-        { title: 'attract', description: 'To pull towards each other.' },
+        { title: 'attract', description: 'To pull toward each other.' },
         { title: 'repel', description: 'To push away from each other.' },
         {
           title: 'compass',
@@ -1123,24 +1123,24 @@ export const track4: Track = {
           type: 'intro',
           title: '',
           content:
-            '<p>Kick a football and it zooms across the grass – but sooner or later it slows down and stops. Throw a ball up high and it always comes back down. What is pushing and pulling on everything around us?</p>',
+            '<p>Kick a soccer ball and it zooms across the grass — but sooner or later it slows down and stops. Throw a ball up high and it always comes back down. What is pushing and pulling on everything around us?</p>',
         },
         {
           type: 'body',
           title: '',
           content:
-            '<p>Things start moving, speed up, slow down, stop or change direction because of <strong>forces</strong>. A force is simply a <strong>push</strong> or a <strong>pull</strong>. You use forces all day long: pushing a door open, pulling on your socks, kicking a ball or lifting your school bag.</p>' +
-            '<p>An object that is standing still won’t start moving by itself, and a moving object keeps going at the same speed in the same direction – unless a force acts on it. This is called <strong>inertia</strong>. The great scientist Isaac Newton described it more than 300 years ago. Inertia is why you lurch forward when a bus suddenly brakes: your body wants to keep on moving!</p>' +
+            '<p>Things start moving, speed up, slow down, stop or change direction because of <strong>forces</strong>. A force is simply a <strong>push</strong> or a <strong>pull</strong>. You use forces all day long: pushing a door open, pulling on your socks, kicking a ball or lifting your backpack.</p>' +
+            '<p>An object that is standing still won’t start moving by itself, and a moving object keeps going at the same speed in the same direction — unless a force acts on it. This is called <strong>inertia</strong>. The great scientist Isaac Newton described it more than 300 years ago. Inertia is why you lurch forward when a bus suddenly brakes: your body wants to keep on moving!</p>' +
             '<galleryImage></galleryImage>' +
-            '<p>One force is acting on you right now: <strong>gravity</strong>. Gravity is a pull between objects, and because the Earth is so enormous, it pulls everything towards its centre. That’s why a dropped apple falls and why you don’t float off into space. The pull of gravity on you is your <strong>weight</strong>. On the Moon, which is much smaller than the Earth, gravity is weaker – you would weigh only about one-sixth as much as you do at home!</p>' +
-            '<p>So why does the football stop? Because of <strong>friction</strong>, a force that appears when two surfaces rub together and always works against movement. Rough surfaces like grass and carpet make lots of friction; smooth, slippery surfaces like ice make very little. Friction can be helpful too: it stops your shoes from slipping and helps bicycle brakes slow you down.</p>' +
+            '<p>One force is acting on you right now: <strong>gravity</strong>. Gravity is a pull between objects, and because the Earth is so enormous, it pulls everything toward its center. That’s why a dropped apple falls and why you don’t float off into space. The pull of gravity on you is your <strong>weight</strong>. On the Moon, which is much smaller than the Earth, gravity is weaker — you would weigh only about one-sixth as much as you do at home!</p>' +
+            '<p>So why does the soccer ball stop? Because of <strong>friction</strong>, a force that appears when two surfaces rub together and always works against movement. Rough surfaces like grass and carpet make lots of friction; smooth, slippery surfaces like ice make very little. Friction can be helpful too: it stops your shoes from slipping and helps bicycle brakes slow you down.</p>' +
             '<p>Air pushes back on moving things as well. This is <strong>air resistance</strong>, a kind of friction with the air. A parachute opens up wide to catch lots of air, so it falls slowly and gently. Scientists measure the size of a force in units called <strong>newtons</strong>, named after Isaac Newton.</p>',
         },
         {
           type: 'closing',
           title: '',
           content:
-            'A force is a push or a pull. Forces make things start, stop, speed up, slow down and change direction. Gravity pulls everything towards the Earth, friction and air resistance slow things down, and without a force, a moving thing would just keep on going. May the forces be with you!',
+            'A force is a push or a pull. Forces make things start, stop, speed up, slow down and change direction. Gravity pulls everything toward the Earth, friction and air resistance slow things down, and without a force, a moving thing would just keep on going. May the forces be with you!',
         },
         {
           type: 'extend_zanlo_intro',
@@ -1153,7 +1153,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>The great drop test.</strong> Take two sheets of paper that are exactly the same. Scrunch one into a tight ball and leave the other flat. Hold them at the same height and let go at the same moment. Which one lands first? The flat sheet catches more air, so air resistance slows it down.</p>' +
-            '<p>In 1971 an astronaut on the Moon dropped a hammer and a feather together – and because the Moon has no air, they landed at the same time! Find out more about space and gravity at <a href="https://www.nasa.gov/" target="_blank">NASA</a>.</p>',
+            '<p>In 1971 an astronaut on the Moon dropped a hammer and a feather together — and because the Moon has no air, they landed at the same time! Find out more about space and gravity at <a href="https://www.nasa.gov/" target="_blank">NASA</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -1166,15 +1166,15 @@ export const track4: Track = {
           type: 'extend_zanlo_3',
           title: '',
           content:
-            '<p><strong>The coin and card trick.</strong> Place a playing card on top of a plastic cup, and put a coin in the middle of the card. Now flick the card quickly and sharply sideways with your finger. The card shoots away – but the coin drops straight down into the cup!</p>' +
+            '<p><strong>The coin and card trick.</strong> Place a playing card on top of a plastic cup, and put a coin in the middle of the card. Now flick the card quickly and sharply sideways with your finger. The card shoots away — but the coin drops straight down into the cup!</p>' +
             '<p>That’s inertia: the coin stays where it was because the quick flick hardly pushes it at all, then gravity pulls it down. Find more surprising science tricks at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
         },
       ],
       quiz: [
         {
-          question: 'Why does a rolling football slow down and stop on grass?',
+          question: 'Why does a rolling soccer ball slow down and stop on grass?',
           choices: [
-            'Gravity pushes it backwards',
+            'Gravity pushes it backward',
             'Friction between the ball and the grass works against its movement',
             'The ball runs out of air',
             'Magnetism pulls it back',
@@ -1210,9 +1210,9 @@ export const track4: Track = {
             'A push from the wind',
             'A force between rubbing surfaces',
             'A unit for measuring forces',
-            'The pull that draws things towards the Earth',
+            'The pull that draws things toward the Earth',
           ],
-          correct: 'The pull that draws things towards the Earth',
+          correct: 'The pull that draws things toward the Earth',
           vocabulary: true,
         },
         {
@@ -1244,14 +1244,14 @@ export const track4: Track = {
           description: 'A push or a pull that can change how something moves.',
         },
         { title: 'push', description: 'A force that moves something away from you.' },
-        { title: 'pull', description: 'A force that moves something towards you.' },
+        { title: 'pull', description: 'A force that moves something toward you.' },
         {
           title: 'inertia',
           description: 'The way things keep still, or keep moving, unless a force acts on them.',
         },
         {
           title: 'gravity',
-          description: 'The pull that draws things towards the Earth and other objects.',
+          description: 'The pull that draws things toward the Earth and other objects.',
         },
         { title: 'weight', description: 'How strongly gravity pulls on something.' },
         {
