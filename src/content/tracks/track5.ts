@@ -29,7 +29,7 @@ export const track5: Track = {
   track_description:
     '<p>Our planet is never still. Deep under your feet, hot rock slowly churns. Mountains rise and wear away. Rain falls, flows to the sea and rises again into the sky. And every day, the sky puts on a brand-new show of clouds, wind and weather.</p>' +
     '<p>In this track you will become a young Earth scientist. You will find out how rocks are made, why volcanoes erupt and why the ground sometimes shakes, where rain comes from, what makes the weather change, how climate is different from weather, and why the ocean is salty.</p>' +
-    '<p>Grab a notebook, look out of the window and get ready to explore the amazing world we all share!</p>',
+    '<p>Grab a notebook, look out the window and get ready to explore the amazing world we all share!</p>',
   track_video: TRACK_VIDEO,
   track_sections: [
     {
@@ -48,7 +48,7 @@ export const track5: Track = {
         '<p>You don’t need a laboratory to be an Earth scientist — just curious eyes. Watch the video, then see how many of these you can spot this week:</p>' +
         '<ul>' +
         '<li>Different kinds of stone in walls, paths, buildings or on a beach</li>' +
-        '<li>Stripy layers in a cliff, a riverbank or a stone wall</li>' +
+        '<li>Striped layers in a cliff, a riverbank or a stone wall</li>' +
         '<li>Three different kinds of cloud in the sky</li>' +
         '<li>A puddle that shrinks and disappears on a warm day</li>' +
         '<li>Dew on the grass or mist on a cool morning</li>' +
@@ -65,7 +65,7 @@ export const track5: Track = {
         '<p>You will need:</p>' +
         '<ul>' +
         '<li>A notebook and a pencil</li>' +
-        '<li>Coloured pencils</li>' +
+        '<li>Colored pencils</li>' +
         '<li>A window or a safe spot outdoors</li>' +
         '</ul>' +
         '<ol>' +
@@ -84,7 +84,7 @@ export const track5: Track = {
       description:
         '<p><strong>At-home activity: open your own rock museum.</strong> Every stone has a story. Collect a few and become a museum curator!</p>' +
         '<ol>' +
-        '<li>Collect a few small stones from your garden, a park path or a beach. Ask a grown-up first, and leave stones where collecting isn’t allowed.</li>' +
+        '<li>Collect a few small stones from your yard, a park path or a beach. Ask a grown-up first, and leave stones where collecting isn’t allowed.</li>' +
         '<li>Wash them in a bowl of water and let them dry.</li>' +
         '<li>Look at each one closely, with a magnifying glass if you have one. Is it smooth or rough? Heavy or light? Can you see crystals, layers or tiny bits of shell?</li>' +
         '<li>Sort your stones into groups and make a label for each one saying where you found it.</li>' +
@@ -102,10 +102,10 @@ export const track5: Track = {
       section_video: '',
       title: '',
       description:
-        '<p><strong>Family challenge: become water savers!</strong> Water goes round and round the water cycle, but clean fresh water is precious. For one week, see how much water your whole family can save.</p>' +
+        '<p><strong>Family challenge: become water savers!</strong> Water goes around and around the water cycle, but clean fresh water is precious. For one week, see how much water your whole family can save.</p>' +
         '<p>Ideas to try:</p>' +
         '<ul>' +
-        '<li>Turn off the tap while you brush your teeth.</li>' +
+        '<li>Turn off the faucet while you brush your teeth.</li>' +
         '<li>Take shorter showers.</li>' +
         '<li>Collect rainwater in a bucket to water the plants.</li>' +
         '<li>Only run the washing machine or dishwasher when it is full.</li>' +
@@ -115,8 +115,8 @@ export const track5: Track = {
         '<li>Together, make a list of all the ways your family uses water in a day.</li>' +
         '<li>Choose three water-saving habits from the ideas above, or invent your own.</li>' +
         '<li>Make a chart with everyone’s name and stick it on the fridge.</li>' +
-        '<li>Give yourself a tick every time you remember a water-saving habit.</li>' +
-        '<li>At the end of the week, count the ticks and celebrate your family’s water-saving score!</li>' +
+        '<li>Give yourself a check mark every time you remember a water-saving habit.</li>' +
+        '<li>At the end of the week, count the check marks and celebrate your family’s water-saving score!</li>' +
         '</ol>',
     },
     {
@@ -223,7 +223,7 @@ export const track5: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Start a rock collection.</strong> With a grown-up, look for small stones in your garden, a park or on a beach, and only take them where collecting is allowed. Wash them, let them dry and look at each one closely with a magnifying glass. Can you see crystals? Layers? Tiny bits of shell? Sort them into igneous, sedimentary and metamorphic, and write a label for each one.</p>' +
+            '<p><strong>Start a rock collection.</strong> With a grown-up, look for small stones in your yard, a park or on a beach, and only take them where collecting is allowed. Wash them, let them dry and look at each one closely with a magnifying glass. Can you see crystals? Layers? Tiny bits of shell? Sort them into igneous, sedimentary and metamorphic, and write a label for each one.</p>' +
             '<p>You can see amazing rocks, minerals and fossils from all over the world at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a> website.</p>',
         },
         {
@@ -354,11 +354,11 @@ export const track5: Track = {
           type: 'body',
           title: '',
           content:
-            '<p>To understand volcanoes, imagine Earth as a giant peach. The thin skin on the outside is the <strong>crust</strong>, where we live. Under it is the thick <strong>mantle</strong>, made of hot rock that is mostly solid but flows very, very slowly, like extremely stiff toffee. At the centre is the core: a liquid outer core and a solid inner core, made mostly of iron and nickel.</p>' +
-            '<p>The crust and the very top of the mantle are cracked into giant pieces called <strong>tectonic plates</strong>. They fit together like a jigsaw puzzle and drift a few centimetres every year. Where plates pull apart or push together, some of the rock deep underground melts into magma.</p>' +
+            '<p>To understand volcanoes, imagine Earth as a giant peach. The thin skin on the outside is the <strong>crust</strong>, where we live. Under it is the thick <strong>mantle</strong>, made of hot rock that is mostly solid but flows very, very slowly, like extremely stiff toffee. At the center is the core: a liquid outer core and a solid inner core, made mostly of iron and nickel.</p>' +
+            '<p>The crust and the very top of the mantle are cracked into giant pieces called <strong>tectonic plates</strong>. They fit together like a jigsaw puzzle and drift a few centimeters (an inch or so) every year. Where plates pull apart or push together, some of the rock deep underground melts into magma.</p>' +
             '<galleryImage></galleryImage>' +
-            '<p>Magma is lighter than the solid rock around it, so it slowly rises and collects in an underground pool called a <strong>magma chamber</strong>. Magma has gases, such as water vapour and carbon dioxide, mixed into it. As it rises, the gases form bubbles and the pressure builds — just like the fizz in a shaken bottle of lemonade. When the pressure gets too great, magma bursts out through an opening called a <strong>vent</strong>. That’s an eruption!</p>' +
-            '<p>Once magma reaches the surface, we call it <strong>lava</strong>. Lava can be hotter than 1,000 °C. Some volcanoes, like those on Hawaii, usually let out runny lava quite gently. Others explode, blasting clouds of <strong>volcanic ash</strong> — tiny bits of rock and glass — high into the sky.</p>' +
+            '<p>Magma is lighter than the solid rock around it, so it slowly rises and collects in an underground pool called a <strong>magma chamber</strong>. Magma has gases, such as water vapor and carbon dioxide, mixed into it. As it rises, the gases form bubbles and the pressure builds — just like the fizz in a shaken bottle of soda. When the pressure gets too great, magma bursts out through an opening called a <strong>vent</strong>. That’s an eruption!</p>' +
+            '<p>Once magma reaches the surface, we call it <strong>lava</strong>. Lava can be hotter than 1,000 °C (1,800 °F). Some volcanoes, like those on Hawaii, usually let out runny lava quite gently. Others explode, blasting clouds of <strong>volcanic ash</strong> — tiny bits of rock and glass — high into the sky.</p>' +
             '<p>Most volcanoes are found along the edges of tectonic plates. A huge ring of them circles the Pacific Ocean, and it is called the <em>Ring of Fire</em>. Scientists who study volcanoes are called <strong>volcanologists</strong>. They keep watch on volcanoes with special instruments, so they can warn people living nearby when a volcano is waking up.</p>' +
             '<p>A volcano can be active (erupting now or recently), <strong>dormant</strong> (sleeping, but it could erupt again) or extinct (not expected ever to erupt again). And volcanoes don’t only destroy things: over time, volcanic ash turns into rich soil for farming, and eruptions have built whole islands, such as Hawaii and Iceland.</p>',
         },
@@ -378,8 +378,8 @@ export const track5: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Make an erupting model volcano.</strong> Ask a grown-up to help, and do this outside or on a big tray. Stand a small plastic bottle in the middle of the tray and build a volcano shape around it with modelling clay or damp sand, leaving the top of the bottle open. Put two spoonfuls of bicarbonate of soda (baking soda), a squirt of washing-up liquid and a few drops of red food colouring into the bottle. Then pour in some vinegar and stand back!</p>' +
-            '<p>The vinegar and baking soda react and make carbon dioxide gas. The bubbles push the foam up and out, a little like gas pushing magma out of a real volcano. Keep the mixture away from your eyes and wash your hands afterwards. Discover more about volcanoes at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+            '<p><strong>Make an erupting model volcano.</strong> Ask a grown-up to help, and do this outside or on a big tray. Stand a small plastic bottle in the middle of the tray and build a volcano shape around it with modeling clay or damp sand, leaving the top of the bottle open. Put two spoonfuls of baking soda, a squirt of dish soap and a few drops of red food coloring into the bottle. Then pour in some vinegar and stand back!</p>' +
+            '<p>The vinegar and baking soda react and make carbon dioxide gas. The bubbles push the foam up and out, a little like gas pushing magma out of a real volcano. Keep the mixture away from your eyes and wash your hands afterward. Discover more about volcanoes at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -483,19 +483,19 @@ export const track5: Track = {
           type: 'intro',
           title: '',
           content:
-            '<p>Have you ever felt a lorry rumble past and make the windows rattle? Now imagine the whole ground beneath you shaking like that, all by itself.</p>' +
+            '<p>Have you ever felt a truck rumble past and make the windows rattle? Now imagine the whole ground beneath you shaking like that, all by itself.</p>' +
             '<p>That’s an earthquake. But what could be strong enough to shake an entire city — and how do scientists keep people safe?</p>',
         },
         {
           type: 'body',
           title: '',
           content:
-            '<p>The ground under your feet feels solid and still, but it is actually moving! Earth’s rocky outer shell is broken into giant tectonic plates that slide very slowly — only a few centimetres a year, about as fast as your fingernails grow. The edges of the plates are rough, so they often get stuck. A crack in the rock where the two sides can move past each other is called a <strong>fault</strong>. As the plates keep pushing, strain builds up in the rocks along the fault, like a ruler that you bend further and further. Suddenly the rocks slip, and all that stored energy is set free at once. That sudden slip is an earthquake!</p>' +
+            '<p>The ground under your feet feels solid and still, but it is actually moving! Earth’s rocky outer shell is broken into giant tectonic plates that slide very slowly — only a few centimeters a year, about as fast as your fingernails grow. The edges of the plates are rough, so they often get stuck. A crack in the rock where the two sides can move past each other is called a <strong>fault</strong>. As the plates keep pushing, strain builds up in the rocks along the fault, like a ruler that you bend further and further. Suddenly the rocks slip, and all that stored energy is set free at once. That sudden slip is an earthquake!</p>' +
             '<galleryImage></galleryImage>' +
-            '<p>The energy travels through the ground in <strong>seismic waves</strong>, a bit like the ripples that spread across a pond when you drop in a stone. The place underground where the rocks first slip is called the <strong>focus</strong>. The spot on the surface directly above it is the <strong>epicentre</strong>, and that is usually where the shaking is strongest.</p>' +
+            '<p>The energy travels through the ground in <strong>seismic waves</strong>, a bit like the ripples that spread across a pond when you drop in a stone. The place underground where the rocks first slip is called the <strong>focus</strong>. The spot on the surface directly above it is the <strong>epicenter</strong>, and that is usually where the shaking is strongest.</p>' +
             '<p>Scientists who study earthquakes are called <strong>seismologists</strong>. They use instruments called <strong>seismometers</strong> that sense even tiny shakes. Around half a million earthquakes that instruments can detect happen every year — more than a thousand a day! Most are so small that nobody feels them. Seismologists describe the size of an earthquake with a number called its <strong>magnitude</strong>. Each whole step up the scale, from 5 to 6 for example, means the earthquake releases about 32 times more energy.</p>' +
             '<p>After a big earthquake, smaller ones called <strong>aftershocks</strong> often follow as the rocks settle into place. And when a big earthquake happens under the sea, it can push up a huge amount of water and start a <strong>tsunami</strong>: a series of giant waves that can travel across a whole ocean.</p>' +
-            '<p>People who live where earthquakes happen know how to stay safe. Engineers design buildings that can bend and sway without falling down, and children practise a drill called <strong>Drop, Cover and Hold On</strong>:</p>' +
+            '<p>People who live where earthquakes happen know how to stay safe. Engineers design buildings that can bend and sway without falling down, and children practice a drill called <strong>Drop, Cover and Hold On</strong>:</p>' +
             '<ul>' +
             '<li><strong>Drop</strong> down onto your hands and knees.</li>' +
             '<li><strong>Cover</strong> your head and neck, under a sturdy table if there is one nearby.</li>' +
@@ -519,7 +519,7 @@ export const track5: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Test buildings on a jelly earthquake.</strong> Ask a grown-up to make a tray of firm jelly for you (it needs hot water, so leave that part to them). When it has set, build small towers on top of the jelly using building bricks or sugar cubes. Then gently wobble the tray from side to side.</p>' +
+            '<p><strong>Test buildings on a gelatin earthquake.</strong> Ask a grown-up to make a pan of firm gelatin for you (it needs hot water, so leave that part to them). When it has set, build small towers on top of the gelatin using building blocks or sugar cubes. Then gently wobble the pan from side to side.</p>' +
             '<p>Which towers fall, and which stay standing? Try a wider base, a shorter tower or extra supports, and test again. Engineers test real building designs on “shake tables” in a similar way. Find more ways to explore forces at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
         },
         {
@@ -533,7 +533,7 @@ export const track5: Track = {
           type: 'extend_zanlo_3',
           title: '',
           content:
-            '<p><strong>Practise a family safety drill.</strong> Teach your family Drop, Cover and Hold On. Walk around your home together and find the safest spots in each room — under a sturdy table or desk, away from windows and tall furniture that could tip over. Then call out “Earthquake!” and see how quickly everyone can Drop, Cover and Hold On.</p>' +
+            '<p><strong>Practice a family safety drill.</strong> Teach your family Drop, Cover and Hold On. Walk around your home together and find the safest spots in each room — under a sturdy table or desk, away from windows and tall furniture that could tip over. Then call out “Earthquake!” and see how quickly everyone can Drop, Cover and Hold On.</p>' +
             '<p>Being prepared is useful wherever you live. Learn more about how our planet’s plates move on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
         },
       ],
@@ -541,12 +541,12 @@ export const track5: Track = {
         {
           question: 'About how fast do tectonic plates move?',
           choices: [
-            'A few metres every second',
-            'A kilometre every day',
-            'A few centimetres a year, about as fast as fingernails grow',
+            'A few meters every second',
+            'A kilometer every day',
+            'A few centimeters a year, about as fast as fingernails grow',
             'They never move at all',
           ],
-          correct: 'A few centimetres a year, about as fast as fingernails grow',
+          correct: 'A few centimeters a year, about as fast as fingernails grow',
           vocabulary: false,
         },
         {
@@ -555,7 +555,7 @@ export const track5: Track = {
             'Drop, Cover and Hold On',
             'Run outside as fast as you can',
             'Stand next to a window',
-            'Ride in the lift',
+            'Ride in the elevator',
           ],
           correct: 'Drop, Cover and Hold On',
           vocabulary: false,
@@ -565,7 +565,7 @@ export const track5: Track = {
           choices: [
             'The ground melts into lava',
             'Rain soaks deep into the rocks',
-            'The Moon pulls the ground upwards',
+            'The Moon pulls the ground upward',
             'Rocks that were stuck suddenly slip',
           ],
           correct: 'Rocks that were stuck suddenly slip',
@@ -594,7 +594,7 @@ export const track5: Track = {
           vocabulary: true,
         },
         {
-          question: 'What is the epicentre of an earthquake?',
+          question: 'What is the epicenter of an earthquake?',
           choices: [
             'The deepest part of the ocean',
             'The middle of Earth’s core',
@@ -616,7 +616,7 @@ export const track5: Track = {
         },
         { title: 'focus', description: 'The place underground where an earthquake starts.' },
         {
-          title: 'epicentre',
+          title: 'epicenter',
           description: 'The spot on the surface directly above where an earthquake starts.',
         },
         { title: 'seismologist', description: 'A scientist who studies earthquakes.' },
@@ -644,25 +644,25 @@ export const track5: Track = {
           type: 'intro',
           title: '',
           content:
-            '<p>Pitter-patter! When rain drums on the window, have you ever wondered where it came from? The sky doesn’t have a giant tap, so how does all that water get up there in the first place?</p>',
+            '<p>Pitter-patter! When rain drums on the window, have you ever wondered where it came from? The sky doesn’t have a giant faucet, so how does all that water get up there in the first place?</p>',
         },
         {
           type: 'body',
           title: '',
           content:
-            '<p>Every drop of water on Earth is on an amazing journey called the <strong>water cycle</strong>. The same water has been going round and round for billions of years — so the water in your glass might once have fallen as rain on a dinosaur!</p>' +
-            '<p>The journey is powered by the Sun. When sunshine warms oceans, lakes and puddles, some of the water turns into an invisible gas called <strong>water vapour</strong> and rises into the air. This is called <strong>evaporation</strong>. Plants help too: they draw water up from the soil and let water vapour out through tiny holes in their leaves. This is called <strong>transpiration</strong>.</p>' +
+            '<p>Every drop of water on Earth is on an amazing journey called the <strong>water cycle</strong>. The same water has been going around and around for billions of years — so the water in your glass might once have fallen as rain on a dinosaur!</p>' +
+            '<p>The journey is powered by the Sun. When sunshine warms oceans, lakes and puddles, some of the water turns into an invisible gas called <strong>water vapor</strong> and rises into the air. This is called <strong>evaporation</strong>. Plants help too: they draw water up from the soil and let water vapor out through tiny holes in their leaves. This is called <strong>transpiration</strong>.</p>' +
             '<galleryImage></galleryImage>' +
-            '<p>Higher up in the sky, the air is cooler. There the water vapour cools and turns back into tiny liquid droplets around specks of dust. This is <strong>condensation</strong>. Billions of these droplets (and, very high up, tiny ice crystals) together make a <strong>cloud</strong>. You can see condensation at home, too, when drops form on the outside of a cold glass of juice.</p>' +
+            '<p>Higher up in the sky, the air is cooler. There the water vapor cools and turns back into tiny liquid droplets around specks of dust. This is <strong>condensation</strong>. Billions of these droplets (and, very high up, tiny ice crystals) together make a <strong>cloud</strong>. You can see condensation at home, too, when drops form on the outside of a cold glass of juice.</p>' +
             '<p>Inside a cloud, droplets bump together and grow bigger and heavier. When they are too heavy to float, they fall as <strong>precipitation</strong>: rain, snow, sleet or hail. And big raindrops aren’t shaped like teardrops at all! As they fall, the air squashes them into a shape like the top of a burger bun, round on top and flatter underneath.</p>' +
             '<p>Then the water collects. Some runs into streams and rivers and flows back to the sea. Some soaks into the ground and becomes <strong>groundwater</strong>, stored in the spaces between soil and rocks. Then the Sun warms it once more, and the journey begins again.</p>' +
-            '<p>Almost all of Earth’s water — about 97 per cent — is salty ocean water. Only about 3 per cent is <strong>fresh water</strong>, and most of that is frozen in ice sheets and glaciers. That’s why the fresh water we can use is so precious.</p>',
+            '<p>Almost all of Earth’s water — about 97 percent — is salty ocean water. Only about 3 percent is <strong>fresh water</strong>, and most of that is frozen in ice sheets and glaciers. That’s why the fresh water we can use is so precious.</p>',
         },
         {
           type: 'closing',
           title: '',
           content:
-            'Rain comes from the water cycle. The Sun warms water so it evaporates, the water vapour cools and condenses into clouds, and the droplets fall back down as rain or snow. The water collects in rivers, lakes, the ground and the sea — and then the journey starts all over again, just as it has for billions of years.',
+            'Rain comes from the water cycle. The Sun warms water so it evaporates, the water vapor cools and condenses into clouds, and the droplets fall back down as rain or snow. The water collects in rivers, lakes, the ground and the sea — and then the journey starts all over again, just as it has for billions of years.',
         },
         {
           type: 'extend_zanlo_intro',
@@ -674,7 +674,7 @@ export const track5: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Make a water cycle in a bag.</strong> Pour a little water (about a quarter of a cup) into a zip-top plastic bag, add a drop of blue food colouring and seal it tightly. With a marker pen, draw the Sun, some clouds and waves on the bag. Ask a grown-up to help you tape it to a sunny window.</p>' +
+            '<p><strong>Make a water cycle in a bag.</strong> Pour a little water (about a quarter of a cup) into a zip-top plastic bag, add a drop of blue food coloring and seal it tightly. With a marker pen, draw the Sun, some clouds and waves on the bag. Ask a grown-up to help you tape it to a sunny window.</p>' +
             '<p>Check your bag every few hours. The water evaporates, tiny droplets condense near the top of the bag, and then they trickle back down like rain! Remember: never look straight at the Sun. You can learn more about water and weather from <a href="https://www.noaa.gov/education" target="_blank">NOAA Education</a>.</p>',
         },
         {
@@ -682,14 +682,14 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Build a rain gauge.</strong> Ask a grown-up to cut the top off a clear, straight-sided plastic bottle for you, because the cut edge can be sharp. Put a few pebbles in the bottom to stop it blowing over, pour in water until it just covers them, and mark that level as zero. Then stick a paper ruler strip up the side and fit the cut-off top into the bottle upside down, like a funnel.</p>' +
-            '<p>Stand your rain gauge outside in an open spot, away from trees and roofs. Check it at the same time every day and write down how many millimetres of rain fell. Compare your results with the rainfall reports from the <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a>.</p>',
+            '<p>Stand your rain gauge outside in an open spot, away from trees and roofs. Check it at the same time every day and write down how many millimeters of rain fell. Compare your results with the rainfall reports from the <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
             '<p><strong>Catch a plant breathing out water.</strong> On a dry, sunny morning, gently slip a clear plastic bag over a leafy branch of a bush or tree and tie it loosely around the stem. Don’t pick the leaves — leave them growing on the plant.</p>' +
-            '<p>After a few hours, look inside the bag: tiny drops of water will have appeared. That is transpiration in action! Take the bag off afterwards so the leaves can breathe, and draw a picture of what you saw. For more about the water cycle, visit <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>After a few hours, look inside the bag: tiny drops of water will have appeared. That is transpiration in action! Take the bag off afterward so the leaves can breathe, and draw a picture of what you saw. For more about the water cycle, visit <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
         },
       ],
       quiz: [
@@ -701,8 +701,8 @@ export const track5: Track = {
         },
         {
           question: 'About how much of Earth’s water is salty ocean water?',
-          choices: ['About 97 per cent', 'About 3 per cent', 'About half', 'None of it'],
-          correct: 'About 97 per cent',
+          choices: ['About 97 percent', 'About 3 percent', 'About half', 'None of it'],
+          correct: 'About 97 percent',
           vocabulary: false,
         },
         {
@@ -732,10 +732,10 @@ export const track5: Track = {
           choices: [
             'Water running into a river',
             'Snow melting in the sunshine',
-            'Water vapour cooling and turning back into liquid droplets',
+            'Water vapor cooling and turning back into liquid droplets',
             'Plants drinking water from the soil',
           ],
-          correct: 'Water vapour cooling and turning back into liquid droplets',
+          correct: 'Water vapor cooling and turning back into liquid droplets',
           vocabulary: true,
         },
         {
@@ -759,14 +759,14 @@ export const track5: Track = {
           title: 'evaporation',
           description: 'When liquid water warms up and turns into an invisible gas.',
         },
-        { title: 'water vapour', description: 'Water in the form of an invisible gas in the air.' },
+        { title: 'water vapor', description: 'Water in the form of an invisible gas in the air.' },
         {
           title: 'transpiration',
-          description: 'When plants let out water vapour through tiny holes in their leaves.',
+          description: 'When plants let out water vapor through tiny holes in their leaves.',
         },
         {
           title: 'condensation',
-          description: 'When water vapour cools and turns back into liquid droplets.',
+          description: 'When water vapor cools and turns back into liquid droplets.',
         },
         {
           title: 'cloud',
@@ -798,7 +798,7 @@ export const track5: Track = {
           type: 'intro',
           title: '',
           content:
-            '<p>One morning the sky is bright blue. By lunchtime, grey clouds roll in, the wind picks up and — splash! — down comes the rain.</p>' +
+            '<p>One morning the sky is bright blue. By lunchtime, gray clouds roll in, the wind picks up and — splash! — down comes the rain.</p>' +
             '<p>Why can the weather change so quickly, and how do forecasters know what tomorrow will bring?</p>',
         },
         {
@@ -808,9 +808,9 @@ export const track5: Track = {
             '<p>Weather is what the air around us is doing at a certain place and time: how warm or cold it is, whether the wind is blowing, whether there are clouds and whether rain or snow is falling. Almost all of our weather happens in the lowest layer of the <strong>atmosphere</strong> — the blanket of air that surrounds Earth. This bottom layer is called the troposphere.</p>' +
             '<p>The Sun is the engine of the weather. It heats Earth unevenly: places near the equator get more heat than the poles, and land warms up faster than the sea. Warm air is lighter, so it rises, while cooler air sinks. Air presses down on everything with its weight, and we call this push <strong>air pressure</strong>. Where warm air rises, the pressure near the ground is lower. Where cool air sinks, it is higher.</p>' +
             '<galleryImage></galleryImage>' +
-            '<p><strong>Wind</strong> is simply air on the move. Air flows from places of high pressure towards places of low pressure, just as air rushes out of a balloon when you let it go. High pressure usually brings calm, dry, settled weather. Low pressure often brings clouds, wind and rain. Huge bodies of warm or cold air, called air masses, drift across the land and sea. The boundary where a warm air mass meets a cold one is called a <strong>front</strong>. When a front passes over you, the weather often changes: clouds gather, rain falls, and afterwards it may feel warmer or cooler.</p>' +
-            '<p>Clouds are great weather clues. Fluffy white <strong>cumulus</strong> clouds often mean fair weather. Flat grey stratus clouds can bring drizzle. Wispy cirrus clouds, high up and made of ice crystals, can be a sign that a change is on its way. Tall, towering cumulonimbus clouds bring thunderstorms.</p>' +
-            '<p>Lightning heats the air around it to about 30,000 °C — hotter than the surface of the Sun! The air expands so suddenly that it makes the boom we call thunder. Light reaches you almost instantly, but sound travels about one kilometre every three seconds. So count the seconds between the flash and the boom, divide by three, and you know roughly how many kilometres away the storm is.</p>' +
+            '<p><strong>Wind</strong> is simply air on the move. Air flows from places of high pressure toward places of low pressure, just as air rushes out of a balloon when you let it go. High pressure usually brings calm, dry, settled weather. Low pressure often brings clouds, wind and rain. Huge bodies of warm or cold air, called air masses, drift across the land and sea. The boundary where a warm air mass meets a cold one is called a <strong>front</strong>. When a front passes over you, the weather often changes: clouds gather, rain falls, and afterward it may feel warmer or cooler.</p>' +
+            '<p>Clouds are great weather clues. Fluffy white <strong>cumulus</strong> clouds often mean fair weather. Flat gray stratus clouds can bring drizzle. Wispy cirrus clouds, high up and made of ice crystals, can be a sign that a change is on its way. Tall, towering cumulonimbus clouds bring thunderstorms.</p>' +
+            '<p>Lightning heats the air around it to about 30,000 °C — hotter than the surface of the Sun! The air expands so suddenly that it makes the boom we call thunder. Light reaches you almost instantly, but sound travels about one kilometer every three seconds. So count the seconds between the flash and the boom, divide by three, and you know roughly how many kilometers away the storm is. (For miles, divide by five instead.)</p>' +
             '<p>Scientists who study the weather are called <strong>meteorologists</strong>. They collect measurements with thermometers, <strong>barometers</strong> (which measure air pressure), <strong>anemometers</strong> (which measure wind speed), weather balloons and satellites. Powerful computers use all that information to make a <strong>forecast</strong>: a prediction of the weather to come.</p>',
         },
         {
@@ -829,21 +829,21 @@ export const track5: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Make a wind vane.</strong> You need a pencil with an eraser on the end, a drinking straw, a pin, some card, a paper cup and a lump of modelling clay. Cut a small triangle and a bigger square from the card, then tape the triangle to one end of the straw as a pointer and the square to the other end as a tail. Ask a grown-up to push the pin through the middle of the straw and into the pencil’s eraser, so the straw can spin freely.</p>' +
-            '<p>Turn the cup upside down and write N, E, S and W around its sides. Push the pencil, point first, through the bottom of the cup and into a lump of modelling clay underneath to hold it steady. Take your wind vane outside and, with a compass, turn the N towards north. The pointer swings round to show the direction the wind is coming from. Learn more about wind and weather at the <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a>.</p>',
+            '<p><strong>Make a wind vane.</strong> You need a pencil with an eraser on the end, a drinking straw, a pin, some thin cardboard, a paper cup and a lump of modeling clay. Cut a small triangle and a bigger square from the cardboard, then tape the triangle to one end of the straw as a pointer and the square to the other end as a tail. Ask a grown-up to push the pin through the middle of the straw and into the pencil’s eraser, so the straw can spin freely.</p>' +
+            '<p>Turn the cup upside down and write N, E, S and W around its sides. Push the pencil, point first, through the bottom of the cup and into a lump of modeling clay underneath to hold it steady. Take your wind vane outside and, with a compass, turn the N toward north. The pointer swings around to show the direction the wind is coming from. Learn more about wind and weather at the <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
-            '<p><strong>Go cloud spotting.</strong> Three times in one day — morning, afternoon and evening — go outside and look at the clouds. Keep your back to the Sun and never look straight at it. Are the clouds fluffy cumulus, flat grey stratus or wispy cirrus? Is a tall cumulonimbus building up?</p>' +
+            '<p><strong>Go cloud spotting.</strong> Three times in one day — morning, afternoon and evening — go outside and look at the clouds. Keep your back to the Sun and never look straight at it. Are the clouds fluffy cumulus, flat gray stratus or wispy cirrus? Is a tall cumulonimbus building up?</p>' +
             '<p>Draw what you see and write down the weather at the same time. Did the clouds give you a clue about what happened next? Find out more about clouds and the sky at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
-            '<p><strong>Be a weather presenter.</strong> In the morning, look at the sky, the clouds and the wind, and write your own forecast for the afternoon. Draw a map of your area with symbols for sun, cloud, rain and wind. Then present your forecast to your family, just like a weather presenter on TV!</p>' +
+            '<p><strong>Be a weather forecaster.</strong> In the morning, look at the sky, the clouds and the wind, and write your own forecast for the afternoon. Draw a map of your area with symbols for sun, cloud, rain and wind. Then present your forecast to your family, just like a weather forecaster on TV!</p>' +
             '<p>In the evening, check: were you right? Even real forecasters are sometimes surprised, because the atmosphere is always changing. Learn more about weather and climate on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
         },
       ],
@@ -857,24 +857,24 @@ export const track5: Track = {
         {
           question: 'Which way does the wind blow?',
           choices: [
-            'From low pressure towards high pressure',
+            'From low pressure toward high pressure',
             'Only from north to south',
-            'From high pressure towards low pressure',
-            'Only towards the Sun',
+            'From high pressure toward low pressure',
+            'Only toward the Sun',
           ],
-          correct: 'From high pressure towards low pressure',
+          correct: 'From high pressure toward low pressure',
           vocabulary: false,
         },
         {
           question:
             'You see a flash of lightning and count 6 seconds before you hear the thunder. About how far away is the storm?',
           choices: [
-            'About 6 kilometres',
-            'About 18 kilometres',
+            'About 6 kilometers',
+            'About 18 kilometers',
             'Right above you',
-            'About 2 kilometres',
+            'About 2 kilometers',
           ],
-          correct: 'About 2 kilometres',
+          correct: 'About 2 kilometers',
           vocabulary: false,
         },
         {
@@ -942,7 +942,7 @@ export const track5: Track = {
           type: 'intro',
           title: '',
           content:
-            '<p>If you packed for a holiday in the Sahara Desert, would you take a woolly hat or a sun hat? You would probably choose the sun hat — even without checking the weather forecast.</p>' +
+            '<p>If you packed for a vacation in the Sahara Desert, would you take a wool hat or a sun hat? You would probably choose the sun hat — even without checking the weather forecast.</p>' +
             '<p>How can you know what a place will be like before you get there? The answer is its climate. But what exactly is climate, and how is it different from weather?</p>',
         },
         {
@@ -952,16 +952,16 @@ export const track5: Track = {
             '<p>If someone asks, “What’s it like outside today?”, they are asking about the weather, which can change from hour to hour. <strong>Climate</strong> is different: it is the usual pattern of weather in a place over a long time. Scientists usually work out a place’s climate by averaging its weather over about 30 years. Here is one way to remember it: weather is your mood today, but climate is your personality.</p>' +
             '<p>Different parts of the world have different climates. Near the <strong>equator</strong> — the imaginary line around the middle of Earth, halfway between the poles — the Sun’s rays hit the ground more directly, so it is hot all year round. Near the North and South Poles, sunlight arrives at a low slant and is spread thinly over a bigger area, so it is cold. Scientists sort the world into <strong>climate zones</strong>, such as tropical, dry, temperate and polar.</p>' +
             '<galleryImage></galleryImage>' +
-            '<p>Earth stays warm enough for life thanks to the <strong>greenhouse effect</strong>. Some gases in the air, called <strong>greenhouse gases</strong>, trap some of the Sun’s heat near Earth’s surface, like a cosy blanket. Without them, our planet would be frozen. <strong>Carbon dioxide</strong>, the gas we breathe out, is one important greenhouse gas. Water vapour and methane are others.</p>' +
+            '<p>Earth stays warm enough for life thanks to the <strong>greenhouse effect</strong>. Some gases in the air, called <strong>greenhouse gases</strong>, trap some of the Sun’s heat near Earth’s surface, like a cozy blanket. Without them, our planet would be frozen. <strong>Carbon dioxide</strong>, the gas we breathe out, is one important greenhouse gas. Water vapor and methane are others.</p>' +
             '<p>Earth’s climate has changed before: there have been ice ages and warm times. Scientists learn about them from <strong>ice cores</strong>, long tubes of ice drilled from deep in the ice sheets of Antarctica and Greenland. Tiny bubbles of ancient air are trapped inside, and some of that air is hundreds of thousands of years old!</p>' +
-            '<p>Today, Earth’s climate is warming quickly. For about 200 years, people have burned <strong>fossil fuels</strong> — coal, oil and natural gas, formed over millions of years from the remains of ancient plants and tiny sea creatures — to make energy. Burning them adds extra carbon dioxide to the air and makes the blanket thicker. Earth’s average temperature has already risen by more than 1 °C since the late 1800s, which is melting glaciers, raising sea levels and bringing more heatwaves.</p>' +
-            '<p>The good news is that people all over the world are working on solutions. <strong>Renewable energy</strong> from sunshine, wind and flowing water doesn’t run out, and it makes electricity without burning fossil fuels. Planting trees, saving energy, and walking, cycling or taking the bus all help too. Every young scientist who understands climate can be part of the answer!</p>',
+            '<p>Today, Earth’s climate is warming quickly. For about 200 years, people have burned <strong>fossil fuels</strong> — coal, oil and natural gas, formed over millions of years from the remains of ancient plants and tiny sea creatures — to make energy. Burning them adds extra carbon dioxide to the air and makes the blanket thicker. Earth’s average temperature has already risen by more than 1 °C (about 2 °F) since the late 1800s, which is melting glaciers, raising sea levels and bringing more heat waves.</p>' +
+            '<p>The good news is that people all over the world are working on solutions. <strong>Renewable energy</strong> from sunshine, wind and flowing water doesn’t run out, and it makes electricity without burning fossil fuels. Planting trees, saving energy, and walking, biking or taking the bus all help too. Every young scientist who understands climate can be part of the answer!</p>',
         },
         {
           type: 'closing',
           title: '',
           content:
-            'Weather is what is happening in the sky today, while climate is the usual pattern of weather over many years. Greenhouse gases keep Earth cosy, but burning fossil fuels adds more of them and is warming our planet. With clean energy and everyday choices, people everywhere — including you — can help look after Earth’s climate.',
+            'Weather is what is happening in the sky today, while climate is the usual pattern of weather over many years. Greenhouse gases keep Earth cozy, but burning fossil fuels adds more of them and is warming our planet. With clean energy and everyday choices, people everywhere — including you — can help look after Earth’s climate.',
         },
         {
           type: 'extend_zanlo_intro',
@@ -987,7 +987,7 @@ export const track5: Track = {
           type: 'extend_zanlo_3',
           title: '',
           content:
-            '<p><strong>Run a family energy challenge.</strong> For one week, be your family’s energy detectives. Switch off lights and screens when you leave a room, unplug chargers that aren’t being used, hang washing out to dry when you can, and walk or cycle short journeys with a grown-up instead of going by car.</p>' +
+            '<p><strong>Run a family energy challenge.</strong> For one week, be your family’s energy detectives. Switch off lights and screens when you leave a room, unplug chargers that aren’t being used, hang laundry out to dry when you can, and walk or bike short trips with a grown-up instead of going by car.</p>' +
             '<p>Make a chart and give everyone a star for each energy-saving action. Who is the family’s energy champion at the end of the week? Find more ways to help our planet at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
         },
       ],
@@ -1117,12 +1117,12 @@ export const track5: Track = {
           type: 'body',
           title: '',
           content:
-            '<p>Look at a globe and you will see that our planet is mostly blue. The ocean covers about 71 per cent of Earth’s surface. It is all connected, but we name five oceans: the Pacific, Atlantic, Indian, Southern and Arctic. The Pacific is the biggest — all of Earth’s land could fit inside it!</p>' +
+            '<p>Look at a globe and you will see that our planet is mostly blue. The ocean covers about 71 percent of Earth’s surface. It is all connected, but we name five oceans: the Pacific, Atlantic, Indian, Southern and Arctic. The Pacific is the biggest — all of Earth’s land could fit inside it!</p>' +
             '<p>The salt in the sea comes mostly from rocks on land. Rainwater is very slightly acidic, so as it falls and flows over rocks, it slowly wears them away and <strong>dissolves</strong> tiny amounts of minerals, including salts. Rivers carry these minerals to the sea. When seawater evaporates in the Sun’s warmth, only the water rises into the sky — the salt is left behind. Over millions of years, the salt has built up. Hot springs on the seabed, called <strong>hydrothermal vents</strong>, add some minerals too.</p>' +
             '<galleryImage></galleryImage>' +
-            '<p>Scientists call the saltiness of water its <strong>salinity</strong>. On average, every litre of seawater holds about 35 grams of salt. Most of it is sodium chloride, the same salt you might sprinkle on your food. Salty water is also denser than fresh water, which is why it is easier to float in the sea than in a swimming pool.</p>' +
-            '<p>The ocean has layers. In the <strong>sunlight zone</strong>, the top 200 metres, there is enough light for seaweeds and <strong>phytoplankton</strong> to grow. Phytoplankton are tiny plant-like living things that drift in the water, and together they make about half of the oxygen we breathe! Deeper down, the water gets darker and colder, until there is no sunlight at all. There, many creatures make their own light, called <strong>bioluminescence</strong>, to find food, find a partner or confuse hungry hunters.</p>' +
-            '<p>The deepest known place in the ocean is the Challenger Deep, at the bottom of the Mariana <strong>Trench</strong> — a long, deep, narrow valley in the floor of the Pacific Ocean. It is nearly 11,000 metres deep. If you could drop Mount Everest into it, its peak would still be more than two kilometres under water! Most of the deep ocean has never been explored by people.</p>' +
+            '<p>Scientists call the saltiness of water its <strong>salinity</strong>. On average, every liter of seawater holds about 35 grams of salt. Most of it is sodium chloride, the same salt you might sprinkle on your food. Salty water is also denser than fresh water, which is why it is easier to float in the sea than in a swimming pool.</p>' +
+            '<p>The ocean has layers. In the <strong>sunlight zone</strong>, the top 200 meters (about 650 feet), there is enough light for seaweeds and <strong>phytoplankton</strong> to grow. Phytoplankton are tiny plant-like living things that drift in the water, and together they make about half of the oxygen we breathe! Deeper down, the water gets darker and colder, until there is no sunlight at all. There, many creatures make their own light, called <strong>bioluminescence</strong>, to find food, find a partner or confuse hungry hunters.</p>' +
+            '<p>The deepest known place in the ocean is the Challenger Deep, at the bottom of the Mariana <strong>Trench</strong> — a long, deep, narrow valley in the floor of the Pacific Ocean. It is nearly 11,000 meters (about 36,000 feet) deep. If you could drop Mount Everest into it, its peak would still be more than two kilometers (over a mile) under water! Most of the deep ocean has never been explored by people.</p>' +
             '<p>The ocean is always on the move. <strong>Currents</strong> are like giant rivers in the sea that carry warm and cold water around the world and help shape the weather and climate on land. <strong>Oceanographers</strong>, the scientists who study the ocean, use ships, underwater robots and satellites to explore it and to help protect it from problems such as plastic pollution.</p>',
         },
         {
@@ -1148,27 +1148,22 @@ export const track5: Track = {
           type: 'extend_zanlo_2',
           title: '',
           content:
-            '<p><strong>Get the salt back from “seawater”.</strong> Stir a spoonful of salt into half a cup of water until it dissolves and disappears. Pour a little of your pretend seawater into a dark-coloured saucer and leave it on a sunny windowsill for a few days.</p>' +
+            '<p><strong>Get the salt back from “seawater”.</strong> Stir a spoonful of salt into half a cup of water until it dissolves and disappears. Pour a little of your pretend seawater into a dark-colored saucer and leave it on a sunny windowsill for a few days.</p>' +
             '<p>As the water evaporates, salt crystals appear in the saucer — just as salt stays behind in the sea when seawater evaporates. Look at them with a magnifying glass: can you see their little cube shapes? Learn more about the ocean from <a href="https://www.noaa.gov/education" target="_blank">NOAA Education</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
-            '<p><strong>Draw an ocean from top to bottom.</strong> Tape a few sheets of paper together to make a tall poster. Colour it light blue at the top and get darker and darker towards the bottom. Draw the sunlight zone with phytoplankton, seaweed, dolphins and turtles, then deeper creatures such as glowing jellyfish and an anglerfish with its shining lure, and finally the Mariana Trench at the very bottom.</p>' +
+            '<p><strong>Draw an ocean from top to bottom.</strong> Tape a few sheets of paper together to make a tall poster. Color it light blue at the top and get darker and darker toward the bottom. Draw the sunlight zone with phytoplankton, seaweed, dolphins and turtles, then deeper creatures such as glowing jellyfish and an anglerfish with its shining lure, and finally the Mariana Trench at the very bottom.</p>' +
             '<p>Can you add a submarine exploring the deep? Discover amazing sea creatures at <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy</a> and <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
         },
       ],
       quiz: [
         {
           question: 'About how much of Earth’s surface is covered by the ocean?',
-          choices: [
-            'About 10 per cent',
-            'About 25 per cent',
-            'About 71 per cent',
-            'About 99 per cent',
-          ],
-          correct: 'About 71 per cent',
+          choices: ['About 10 percent', 'About 25 percent', 'About 71 percent', 'About 99 percent'],
+          correct: 'About 71 percent',
           vocabulary: false,
         },
         {
