@@ -10,7 +10,7 @@ import {
   trackTitleImagePath,
 } from '../paths';
 
-// Catalogue search by main title and surname, so a link never points at a guessed record
+// Catalog search by main title and surname, so a link never points at a guessed record
 // page; subtitles are left out because editions word them differently.
 const openLibrarySearch = (title: string, surname: string): string => {
   const query = `${title.split(':')[0]} ${surname}`.replace(/’/g, "'");
@@ -38,25 +38,25 @@ const lesson36: Lesson = {
       type: 'intro',
       title: '',
       content:
-        '<p>Would you rather have 5 stickers, 50 stickers or 500 stickers? The only difference between those numbers is a zero or two – so how can one little circle make a number ten times bigger?</p>' +
+        '<p>Would you rather have 5 stickers, 50 stickers or 500 stickers? The only difference between those numbers is a zero or two — so how can one little circle make a number ten times bigger?</p>' +
         '<p>Today you’ll crack the secret code hidden inside every number you write. It’s called <strong>place value</strong>.</p>',
     },
     {
       type: 'body',
       title: '',
       content:
-        '<p>We write every number in the world with just ten symbols: 0, 1, 2, 3, 4, 5, 6, 7, 8 and 9. These symbols are called <strong>digits</strong>. The clever trick is that a digit’s value depends on its <strong>place</strong> in the number. In 352, the 3 doesn’t mean three – it means three <em>hundreds</em>!</p>' +
+        '<p>We write every number in the world with just ten symbols: 0, 1, 2, 3, 4, 5, 6, 7, 8 and 9. These symbols are called <strong>digits</strong>. The clever trick is that a digit’s value depends on its <strong>place</strong> in the number. In 352, the 3 doesn’t mean three — it means three <em>hundreds</em>!</p>' +
         '<p>Each place is worth <strong>ten times</strong> as much as the place to its right. Starting from the right, there are the <em>ones</em>, then the <em>tens</em>, then the <em>hundreds</em>, then the <em>thousands</em>. Because everything is grouped in tens, our number system is called <strong>base ten</strong>. Many people think it grew from counting on our ten fingers.</p>' +
         '<galleryImage></galleryImage>' +
-        '<p>So where does zero come in? Zero is a <strong>placeholder</strong>. In 507, the zero tells you “there are no tens here”, and it keeps the 5 in the hundreds place. Without it, 507 would squash down to 57 – a very different number! Putting a zero after 5 to make 50 moves the 5 one place to the left, so it becomes worth ten times as much.</p>' +
-        '<p>Zero was a big idea, and it took people a long time to invent it. The ancient Romans had no symbol for zero at all: they wrote numbers with letters, like XXVII for 27. Mathematicians in India developed our ten digits, zero included, and around the year 628 a mathematician called <strong>Brahmagupta</strong> wrote down rules for calculating with zero. The idea travelled through the Arab world to Europe, which is why our digits are often called <em>Hindu-Arabic numerals</em>.</p>' +
-        '<p>Place value keeps working to the right of the <strong>decimal point</strong>, too. The first place after the point is tenths, and the next is hundredths. So 2.5 metres means 2 whole metres and 5 tenths of a metre – two and a half metres.</p>',
+        '<p>So where does zero come in? Zero is a <strong>placeholder</strong>. In 507, the zero tells you “there are no tens here”, and it keeps the 5 in the hundreds place. Without it, 507 would squash down to 57 — a very different number! Putting a zero after 5 to make 50 moves the 5 one place to the left, so it becomes worth ten times as much.</p>' +
+        '<p>Zero was a big idea, and it took people a long time to invent it. The ancient Romans had no symbol for zero at all: they wrote numbers with letters, like XXVII for 27. Mathematicians in India developed our ten digits, zero included, and around the year 628 a mathematician called <strong>Brahmagupta</strong> wrote down rules for calculating with zero. The idea traveled through the Arab world to Europe, which is why our digits are often called <em>Hindu-Arabic numerals</em>.</p>' +
+        '<p>Place value keeps working to the right of the <strong>decimal point</strong>, too. The first place after the point is tenths, and the next is hundredths. So 2.5 meters means 2 whole meters and 5 tenths of a meter — two and a half meters.</p>',
     },
     {
       type: 'closing',
       title: '',
       content:
-        'Every digit has a home, and its home decides what it is worth. Ones, tens, hundreds, thousands – each place is worth ten times the one to its right, and the humble zero holds empty places open. Now you can read any number like a true number detective!',
+        'Every digit has a home, and its home decides what it is worth. Ones, tens, hundreds, thousands — each place is worth ten times the one to its right, and the humble zero holds empty places open. Now you can read any number like a true number detective!',
     },
     {
       type: 'extend_zanlo_intro',
@@ -68,22 +68,22 @@ const lesson36: Lesson = {
       type: 'extend_zanlo_1',
       title: '',
       content:
-        '<p><strong>The biggest number game.</strong> Write the digits 0 to 9 on ten small pieces of paper and turn them face down. Draw three boxes on a sheet and label them H (hundreds), T (tens) and O (ones). Take turns with a friend or grown-up: pick a card and decide which box it goes in – once it’s placed, it can’t move! When all three boxes are full, the biggest number wins. Then play again, aiming for the smallest number.</p>' +
+        '<p><strong>The biggest number game.</strong> Write the digits 0 to 9 on ten small pieces of paper and turn them face down. Draw three boxes on a sheet and label them H (hundreds), T (tens) and O (ones). Take turns with a friend or grown-up: pick a card and decide which box it goes in — once it’s placed, it can’t move! When all three boxes are full, the biggest number wins. Then play again, aiming for the smallest number.</p>' +
         '<p>You can find lots more number games and puzzles at <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
       title: '',
       content:
-        '<p><strong>Roman numeral hunt.</strong> Look for Roman numerals on clock faces, on the fronts of old buildings and at the end of film credits. Here is the code: I = 1, V = 5, X = 10, L = 50, C = 100, D = 500 and M = 1,000. Can you write your age and this year in Roman numerals? Notice that there is no symbol for zero and no place value: 888 becomes DCCCLXXXVIII! Which way of writing numbers do you find quicker?</p>' +
+        '<p><strong>Roman numeral hunt.</strong> Look for Roman numerals on clock faces, on the fronts of old buildings and at the end of movie credits. Here is the code: I = 1, V = 5, X = 10, L = 50, C = 100, D = 500 and M = 1,000. Can you write your age and this year in Roman numerals? Notice that there is no symbol for zero and no place value: 888 becomes DCCCLXXXVIII! Which way of writing numbers do you find quicker?</p>' +
         '<p>Learn more about Roman numerals and place value on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
       title: '',
       content:
-        '<p><strong>Bundle it up.</strong> Collect a big pile of small things, such as dried pasta, paper clips or buttons. Instead of counting them one by one, put them into groups of ten. When you have ten groups of ten, push them together into one hundred. How many hundreds, tens and ones do you have? Write the total as a number – you’ve just used place value!</p>' +
-        '<p>For more hands-on maths and science fun, visit the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        '<p><strong>Bundle it up.</strong> Collect a big pile of small things, such as dried pasta, paper clips or buttons. Instead of counting them one by one, put them into groups of ten. When you have ten groups of ten, push them together into one hundred. How many hundreds, tens and ones do you have? Write the total as a number — you’ve just used place value!</p>' +
+        '<p>For more hands-on math and science fun, visit the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
     },
   ],
   quiz: [
@@ -185,12 +185,12 @@ const lesson37: Lesson = {
       type: 'body',
       title: '',
       content:
-        '<p>When you cut something into <strong>equal parts</strong>, each part is a <strong>fraction</strong> of the whole. Cut a pizza into 4 equal slices and each slice is one quarter, written <strong>1/4</strong>. The parts really must be the same size – if one slice is huge and another is tiny, they aren’t quarters at all!</p>' +
+        '<p>When you cut something into <strong>equal parts</strong>, each part is a <strong>fraction</strong> of the whole. Cut a pizza into 4 equal slices and each slice is one quarter, written <strong>1/4</strong>. The parts really must be the same size — if one slice is huge and another is tiny, they aren’t quarters at all!</p>' +
         '<p>A fraction is made of two numbers. The bottom number, the <strong>denominator</strong>, tells you how many equal parts the whole is split into. The top number, the <strong>numerator</strong>, tells you how many of those parts you have. If a pizza is cut into 8 equal slices and you eat 3 of them, you have eaten 3/8 of the pizza.</p>' +
         '<galleryImage></galleryImage>' +
-        '<p>Here’s the surprise: a bigger denominator means <em>smaller</em> pieces. Share one pizza between 2 people and another, identical pizza between 10 people, and each person at the table of 10 gets a much smaller slice. That’s why 1/3 of a pizza is bigger than 1/4 of the same pizza – so the third is the better choice for a hungry tummy!</p>' +
-        '<p>Different fractions can be worth exactly the same amount. Cut a pizza in half, then cut each half in half again: the 2 slices of 4 cover the same amount as 1 slice of 2. So 1/2 is the same as 2/4, and also 4/8. These are called <strong>equivalent fractions</strong>. You can make them by multiplying the top and the bottom of a fraction by the same number.</p>' +
-        '<p>Fractions are everywhere: half-time in a football match, a quarter past three, half a cup of flour in a recipe. And when the numerator and the denominator are the same, like 4/4 or 8/8, you have the <strong>whole</strong> thing – the complete pizza!</p>',
+        '<p>Here’s the surprise: a bigger denominator means <em>smaller</em> pieces. Share one pizza between 2 people and another, identical pizza between 10 people, and each person at the table of 10 gets a much smaller slice. That’s why 1/3 of a pizza is bigger than 1/4 of the same pizza — so the third is the better choice for a hungry tummy!</p>' +
+        '<p>Different fractions can be worth exactly the same amount. Cut a pizza in half, then cut each half in half again: 2 of the 4 slices cover the same amount as 1 of the 2 halves. So 1/2 is the same as 2/4, and also 4/8. These are called <strong>equivalent fractions</strong>. You can make them by multiplying the top and the bottom of a fraction by the same number.</p>' +
+        '<p>Fractions are everywhere: halftime in a soccer game, a quarter past three, half a cup of flour in a recipe. And when the numerator and the denominator are the same, like 4/4 or 8/8, you have the <strong>whole</strong> thing — the complete pizza!</p>',
     },
     {
       type: 'closing',
@@ -208,21 +208,21 @@ const lesson37: Lesson = {
       type: 'extend_zanlo_1',
       title: '',
       content:
-        '<p><strong>Paper pizza.</strong> Trace around a plate to draw three circles on paper and tear them out carefully (or ask a grown-up to help you cut them out). Fold the first circle in half, the second in half and in half again, and the third in half three times. Open them up and colour the parts: how many halves, quarters and eighths do you see? Colour 3/8 of one pizza, then check that 1/2 covers the same amount as 2/4.</p>' +
+        '<p><strong>Paper pizza.</strong> Trace around a plate to draw three circles on paper and tear them out carefully (or ask a grown-up to help you cut them out). Fold the first circle in half, the second in half and in half again, and the third in half three times. Open them up and color the parts: how many halves, quarters and eighths do you see? Color 3/8 of one pizza, then check that 1/2 covers the same amount as 2/4.</p>' +
         '<p>Discover more fraction games on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
       title: '',
       content:
-        '<p><strong>Fair-share snack time.</strong> At your next snack, ask a grown-up to cut a sandwich, an apple or a pancake into equal parts. Before you eat, say the fraction each person gets. If two more people joined you, how would the fraction change – and would your piece be bigger or smaller?</p>' +
-        '<p>Grown-ups can find more ideas for everyday maths at <a href="https://www.pbs.org/parents" target="_blank">PBS Parents</a>.</p>',
+        '<p><strong>Fair-share snack time.</strong> At your next snack, ask a grown-up to cut a sandwich, an apple or a pancake into equal parts. Before you eat, say the fraction each person gets. If two more people joined you, how would the fraction change — and would your piece be bigger or smaller?</p>' +
+        '<p>Grown-ups can find more ideas for everyday math at <a href="https://www.pbs.org/parents" target="_blank">PBS Parents</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
       title: '',
       content:
-        '<p><strong>Build a fraction wall.</strong> Cut or tear five strips of paper, all exactly the same length. Leave the first strip whole. Fold the second into halves, the third into quarters and the fourth into eighths, then try folding the fifth into thirds – it’s trickier! Write the fraction on each part and stick the strips one above the other. Which fractions line up with each other?</p>' +
+        '<p><strong>Build a fraction wall.</strong> Cut or tear five strips of paper, all exactly the same length. Leave the first strip whole. Fold the second into halves, the third into quarters and the fourth into eighths, then try folding the fifth into thirds — it’s trickier! Write the fraction on each part and stick the strips one above the other. Which fractions line up with each other?</p>' +
         '<p>Find more fraction puzzles at <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a>.</p>',
     },
   ],
@@ -318,18 +318,18 @@ const lesson38: Lesson = {
       type: 'intro',
       title: '',
       content:
-        '<p>Peek inside a beehive and you’ll see thousands of neat six-sided cells fitted together like tiles on a floor. Bees don’t have rulers or protractors – so why do they build hexagons, and not circles or squares?</p>',
+        '<p>Peek inside a beehive and you’ll see thousands of neat six-sided cells fitted together like tiles on a floor. Bees don’t have rulers or protractors — so why do they build hexagons, and not circles or squares?</p>',
     },
     {
       type: 'body',
       title: '',
       content:
-        '<p>A <strong>polygon</strong> is a flat shape made of straight sides that join up all the way round. A triangle has 3 sides, a square has 4, a pentagon has 5 and a <strong>hexagon</strong> has 6. The corners where two sides meet are called <strong>vertices</strong> – one corner is a <em>vertex</em>. When all the sides and all the angles of a polygon are equal, we call it a <strong>regular</strong> polygon.</p>' +
+        '<p>A <strong>polygon</strong> is a flat shape made of straight sides that join up all the way around. A triangle has 3 sides, a square has 4, a pentagon has 5 and a <strong>hexagon</strong> has 6. The corners where two sides meet are called <strong>vertices</strong> — one corner is a <em>vertex</em>. When all the sides and all the angles of a polygon are equal, we call it a <strong>regular</strong> polygon.</p>' +
         '<p>Try covering a table with coins and you’ll always see gaps between them. Some shapes, though, fit together perfectly with no gaps and no overlaps. This is called a <strong>tessellation</strong>. Only three regular polygons can tessellate all by themselves: equilateral triangles, squares and regular hexagons.</p>' +
         '<galleryImage></galleryImage>' +
         '<p>Angles explain why. Each angle of a regular hexagon measures 120 degrees, and three hexagons meet at every corner: 120° + 120° + 120° = 360°, one full turn, so they fit snugly. Each angle of a regular pentagon is 108°, and no whole number of 108° angles makes exactly 360°, so pentagons always leave gaps.</p>' +
         '<p>Of the three shapes that tessellate, the hexagon is the champion for bees. Hexagon cells hold lots of honey while using the least wax for their walls, and making wax takes bees a lot of energy. In 1999 the mathematician <strong>Thomas Hales</strong> proved that a grid of hexagons is the best way to split a flat surface into equal areas using the shortest total length of walls.</p>' +
-        '<p>You can spot hexagons in other places, too. A classic football is stitched together from 20 hexagons and 12 pentagons. And at the Giant’s Causeway in Northern Ireland, thousands of rock columns – many of them six-sided – formed long ago as lava cooled and cracked.</p>',
+        '<p>You can spot hexagons in other places, too. A classic soccer ball is stitched together from 20 hexagons and 12 pentagons. And at the Giant’s Causeway in Northern Ireland, thousands of rock columns — many of them six-sided — formed long ago as lava cooled and cracked.</p>',
     },
     {
       type: 'closing',
@@ -341,27 +341,27 @@ const lesson38: Lesson = {
       type: 'extend_zanlo_intro',
       title: 'Be a shape spotter!',
       content:
-        'Shapes and tessellations are all around your home and garden. Here are three ways to find them, make them and watch them in nature.',
+        'Shapes and tessellations are all around your home and yard. Here are three ways to find them, make them and watch them in nature.',
     },
     {
       type: 'extend_zanlo_1',
       title: '',
       content:
-        '<p><strong>Shape hunt.</strong> Walk around your home with a notebook and make a tally of every triangle, square, pentagon and hexagon you spot. Look at floor tiles, pavements, the heads of pencils and the nuts on a bike. Which shape wins? Draw any tessellations you find.</p>' +
+        '<p><strong>Shape hunt.</strong> Walk around your home with a notebook and make a tally of every triangle, square, pentagon and hexagon you spot. Look at floor tiles, sidewalks, the heads of pencils and the nuts on a bike. Which shape wins? Draw any tessellations you find.</p>' +
         '<p>Learn more about 2D shapes on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
       title: '',
       content:
-        '<p><strong>Make your own tessellation.</strong> Draw a square on a piece of card, and ask a grown-up to help you with all the cutting. Cut out the square, then cut a bump out of one side and tape it onto the opposite side. Now trace around your new shape again and again on a large sheet of paper, fitting each copy snugly against the last. Does it cover the paper with no gaps? Turn your shapes into fish, birds or monsters with a few colours.</p>' +
-        '<p>Explore more art made with maths at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        '<p><strong>Make your own tessellation.</strong> Draw a square on a piece of thin cardboard, and ask a grown-up to help you with all the cutting. Cut out the square, then cut a bump out of one side and tape it onto the opposite side. Now trace around your new shape again and again on a large sheet of paper, fitting each copy snugly against the last. Does it cover the paper with no gaps? Turn your shapes into fish, birds or monsters with a few colors.</p>' +
+        '<p>Explore more art made with math at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
       title: '',
       content:
-        '<p><strong>Bee watch.</strong> On a warm day, go with a grown-up to a patch of flowers in a garden or park and watch the bees from a calm, safe distance – never touch them or get in their way. How many bees visit in five minutes? Which flower colours do they like best? Record your results in a table.</p>' +
+        '<p><strong>Bee watch.</strong> On a warm day, go with a grown-up to a patch of flowers in a garden or park and watch the bees from a calm, safe distance — never touch them or get in their way. How many bees visit in five minutes? Which flower colors do they like best? Record your results in a table.</p>' +
         '<p>Find out more about bees and other insects at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
     },
   ],
@@ -426,7 +426,7 @@ const lesson38: Lesson = {
   zanlo_words: [
     {
       title: 'polygon',
-      description: 'A flat shape made of straight sides that join up all the way round.',
+      description: 'A flat shape made of straight sides that join up all the way around.',
     },
     { title: 'hexagon', description: 'A polygon with six sides.' },
     { title: 'pentagon', description: 'A polygon with five sides.' },
@@ -457,18 +457,18 @@ const lesson39: Lesson = {
       type: 'intro',
       title: '',
       content:
-        '<p>Look closely at a butterfly resting with its wings open. The left wing looks like a mirror copy of the right one – the same spots, the same stripes, the same colours. Is that just luck, or is there a pattern hiding in nature?</p>',
+        '<p>Look closely at a butterfly resting with its wings open. The left wing looks like a mirror copy of the right one — the same spots, the same stripes, the same colors. Is that just luck, or is there a pattern hiding in nature?</p>',
     },
     {
       type: 'body',
       title: '',
       content:
         '<p>When you can draw a line through a shape so that one half is a mirror image of the other, the shape has <strong>symmetry</strong>. That line is called a <strong>line of symmetry</strong>. If you folded the picture along it, the two halves would match exactly. This kind of symmetry is called <strong>reflective symmetry</strong>, or mirror symmetry.</p>' +
-        '<p>A butterfly has one line of symmetry, running down the middle of its body. So do most animals – including you! Your left and right sides are almost mirror images: two eyes, two ears, two arms and two legs. Scientists call this body plan <strong>bilateral symmetry</strong>, which means “two-sided symmetry”. They think it suits animals that move forwards, because it helps them travel in a straight line.</p>' +
+        '<p>A butterfly has one line of symmetry, running down the middle of its body. So do most animals — including you! Your left and right sides are almost mirror images: two eyes, two ears, two arms and two legs. Scientists call this body plan <strong>bilateral symmetry</strong>, which means “two-sided symmetry”. They think it suits animals that move forward, because it helps them travel in a straight line.</p>' +
         '<galleryImage></galleryImage>' +
-        '<p>Some shapes have more than one line of symmetry. A square has 4, an equilateral triangle has 3, and a circle has more than you could ever count! Letters can be symmetrical too: the capital letter A has one line of symmetry, going straight down, and the capital letter H has two – one down and one across.</p>' +
-        '<p>There’s a second kind of symmetry. If you can turn a shape part of the way around its centre and it looks exactly the same, it has <strong>rotational symmetry</strong>. The number of times it fits onto itself during one full turn is called its <strong>order</strong>. A five-armed starfish has rotational symmetry of order 5, and most snowflakes, with their six arms, have order 6.</p>' +
-        '<p>Nature isn’t always perfect – one side of your face is a tiny bit different from the other – but symmetry is everywhere: in flowers, leaves, shells and crystals. Artists and builders use it too, to make buildings, rugs and patterns that look balanced and calm.</p>',
+        '<p>Some shapes have more than one line of symmetry. A square has 4, an equilateral triangle has 3, and a circle has more than you could ever count! Letters can be symmetrical too: the capital letter A has one line of symmetry, going straight down, and the capital letter H has two — one down and one across.</p>' +
+        '<p>There’s a second kind of symmetry. If you can turn a shape part of the way around its center and it looks exactly the same, it has <strong>rotational symmetry</strong>. The number of times it fits onto itself during one full turn is called its <strong>order</strong>. A five-armed starfish has rotational symmetry of order 5, and most snowflakes, with their six arms, have order 6.</p>' +
+        '<p>Nature isn’t always perfect — one side of your face is a tiny bit different from the other — but symmetry is everywhere: in flowers, leaves, shells and crystals. Artists and builders use it too, to make buildings, rugs and patterns that look balanced and calm.</p>',
     },
     {
       type: 'closing',
@@ -486,7 +486,7 @@ const lesson39: Lesson = {
       type: 'extend_zanlo_1',
       title: '',
       content:
-        '<p><strong>Paint-blot butterflies.</strong> Fold a sheet of paper in half and open it again. On one half only, dab a few blobs of paint close to the fold. Fold the paper shut, press gently all over, then open it up. You’ve made a butterfly with a perfect line of symmetry along the fold! Try different colours and see what other creatures appear.</p>' +
+        '<p><strong>Paint-blot butterflies.</strong> Fold a sheet of paper in half and open it again. On one half only, dab a few blobs of paint close to the fold. Fold the paper shut, press gently all over, then open it up. You’ve made a butterfly with a perfect line of symmetry along the fold! Try different colors and see what other creatures appear.</p>' +
         '<p>Discover real butterflies and their amazing wing patterns at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
     },
     {
@@ -494,7 +494,7 @@ const lesson39: Lesson = {
       title: '',
       content:
         '<p><strong>Mirror letters.</strong> Write the capital letters of the alphabet in large, neat writing. Stand a small mirror on each letter, along the middle. Does the letter plus its reflection look just like the letter? Sort the letters into four groups: a line of symmetry going down, a line going across, both, or none at all. Can you find a whole word that is symmetrical?</p>' +
-        '<p>Practise more symmetry puzzles on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Practice more symmetry puzzles on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
@@ -539,16 +539,16 @@ const lesson39: Lesson = {
       choices: [
         'it can roll like a wheel',
         'it has exactly four sides',
-        'it is the same colour all over',
-        'it looks the same after being turned part of the way round',
+        'it is the same color all over',
+        'it looks the same after being turned part of the way around',
       ],
-      correct: 'it looks the same after being turned part of the way round',
+      correct: 'it looks the same after being turned part of the way around',
       vocabulary: true,
     },
     {
       question: 'What does “bilateral symmetry” mean?',
       choices: [
-        'Having many arms around a centre',
+        'Having many arms around a center',
         'Having a left side and a right side that are mirror images',
         'Being perfectly round',
         'Changing shape as you grow',
@@ -576,7 +576,7 @@ const lesson39: Lesson = {
     },
     {
       title: 'rotational symmetry',
-      description: 'When a shape looks the same after being turned part of the way round.',
+      description: 'When a shape looks the same after being turned part of the way around.',
     },
     {
       title: 'order',
@@ -604,7 +604,7 @@ const lesson40: Lesson = {
       title: '',
       content:
         '<p>Red, blue, red, blue, red… what comes next? Easy! But what about 1, 1, 2, 3, 5, 8…? Patterns like these hide in music, in floor tiles and even in the seeds of a sunflower.</p>' +
-        '<p>Put on your detective hat – it’s time to crack some pattern codes!</p>',
+        '<p>Put on your detective hat — it’s time to crack some pattern codes!</p>',
     },
     {
       type: 'body',
@@ -615,25 +615,25 @@ const lesson40: Lesson = {
         '<galleryImage></galleryImage>' +
         '<p>Some patterns grow. Arrange dots in squares: 1 dot, then a 2-by-2 square of 4 dots, then a 3-by-3 square of 9 dots, then 16. These are the <strong>square numbers</strong>. Each time, the square gets one row and one column bigger, so the next square number is 5 × 5 = 25.</p>' +
         '<p>One famous sequence goes 1, 1, 2, 3, 5, 8, 13, 21… Each term is the sum of the two terms before it: 5 + 8 = 13 and 8 + 13 = 21. It is named after <strong>Fibonacci</strong>, an Italian mathematician who wrote about it in a book in 1202, although mathematicians in India had studied it centuries earlier. Amazingly, these numbers often turn up in nature: count the spirals on a pinecone or in a sunflower’s seed head and you will often find Fibonacci numbers such as 8, 13, 34 or 55.</p>' +
-        '<p>Patterns help us <strong>predict</strong>. Once you know the rule, you can work out the 10th or even the 100th term without writing out all the others. That’s why mathematicians, scientists and computer programmers love patterns – they turn tricky puzzles into problems you can solve.</p>',
+        '<p>Patterns help us <strong>predict</strong>. Once you know the rule, you can work out the 10th or even the 100th term without writing out all the others. That’s why mathematicians, scientists and computer programmers love patterns — they turn tricky puzzles into problems you can solve.</p>',
     },
     {
       type: 'closing',
       title: '',
       content:
-        'A pattern follows a rule, and a sequence is a list of terms that follow one. Spot the rule – add 2, double it, or add the two terms before – and you can predict what comes next. Keep your eyes open: patterns are hiding everywhere, from music to pinecones!',
+        'A pattern follows a rule, and a sequence is a list of terms that follow one. Spot the rule — add 2, double it, or add the two terms before — and you can predict what comes next. Keep your eyes open: patterns are hiding everywhere, from music to pinecones!',
     },
     {
       type: 'extend_zanlo_intro',
       title: 'Pattern detective missions',
       content:
-        'Real detectives practise every day. Try these three missions to make patterns, find them in nature and hear them in music.',
+        'Real detectives practice every day. Try these three missions to make patterns, find them in nature and hear them in music.',
     },
     {
       type: 'extend_zanlo_1',
       title: '',
       content:
-        '<p><strong>Guess my rule.</strong> Make a secret repeating pattern with coloured beads, building blocks or dried pasta, for example red, red, yellow, red, red, yellow. Show a friend or family member the first few items and ask them to continue it. Then try a secret number sequence: say the first four terms and see who can find your rule first. Make it harder each round!</p>' +
+        '<p><strong>Guess my rule.</strong> Make a secret repeating pattern with colored beads, building blocks or dried pasta, for example red, red, yellow, red, red, yellow. Show a friend or family member the first few items and ask them to continue it. Then try a secret number sequence: say the first four terms and see who can find your rule first. Make it harder each round!</p>' +
         '<p>Find lots more pattern puzzles at <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a>.</p>',
     },
     {
@@ -647,7 +647,7 @@ const lesson40: Lesson = {
       type: 'extend_zanlo_3',
       title: '',
       content:
-        '<p><strong>Body-beat patterns.</strong> Music is full of repeating patterns. Invent a beat using claps, clicks and stomps, such as clap, stomp, stomp, clap, stomp, stomp. Write it down with symbols, then teach it to your family. Can you make a growing pattern, where one extra clap is added each time round?</p>' +
+        '<p><strong>Body-beat patterns.</strong> Music is full of repeating patterns. Invent a beat using claps, clicks and stomps, such as clap, stomp, stomp, clap, stomp, stomp. Write it down with symbols, then teach it to your family. Can you make a growing pattern, where one extra clap is added each time around?</p>' +
         '<p>Learn more about patterns and sequences on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
     },
   ],
@@ -703,7 +703,7 @@ const lesson40: Lesson = {
         'The instruction that tells you how the pattern repeats or changes',
         'The first item in the pattern',
         'A ruler used to draw the pattern',
-        'The colour of the pattern',
+        'The color of the pattern',
       ],
       correct: 'The instruction that tells you how the pattern repeats or changes',
       vocabulary: true,
@@ -732,14 +732,14 @@ const lesson40: Lesson = {
       title: 'square number',
       description: 'A number you get by multiplying a whole number by itself, like 3 × 3 = 9.',
     },
-    { title: 'spiral', description: 'A curve that winds around and around a centre point.' },
+    { title: 'spiral', description: 'A curve that winds around and around a center point.' },
     { title: 'predict', description: 'To work out what will come next or happen next.' },
   ],
 };
 
 const lesson41: Lesson = {
   id: 41,
-  lesson_name: 'How did the world agree on how long a metre is?',
+  lesson_name: 'How did the world agree on how long a meter is?',
   lesson_image: lessonImagePath(41),
   lesson_icon: lessonIconPath(41),
   video_link: LESSON_VIDEO,
@@ -749,50 +749,50 @@ const lesson41: Lesson = {
       type: 'intro',
       title: '',
       content:
-        '<p>Long ago, if you asked for a piece of rope “as long as my arm”, you might get a very different rope from someone with shorter arms! So how did people all over the world agree on exactly how long a metre should be?</p>',
+        '<p>Long ago, if you asked for a piece of rope “as long as my arm”, you might get a very different rope from someone with shorter arms! So how did people all over the world agree on exactly how long a meter should be?</p>',
     },
     {
       type: 'body',
       title: '',
       content:
         '<p>To <strong>measure</strong> something is to find out how long, heavy or full it is by comparing it with a fixed amount called a <strong>unit</strong>. The first units came from the human body. In ancient Egypt, a <strong>cubit</strong> was the length from the elbow to the tip of the middle finger, and a foot was, well, about the length of a foot! The problem? Everybody’s body is a different size.</p>' +
-        '<p>To be fair to everyone, people needed <strong>standard units</strong> – units that are exactly the same wherever you are. In the 1790s, scientists in France created the <strong>metric system</strong>. They decided that a metre should be one ten-millionth of the distance from the North Pole to the equator, and two astronomers spent about seven years measuring part of that distance across France and Spain.</p>' +
+        '<p>To be fair to everyone, people needed <strong>standard units</strong> — units that are exactly the same wherever you are. In the 1790s, scientists in France created the <strong>metric system</strong>. They decided that a meter should be one ten-millionth of the distance from the North Pole to the equator, and two astronomers spent about seven years measuring part of that distance across France and Spain.</p>' +
         '<galleryImage></galleryImage>' +
-        '<p>The metric system is built on tens, just like place value. 10 millimetres make 1 centimetre, 100 centimetres make 1 metre, and 1,000 metres make 1 kilometre. For <strong>mass</strong>, 1,000 grams make 1 kilogram, and for <strong>capacity</strong> – how much a container can hold – 1,000 millilitres make 1 litre.</p>' +
-        '<p>Today, scientists define units using things in nature that never change. Since 1983, a metre has been the distance light travels in empty space in 1/299,792,458 of a second. And since 2019, the kilogram has been defined using a special number from physics called the Planck constant, instead of a metal cylinder kept in a vault near Paris.</p>' +
-        '<p>Scientists everywhere use the metric system, and most countries use it every day, although some, like the United States, often use inches, feet and pounds too. Mixing them up can cause big trouble: in 1999, NASA lost its Mars Climate Orbiter spacecraft partly because one team used metric units and another did not. So always say which unit you used – and before you measure, try to <strong>estimate</strong>, or make a sensible guess, to check your answer makes sense.</p>',
+        '<p>The metric system is built on tens, just like place value. 10 millimeters make 1 centimeter, 100 centimeters make 1 meter, and 1,000 meters make 1 kilometer. For <strong>mass</strong>, 1,000 grams make 1 kilogram, and for <strong>capacity</strong> — how much a container can hold — 1,000 milliliters make 1 liter.</p>' +
+        '<p>Today, scientists define units using things in nature that never change. Since 1983, a meter has been the distance light travels in empty space in 1/299,792,458 of a second. And since 2019, the kilogram has been defined using a special number from physics called the Planck constant, instead of a metal cylinder kept in a vault near Paris.</p>' +
+        '<p>Scientists everywhere use the metric system, and most countries use it every day, although some, like the United States, often use inches, feet and pounds too (1 inch is exactly 2.54 centimeters). Mixing them up can cause big trouble: in 1999, NASA lost its Mars Climate Orbiter spacecraft partly because one team used metric units and another did not. So always say which unit you used — and before you measure, try to <strong>estimate</strong>, or make a sensible guess, to check your answer makes sense.</p>',
     },
     {
       type: 'closing',
       title: '',
       content:
-        'Body units like cubits and feet were handy, but they changed from person to person. Standard units such as the metre, the kilogram and the litre are the same for everyone, and they are built on tens. Now you can measure like a real scientist!',
+        'Body units like cubits and feet were handy, but they changed from person to person. Standard units such as the meter, the kilogram and the liter are the same for everyone, and they are built on tens. Now you can measure like a real scientist!',
     },
     {
       type: 'extend_zanlo_intro',
       title: 'Get measuring!',
       content:
-        'Find a ruler, a tape measure or some kitchen scales, and test your estimating skills with these three activities.',
+        'Find a ruler, a tape measure or a kitchen scale, and test your estimating skills with these three activities.',
     },
     {
       type: 'extend_zanlo_1',
       title: '',
       content:
-        '<p><strong>Body units.</strong> Measure the length of a table using your hand span – the distance from the tip of your thumb to the tip of your little finger when your hand is stretched wide. Then ask a grown-up to measure the same table with their hand span. Do you get the same answer? Now measure it with a ruler or tape measure in centimetres. Which way of measuring is fairest?</p>' +
+        '<p><strong>Body units.</strong> Measure the length of a table using your hand span — the distance from the tip of your thumb to the tip of your little finger when your hand is stretched wide. Then ask a grown-up to measure the same table with their hand span. Do you get the same answer? Now measure it with a ruler or tape measure in centimeters. Which way of measuring is fairest?</p>' +
         '<p>Discover how people have measured the world through history at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
       title: '',
       content:
-        '<p><strong>Estimate and check.</strong> Choose five objects, such as a book, a spoon, a shoe, an apple and a cushion. For each one, estimate its length in centimetres and write it down. Then measure it. How close was your estimate? If you have kitchen scales, do the same for mass in grams. You’ll be amazed how quickly your guesses improve!</p>' +
-        '<p>Practise more measuring skills on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p><strong>Estimate and check.</strong> Choose five objects, such as a book, a spoon, a shoe, an apple and a cushion. For each one, estimate its length in centimeters and write it down. Then measure it. How close was your estimate? If you have a kitchen scale, do the same for mass in grams. You’ll be amazed how quickly your guesses improve!</p>' +
+        '<p>Practice more measuring skills on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
       title: '',
       content:
-        '<p><strong>How much does it hold?</strong> Outdoors or at the sink, collect some containers: a cup, a mug, a small bottle and a bowl. Put them in order from the one you think holds the least water to the one you think holds the most. Then test your guess by filling each one with cold water and pouring it into a measuring jug. Write down each capacity in millilitres. Were you right?</p>' +
+        '<p><strong>How much does it hold?</strong> Outdoors or at the sink, collect some containers: a cup, a mug, a small bottle and a bowl. Put them in order from the one you think holds the least water to the one you think holds the most. Then test your guess by filling each one with cold water and pouring it into a measuring cup. Write down each capacity in milliliters. Were you right?</p>' +
         '<p>Try more hands-on experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
     },
   ],
@@ -809,13 +809,13 @@ const lesson41: Lesson = {
       vocabulary: false,
     },
     {
-      question: 'How many centimetres make one metre?',
+      question: 'How many centimeters make one meter?',
       choices: ['10', '100', '1,000', '60'],
       correct: '100',
       vocabulary: false,
     },
     {
-      question: 'Since 1983, what has been used to define the metre?',
+      question: 'Since 1983, what has been used to define the meter?',
       choices: [
         'The length of a king’s arm',
         'A metal bar kept in a museum',
@@ -828,12 +828,12 @@ const lesson41: Lesson = {
     {
       question: 'What is a unit in measuring?',
       choices: [
-        'A fixed amount that you compare things with, like a metre or a gram',
+        'A fixed amount that you compare things with, like a meter or a gram',
         'A very small number',
         'The answer to a sum',
         'A tool for drawing straight lines',
       ],
-      correct: 'A fixed amount that you compare things with, like a metre or a gram',
+      correct: 'A fixed amount that you compare things with, like a meter or a gram',
       vocabulary: true,
     },
     {
@@ -866,7 +866,7 @@ const lesson41: Lesson = {
     },
     {
       title: 'unit',
-      description: 'A fixed amount used for measuring, like a metre, a gram or a litre.',
+      description: 'A fixed amount used for measuring, like a meter, a gram or a liter.',
     },
     {
       title: 'standard unit',
@@ -878,16 +878,16 @@ const lesson41: Lesson = {
     },
     {
       title: 'metric system',
-      description: 'A set of standard units, like metres, grams and litres, built on tens.',
+      description: 'A set of standard units, like meters, grams and liters, built on tens.',
     },
-    { title: 'metre', description: 'The metric unit of length; 1 metre is 100 centimetres.' },
+    { title: 'meter', description: 'The metric unit of length; 1 meter is 100 centimeters.' },
     {
       title: 'mass',
       description: 'How much matter is in something, measured in grams or kilograms.',
     },
     {
       title: 'capacity',
-      description: 'How much a container can hold, measured in litres or millilitres.',
+      description: 'How much a container can hold, measured in liters or milliliters.',
     },
     { title: 'estimate', description: 'A sensible guess, made before you measure or count.' },
   ],
@@ -905,24 +905,24 @@ const lesson42: Lesson = {
       type: 'intro',
       title: '',
       content:
-        '<p>Will it rain tomorrow? Will your team win the match? Will the next roll of the dice be a six? Nobody can know for sure – but maths can tell us how <em>likely</em> something is. Welcome to the world of chance!</p>',
+        '<p>Will it rain tomorrow? Will your team win the game? Will the next roll of the dice be a six? Nobody can know for sure — but math can tell us how <em>likely</em> something is. Welcome to the world of chance!</p>',
     },
     {
       type: 'body',
       title: '',
       content:
-        '<p><strong>Probability</strong> is the maths of chance: it tells us how likely something is to happen. We can put events on a scale from <em>impossible</em> (it can never happen) to <em>certain</em> (it will definitely happen), with <em>unlikely</em>, <em>even chance</em> and <em>likely</em> in between. A cat turning into a dragon is impossible. Rolling a number smaller than 7 on an ordinary dice is certain!</p>' +
-        '<p>An ordinary dice has six faces, numbered 1 to 6. If it is fair, each face is equally likely to land on top, so the probability of rolling a six is <strong>1 in 6</strong>, which we can also write as the fraction 1/6. A fair coin has two sides, so the chance of heads is 1 in 2, or 1/2 – an even chance. Each possible result, like heads or tails, is called an <strong>outcome</strong>.</p>' +
+        '<p><strong>Probability</strong> is the math of chance: it tells us how likely something is to happen. We can put events on a scale from <em>impossible</em> (it can never happen) to <em>certain</em> (it will definitely happen), with <em>unlikely</em>, <em>even chance</em> and <em>likely</em> in between. A cat turning into a dragon is impossible. Rolling a number smaller than 7 on an ordinary die is certain!</p>' +
+        '<p>An ordinary die has six faces, numbered 1 to 6. If it is fair, each face is equally likely to land on top, so the probability of rolling a six is <strong>1 in 6</strong>, which we can also write as the fraction 1/6. A fair coin has two sides, so the chance of heads is 1 in 2, or 1/2 — an even chance. Each possible result, like heads or tails, is called an <strong>outcome</strong>.</p>' +
         '<galleryImage></galleryImage>' +
-        '<p>Here’s a tricky bit: chance has no memory. Even if you have just rolled three sixes in a row, the chance that the next roll is a six is still 1 in 6. But if you roll a dice many, many times, about one roll in every six will be a six. That’s why scientists collect lots of <strong>data</strong> – facts and numbers – before they decide how likely something is.</p>' +
-        '<p>To make sense of data, we organise it. A <strong>tally chart</strong> records counts in bundles of five: four straight lines with a fifth line crossed through them. A <strong>bar chart</strong> shows the counts as bars, so you can see at a glance which result happened most often. The result that turns up most often is called the <strong>mode</strong>.</p>' +
-        '<p>Weather forecasters use data and probability every day. When a forecast says there is a 70% chance of rain, it means there is a 7 in 10 chance that rain will fall. Rain is likely, so pack a raincoat – but it might still stay dry!</p>',
+        '<p>Here’s a tricky bit: chance has no memory. Even if you have just rolled three sixes in a row, the chance that the next roll is a six is still 1 in 6. But if you roll a die many, many times, about one roll in every six will be a six. That’s why scientists collect lots of <strong>data</strong> — facts and numbers — before they decide how likely something is.</p>' +
+        '<p>To make sense of data, we organize it. A <strong>tally chart</strong> records counts in bundles of five: four straight lines with a fifth line crossed through them. A <strong>bar chart</strong> shows the counts as bars, so you can see at a glance which result happened most often. The result that turns up most often is called the <strong>mode</strong>.</p>' +
+        '<p>Weather forecasters use data and probability every day. When a forecast says there is a 70% chance of rain, it means there is a 7 in 10 chance that rain will fall. Rain is likely, so pack a raincoat — but it might still stay dry!</p>',
     },
     {
       type: 'closing',
       title: '',
       content:
-        'Probability tells us how likely things are, from impossible to certain. A fair dice gives a 1 in 6 chance of a six on every single roll, and collecting data in tally charts and bar charts helps us see the patterns that chance makes. Good luck, chance explorer!',
+        'Probability tells us how likely things are, from impossible to certain. A fair die gives a 1 in 6 chance of a six on every single roll, and collecting data in tally charts and bar charts helps us see the patterns that chance makes. Good luck, chance explorer!',
     },
     {
       type: 'extend_zanlo_intro',
@@ -934,7 +934,7 @@ const lesson42: Lesson = {
       type: 'extend_zanlo_1',
       title: '',
       content:
-        '<p><strong>Dice detective.</strong> Roll a dice 60 times and keep a tally chart of every result from 1 to 6. Before you start, predict how many sixes you will get. When you finish, draw a bar chart of your results. Which number was the mode? With 60 rolls you might expect about 10 of each number – how close did you get?</p>' +
+        '<p><strong>Dice detective.</strong> Roll a die 60 times and keep a tally chart of every result from 1 to 6. Before you start, predict how many sixes you will get. When you finish, draw a bar chart of your results. Which number was the mode? With 60 rolls you might expect about 10 of each number — how close did you get?</p>' +
         '<p>Play more games of chance and probability at <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a>.</p>',
     },
     {
@@ -954,7 +954,7 @@ const lesson42: Lesson = {
   ],
   quiz: [
     {
-      question: 'What is the chance of rolling a six with a fair dice?',
+      question: 'What is the chance of rolling a six with a fair die?',
       choices: ['1 in 2', '1 in 3', '6 in 6', '1 in 6'],
       correct: '1 in 6',
       vocabulary: false,
@@ -1033,9 +1033,9 @@ export const track6: Track = {
   track_image: trackImagePath(6),
   track_title_image: trackTitleImagePath(6),
   track_description:
-    '<p>Numbers are everywhere – on clocks and price tags, in recipes and football scores. But maths is much more than sums: it’s the secret language of patterns, shapes and chance that hides in honeycombs, butterfly wings and sunflower seeds.</p>' +
+    '<p>Numbers are everywhere — on clocks and price tags, in recipes and football scores. But math is much more than adding up numbers: it’s the secret language of patterns, shapes and chance that hides in honeycombs, butterfly wings and sunflower seeds.</p>' +
     '<p>On this track you’ll become a pattern detective. You’ll discover why a zero matters so much, share a pizza fairly, find out why bees love hexagons, spot symmetry in nature, crack number sequences, measure like a scientist and work out the chances of rolling a six.</p>' +
-    '<p>Grab a pencil, a notebook and your curiosity – let’s start the investigation!</p>',
+    '<p>Grab a pencil, a notebook and your curiosity — let’s start the investigation!</p>',
   track_video: TRACK_VIDEO,
   track_sections: [
     {
@@ -1043,8 +1043,8 @@ export const track6: Track = {
       section_video: '',
       title: 'Why numbers and patterns matter',
       description:
-        '<p>Maths helps us make sense of the world. Builders use it to make walls straight, bakers use it to measure ingredients, doctors use it to work out the right dose of medicine, and scientists use it to predict the weather and send spacecraft to other planets.</p>' +
-        '<p>The best part? You already use maths every day – when you share snacks, count down to your birthday or notice that the stripes on your socks repeat. On this track you’ll learn the words and ideas that turn those everyday moments into real mathematical thinking.</p>',
+        '<p>Math helps us make sense of the world. Builders use it to make walls straight, bakers use it to measure ingredients, doctors use it to work out the right dose of medicine, and scientists use it to predict the weather and send spacecraft to other planets.</p>' +
+        '<p>The best part? You already use math every day — when you share snacks, count down to your birthday or notice that the stripes on your socks repeat. On this track you’ll learn the words and ideas that turn those everyday moments into real mathematical thinking.</p>',
     },
     {
       type: 'with_video',
@@ -1058,7 +1058,7 @@ export const track6: Track = {
         '<li>learn the names of polygons and why some shapes tessellate</li>' +
         '<li>discover reflective and rotational symmetry in letters, animals and snowflakes</li>' +
         '<li>crack the rules of number sequences, including the famous Fibonacci numbers</li>' +
-        '<li>measure with standard units and learn how the metre was invented</li>' +
+        '<li>measure with standard units and learn how the meter was invented</li>' +
         '<li>explore chance and probability, and show data in tally charts and bar charts</li>' +
         '</ul>',
     },
@@ -1088,19 +1088,19 @@ export const track6: Track = {
       section_video: '',
       title: '',
       description:
-        '<p><strong>Kitchen maths: mix a fruit fizz</strong></p>' +
-        '<p>Measuring carefully is what makes recipes work. With a grown-up’s permission, use a measuring jug to make half a litre of fruity drink – no cooking needed.</p>' +
+        '<p><strong>Kitchen math: mix a fruit fizz</strong></p>' +
+        '<p>Measuring carefully is what makes recipes work. With a grown-up’s permission, use a measuring cup to make half a liter of fruity drink — no cooking needed.</p>' +
         '<ol>' +
-        '<li>Measure 200 millilitres of orange juice and pour it into a large jug.</li>' +
-        '<li>Measure 100 millilitres of apple juice and add it.</li>' +
-        '<li>Measure 200 millilitres of sparkling or still water and add it last.</li>' +
-        '<li>Stir gently and check: do you have 500 millilitres, which is half a litre?</li>' +
+        '<li>Measure 200 milliliters of orange juice and pour it into a large pitcher.</li>' +
+        '<li>Measure 100 milliliters of apple juice and add it.</li>' +
+        '<li>Measure 200 milliliters of sparkling or plain water and add it last.</li>' +
+        '<li>Stir gently and check: do you have 500 milliliters, which is half a liter?</li>' +
         '</ol>' +
         '<p>Think about it:</p>' +
         '<ul>' +
         '<li>What fraction of your drink is orange juice? (Hint: 200 out of 500.)</li>' +
-        '<li>How much of each would you need to make a whole litre?</li>' +
-        '<li>Can you invent your own recipe that still adds up to 500 millilitres?</li>' +
+        '<li>How much of each would you need to make a whole liter?</li>' +
+        '<li>Can you invent your own recipe that still adds up to 500 milliliters?</li>' +
         '</ul>',
     },
     {
@@ -1109,7 +1109,7 @@ export const track6: Track = {
       title: '',
       description:
         '<p><strong>Family challenge: the chance race</strong></p>' +
-        '<p>Gather your family for a game where luck and maths meet. You need two dice, paper and a pencil.</p>' +
+        '<p>Gather your family for a game where luck and math meet. You need two dice, paper and a pencil.</p>' +
         '<ol>' +
         '<li>Write the numbers 2 to 12 along the bottom of a sheet of paper, like the start of a race track.</li>' +
         '<li>Each player picks a different number to be their racer.</li>' +
@@ -1120,7 +1120,7 @@ export const track6: Track = {
         '<ul>' +
         '<li>Which numbers won most often? Why do you think 7 is such a strong racer?</li>' +
         '<li>Why can the number 1 never take part?</li>' +
-        '<li>Play again – does the same number win every time?</li>' +
+        '<li>Play again — does the same number win every time?</li>' +
         '</ul>',
     },
     {
@@ -1128,8 +1128,8 @@ export const track6: Track = {
       section_video: '',
       title: 'Tips for grown-ups',
       description:
-        '<p>Children learn maths best when it feels like play. Ask “how do you know?” and “what do you notice?” more often than “what’s the answer?”, invite guesses before measuring, and celebrate mistakes as part of thinking.</p>' +
-        '<p>For free puzzles and games, try <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a> and <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>. <a href="https://www.pbs.org/parents" target="_blank">PBS Parents</a> has ideas for bringing maths into everyday family life.</p>',
+        '<p>Children learn math best when it feels like play. Ask “how do you know?” and “what do you notice?” more often than “what’s the answer?”, invite guesses before measuring, and celebrate mistakes as part of thinking.</p>' +
+        '<p>For free puzzles and games, try <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a> and <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>. <a href="https://www.pbs.org/parents" target="_blank">PBS Parents</a> has ideas for bringing math into everyday family life.</p>',
     },
   ],
   references: {
