@@ -39,6 +39,14 @@ async function waitForServer(url: string, child: ChildProcess, timeoutMs = 30_00
   throw new Error(`server did not answer at ${url}`);
 }
 
+function killGroup(child: ChildProcess, signal: NodeJS.Signals): void {
+  try {
+    if (child.pid) process.kill(-child.pid, signal);
+  } catch {
+    child.kill(signal);
+  }
+}
+
 export interface Stack {
   baseUrl: string;
   dataDir: string;
@@ -52,8 +60,10 @@ export async function startStack(extraEnv: Record<string, string> = {}): Promise
   }
   const port = await freePort();
   const dataDir = mkdtempSync(path.join(tmpdir(), 'e2e-data-'));
-  const child = spawn('npx', ['--no-install', 'tsx', 'backend/src/main.ts'], {
+  // One process in its own group, so stopping it leaves nothing behind holding the pipes open.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
     cwd: repoRoot,
+    detached: true,
     env: {
       ...process.env,
       HOST: '127.0.0.1',
@@ -72,7 +82,7 @@ export async function startStack(extraEnv: Record<string, string> = {}): Promise
   try {
     await waitForServer(`${baseUrl}/`, child);
   } catch (error) {
-    child.kill('SIGKILL');
+    killGroup(child, 'SIGKILL');
     throw new Error(`${(error as Error).message}\n${output}`);
   }
   return {
@@ -81,9 +91,9 @@ export async function startStack(extraEnv: Record<string, string> = {}): Promise
     stop: async () => {
       if (child.exitCode === null) {
         const exited = new Promise((resolve) => child.once('exit', resolve));
-        child.kill('SIGTERM');
+        killGroup(child, 'SIGTERM');
         await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 3000))]);
-        if (child.exitCode === null) child.kill('SIGKILL');
+        if (child.exitCode === null) killGroup(child, 'SIGKILL');
       }
       rmSync(dataDir, { recursive: true, force: true });
     },

@@ -10,7 +10,7 @@ if (!ensureWebBuild(webDir)) {
   process.exit(1);
 }
 
-const server = spawn('npx', ['--no-install', 'tsx', 'backend/src/main.ts'], {
+const server = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
   cwd: repoRoot,
   stdio: 'inherit',
   env: { ...process.env, WEB_DIR: webDir },

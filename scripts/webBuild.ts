@@ -31,7 +31,8 @@ export function ensureWebBuild(outDir: string, env: Record<string, string> = {})
   console.log(`Building the web app into ${path.relative(repoRoot, outDir) || '.'} ...`);
   const run = spawnSync(
     'npx',
-    ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    // --clear: the transform cache does not know build settings, and would keep stale values.
+    ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     { cwd: repoRoot, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', ...env } },
   );
   return run.status === 0;

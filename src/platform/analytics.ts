@@ -22,7 +22,8 @@ function report(name: string, params: Record<string, string | number>): void {
   void send({
     url: `${ENDPOINT}?${query}`,
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    // A plain-text body keeps the browser from a preflight request the endpoint need not answer.
+    headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
     body,
   });
 }

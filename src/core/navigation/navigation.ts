@@ -29,17 +29,15 @@ export function openRoute<R extends RouteName>(
   if (!navigationRef.isReady()) return;
   const params = args[0] as object | undefined;
   if (rootRoutes.has(name)) {
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    navigationRef.dispatch(CommonActions.navigate(name, params));
   } else if (tabRoutes.has(name)) {
-    navigationRef.dispatch(
-      CommonActions.navigate({ name: 'Main', params: { screen: name, params } }),
-    );
+    navigationRef.dispatch(CommonActions.navigate('Main', { screen: name, params }));
   } else {
     const tab = stackRouteTab[name as StackRoute];
     navigationRef.dispatch(
-      CommonActions.navigate({
-        name: 'Main',
-        params: { screen: tab, params: { screen: name, params }, initial: false },
+      CommonActions.navigate('Main', {
+        screen: tab,
+        params: { screen: name, params, initial: false },
       }),
     );
   }

@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { screenViews } from '../platform/fakes/analytics';
+import { launchImageState } from '../platform/fakes/launchImage';
+import { secureData } from '../platform/fakes/secureStorage';
+import { storageData } from '../platform/fakes/storage';
+import { AppRoot } from './AppRoot';
+import { openRoute } from './navigation/navigation';
+import { TOKEN_KEY } from './store/persistence';
+
+async function startAt(ms: number) {
+  const view = render(<AppRoot />);
+  // Restoration reads storage asynchronously; nothing is drawn until it is done.
+  await act(async () => {});
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  return view;
+}
+
+describe('start-up', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('opens the sign-in screen 500 ms after Loading when no token was stored', async () => {
+    const view = await startAt(499);
+    expect(screen.getByTestId('screen-Loading')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Login')).toBeNull();
+    expect(launchImageState.hidden).toBeGreaterThan(0);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(await screen.findByTestId('screen-Login')).toBeTruthy();
+    expect(screenViews).toEqual(['Login']);
+    view.unmount();
+  });
+
+  it('opens Home without asking the server when a token was stored', async () => {
+    secureData.set(TOKEN_KEY, 'stored');
+    const view = await startAt(500);
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(screenViews).toEqual(['Home']);
+
+    // A route of another tab's stack switches to that tab.
+    await act(async () => openRoute('ModalScreen', { title: 'FAQ', content: '<p>Hi</p>' }));
+    expect(await screen.findByTestId('screen-ModalScreen')).toBeTruthy();
+    expect(screenViews).toEqual(['Home', 'ModalScreen']);
+    view.unmount();
+  });
+
+  it('ignores a saved copy it cannot read and starts signed out', async () => {
+    storageData.set('root', '{broken');
+    const view = await startAt(500);
+    expect(await screen.findByTestId('screen-Login')).toBeTruthy();
+    view.unmount();
+  });
+});
