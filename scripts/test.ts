@@ -1,6 +1,9 @@
 // Runs every check and test suite in turn, prints each runner's own summary, and fails when any
 // of them failed. A PostgreSQL run of the server suite is added when TEST_DATABASE_URL is set.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 interface Step {
   name: string;
@@ -8,6 +11,8 @@ interface Step {
   args: string[];
   env?: NodeJS.ProcessEnv;
 }
+
+const androidOut = mkdtempSync(path.join(tmpdir(), 'android-bundle-'));
 
 const npx = (bin: string, ...args: string[]): Pick<Step, 'command' | 'args'> => ({
   command: 'npx',
@@ -18,6 +23,12 @@ const steps: Step[] = [
   { name: 'typecheck', ...npx('tsc', '--noEmit', '-p', '.') },
   { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'] },
   { name: 'unit and screen tests', ...npx('jest', '--ci') },
+  {
+    // Bundling for Android catches imports that only work in a browser.
+    name: 'android bundle',
+    ...npx('expo', 'export', '--platform', 'android', '--output-dir', androidOut, '--clear'),
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  },
   {
     name: 'server tests (SQLite)',
     command: 'npm',
