@@ -555,7 +555,7 @@ const planetsLesson: Lesson = {
       type: 'extend_zanlo_1',
       title: '',
       content: html(
-        '<p><strong>Make planet trading cards.</strong> Cut eight rectangles out of thin cardboard. On the front of each, draw and color one planet. On the back, write its name, its place from the Sun, and your favorite fact about it. Then play a game with a friend: read out a fact and see if they can guess the planet!</p>',
+        '<p><strong>Make planet trading cards.</strong> Cut eight rectangles out of thin cardboard (ask a grown-up to help with the scissors). On the front of each, draw and color one planet. On the back, write its name, its place from the Sun, and your favorite fact about it. Then play a game with a friend: read out a fact and see if they can guess the planet!</p>',
         '<p>Find planet facts for your cards at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },

@@ -531,7 +531,7 @@ export const track2: Track = {
           type: 'extend_zanlo_2',
           title: '',
           content:
-            '<p><strong>The sock walk.</strong> With a grown-up, pull an old fluffy sock over one of your shoes and go for a walk through long grass. Look at the sock afterwards: how many seeds have hitched a ride? Then plant the whole sock in a tray of potting soil, keep it damp and wait a couple of weeks. What grows?</p>' +
+            '<p><strong>The sock walk.</strong> With a grown-up, pull an old fluffy sock over one of your shoes and go for a walk through long grass. Look at the sock afterward: how many seeds have hitched a ride? Then plant the whole sock in a tray of potting soil, keep it damp and wait a couple of weeks. What grows?</p>' +
             '<p>Find out more about seeds and plants at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
         },
         {

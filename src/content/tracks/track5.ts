@@ -526,7 +526,7 @@ export const track5: Track = {
           type: 'extend_zanlo_2',
           title: '',
           content:
-            '<p><strong>Make a paper seismometer.</strong> You need two helpers, a long strip of paper and a felt-tip pen. Lay the paper on a table. One person holds the pen very still so its tip just touches the paper. Another slowly pulls the paper along, while the third person gently taps or jiggles the table.</p>' +
+            '<p><strong>Make a paper seismometer.</strong> You need two helpers, a long strip of paper and a marker. Lay the paper on a table. One person holds the marker very still so its tip just touches the paper. Another slowly pulls the paper along, while the third person gently taps or jiggles the table.</p>' +
             '<p>Look at your line: is it flat when the table is still and wiggly when it shakes? Compare gentle taps with bigger jiggles. Real seismometers record earthquakes in a similar way, and the <a href="https://www.usgs.gov/" target="_blank">U.S. Geological Survey</a> shares what they record from all over the world.</p>',
         },
         {
@@ -829,7 +829,7 @@ export const track5: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Make a wind vane.</strong> You need a pencil with an eraser on the end, a drinking straw, a pin, some thin cardboard, a paper cup and a lump of modeling clay. Cut a small triangle and a bigger square from the cardboard, then tape the triangle to one end of the straw as a pointer and the square to the other end as a tail. Ask a grown-up to push the pin through the middle of the straw and into the pencil’s eraser, so the straw can spin freely.</p>' +
+            '<p><strong>Make a wind vane.</strong> You need a pencil with an eraser on the end, a drinking straw, a pin, some thin cardboard, a paper cup and a lump of modeling clay. Cut a small triangle and a bigger square from the cardboard (ask a grown-up to help with the scissors), then tape the triangle to one end of the straw as a pointer and the square to the other end as a tail. Ask a grown-up to push the pin through the middle of the straw and into the pencil’s eraser, so the straw can spin freely.</p>' +
             '<p>Turn the cup upside down and write N, E, S and W around its sides. Push the pencil, point first, through the bottom of the cup and into a lump of modeling clay underneath to hold it steady. Take your wind vane outside and, with a compass, turn the N toward north. The pointer swings around to show the direction the wind is coming from. Learn more about wind and weather at the <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a>.</p>',
         },
         {
@@ -1110,7 +1110,7 @@ export const track5: Track = {
           type: 'intro',
           title: '',
           content:
-            '<p>If you have ever swum in the sea and got a splash in your mouth, you know it tastes very salty. But rivers and lakes usually aren’t salty at all — and the rain that fills them isn’t either.</p>' +
+            '<p>If you have ever swum in the sea and gotten a splash in your mouth, you know it tastes very salty. But rivers and lakes usually aren’t salty at all — and the rain that fills them isn’t either.</p>' +
             '<p>So where does all the salt in the sea come from?</p>',
         },
         {
