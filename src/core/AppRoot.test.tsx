@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { screenViews } from '../platform/fakes/analytics';
+import { backKeyState } from '../platform/fakes/backKey';
 import { launchImageState } from '../platform/fakes/launchImage';
 import { secureData } from '../platform/fakes/secureStorage';
 import { storageData } from '../platform/fakes/storage';
 import { AppRoot } from './AppRoot';
-import { openRoute } from './navigation/navigation';
+import { goBack, openRoute } from './navigation/navigation';
 import { TOKEN_KEY } from './store/persistence';
 
 async function startAt(ms: number) {
@@ -47,6 +48,17 @@ describe('start-up', () => {
     await act(async () => openRoute('ModalScreen', { title: 'FAQ', content: '<p>Hi</p>' }));
     expect(await screen.findByTestId('screen-ModalScreen')).toBeTruthy();
     expect(screenViews).toEqual(['Home', 'ModalScreen']);
+    view.unmount();
+  });
+
+  it('never goes back from the tabs to Loading: it closes the app instead', async () => {
+    secureData.set(TOKEN_KEY, 'stored');
+    const view = await startAt(500);
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    await act(async () => goBack());
+    expect(backKeyState.closed).toBe(1);
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
+    expect(screenViews).toEqual(['Home']);
     view.unmount();
   });
 

@@ -1,11 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { assetCatalogue } from '../../content/assetCatalogue';
 import type { IconName } from '../../content/assetTypes';
+import { closeApp } from '../../platform/backKey';
 import { colors } from '../../theme/theme';
-import { noTabBarRoutes, type MainTabParamList, type TabRoute } from './routes';
+import {
+  noTabBarRoutes,
+  type MainTabParamList,
+  type RootStackParamList,
+  type TabRoute,
+} from './routes';
 import { AccountNavigator, HomeNavigation, TracksNavigation, WallNavigator } from './tabStacks';
 import { TabbarGradient } from './TabbarGradient';
 
@@ -55,7 +62,19 @@ const tabBarHidden = (route: RouteProp<MainTabParamList>): boolean => {
   return focused !== undefined && noTabBarRoutes.has(focused);
 };
 
-export function MainTabs() {
+/** The tabs. Going back out of them would show Loading again, so it closes the app instead. */
+export function MainTabs({ navigation }: StackScreenProps<RootStackParamList, 'Main'>) {
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type === 'GO_BACK' || type === 'POP') {
+          event.preventDefault();
+          closeApp();
+        }
+      }),
+    [navigation],
+  );
   return (
     <Tabs.Navigator
       initialRouteName="Screen1"

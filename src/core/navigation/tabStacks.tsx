@@ -21,8 +21,12 @@ const stackOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: colors.baseBackground },
 };
 
+// The first screen of a tab has nothing of its own to go back to: below it is only Loading.
+const firstRoutes = new Set<StackRoute>(['Home', 'AllTracks', 'AllPosts', 'MyAccount']);
+
 const screenOptions = (route: StackRoute): StackNavigationOptions => ({
   title: stackScreens[route].title,
+  ...(firstRoutes.has(route) ? { headerLeft: () => null } : {}),
   ...(backLabelRoutes.has(route)
     ? { headerBackTitle: 'Back', headerBackButtonDisplayMode: 'default' }
     : { headerBackButtonDisplayMode: 'minimal' }),
