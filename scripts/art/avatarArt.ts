@@ -335,7 +335,7 @@ const astronaut = (): string =>
       }) +
       rect(42, 100, 36, 16, 5, o('#EF233C', 2.5)) +
       star(60, 108, 6, { fill: '#FFFFFF' }) +
-      circle(60, 56, 40, { fill: '#BDE0FE', opacity: 0.25 }) +
+      circle(60, 56, 40, { fill: '#BDE0FE', opacity: 0.12 }) +
       circle(60, 56, 40, { stroke: '#FFFFFF', sw: 5 }) +
       circle(60, 56, 40, { stroke: INK, sw: 2 }) +
       path('M34 40 Q40 26 54 22', { stroke: '#FFFFFF', sw: 4, opacity: 0.8 }),
@@ -375,9 +375,9 @@ const doctor = (): string =>
     ) +
       person({
         bg: '#BDE0FE',
-        skin: SKIN.golden,
-        hair: 'bun',
-        hairColor: '#2B2D42',
+        skin: SKIN.porcelain,
+        hair: 'short',
+        hairColor: '#A0522D',
         shirt: '#FFFFFF',
         outfit:
           path('M46 92 L60 112 L74 92', { fill: '#4CC9F0', stroke: INK, sw: 2.5 }) +

@@ -3,7 +3,20 @@
 import type { LessonInfo, TrackInfo } from './content';
 import { TRACK_ACCENTS, TRACK_EMBLEM, motifById, type Motif } from './motifs';
 import { scene } from './scenes';
-import { INK, circle, darken, lighten, place, rect, rng, sparkle, star, svgDoc, uid } from './svg';
+import {
+  INK,
+  circle,
+  darken,
+  lighten,
+  place,
+  rect,
+  rng,
+  sparkle,
+  star,
+  svgDoc,
+  uid,
+  whiteFilter,
+} from './svg';
 import { drawLines, fitText, label } from './text';
 import { textWidth } from './fonts';
 import { APP, TRACK_COLOURS } from './themes';
@@ -32,7 +45,8 @@ const pattern = (trackId: number, seed: string, opacity: number): string => {
       out.push(place(accent(out.length), x, y, 20 + rand() * 8, rand() * 60 - 30));
     }
   }
-  return `<g opacity="${opacity}">${out.join('')}</g>`;
+  const id = uid('white');
+  return `${whiteFilter(id)}<g opacity="${opacity}" filter="url(#${id})">${out.join('')}</g>`;
 };
 
 const doc = (body: string): string => svgDoc(CARD_SIZE.w, CARD_SIZE.h, body, `0 0 ${W} ${H}`);

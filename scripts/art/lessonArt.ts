@@ -2,8 +2,8 @@
 import type { LessonInfo } from './content';
 import { FONTS } from './fonts';
 import { TRACK_ACCENTS, companions, type Motif } from './motifs';
-import { scene } from './scenes';
-import { INK, circle, ellipse, lighten, place, rect, rng, svgDoc, uid } from './svg';
+import { darkScene, scene, sceneFill } from './scenes';
+import { INK, circle, ellipse, lighten, place, rect, rng, sparkle, svgDoc, uid } from './svg';
 import { TRACK_COLOURS } from './themes';
 
 /** Drawing spaces; the files are written at the smaller *_OUT sizes in points. */
@@ -28,18 +28,31 @@ const glow = (cx: number, cy: number, r: number): string =>
 const accents = (trackId: number, w: number, h: number, seed: string, count: number): string => {
   const rand = rng(seed);
   const accent = TRACK_ACCENTS[trackId];
+  // Clear of the sun and clouds that some backdrops draw in the top corners.
   const spots: Array<[number, number]> = [
-    [0.08, 0.2],
-    [0.92, 0.78],
-    [0.16, 0.82],
-    [0.84, 0.12],
-    [0.5, 0.08],
-    [0.06, 0.52],
+    [0.06, 0.48],
+    [0.94, 0.52],
+    [0.5, 0.07],
+    [0.3, 0.93],
+    [0.72, 0.94],
+    [0.36, 0.12],
   ];
   return spots
     .slice(0, count)
     .map(([x, y], i) => place(accent(i), w * x, h * y, 14 + rand() * 12, rand() * 40 - 20))
     .join('');
+};
+
+const iconSparkles = (trackId: number, c: number): string => {
+  const colour = darkScene(trackId)
+    ? '#FFFFFF'
+    : lighten(TRACK_COLOURS[trackId].backgroundColor, 0.45);
+  return (
+    sparkle(c - 30, c - 26, 5, colour) +
+    sparkle(c + 32, c + 20, 4, colour) +
+    circle(c + 26, c - 32, 2.5, { fill: colour }) +
+    circle(c - 34, c + 16, 2, { fill: colour })
+  );
 };
 
 /** Round icon used in lesson lists and headers, with the lesson's place in its track. */
@@ -57,7 +70,7 @@ export const lessonIcon = (lesson: LessonInfo, motif: Motif): string => {
     circle(c, c, c - 0.5, { fill: '#FFFFFF' }) +
       circle(c, c, c - 4, { fill: colour }) +
       `<clipPath id="${id}"><circle cx="${c}" cy="${c}" r="${c - 10}"/></clipPath>` +
-      `<g clip-path="url(#${id})">${scene(lesson.trackId, s, s, `icon${lesson.id}`, 0)}${glow(c, c, 36)}</g>` +
+      `<g clip-path="url(#${id})">${circle(c, c, c, { fill: sceneFill(lesson.trackId) })}${iconSparkles(lesson.trackId, c)}${glow(c, c, 36)}</g>` +
       place(motif.draw(), c, c - 1, 68) +
       circle(bx, by, badge - 2, { fill: '#FFD23F', stroke: INK, sw: 3 }) +
       `<text x="${bx}" y="${by + 6.5}" font-family="${FONTS.bree.family}" font-size="19" text-anchor="middle" fill="${INK}">${lesson.position + 1}</text>`,

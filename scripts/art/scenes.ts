@@ -143,3 +143,15 @@ export const scene = (trackId: number, w: number, h: number, seed: string, varia
 
 /** Whether white lettering or marks read well on the track's backdrop. */
 export const darkScene = (trackId: number): boolean => trackId === 1;
+
+const ICON_FILLS: Record<number, string> = {
+  1: '#2B1B6B',
+  2: '#D7F5E9',
+  3: '#DDF1FF',
+  4: '#FFEBD2',
+  5: '#C8E7FF',
+  6: '#E8F0FF',
+};
+
+/** Plain backdrop colour for small round pictures, where a full scene would be clutter. */
+export const sceneFill = (trackId: number): string => ICON_FILLS[trackId] ?? '#FFFFFF';

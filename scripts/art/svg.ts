@@ -144,3 +144,7 @@ export const rng = (seed: string): (() => number) => {
 let clipCounter = 0;
 /** Unique ids for clip paths and gradients within one document. */
 export const uid = (prefix: string): string => `${prefix}${++clipCounter}`;
+
+/** Filter that turns a drawing into a plain white silhouette, for faint background patterns. */
+export const whiteFilter = (id: string): string =>
+  `<filter id="${id}" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="0 0 0 0 1 0 0 0 0 1 0 0 0 0 1 0 0 0 1 0"/></filter>`;

@@ -42,6 +42,26 @@ const ellipsize = (line: string, fits: (line: string) => boolean): string => {
   return `${cut}…`;
 };
 
+/** Re-wraps into the same number of lines with the narrowest widest line, so two-line titles split evenly. */
+const balance = (words: string[], lines: string[], width: (line: string) => number): string[] => {
+  if (lines.length < 2) return lines;
+  let lo = 0;
+  let hi = Math.max(...lines.map(width));
+  let best = lines;
+  for (let i = 0; i < 20; i++) {
+    const mid = (lo + hi) / 2;
+    const tryLines = wrap(words, (l) => width(l) <= mid);
+    if (
+      tryLines.length <= lines.length &&
+      tryLines.every((l) => width(l) <= mid || !l.includes(' '))
+    ) {
+      best = tryLines;
+      hi = mid;
+    } else lo = mid;
+  }
+  return best.length === lines.length ? best : lines;
+};
+
 /** Picks the largest size at which the text wraps into the box; truncates with an ellipsis at the smallest size if needed. */
 export const fitText = (text: string, o: FitOptions): FittedText => {
   const words = text.trim().split(/\s+/).filter(Boolean);
@@ -52,7 +72,8 @@ export const fitText = (text: string, o: FitOptions): FittedText => {
     const lines = wrap(words, fits);
     const tallEnough = o.maxHeight === undefined || lines.length * size * leading <= o.maxHeight;
     if (lines.length <= o.maxLines && lines.every(fits) && tallEnough) {
-      return { lines, size, lineHeight: size * leading };
+      const width = (l: string): number => textWidth(l, o.font, size, o.letterSpacing);
+      return { lines: balance(words, lines, width), size, lineHeight: size * leading };
     }
   }
   const size = o.minSize;

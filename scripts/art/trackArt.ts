@@ -3,7 +3,19 @@
 import type { TrackInfo } from './content';
 import { TRACK_ACCENTS, TRACK_EMBLEM, TRACK_MOTIFS, motifById } from './motifs';
 import { scene } from './scenes';
-import { INK, circle, darken, lighten, path, place, rect, rng, svgDoc, uid } from './svg';
+import {
+  INK,
+  circle,
+  darken,
+  lighten,
+  path,
+  place,
+  rect,
+  rng,
+  svgDoc,
+  uid,
+  whiteFilter,
+} from './svg';
 import { drawLines, fitText, label } from './text';
 import { TRACK_COLOURS } from './themes';
 
@@ -117,6 +129,7 @@ export const trackBackdrop = (track: TrackInfo): string => {
       circle(w * 0.1, h * 0.15, 160, { fill: lighten(colour, 0.1) }) +
       circle(w * 0.95, h * 0.55, 190, { fill: lighten(colour, 0.08) }) +
       circle(w * 0.15, h * 0.95, 150, { fill: darken(colour, 0.08) }) +
-      `<g opacity="0.18">${marks.join('')}</g>`,
+      whiteFilter('white') +
+      `<g opacity="0.13" filter="url(#white)">${marks.join('')}</g>`,
   );
 };

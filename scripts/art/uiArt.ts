@@ -1,8 +1,8 @@
 // Interface pictures: button backgrounds, icons, the logo, quiz faces and the
 // soft backdrops behind overlays.
-import { motifById } from './motifs';
 import { INK, circle, darken, ellipse, path, place, rect, rng, sparkle, star, svgDoc } from './svg';
-import { FONTS } from './fonts';
+import { FONTS, textWidth } from './fonts';
+import { face } from './motifs/kit';
 import { APP } from './themes';
 
 export const BUTTON_SIZE = { w: 320, h: 75 };
@@ -163,28 +163,40 @@ export const LOGO_SIZE = { w: 330, h: 190 };
 /** Product logo: a smiling star on an orbit beside the wordmark. */
 export const tarvoLogo = (): string => {
   const { w, h } = LOGO_SIZE;
-  const word = (dx: number, dy: number, fill: string, stroke?: string): string =>
-    `<text x="${208 + dx}" y="${124 + dy}" font-family="${FONTS.bree.family}" font-size="84" text-anchor="middle" fill="${fill}"${stroke ? ` stroke="${stroke}" stroke-width="14" stroke-linejoin="round"` : ''}>Tarvo</text>`;
+  const size = Math.min(84, (w - 132) / (textWidth('Tarvo', 'bree', 1) + 0.12));
+  const cx = 126 + (w - 126) / 2;
+  const word = (dx: number, dy: number, fill: string, outline: boolean): string =>
+    `<text x="${cx + dx}" y="${118 + dy}" font-family="${FONTS.bree.family}" font-size="${size.toFixed(1)}" text-anchor="middle" fill="${fill}"${outline ? ` stroke="${fill}" stroke-width="14" stroke-linejoin="round"` : ''}>Tarvo</text>`;
+  const orbit = (front: boolean): string => {
+    const d = front ? 'M6 100 A62 22 0 0 0 130 100' : 'M6 100 A62 22 0 0 1 130 100';
+    const t = 'transform="rotate(-18 68 100)"';
+    return (
+      path(d, { stroke: APP.plum, sw: 10, extra: t }) +
+      path(d, { stroke: '#FFFFFF', sw: 5, extra: t })
+    );
+  };
+  const tagline = (outline: boolean): string =>
+    `<text x="${cx}" y="160" font-family="${FONTS.montBlack.family}" font-weight="900" font-size="15" letter-spacing="3" text-anchor="middle" fill="${APP.plum}"${outline ? ' stroke="#FFFFFF" stroke-width="6" stroke-linejoin="round"' : ''}>SCIENCE &amp; MATH</text>`;
   return svgDoc(
     w,
     h,
-    ellipse(72, 96, 62, 22, { stroke: '#FFFFFF', sw: 6, extra: 'transform="rotate(-20 72 96)"' }) +
-      ellipse(72, 96, 62, 22, { stroke: APP.plum, sw: 2, extra: 'transform="rotate(-20 72 96)"' }) +
-      star(72, 92, 46, { fill: '#FFD23F', stroke: APP.plum, sw: 4 }, 24) +
-      place(
-        `<g>${circle(43, 47, 3.5, { fill: APP.plum })}${circle(57, 47, 3.5, { fill: APP.plum })}${path('M42 56 Q50 64 58 56', { stroke: APP.plum, sw: 3 })}${ellipse(36, 54, 4, 2.5, { fill: '#FF8FAB' })}${ellipse(64, 54, 4, 2.5, { fill: '#FF8FAB' })}</g>`,
-        72,
-        96,
-        56,
-      ) +
-      circle(128, 70, 8, { fill: '#F15BB5', stroke: APP.plum, sw: 2.5 }) +
-      sparkle(26, 40, 9, '#FFFFFF') +
-      sparkle(136, 130, 7, '#FFFFFF') +
-      word(3, 5, APP.plum, APP.plum) +
-      word(0, 0, APP.plum, APP.plum) +
-      word(0, 0, '#FFFFFF') +
-      `<text x="208" y="160" font-family="${FONTS.montBlack.family}" font-weight="900" font-size="15" letter-spacing="3" text-anchor="middle" fill="${APP.plum}" stroke="#FFFFFF" stroke-width="5" stroke-linejoin="round">SCIENCE &amp; MATH</text>` +
-      `<text x="208" y="160" font-family="${FONTS.montBlack.family}" font-weight="900" font-size="15" letter-spacing="3" text-anchor="middle" fill="${APP.plum}">SCIENCE &amp; MATH</text>`,
+    orbit(false) +
+      star(68, 96, 50, { fill: '#FFD23F', stroke: APP.plum, sw: 4.5 }, 27) +
+      ellipse(56, 78, 7, 4, {
+        fill: '#FFFFFF',
+        opacity: 0.6,
+        extra: 'transform="rotate(-30 56 78)"',
+      }) +
+      face(68, 100, 0.95) +
+      orbit(true) +
+      circle(132, 64, 7, { fill: '#F15BB5', stroke: APP.plum, sw: 2.5 }) +
+      sparkle(22, 36, 10, '#FFFFFF') +
+      sparkle(118, 150, 7, '#FFFFFF') +
+      word(3, 5, APP.plum, true) +
+      word(0, 0, APP.plum, true) +
+      word(0, 0, '#FFFFFF', false) +
+      tagline(true) +
+      tagline(false),
   );
 };
 
@@ -199,7 +211,7 @@ export const smiley = (happy: boolean): string => {
     ? path('M27 38 Q32 31 37 38 M53 38 Q58 31 63 38', { stroke: INK, sw: 4 })
     : circle(32, 38, 4.5, { fill: INK }) +
       circle(58, 38, 4.5, { fill: INK }) +
-      path('M25 28 L36 31 M65 28 L54 31', { stroke: INK, sw: 3 });
+      path('M25 31 L36 26 M65 31 L54 26', { stroke: INK, sw: 3 });
   return svgDoc(
     s,
     s,
@@ -236,25 +248,12 @@ export const opacityMask = (words: boolean): string => {
       opacity: words ? 0.55 : 0.6,
     }),
   ).join('');
-  const motifs = words
-    ? ''
-    : ['constellation', 'flower', 'heart', 'bulb', 'rainCloud', 'shapes']
-        .map((id, i) =>
-          place(
-            motifById(id).draw(),
-            60 + (i % 2) * 250 + rand() * 20,
-            90 + i * 120,
-            80,
-            rand() * 30 - 15,
-          ),
-        )
-        .join('');
   return svgDoc(
     MASK_OUT.w,
     MASK_OUT.h,
-    `<filter id="soft" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="${words ? 36 : 22}"/></filter>` +
+    `<filter id="soft" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="${words ? 36 : 30}"/></filter>` +
       rect(0, 0, w, h, 0, { fill: base, opacity: words ? 0.94 : 1 }) +
-      `<g filter="url(#soft)">${blobs}<g opacity="0.45">${motifs}</g></g>`,
+      `<g filter="url(#soft)">${blobs}</g>`,
     `0 0 ${w} ${h}`,
   );
 };
