@@ -122,11 +122,11 @@ export const galleryImage = (lesson: LessonInfo, motif: Motif, index: number): s
     body =
       bg +
       accents(lesson.trackId, w, h, seed, 3) +
-      pedestal(w * 0.2, 44) +
-      pedestal(w * 0.8, 44) +
-      pedestal(w * 0.5, 62) +
-      place(a.draw(), w * 0.2, h * 0.62, 92, -6) +
-      place(b.draw(), w * 0.8, h * 0.62, 92, 6) +
+      pedestal(w * 0.19, 38) +
+      pedestal(w * 0.81, 38) +
+      pedestal(w * 0.5, 52) +
+      place(a.draw(), w * 0.19, h * 0.62, 88, -6) +
+      place(b.draw(), w * 0.81, h * 0.62, 88, 6) +
       place(motif.draw(), w * 0.5, h * 0.48, 150);
   } else {
     const lens = 92;

@@ -1,6 +1,6 @@
 // Interface pictures: button backgrounds, icons, the logo, quiz faces and the
 // soft backdrops behind overlays.
-import { INK, circle, darken, ellipse, path, place, rect, rng, sparkle, star, svgDoc } from './svg';
+import { INK, circle, darken, ellipse, path, rect, rng, sparkle, star, svgDoc } from './svg';
 import { FONTS, textWidth } from './fonts';
 import { face } from './motifs/kit';
 import { APP } from './themes';

@@ -72,7 +72,8 @@ const bee = (): string => {
   );
 };
 
-const butterfly = (): string =>
+/** Shared with the symmetry picture of the numbers track. */
+export const butterflyDrawing = (): string =>
   ellipse(30, 34, 22, 18, { ...inked('#9B5DE5'), extra: 'transform="rotate(-25 30 34)"' }) +
   ellipse(70, 34, 22, 18, { ...inked('#9B5DE5'), extra: 'transform="rotate(25 70 34)"' }) +
   ellipse(34, 66, 16, 13, { ...inked('#F15BB5'), extra: 'transform="rotate(20 34 66)"' }) +
@@ -176,6 +177,16 @@ const nest = (): string =>
     .map((y) => path(`M18 ${y} Q50 ${y + 8} 82 ${y}`, { stroke: '#8D5B3A', sw: 3 }))
     .join('');
 
+const microscope = (): string =>
+  rect(16, 84, 68, 10, 4, inked('#8338EC')) +
+  path('M66 84 L66 58 Q66 40 50 36', { stroke: INK, sw: 12 }) +
+  path('M66 84 L66 58 Q66 40 50 36', { stroke: '#C77DFF', sw: 6 }) +
+  rect(26, 62, 34, 6, 2, inked('#ADB5BD', 3)) +
+  `<g transform="rotate(-30 40 30)">${rect(32, 6, 16, 40, 4, inked('#4361EE'))}${rect(34, 44, 12, 8, 2, inked('#ADB5BD', 3))}${rect(30, 2, 20, 8, 3, inked('#4CC9F0', 3))}</g>` +
+  circle(40, 74, 4, inked('#80ED99', 2)) +
+  circle(84, 30, 10, inked('#B9FBC0', 3)) +
+  circle(86, 28, 4, { fill: '#9B5DE5' });
+
 export const LIFE_MOTIFS: Motif[] = [
   {
     id: 'flower',
@@ -193,7 +204,7 @@ export const LIFE_MOTIFS: Motif[] = [
   {
     id: 'butterfly',
     keywords: ['butterfl', 'caterpillar', 'metamorph', 'life cycle', 'cocoon'],
-    draw: butterfly,
+    draw: butterflyDrawing,
   },
   { id: 'fish', keywords: ['fish', 'ocean animal', 'gill', 'coral', 'underwater'], draw: fish },
   { id: 'bird', keywords: ['bird', 'feather', 'migrat', 'wing', 'beak'], draw: bird },
@@ -204,6 +215,11 @@ export const LIFE_MOTIFS: Motif[] = [
     id: 'paw',
     keywords: ['animal', 'mammal', 'paw', 'footprint', 'predator', 'food chain'],
     draw: paw,
+  },
+  {
+    id: 'microscope',
+    keywords: ['alive', 'living thing', 'organism', 'microscope', 'microbe'],
+    draw: microscope,
   },
   { id: 'nest', keywords: ['nest', 'egg', 'hatch', 'habitat', 'home'], draw: nest },
 ];

@@ -2,6 +2,7 @@
 import { FONTS } from '../fonts';
 import { circle, line, path, polygon, rect } from '../svg';
 import { INK, inked, shine, spiralPath, tube, type Motif } from './kit';
+import { butterflyDrawing } from './life';
 
 const glyph = (text: string, x: number, y: number, size: number, fill: string): string =>
   `<text x="${x}" y="${y}" font-family="${FONTS.bree.family}" font-size="${size}" text-anchor="middle" fill="${fill}">${text}</text>`;
@@ -242,6 +243,10 @@ const piSign = (): string =>
   circle(50, 50, 32, { stroke: '#FFFFFF', sw: 2.5, extra: 'stroke-dasharray="4 5"' }) +
   glyph('π', 50, 68, 56, '#FFFFFF');
 
+const mirror = (): string =>
+  `<g transform="translate(50 50) scale(0.9) translate(-50 -50)">${butterflyDrawing()}</g>` +
+  line(50, 2, 50, 98, { stroke: '#F72585', sw: 3.5, extra: 'stroke-dasharray="6 5"' });
+
 export const NUMBER_MOTIFS: Motif[] = [
   { id: 'dice', keywords: ['dice', 'chance', 'probab', 'random', 'luck', 'odds'], draw: dice },
   {
@@ -277,10 +282,11 @@ export const NUMBER_MOTIFS: Motif[] = [
     draw: blocks,
   },
   {
-    id: 'hexes',
-    keywords: ['tessellat', 'tile', 'symmetr', 'honeycomb', 'hexagon', 'pattern'],
-    draw: hexes,
+    id: 'mirror',
+    keywords: ['symmetr', 'mirror', 'reflection', 'same on both sides'],
+    draw: mirror,
   },
+  { id: 'hexes', keywords: ['tessellat', 'tile', 'honeycomb', 'hexagon', 'pattern'], draw: hexes },
   {
     id: 'calculator',
     keywords: ['calculat', 'equation', 'algebra', 'code', 'comput', 'solve'],

@@ -1,5 +1,5 @@
 // Space: planets, rockets and the night sky.
-import { circle, ellipse, line, path, polygon, rect, sparkle, star, starPoints } from '../svg';
+import { circle, ellipse, line, path, polygon, rect, sparkle, star, starPoints, uid } from '../svg';
 import { INK, bare, blob, face, inked, shine, spiralPath, tube, type Motif } from './kit';
 
 const planet = (): string =>
@@ -136,7 +136,41 @@ const alienShip = (): string =>
   circle(50, 62, 3.5, inked('#FFE066', 2)) +
   circle(72, 58, 3.5, inked('#FFE066', 2));
 
+const dayNight = (): string => {
+  const clip = uid('day');
+  return (
+    ellipse(50, 56, 44, 16, { stroke: '#B8A9F0', sw: 3, extra: 'stroke-dasharray="5 6"' }) +
+    circle(20, 36, 15, inked('#FFD23F')) +
+    `<clipPath id="${clip}"><circle cx="60" cy="56" r="24"/></clipPath>` +
+    `<g transform="rotate(23 60 56)">` +
+    circle(60, 56, 24, { fill: '#4CC9F0' }) +
+    `<g clip-path="url(#${clip})" fill="#57CC99">${bare.ellipse(52, 46, 10, 7)}${bare.ellipse(68, 64, 9, 8)}</g>` +
+    `<path d="M60 32 A24 24 0 0 1 60 80Z" fill="${INK}" opacity="0.45"/>` +
+    circle(60, 56, 24, { stroke: INK, sw: 3.5 }) +
+    line(60, 24, 60, 88, { stroke: INK, sw: 3 }) +
+    `</g>` +
+    sparkle(86, 20, 6, '#FFE066') +
+    sparkle(86, 88, 5, '#FFFFFF') +
+    circle(12, 80, 2.5, { fill: '#FFFFFF' })
+  );
+};
+
 export const SPACE_MOTIFS: Motif[] = [
+  {
+    id: 'dayNight',
+    keywords: [
+      'day',
+      'night',
+      'season',
+      'axis',
+      'rotation',
+      'tilt',
+      'hemisphere',
+      'equinox',
+      'solstice',
+    ],
+    draw: dayNight,
+  },
   {
     id: 'planet',
     keywords: ['planet', 'saturn', 'jupiter', 'orbit', 'solar system', 'ring'],
