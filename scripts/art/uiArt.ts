@@ -14,7 +14,7 @@ interface ButtonLook {
 
 export const BUTTON_LOOKS: Record<string, ButtonLook> = {
   green: { fill: '#5DB536' },
-  lightPurple: { fill: '#B77ACF' },
+  lightPurple: { fill: '#A866C6' },
   lightPurpleInverted: { fill: '#6A2C91', border: '#D9B3EA' },
   purple: { fill: '#7A45C3' },
   darkBlue: { fill: '#1A4573' },
@@ -30,7 +30,7 @@ export const button = (look: ButtonLook): string => {
     h,
     rect(3, 8, w - 6, h - 10, r, { fill: darken(look.fill, 0.28) }) +
       rect(3, 2, w - 6, h - 10, r, { fill: look.fill }) +
-      rect(18, 7, w - 36, (h - 10) * 0.36, (h - 10) * 0.18, { fill: '#FFFFFF', opacity: 0.18 }) +
+      rect(22, 6, w - 44, 13, 6.5, { fill: '#FFFFFF', opacity: 0.16 }) +
       (look.border ? rect(5, 4, w - 10, h - 14, r - 2, { stroke: look.border, sw: 3 }) : ''),
   );
 };
