@@ -16,6 +16,7 @@ import { wallRoutes } from './routes/wall';
 import { webRoutes } from './routes/web';
 import { DashboardCache } from './services/dashboard';
 import { FailureCounter } from './services/failureCounter';
+import { LearnerCache } from './services/learnerCache';
 import { createMailer } from './services/mail';
 import { WallCache } from './services/wallFeed';
 
@@ -62,6 +63,7 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
     dashboards: new DashboardCache(),
     wall: new WallCache(),
     loginFailures: new FailureCounter(config.rateLimits.loginWindowMs),
+    learners: new LearnerCache(config.learnerCacheMs),
     mediaDir: path.join(config.dataDir, 'media'),
   };
   app.decorate('ctx', ctx);

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from './context';
+import { PreparedQuery } from './db/prepared';
 import { nowSeconds } from './context';
 import { failure } from './failures';
 import { looksLikeToken, tokenDigest } from './secrets';
@@ -8,6 +9,8 @@ import type { UserRow } from './services/users';
 export interface Learner {
   user: UserRow;
   tokenId: number;
+  /** SHA-256 of the bearer token, the key of the learner cache. */
+  digest: string;
   dashboardSeen: number;
   accountSeen: number;
 }
@@ -33,8 +36,8 @@ function bearerToken(request: FastifyRequest): string | null {
   return looksLikeToken(token) ? token : null;
 }
 
-export async function findLearner(ctx: AppContext, token: string): Promise<Learner | null> {
-  const row = await ctx.db
+const learnerByToken = new PreparedQuery(1, (db) =>
+  db
     .selectFrom('tokens')
     .innerJoin('users', 'users.id', 'tokens.user_id')
     .selectAll('users')
@@ -44,8 +47,14 @@ export async function findLearner(ctx: AppContext, token: string): Promise<Learn
       'tokens.dashboard_seen',
       'tokens.account_seen',
     ])
-    .where('tokens.token_hash', '=', tokenDigest(token))
-    .executeTakeFirst();
+    .where('tokens.token_hash', '=', ''),
+);
+
+export async function findLearner(ctx: AppContext, token: string): Promise<Learner | null> {
+  const digest = tokenDigest(token);
+  const cached = ctx.learners.get(digest);
+  if (cached) return cached;
+  const row = await learnerByToken.first(ctx.db, [digest]);
   if (!row || row.approved !== 1) return null;
   const { token_id, last_used_at, dashboard_seen, account_seen, ...user } = row;
   const now = nowSeconds();
@@ -61,7 +70,15 @@ export async function findLearner(ctx: AppContext, token: string): Promise<Learn
       .where('id', '=', token_id)
       .execute();
   }
-  return { user, tokenId: token_id, dashboardSeen: dashboard_seen, accountSeen: account_seen };
+  const learner = {
+    user,
+    tokenId: token_id,
+    digest,
+    dashboardSeen: dashboard_seen,
+    accountSeen: account_seen,
+  };
+  ctx.learners.set(digest, learner);
+  return learner;
 }
 
 export function requireLearner(ctx: AppContext) {

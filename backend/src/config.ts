@@ -30,6 +30,8 @@ export interface AppConfig {
   /** Where log lines go; standard output when absent. */
   logStream?: { write(line: string): void };
   trustProxy: boolean | number | string[];
+  /** How long a signed-in learner is remembered between requests (0: always read). */
+  learnerCacheMs: number;
   /** scrypt cost; lowered only by tests. */
   passwordCost?: number;
   rateLimits: RateLimits;
@@ -56,6 +58,7 @@ export function defaultConfig(overrides: Partial<AppConfig> = {}): AppConfig {
     logLevel: 'info',
     trustProxy: false,
     serverAddress: 'http://127.0.0.1:8080',
+    learnerCacheMs: 1000,
     ...overrides,
     rateLimits: { ...defaultRateLimits, ...overrides.rateLimits },
   };

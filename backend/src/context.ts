@@ -5,6 +5,7 @@ import type { PasswordHasher } from './passwords';
 import type { DashboardCache } from './services/dashboard';
 import type { WallCache } from './services/wallFeed';
 import type { FailureCounter } from './services/failureCounter';
+import type { LearnerCache } from './services/learnerCache';
 
 /** What every route module needs, built once per app. */
 export interface AppContext {
@@ -16,6 +17,7 @@ export interface AppContext {
   dashboards: DashboardCache;
   wall: WallCache;
   loginFailures: FailureCounter;
+  learners: LearnerCache;
   mediaDir: string;
 }
 

@@ -265,6 +265,8 @@ describe('POST /account/password', () => {
       (await post(server.app, '/login', { login: learner.username, password: learner.password }))
         .body.token,
     );
+    // Used once, so the server remembers it.
+    assert.equal((await get(server.app, '/account', other)).body.username, learner.username);
     const { body } = await post(
       server.app,
       '/account/password',

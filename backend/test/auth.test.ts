@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { isFailure, json, post, signUp, startServer, type TestServer } from './helpers';
+import { isFailure, json, signUp, startServer, type TestServer } from './helpers';
 
 let server: TestServer;
 before(async () => {
@@ -66,19 +66,44 @@ describe('protected endpoints', () => {
 });
 
 describe('revocation', () => {
-  test('a revoked token stops working at once', async () => {
-    const learner = await signUp(server.app);
-    const before = await server.app.inject({
+  async function syncStatus(app: TestServer['app'], token: string) {
+    const response = await app.inject({
       method: 'GET',
       url: '/api/sync',
-      headers: { authorization: `Bearer ${learner.token}` },
+      headers: { authorization: `Bearer ${token}` },
     });
-    assert.equal(before.statusCode, 200);
-    await server.app.ctx.db
-      .deleteFrom('tokens')
-      .where('user_id', '=', Number(learner.user.id))
-      .execute();
-    const { body } = await post(server.app, '/quiz', {}, learner.token);
-    assert.ok(isFailure(body));
+    return response.statusCode;
+  }
+
+  test('a token deleted from the database stops working', async () => {
+    const uncached = await startServer({ learnerCacheMs: 0 });
+    try {
+      const learner = await signUp(uncached.app);
+      assert.equal(await syncStatus(uncached.app, learner.token), 200);
+      await uncached.app.ctx.db
+        .deleteFrom('tokens')
+        .where('user_id', '=', Number(learner.user.id))
+        .execute();
+      assert.equal(await syncStatus(uncached.app, learner.token), 401);
+    } finally {
+      await uncached.close();
+    }
+  });
+
+  test('a revocation by another server process is honoured within the cache lifetime', async () => {
+    const cached = await startServer({ learnerCacheMs: 200 });
+    try {
+      const learner = await signUp(cached.app);
+      assert.equal(await syncStatus(cached.app, learner.token), 200);
+      // Another process shares the database but not this process's memory.
+      await cached.app.ctx.db
+        .deleteFrom('tokens')
+        .where('user_id', '=', Number(learner.user.id))
+        .execute();
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      assert.equal(await syncStatus(cached.app, learner.token), 401);
+    } finally {
+      await cached.close();
+    }
   });
 });

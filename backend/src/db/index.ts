@@ -1,11 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
-import { Kysely, Migrator, PostgresDialect, SqliteDialect } from 'kysely';
+import { Kysely, Migrator, PostgresDialect } from 'kysely';
 import pg from 'pg';
 import { migrationProvider, type Engine } from './migrations';
 import type { Database } from './schema';
-import { cachingSqlite } from './sqliteStatements';
+import { QueuedSqliteDialect } from './sqliteDialect';
 
 export type { Engine } from './migrations';
 export type Db = Kysely<Database>;
@@ -62,7 +62,7 @@ function openSqlite(settings: DatabaseSettings): OpenedDatabase {
   raw.pragma('synchronous = NORMAL');
   raw.pragma('foreign_keys = ON');
   raw.pragma('busy_timeout = 5000');
-  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: cachingSqlite(raw) }) });
+  const db = new Kysely<Database>({ dialect: new QueuedSqliteDialect(raw) });
   return { db, engine: 'sqlite', close: () => db.destroy() };
 }
 

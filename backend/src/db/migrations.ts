@@ -104,6 +104,21 @@ function initialSchema(engine: Engine): Migration {
         .addUniqueConstraint('quiz_results_once', ['user_id', 'lesson_id', 'created_at'])
         .execute();
 
+      // One row per earned card, kept up to date with each passing result, so a
+      // dashboard reads at most one row per lesson however many results arrive.
+      await db.schema
+        .createTable('earned_cards')
+        .addColumn('user_id', refType, (c) =>
+          c.notNull().references('users.id').onDelete('cascade'),
+        )
+        .addColumn('lesson_id', 'integer', (c) => c.notNull())
+        .addColumn('best_score', 'integer', (c) => c.notNull())
+        .addColumn('best_vocabulary', 'integer', (c) => c.notNull())
+        .addColumn('first_earned_at', timeType, (c) => c.notNull())
+        .addColumn('first_result_id', refType, (c) => c.notNull())
+        .addPrimaryKeyConstraint('earned_cards_key', ['user_id', 'lesson_id'])
+        .execute();
+
       await db.schema
         .createTable('posts')
         .addColumn('id', idType, (c) =>

@@ -70,6 +70,17 @@ export interface QuizResultsTable {
   received_at: number;
 }
 
+export interface EarnedCardsTable {
+  user_id: number;
+  lesson_id: number;
+  /** From the best result: highest score, then most vocabulary. */
+  best_score: number;
+  best_vocabulary: number;
+  /** When the card was first earned (the quiz's finishing time), for the newest-first order. */
+  first_earned_at: number;
+  first_result_id: number;
+}
+
 export type ModerationStatus = 'visible' | 'hidden' | 'removed';
 
 export interface PostsTable {
@@ -118,6 +129,7 @@ export interface Database {
   parent_approvals: ParentApprovalsTable;
   mail_outbox: MailOutboxTable;
   quiz_results: QuizResultsTable;
+  earned_cards: EarnedCardsTable;
   posts: PostsTable;
   comments: CommentsTable;
   flags: FlagsTable;

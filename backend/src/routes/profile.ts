@@ -78,6 +78,7 @@ async function markAccountSeen(ctx: AppContext, learner: Learner, version: numbe
     .where('id', '=', learner.tokenId)
     .where('account_seen', '<', version)
     .execute();
+  ctx.learners.forgetToken(learner.digest);
 }
 
 export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -157,6 +158,7 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
           .where('id', '=', user.id)
           .returningAll()
           .executeTakeFirstOrThrow();
+        ctx.learners.forgetUser(user.id);
         await markAccountSeen(ctx, learner, updated.account_version);
         return { status: 'success', message: 'Profile updated!', user: userRecord(updated, now) };
       } catch (error) {
@@ -212,6 +214,7 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
           .where('id', '!=', learner.tokenId)
           .execute();
       });
+      ctx.learners.forgetUser(learner.user.id);
       ctx.loginFailures.clear(limitKey);
       return { status: 'success', message: 'Your password has been changed.' };
     },

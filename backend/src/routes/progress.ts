@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { learnerOf } from '../auth';
+import { learnerOf, type Learner } from '../auth';
 import { catalogue, PASS_MARK } from '../catalogue';
 import type { AppContext } from '../context';
 import { nowSeconds } from '../context';
-import type { Db } from '../db';
 import { fieldFailure } from '../failures';
+import { recordPassingResult } from '../services/dashboard';
 import { bodySchema, schemas } from './schemas';
 
 /** A phone's clock may run a little ahead of ours. */
@@ -50,13 +50,18 @@ function quizErrors(body: QuizBody): Record<string, string> {
 }
 
 /** Marks the version as handed to this token; never moves it backwards. */
-async function markDashboardSeen(db: Db, tokenId: number, version: number): Promise<void> {
-  await db
+async function markDashboardSeen(
+  ctx: AppContext,
+  learner: Learner,
+  version: number,
+): Promise<void> {
+  await ctx.db
     .updateTable('tokens')
     .set({ dashboard_seen: version })
-    .where('id', '=', tokenId)
+    .where('id', '=', learner.tokenId)
     .where('dashboard_seen', '<', version)
     .execute();
+  ctx.learners.forgetToken(learner.digest);
 }
 
 export function progressRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -64,7 +69,7 @@ export function progressRoutes(app: FastifyInstance, ctx: AppContext): void {
     const learner = learnerOf(request);
     const version = learner.user.dashboard_version;
     const dashboard = await ctx.dashboards.get(ctx.db, learner.user.id, version);
-    if (learner.dashboardSeen < version) await markDashboardSeen(ctx.db, learner.tokenId, version);
+    if (learner.dashboardSeen < version) await markDashboardSeen(ctx, learner, version);
     return reply.type('application/json; charset=utf-8').send(dashboard.json);
   });
 
@@ -102,6 +107,7 @@ export function progressRoutes(app: FastifyInstance, ctx: AppContext): void {
           .returning('id')
           .executeTakeFirst();
         if (inserted && body.score >= PASS_MARK) {
+          await recordPassingResult(trx, userId, { ...body, id: inserted.id });
           const row = await trx
             .updateTable('users')
             .set((eb) => ({ dashboard_version: eb('dashboard_version', '+', 1) }))
@@ -118,8 +124,10 @@ export function progressRoutes(app: FastifyInstance, ctx: AppContext): void {
         return row.dashboard_version;
       });
 
+      // Every phone of this learner now has a change to fetch.
+      if (version !== learner.user.dashboard_version) ctx.learners.forgetUser(userId);
       const dashboard = await ctx.dashboards.get(ctx.db, userId, version);
-      await markDashboardSeen(ctx.db, learner.tokenId, version);
+      if (learner.dashboardSeen < version) await markDashboardSeen(ctx, learner, version);
       return reply
         .type('application/json; charset=utf-8')
         .send(`{"status":"success","dashboard":${dashboard.json}}`);

@@ -65,7 +65,7 @@ export const approvalMail = {
 
   async approve(ctx: AppContext, token: string): Promise<ApprovalOutcome> {
     if (!looksLikeToken(token)) return 'unknown';
-    return ctx.db.transaction().execute(async (trx) => {
+    const outcome = await ctx.db.transaction().execute(async (trx) => {
       const approval = await trx
         .selectFrom('parent_approvals')
         .select(['id', 'user_id', 'approved_at'])
@@ -83,8 +83,11 @@ export const approvalMail = {
         .set((eb) => ({ approved: 1, account_version: eb('account_version', '+', 1) }))
         .where('id', '=', approval.user_id)
         .execute();
-      return 'approved';
+      return { status: 'approved' as const, userId: approval.user_id };
     });
+    if (typeof outcome === 'string') return outcome;
+    ctx.learners.forgetUser(outcome.userId);
+    return outcome.status;
   },
 };
 

@@ -1,5 +1,6 @@
 import { catalogue, PASS_MARK, type Catalogue } from '../catalogue';
 import type { Db } from '../db';
+import { PreparedQuery } from '../db/prepared';
 
 export interface DashboardRecord {
   counters: {
@@ -18,7 +19,55 @@ export interface DashboardRecord {
   }>;
 }
 
-export interface ResultRow {
+export interface EarnedCardRow {
+  lesson_id: number;
+  best_score: number;
+  best_vocabulary: number;
+  first_earned_at: number;
+  first_result_id: number;
+}
+
+function newerFirst(a: EarnedCardRow, b: EarnedCardRow): number {
+  return b.first_earned_at - a.first_earned_at || b.first_result_id - a.first_result_id;
+}
+
+/** The dashboard record from a learner's earned cards; cards of lessons no longer in the catalogue are left out. */
+export function buildDashboard(
+  rows: EarnedCardRow[],
+  source: Catalogue = catalogue,
+): DashboardRecord {
+  const earned = rows.filter((row) => source.lessons.has(row.lesson_id));
+  const earnedIds = new Set(earned.map((row) => row.lesson_id));
+  let questionsAnswered = 0;
+  let wordsIdentified = 0;
+  for (const card of earned) {
+    questionsAnswered += card.best_score;
+    wordsIdentified += card.best_vocabulary;
+  }
+  return {
+    counters: {
+      cardsEarned: earned.length,
+      cardsTotal: source.totals.cards,
+      questionsAnswered,
+      questionsTotal: source.totals.questions,
+      wordsIdentified,
+      wordsTotal: source.totals.vocabulary,
+    },
+    // Newest first by when each card was first earned; a retake does not move it.
+    latestCards: [...earned].sort(newerFirst).map((row) => row.lesson_id),
+    tracks: source.tracks.map((track) => ({
+      id: track.id,
+      title: track.title,
+      cards: track.lessons.map((lesson) => ({
+        id: lesson.id,
+        title: lesson.title,
+        earned: earnedIds.has(lesson.id),
+      })),
+    })),
+  };
+}
+
+export interface PassingResult {
   id: number;
   lesson_id: number;
   score: number;
@@ -26,76 +75,73 @@ export interface ResultRow {
   created_at: number;
 }
 
-interface EarnedCard {
-  best: ResultRow;
-  first: ResultRow;
-}
-
-function better(a: ResultRow, b: ResultRow): boolean {
-  return a.score > b.score || (a.score === b.score && a.vocabulary > b.vocabulary);
-}
-
-function earlier(a: ResultRow, b: ResultRow): boolean {
-  return a.created_at < b.created_at || (a.created_at === b.created_at && a.id < b.id);
-}
-
-/** The dashboard record from a learner's passing results (results below the pass mark are ignored). */
-export function buildDashboard(
-  results: ResultRow[],
-  source: Catalogue = catalogue,
-): DashboardRecord {
-  const earned = new Map<number, EarnedCard>();
-  for (const result of results) {
-    if (result.score < PASS_MARK || !source.lessons.has(result.lesson_id)) continue;
-    const card = earned.get(result.lesson_id);
-    if (!card) {
-      earned.set(result.lesson_id, { best: result, first: result });
-      continue;
-    }
-    if (better(result, card.best)) card.best = result;
-    if (earlier(result, card.first)) card.first = result;
-  }
-
-  let questionsAnswered = 0;
-  let wordsIdentified = 0;
-  for (const card of earned.values()) {
-    questionsAnswered += card.best.score;
-    wordsIdentified += card.best.vocabulary;
-  }
-  // Newest first by when each card was first earned; a retake does not move it.
-  const latestCards = [...earned.entries()]
-    .sort(([, a], [, b]) => (earlier(a.first, b.first) ? 1 : -1))
-    .map(([lessonId]) => lessonId);
-
-  return {
-    counters: {
-      cardsEarned: earned.size,
-      cardsTotal: source.totals.cards,
-      questionsAnswered,
-      questionsTotal: source.totals.questions,
-      wordsIdentified,
-      wordsTotal: source.totals.vocabulary,
-    },
-    latestCards,
-    tracks: source.tracks.map((track) => ({
-      id: track.id,
-      title: track.title,
-      cards: track.lessons.map((lesson) => ({
-        id: lesson.id,
-        title: lesson.title,
-        earned: earned.has(lesson.id),
-      })),
-    })),
-  };
-}
-
-export async function loadPassingResults(db: Db, userId: number): Promise<ResultRow[]> {
-  return db
-    .selectFrom('quiz_results')
-    .select(['id', 'lesson_id', 'score', 'vocabulary', 'created_at'])
-    .where('user_id', '=', userId)
-    .where('score', '>=', PASS_MARK)
+/** Folds one passing result into the learner's card for that lesson. */
+export async function recordPassingResult(
+  db: Db,
+  userId: number,
+  result: PassingResult,
+): Promise<void> {
+  if (result.score < PASS_MARK) return;
+  await db
+    .insertInto('earned_cards')
+    .values({
+      user_id: userId,
+      lesson_id: result.lesson_id,
+      best_score: result.score,
+      best_vocabulary: result.vocabulary,
+      first_earned_at: result.created_at,
+      first_result_id: result.id,
+    })
+    .onConflict((oc) =>
+      oc.columns(['user_id', 'lesson_id']).doUpdateSet((eb) => {
+        const better = eb.or([
+          eb('excluded.best_score', '>', eb.ref('earned_cards.best_score')),
+          eb.and([
+            eb('excluded.best_score', '=', eb.ref('earned_cards.best_score')),
+            eb('excluded.best_vocabulary', '>', eb.ref('earned_cards.best_vocabulary')),
+          ]),
+        ]);
+        const earlier = eb('excluded.first_earned_at', '<', eb.ref('earned_cards.first_earned_at'));
+        return {
+          best_score: eb
+            .case()
+            .when(better)
+            .then(eb.ref('excluded.best_score'))
+            .else(eb.ref('earned_cards.best_score'))
+            .end(),
+          best_vocabulary: eb
+            .case()
+            .when(better)
+            .then(eb.ref('excluded.best_vocabulary'))
+            .else(eb.ref('earned_cards.best_vocabulary'))
+            .end(),
+          first_earned_at: eb
+            .case()
+            .when(earlier)
+            .then(eb.ref('excluded.first_earned_at'))
+            .else(eb.ref('earned_cards.first_earned_at'))
+            .end(),
+          first_result_id: eb
+            .case()
+            .when(earlier)
+            .then(eb.ref('excluded.first_result_id'))
+            .else(eb.ref('earned_cards.first_result_id'))
+            .end(),
+        };
+      }),
+    )
     .execute();
+}
+
+const earnedCardsQuery = new PreparedQuery(1, (db) =>
+  db
+    .selectFrom('earned_cards')
+    .select(['lesson_id', 'best_score', 'best_vocabulary', 'first_earned_at', 'first_result_id'])
+    .where('user_id', '=', 0),
+);
+
+export async function loadEarnedCards(db: Db, userId: number): Promise<EarnedCardRow[]> {
+  return earnedCardsQuery.rows(db, [userId]);
 }
 
 interface CachedDashboard {
@@ -117,7 +163,7 @@ export class DashboardCache {
   async get(db: Db, userId: number, version: number): Promise<CachedDashboard> {
     const hit = this.entries.get(userId);
     if (hit && hit.version === version) return hit;
-    const record = buildDashboard(await loadPassingResults(db, userId));
+    const record = buildDashboard(await loadEarnedCards(db, userId));
     const entry = { version, record, json: JSON.stringify(record) };
     this.entries.delete(userId);
     if (this.entries.size >= CACHE_LIMIT) {

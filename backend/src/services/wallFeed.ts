@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { PreparedQuery } from '../db/prepared';
 import { mediaAddress } from './media';
 
 interface Author {
@@ -41,12 +42,13 @@ export function postType(text: string, image: string | null, video: string | nul
   return kinds.join(' ');
 }
 
+const wallVersionQuery = new PreparedQuery(1, (db) =>
+  db.selectFrom('counters').select('value').where('name', '=', 'wall_version'),
+);
+
 export async function wallVersion(db: Db): Promise<number> {
-  const row = await db
-    .selectFrom('counters')
-    .select('value')
-    .where('name', '=', 'wall_version')
-    .executeTakeFirstOrThrow();
+  const row = await wallVersionQuery.first(db, ['wall_version']);
+  if (!row) throw new Error('The wall counter is missing');
   return row.value;
 }
 

@@ -1,0 +1,126 @@
+import type BetterSqlite3 from 'better-sqlite3';
+import {
+  CompiledQuery,
+  SqliteDialect,
+  type DatabaseConnection,
+  type Driver,
+  type QueryResult,
+} from 'kysely';
+
+const MAX_CACHED_STATEMENTS = 500;
+
+/** A first-come, first-served lock: releasing wakes exactly one waiter. */
+class FifoLock {
+  private held = false;
+  private waiting: Array<() => void> = [];
+
+  acquire(): Promise<void> {
+    if (!this.held) {
+      this.held = true;
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  release(): void {
+    const next = this.waiting.shift();
+    if (next) next();
+    else this.held = false;
+  }
+}
+
+class CachedConnection implements DatabaseConnection {
+  private statements = new Map<string, BetterSqlite3.Statement>();
+
+  constructor(private readonly database: BetterSqlite3.Database) {}
+
+  // Preparing costs more than most of our queries take to run, so prepared
+  // statements are kept per SQL text.
+  private statement(sql: string): BetterSqlite3.Statement {
+    const cached = this.statements.get(sql);
+    if (cached) return cached;
+    const statement = this.database.prepare(sql);
+    if (this.statements.size >= MAX_CACHED_STATEMENTS) {
+      const oldest = this.statements.keys().next();
+      if (!oldest.done) this.statements.delete(oldest.value);
+    }
+    this.statements.set(sql, statement);
+    return statement;
+  }
+
+  async executeQuery<R>(compiledQuery: CompiledQuery): Promise<QueryResult<R>> {
+    const statement = this.statement(compiledQuery.sql);
+    const parameters = compiledQuery.parameters as unknown[];
+    if (statement.reader) return { rows: statement.all(parameters) as R[] };
+    const { changes, lastInsertRowid } = statement.run(parameters);
+    return { numAffectedRows: BigInt(changes), insertId: BigInt(lastInsertRowid), rows: [] };
+  }
+
+  async *streamQuery<R>(): AsyncIterableIterator<QueryResult<R>> {
+    throw new Error('Streaming is not used');
+  }
+
+  close(): void {
+    this.statements.clear();
+    this.database.close();
+  }
+}
+
+/**
+ * better-sqlite3 runs each statement to completion, so the single connection only
+ * needs a lock to keep other queries out of an open transaction. The stock driver's
+ * lock wakes every waiter on each release, which under a hundred concurrent
+ * requests costs more than the queries; this one wakes one.
+ */
+class QueuedSqliteDriver implements Driver {
+  private readonly lock = new FifoLock();
+  private readonly connection: CachedConnection;
+
+  constructor(database: BetterSqlite3.Database) {
+    this.connection = new CachedConnection(database);
+  }
+
+  async init(): Promise<void> {}
+
+  async acquireConnection(): Promise<DatabaseConnection> {
+    await this.lock.acquire();
+    return this.connection;
+  }
+
+  async beginTransaction(connection: DatabaseConnection): Promise<void> {
+    await connection.executeQuery(CompiledQuery.raw('begin'));
+  }
+
+  async commitTransaction(connection: DatabaseConnection): Promise<void> {
+    await connection.executeQuery(CompiledQuery.raw('commit'));
+  }
+
+  async rollbackTransaction(connection: DatabaseConnection): Promise<void> {
+    await connection.executeQuery(CompiledQuery.raw('rollback'));
+  }
+
+  async releaseConnection(): Promise<void> {
+    this.lock.release();
+  }
+
+  async destroy(): Promise<void> {
+    this.connection.close();
+  }
+}
+
+export class QueuedSqliteDialect extends SqliteDialect {
+  constructor(private readonly database: BetterSqlite3.Database) {
+    super({
+      database: {
+        close: () => database.close(),
+        prepare: () => {
+          throw new Error('unused');
+        },
+      },
+    });
+  }
+
+  override createDriver(): Driver {
+    return new QueuedSqliteDriver(this.database);
+  }
+}

@@ -1,0 +1,65 @@
+import type { Learner } from '../auth';
+
+interface Entry {
+  learner: Learner;
+  expiresAt: number;
+}
+
+const MAX_ENTRIES = 50_000;
+
+/**
+ * Signed-in learners by token digest, for a short time. Every change this
+ * process makes to a learner or a token forgets the affected entries at once;
+ * the time limit only bounds how long a change made by another server process
+ * on the same database (a revoked token, a result sent elsewhere) takes to show.
+ */
+export class LearnerCache {
+  private entries = new Map<string, Entry>();
+  private byUser = new Map<number, Set<string>>();
+
+  constructor(private readonly lifetimeMs: number) {}
+
+  get(digest: string, now = Date.now()): Learner | undefined {
+    const entry = this.entries.get(digest);
+    if (!entry) return undefined;
+    if (entry.expiresAt <= now) {
+      this.forgetToken(digest);
+      return undefined;
+    }
+    return entry.learner;
+  }
+
+  set(digest: string, learner: Learner, now = Date.now()): void {
+    if (this.lifetimeMs <= 0) return;
+    if (this.entries.size >= MAX_ENTRIES) this.sweep(now);
+    this.entries.set(digest, { learner, expiresAt: now + this.lifetimeMs });
+    const tokens = this.byUser.get(learner.user.id) ?? new Set<string>();
+    tokens.add(digest);
+    this.byUser.set(learner.user.id, tokens);
+  }
+
+  forgetToken(digest: string): void {
+    const entry = this.entries.get(digest);
+    if (!entry) return;
+    this.entries.delete(digest);
+    const tokens = this.byUser.get(entry.learner.user.id);
+    tokens?.delete(digest);
+    if (tokens && tokens.size === 0) this.byUser.delete(entry.learner.user.id);
+  }
+
+  forgetUser(userId: number): void {
+    for (const digest of this.byUser.get(userId) ?? []) this.entries.delete(digest);
+    this.byUser.delete(userId);
+  }
+
+  private sweep(now: number): void {
+    for (const [digest, entry] of this.entries) {
+      if (entry.expiresAt <= now) this.forgetToken(digest);
+    }
+    while (this.entries.size >= MAX_ENTRIES) {
+      const oldest = this.entries.keys().next();
+      if (oldest.done) break;
+      this.forgetToken(oldest.value);
+    }
+  }
+}
