@@ -29,11 +29,23 @@ export function webBuildIsFresh(outDir: string): boolean {
 export function ensureWebBuild(outDir: string, env: Record<string, string> = {}): boolean {
   if (webBuildIsFresh(outDir)) return true;
   console.log(`Building the web app into ${path.relative(repoRoot, outDir) || '.'} ...`);
+  const started = Date.now();
   const run = spawnSync(
     'npx',
     // --clear: the transform cache does not know build settings, and would keep stale values.
     ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: repoRoot, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', ...env } },
+    {
+      cwd: repoRoot,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+    },
   );
-  return run.status === 0;
+  // The exporter lists every asset; its output only matters when the build fails.
+  if (run.status !== 0) {
+    process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}${run.error?.message ?? ''}\n`);
+    return false;
+  }
+  console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+  return true;
 }
