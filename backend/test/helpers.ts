@@ -6,6 +6,7 @@ import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import pg from 'pg';
 import { buildApp } from '../src/app';
 import type { AppConfig, RateLimits } from '../src/config';
+import { MONTHS } from '../src/validation/fields';
 
 export interface TestServer {
   app: FastifyInstance;
@@ -97,21 +98,6 @@ export async function get(app: FastifyInstance, url: string, token?: string) {
   });
   return { response, body: json(response) };
 }
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** A birth date in the sign-up form's format, `yearsAgo` calendar years back. */
 export function birthDate(yearsAgo: number, month = 3, day = 5): string {

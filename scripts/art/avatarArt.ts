@@ -313,10 +313,10 @@ const ROBOT_BGS: Record<number, string> = {
 };
 
 const standardAvatar = (n: number): string => {
-  const spec = STANDARD[n - 1];
+  const design = STANDARD[n - 1];
   const id = uid('av');
-  if (typeof spec === 'function') return clipCircle(id, spec(), ROBOT_BGS[n] ?? '#E0E1DD');
-  return clipCircle(id, person(spec), spec.bg);
+  if (typeof design === 'function') return clipCircle(id, design(), ROBOT_BGS[n] ?? '#E0E1DD');
+  return clipCircle(id, person(design), design.bg);
 };
 
 const astronaut = (): string =>

@@ -17,7 +17,7 @@ const USERNAME_PATTERN = /^[A-Za-z0-9]+(?:[ _-][A-Za-z0-9]+)*$/;
 // One at sign, no white space, and a full stop after the at sign with text on both sides.
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-const MONTHS = [
+export const MONTHS = [
   'January',
   'February',
   'March',
