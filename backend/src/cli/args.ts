@@ -28,3 +28,15 @@ export function parseArgs(argv: string[]): ParsedArgs {
   }
   return { options, words };
 }
+
+/** Runs a command's main function and turns its outcome into the process exit code. */
+export function runCommand(main: () => Promise<number>): void {
+  main()
+    .then((code) => {
+      process.exitCode = code;
+    })
+    .catch((error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exitCode = 1;
+    });
+}

@@ -1,4 +1,4 @@
-import { parseArgs } from './args';
+import { parseArgs, runCommand } from './args';
 import { openFromEnv } from './database';
 import { runModerate } from './moderateCommands';
 
@@ -12,11 +12,4 @@ async function main(): Promise<number> {
   }
 }
 
-main()
-  .then((code) => {
-    process.exitCode = code;
-  })
-  .catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 1;
-  });
+runCommand(main);

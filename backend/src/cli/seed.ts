@@ -10,7 +10,7 @@ import {
   newPasswordRule,
   usernameRule,
 } from '../validation/fields';
-import { parseArgs } from './args';
+import { parseArgs, runCommand } from './args';
 import { openFromEnv } from './database';
 
 const USAGE = `Creates a signed-up learner aged 13 or over, for a demo.
@@ -86,11 +86,4 @@ async function main(): Promise<number> {
   }
 }
 
-main()
-  .then((code) => {
-    process.exitCode = code;
-  })
-  .catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 1;
-  });
+runCommand(main);
