@@ -19,3 +19,12 @@ jest.mock(
 beforeEach(() => {
   resetPlatformFakes();
 });
+
+// A deprecation notice the stack navigator triggers on import; it says nothing about our code.
+const QUIET_WARNINGS = [/InteractionManager has been deprecated/];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && QUIET_WARNINGS.some((pattern) => pattern.test(first))) return;
+  warn(...args);
+};
