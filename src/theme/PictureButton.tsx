@@ -32,7 +32,7 @@ export function PictureButton({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: inactive, busy }}
-        style={sharedStyles.button}
+        style={[sharedStyles.button, disabled && !busy && sharedStyles.buttonDisabled]}
         testID={testID}
       >
         <ImageBackground

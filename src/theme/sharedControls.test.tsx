@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Polygon } from 'react-native-svg';
+import { StyleSheet } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
 import { AngledDivider, type DividerShape } from './AngledDivider';
 import { Input } from './Input';
@@ -40,16 +41,17 @@ describe('Input', () => {
 
 describe('PictureButton', () => {
   it.each([
-    ['enabled', {}, true, false],
-    ['disabled', { disabled: true }, false, false],
-    ['busy', { busy: true }, false, true],
-  ])('when %s', (_case, props, pressable, spinner) => {
+    ['enabled', {}, true, false, 1],
+    ['disabled', { disabled: true }, false, false, 0.5],
+    ['busy', { busy: true }, false, true, 1],
+  ])('when %s', (_case, props, pressable, spinner, opacity) => {
     const onPress = jest.fn();
     render(<PictureButton label="LOG IN" onPress={onPress} testID="go" {...props} />);
     fireEvent.press(screen.getByTestId('go'));
     expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
     expect(screen.queryByTestId('go-spinner') !== null).toBe(spinner);
     expect(screen.queryByText('LOG IN') !== null).toBe(!spinner);
+    expect(StyleSheet.flatten(screen.getByTestId('go').props.style).opacity ?? 1).toBe(opacity);
   });
 });
 

@@ -26,6 +26,8 @@ export const sharedStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A disabled button fades so a child sees it cannot be tapped (a busy one shows its spinner).
+  buttonDisabled: { opacity: 0.5 },
   buttonImage: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: colors.white, fontSize: 16, fontFamily: MONT_MEDIUM, textAlign: 'center' },
 
