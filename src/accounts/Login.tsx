@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
 import { onBackPress } from '../platform/backKey';
+import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { OfflineNotice } from '../server/OfflineNotice';
 import { AngledDivider } from '../theme/AngledDivider';
 import { BackgroundGradient } from '../theme/BackgroundGradient';
@@ -38,12 +38,7 @@ export function Login() {
   return (
     <View style={styles.screen} testID="screen-Login">
       <BackgroundGradient />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={
-          Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined
-        }
-      >
+      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         <ScrollView
           contentContainerStyle={styles.column}
           keyboardShouldPersistTaps="handled"
