@@ -75,35 +75,27 @@ describe('revocation', () => {
     return response.statusCode;
   }
 
-  test('a token deleted from the database stops working', async () => {
-    const uncached = await startServer({ learnerCacheMs: 0 });
-    try {
-      const learner = await signUp(uncached.app);
-      assert.equal(await syncStatus(uncached.app, learner.token), 200);
-      await uncached.app.ctx.db
-        .deleteFrom('tokens')
-        .where('user_id', '=', Number(learner.user.id))
-        .execute();
-      assert.equal(await syncStatus(uncached.app, learner.token), 401);
-    } finally {
-      await uncached.close();
-    }
-  });
-
-  test('a revocation by another server process is honoured within the cache lifetime', async () => {
-    const cached = await startServer({ learnerCacheMs: 200 });
-    try {
-      const learner = await signUp(cached.app);
-      assert.equal(await syncStatus(cached.app, learner.token), 200);
-      // Another process shares the database but not this process's memory.
-      await cached.app.ctx.db
-        .deleteFrom('tokens')
-        .where('user_id', '=', Number(learner.user.id))
-        .execute();
-      await new Promise((resolve) => setTimeout(resolve, 250));
-      assert.equal(await syncStatus(cached.app, learner.token), 401);
-    } finally {
-      await cached.close();
-    }
-  });
+  // The second case stands for another server process on the same database, which shares
+  // the database but not this process's memory.
+  const cases: Array<[string, number, number]> = [
+    ['a token deleted from the database stops working', 0, 0],
+    ['a revocation by another server process is honoured within the cache lifetime', 200, 250],
+  ];
+  for (const [name, learnerCacheMs, waitMs] of cases) {
+    test(name, async () => {
+      const own = await startServer({ learnerCacheMs });
+      try {
+        const learner = await signUp(own.app);
+        assert.equal(await syncStatus(own.app, learner.token), 200);
+        await own.app.ctx.db
+          .deleteFrom('tokens')
+          .where('user_id', '=', Number(learner.user.id))
+          .execute();
+        await new Promise((resolve) => setTimeout(resolve, waitMs));
+        assert.equal(await syncStatus(own.app, learner.token), 401);
+      } finally {
+        await own.close();
+      }
+    });
+  }
 });

@@ -11,6 +11,8 @@ import { MONTHS } from '../src/validation/fields';
 export interface TestServer {
   app: FastifyInstance;
   dataDir: string;
+  /** Stops the server and starts a new one on the same database, as a deployment would. */
+  restart(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -39,7 +41,7 @@ export async function startServer(
     await client.query(`create schema ${pgSchema}`);
     await client.end();
   }
-  const app = await buildApp({
+  const config: Partial<AppConfig> = {
     dataDir,
     databaseUrl,
     pgSchema,
@@ -48,13 +50,21 @@ export async function startServer(
     passwordCost: 1024,
     ...overrides,
     rateLimits: { ...relaxedLimits, ...overrides.rateLimits } as RateLimits,
-  });
-  await app.ready();
-  return {
-    app,
+  };
+  const start = async () => {
+    const app = await buildApp(config);
+    await app.ready();
+    return app;
+  };
+  const server: TestServer = {
+    app: await start(),
     dataDir,
+    async restart() {
+      await server.app.close();
+      server.app = await start();
+    },
     async close() {
-      await app.close();
+      await server.app.close();
       if (databaseUrl && pgSchema) {
         const client = new pg.Client({ connectionString: databaseUrl });
         await client.connect();
@@ -64,6 +74,7 @@ export async function startServer(
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
+  return server;
 }
 
 export type Json = Record<string, unknown>;

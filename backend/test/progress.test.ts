@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { sql } from 'kysely';
 import { tracksData } from '../../src/content/tracksData';
 import { lessonCounts, PASS_MARK } from '../src/catalogue';
 import { get, isFailure, post, signUp, startServer, type Json, type TestServer } from './helpers';
@@ -128,6 +129,30 @@ describe('POST /quiz', () => {
     assert.equal(dashboard.counters.questionsAnswered, 6 + 5 + 4);
     assert.equal(dashboard.counters.wordsIdentified, 3 + 2 + 0);
     assert.deepEqual(dashboard.latestCards, [second.id, first.id, third.id]);
+  });
+
+  test('cards earned before the server kept a card table are filled in when it upgrades', async () => {
+    const own = await startServer();
+    try {
+      const { token } = await signUp(own.app);
+      const t = now() - 10_000;
+      await post(own.app, '/quiz', quiz(first.id, 4, 1, t), token);
+      await post(own.app, '/quiz', quiz(second.id, 5, 2, t + 10), token);
+      await post(own.app, '/quiz', quiz(first.id, 6, 3, t + 20), token);
+      await post(own.app, '/quiz', quiz(third.id, 3, 3, t + 30), token);
+      const { body: before } = await get(own.app, '/dashboard', token);
+      // The database as the earlier server left it: results only.
+      await sql`drop table earned_cards`.execute(own.app.ctx.db);
+      await sql`delete from kysely_migration where name = '0002_earned_cards'`.execute(
+        own.app.ctx.db,
+      );
+      await own.restart();
+      const { body: after } = await get(own.app, '/dashboard', token);
+      assert.deepEqual(after, before);
+      assert.equal((after as unknown as Dashboard).counters.cardsEarned, 2);
+    } finally {
+      await own.close();
+    }
   });
 
   test('bad results are refused without a dashboard', async () => {

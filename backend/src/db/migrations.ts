@@ -1,5 +1,6 @@
 import type { Kysely, Migration, MigrationProvider } from 'kysely';
 import { sql } from 'kysely';
+import { PASS_MARK } from '../catalogue';
 
 export type Engine = 'sqlite' | 'postgres';
 
@@ -104,21 +105,6 @@ function initialSchema(engine: Engine): Migration {
         .addUniqueConstraint('quiz_results_once', ['user_id', 'lesson_id', 'created_at'])
         .execute();
 
-      // One row per earned card, kept up to date with each passing result, so a
-      // dashboard reads at most one row per lesson however many results arrive.
-      await db.schema
-        .createTable('earned_cards')
-        .addColumn('user_id', refType, (c) =>
-          c.notNull().references('users.id').onDelete('cascade'),
-        )
-        .addColumn('lesson_id', 'integer', (c) => c.notNull())
-        .addColumn('best_score', 'integer', (c) => c.notNull())
-        .addColumn('best_vocabulary', 'integer', (c) => c.notNull())
-        .addColumn('first_earned_at', timeType, (c) => c.notNull())
-        .addColumn('first_result_id', refType, (c) => c.notNull())
-        .addPrimaryKeyConstraint('earned_cards_key', ['user_id', 'lesson_id'])
-        .execute();
-
       await db.schema
         .createTable('posts')
         .addColumn('id', idType, (c) =>
@@ -193,10 +179,55 @@ function initialSchema(engine: Engine): Migration {
   };
 }
 
+/**
+ * One row per earned card, kept up to date with each passing result, so a dashboard reads at
+ * most one row per lesson however many results arrive. Filled from the results already held.
+ */
+function earnedCards(engine: Engine): Migration {
+  const timeType = engine === 'postgres' ? 'bigint' : 'integer';
+  const refType = engine === 'postgres' ? 'bigint' : 'integer';
+
+  return {
+    async up(db: Db) {
+      await db.schema
+        .createTable('earned_cards')
+        .addColumn('user_id', refType, (c) =>
+          c.notNull().references('users.id').onDelete('cascade'),
+        )
+        .addColumn('lesson_id', 'integer', (c) => c.notNull())
+        .addColumn('best_score', 'integer', (c) => c.notNull())
+        .addColumn('best_vocabulary', 'integer', (c) => c.notNull())
+        .addColumn('first_earned_at', timeType, (c) => c.notNull())
+        .addColumn('first_result_id', refType, (c) => c.notNull())
+        .addPrimaryKeyConstraint('earned_cards_key', ['user_id', 'lesson_id'])
+        .execute();
+
+      // Per learner and lesson: the best passing result (score, then vocabulary) and the earliest.
+      await sql`
+        insert into earned_cards
+          (user_id, lesson_id, best_score, best_vocabulary, first_earned_at, first_result_id)
+        select best.user_id, best.lesson_id, best.score, best.vocabulary, earliest.created_at, earliest.id
+        from (
+          select user_id, lesson_id, score, vocabulary, row_number() over (
+            partition by user_id, lesson_id order by score desc, vocabulary desc) as n
+          from quiz_results where score >= ${PASS_MARK}
+        ) best
+        join (
+          select user_id, lesson_id, created_at, id, row_number() over (
+            partition by user_id, lesson_id order by created_at, id) as n
+          from quiz_results where score >= ${PASS_MARK}
+        ) earliest
+          on earliest.user_id = best.user_id and earliest.lesson_id = best.lesson_id and earliest.n = 1
+        where best.n = 1
+      `.execute(db);
+    },
+  };
+}
+
 export function migrationProvider(engine: Engine): MigrationProvider {
   return {
     async getMigrations() {
-      return { '0001_initial': initialSchema(engine) };
+      return { '0001_initial': initialSchema(engine), '0002_earned_cards': earnedCards(engine) };
     },
   };
 }

@@ -75,6 +75,8 @@ export interface PassingResult {
   created_at: number;
 }
 
+type CardColumn = 'best_score' | 'best_vocabulary' | 'first_earned_at' | 'first_result_id';
+
 /** Folds one passing result into the learner's card for that lesson. */
 export async function recordPassingResult(
   db: Db,
@@ -102,31 +104,19 @@ export async function recordPassingResult(
           ]),
         ]);
         const earlier = eb('excluded.first_earned_at', '<', eb.ref('earned_cards.first_earned_at'));
+        // The incoming value where the condition holds, else the stored one.
+        const takeIf = (condition: typeof better, column: CardColumn) =>
+          eb
+            .case()
+            .when(condition)
+            .then(eb.ref(`excluded.${column}`))
+            .else(eb.ref(`earned_cards.${column}`))
+            .end();
         return {
-          best_score: eb
-            .case()
-            .when(better)
-            .then(eb.ref('excluded.best_score'))
-            .else(eb.ref('earned_cards.best_score'))
-            .end(),
-          best_vocabulary: eb
-            .case()
-            .when(better)
-            .then(eb.ref('excluded.best_vocabulary'))
-            .else(eb.ref('earned_cards.best_vocabulary'))
-            .end(),
-          first_earned_at: eb
-            .case()
-            .when(earlier)
-            .then(eb.ref('excluded.first_earned_at'))
-            .else(eb.ref('earned_cards.first_earned_at'))
-            .end(),
-          first_result_id: eb
-            .case()
-            .when(earlier)
-            .then(eb.ref('excluded.first_result_id'))
-            .else(eb.ref('earned_cards.first_result_id'))
-            .end(),
+          best_score: takeIf(better, 'best_score'),
+          best_vocabulary: takeIf(better, 'best_vocabulary'),
+          first_earned_at: takeIf(earlier, 'first_earned_at'),
+          first_result_id: takeIf(earlier, 'first_result_id'),
         };
       }),
     )
