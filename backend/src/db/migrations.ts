@@ -6,11 +6,18 @@ export type Engine = 'sqlite' | 'postgres';
 
 type Db = Kysely<unknown>;
 
+// Timestamps fit in 32 bits until 2038; bigint keeps PostgreSQL safe past that.
+function columnTypes(engine: Engine) {
+  const wide = engine === 'postgres' ? 'bigint' : 'integer';
+  return {
+    idType: engine === 'postgres' ? 'bigserial' : 'integer',
+    timeType: wide,
+    refType: wide,
+  } as const;
+}
+
 function initialSchema(engine: Engine): Migration {
-  // Timestamps fit in 32 bits until 2038; bigint keeps PostgreSQL safe past that.
-  const idType = engine === 'postgres' ? 'bigserial' : 'integer';
-  const timeType = engine === 'postgres' ? 'bigint' : 'integer';
-  const refType = engine === 'postgres' ? 'bigint' : 'integer';
+  const { idType, timeType, refType } = columnTypes(engine);
 
   return {
     async up(db: Db) {
@@ -184,8 +191,7 @@ function initialSchema(engine: Engine): Migration {
  * most one row per lesson however many results arrive. Filled from the results already held.
  */
 function earnedCards(engine: Engine): Migration {
-  const timeType = engine === 'postgres' ? 'bigint' : 'integer';
-  const refType = engine === 'postgres' ? 'bigint' : 'integer';
+  const { timeType, refType } = columnTypes(engine);
 
   return {
     async up(db: Db) {
