@@ -29,6 +29,15 @@ export function quizDashboardFromAnswer(body: unknown): DashboardRecord | undefi
   return isDashboardRecord(body.dashboard) ? body.dashboard : undefined;
 }
 
+const RESULT_FIELDS = ['lesson_id', 'score', 'vocabulary', 'created_at'];
+
+/** A POST /quiz refusal whose `errors` record names one of the result's own fields. */
+export function namesResultField(body: unknown): boolean {
+  if (!isPlainObject(body) || !isPlainObject(body.errors)) return false;
+  const errors = body.errors;
+  return RESULT_FIELDS.some((field) => field in errors);
+}
+
 export type SignInAnswer =
   | { kind: 'signedIn'; token: string; user: UserRecord }
   | { kind: 'refused'; message: string }

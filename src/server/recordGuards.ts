@@ -1,4 +1,4 @@
-import type { DashboardRecord, QuizResult, UserRecord } from './records';
+import type { DashboardRecord, QueuedQuizResult, QuizResult, UserRecord } from './records';
 
 // Shape checks for records that arrive from outside (server answers, the saved copy).
 // A record that fails them is never stored as if it were valid.
@@ -103,3 +103,11 @@ export function isQuizResult(value: unknown): value is QuizResult {
     isWholeNumber(value.created_at)
   );
 }
+
+export function isQueuedQuizResult(value: unknown): value is QueuedQuizResult {
+  return isQuizResult(value) && typeof (value as { learnerId?: unknown }).learnerId === 'string';
+}
+
+/** A bearer token: printable ASCII without blanks, of a length a real token has. */
+export const isUsableToken = (value: unknown): value is string =>
+  typeof value === 'string' && /^[\x21-\x7e]{1,4096}$/.test(value);

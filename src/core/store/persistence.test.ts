@@ -52,7 +52,9 @@ describe('saved state', () => {
     first.dispatch(saveUserProfile({ ...initialRootState().userProfile.user, username: 'sam' }));
     first.dispatch(loadZanloCards(dashboard));
     first.dispatch(connectionState(false));
-    first.dispatch(addEarnedZanloCards({ lesson_id: 8, score: 4, vocabulary: 1, created_at: 5 }));
+    first.dispatch(
+      addEarnedZanloCards({ lesson_id: 8, score: 4, vocabulary: 1, created_at: 5 }, '42'),
+    );
     first.dispatch(
       validatePersonalInfo({
         ...initialRootState().formValidation.personalInfo,
@@ -137,8 +139,9 @@ describe('saved state', () => {
     expect(restored.appLoaded.allZanloCards).toEqual(zeroDashboardRecord());
     expect(restored.userProfile.user).toEqual(initialRootState().userProfile.user);
     expect(restored.userProfile.registrationUnder13Message).toBe('');
+    // A copy from before versions: the result is kept, under the (unknown) saved learner.
     expect(restored.zanloCards.earnedZanloCards).toEqual([
-      { lesson_id: 8, score: 4, vocabulary: 1, created_at: 9 },
+      { lesson_id: 8, score: 4, vocabulary: 1, created_at: 9, learnerId: '' },
     ]);
   });
 

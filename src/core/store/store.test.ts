@@ -109,11 +109,11 @@ describe('store', () => {
     ],
     [
       'addEarnedZanloCards',
-      actions.addEarnedZanloCards(result(8)),
-      { type: 'add_to_zanlo_cards', newZanloCard: result(8) },
+      actions.addEarnedZanloCards(result(8), '42'),
+      { type: 'add_to_zanlo_cards', newZanloCard: { ...result(8), learnerId: '42' } },
       'zanloCards',
       'earnedZanloCards',
-      [result(8)],
+      [{ ...result(8), learnerId: '42' }],
     ],
     [
       'validatePersonalInfo',
@@ -181,9 +181,12 @@ describe('store', () => {
 
   it('queues results in the order they were passed, never merging, and empties in one step', () => {
     const store = createAppStore();
-    store.dispatch(actions.addEarnedZanloCards(result(8, 1)));
-    store.dispatch(actions.addEarnedZanloCards(result(8, 2)));
-    expect(store.getState().zanloCards.earnedZanloCards).toEqual([result(8, 1), result(8, 2)]);
+    store.dispatch(actions.addEarnedZanloCards(result(8, 2), '42'));
+    store.dispatch(actions.addEarnedZanloCards(result(8, 1), '42'));
+    expect(store.getState().zanloCards.earnedZanloCards).toEqual([
+      { ...result(8, 2), learnerId: '42' },
+      { ...result(8, 1), learnerId: '42' },
+    ]);
     store.dispatch(actions.resetEarnedZanloCards());
     store.dispatch(actions.resetEarnedZanloCards());
     expect(store.getState().zanloCards.earnedZanloCards).toEqual([]);
