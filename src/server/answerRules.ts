@@ -1,4 +1,10 @@
-import { completeUserRecord, isDashboardRecord, isPlainObject, isUserRecord } from './recordGuards';
+import {
+  completeUserRecord,
+  isDashboardRecord,
+  isPlainObject,
+  isUsableToken,
+  isUserRecord,
+} from './recordGuards';
 import type { DashboardRecord, UserRecord } from './records';
 
 // Server answers are classified by their JSON body alone. An answer of the right rule but the
@@ -52,7 +58,7 @@ export function signInFromAnswer(body: unknown): SignInAnswer {
   if (!isPlainObject(body)) return { kind: 'malformed' };
   if ('token' in body) {
     const { token, user } = body;
-    if (typeof token !== 'string' || token === '' || !isUserRecord(user)) {
+    if (!isUsableToken(token) || !isUserRecord(user)) {
       return { kind: 'malformed' };
     }
     return { kind: 'signedIn', token, user: completeUserRecord(user) };
