@@ -20,6 +20,7 @@ export const colors = {
   inputSelection: '#9A55CB',
   fieldBorder: '#D3D3D3',
   fieldBorderError: '#ff0033',
+  fieldFocusRing: '#EBE04C',
   profileLocation: '#9B99A9',
   profileBorder: '#EEEEEE',
   gradientYellow: '#EBE04C',
