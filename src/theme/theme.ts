@@ -6,6 +6,7 @@ export const statusBarStyle = 'light-content' as const;
 
 export const colors = {
   white: '#FFFFFF',
+  black: '#000000',
   nearWhite: '#F5F5F5',
   text: '#35343D',
   baseBackground: '#CCCCCC',

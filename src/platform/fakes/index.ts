@@ -5,6 +5,7 @@ import { resetHttp } from './http';
 import { resetLinkOpener } from './linkOpener';
 import { resetSecureStorage } from './secureStorage';
 import { resetStorage } from './storage';
+import { resetVideo } from './video';
 
 /** Puts every platform fake back to a fresh device. */
 export function resetPlatformFakes(): void {
@@ -15,4 +16,5 @@ export function resetPlatformFakes(): void {
   resetLinkOpener();
   resetSecureStorage();
   resetStorage();
+  resetVideo();
 }
