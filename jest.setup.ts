@@ -11,6 +11,8 @@ jest.mock('./src/platform/backKey', () => require('./src/platform/fakes/backKey'
 jest.mock('./src/platform/launchImage', () => require('./src/platform/fakes/launchImage'));
 jest.mock('./src/platform/fonts', () => require('./src/platform/fakes/fonts'));
 jest.mock('./src/platform/linkOpener', () => require('./src/platform/fakes/linkOpener'));
+jest.mock('./src/platform/datePicker', () => require('./src/platform/fakes/datePicker'));
+jest.mock('./src/platform/position', () => require('./src/platform/fakes/position'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
