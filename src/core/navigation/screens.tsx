@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { Login } from '../../accounts/Login';
 import { VideoLesson } from '../../learning/video/VideoLesson';
 import { VideoPost } from '../../learning/video/VideoPost';
+import { Register } from '../../accounts/Register';
+import { RegistrationMessage } from '../../accounts/RegistrationMessage';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RootRoute, StackRoute } from './routes';
 
@@ -19,8 +21,8 @@ const entry = (route: string, title: string, component?: ComponentType): ScreenE
 
 export const rootScreens: Record<Exclude<RootRoute, 'Loading' | 'Main'>, ScreenEntry> = {
   Login: entry('Login', 'Log In', Login),
-  Register: entry('Register', 'Sign Up'),
-  RegistrationMessage: entry('RegistrationMessage', 'Welcome'),
+  Register: entry('Register', 'Sign Up', Register),
+  RegistrationMessage: entry('RegistrationMessage', 'Welcome', RegistrationMessage),
 };
 
 export const stackScreens: Record<StackRoute, ScreenEntry> = {
