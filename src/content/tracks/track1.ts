@@ -93,10 +93,10 @@ const sunLesson: Lesson = {
     {
       question: 'What is the Sun?',
       choices: [
-        'A planet made of rock',
+        'A planet made of hot, melted rock',
         'A star made of hot, glowing gas',
-        'A moon that reflects light',
-        'A giant ball of burning wood',
+        'A moon that reflects the light of stars',
+        'A giant fire of burning coal and wood',
       ],
       correct: 'A star made of hot, glowing gas',
       vocabulary: false,
@@ -111,9 +111,9 @@ const sunLesson: Lesson = {
       question: 'Why should you never look straight at the Sun?',
       choices: [
         'Its light can hurt your eyes very quickly',
-        'It makes the Sun shine less brightly',
-        'It makes clouds appear',
-        'It is only safe to look at lunchtime',
+        'Its light makes the Sun look smaller',
+        'Its heat can melt the lenses of your eyes',
+        'Its light can make you sneeze for hours',
       ],
       correct: 'Its light can hurt your eyes very quickly',
       vocabulary: false,
@@ -121,10 +121,10 @@ const sunLesson: Lesson = {
     {
       question: 'What does “nuclear fusion” mean?',
       choices: [
-        'Wood burning in a fire',
-        'Water freezing into ice',
+        'Tiny particles splitting apart and then slowly cooling down into a solid',
+        'Gases burning with oxygen like a very big campfire in the sky',
         'Tiny particles joining together and giving off huge amounts of energy',
-        'Light bouncing off a mirror',
+        'Light from the Sun bouncing off the Moon and back toward the Earth',
       ],
       correct: 'Tiny particles joining together and giving off huge amounts of energy',
       vocabulary: true,
@@ -132,9 +132,9 @@ const sunLesson: Lesson = {
     {
       question: 'What is an aurora?',
       choices: [
-        'A darker, cooler patch on the Sun',
-        'The very center of the Sun',
-        'A gas that fills party balloons',
+        'Bright clouds of dust lit up by the setting Sun on a very hot summer day',
+        'A ring of rainbow light around the Sun on cold and cloudy days',
+        'Flashes of lightning in storms over the oceans near the equator',
         'Glowing curtains of colored light in the sky near the poles',
       ],
       correct: 'Glowing curtains of colored light in the sky near the poles',
@@ -143,10 +143,10 @@ const sunLesson: Lesson = {
     {
       question: 'What is photosynthesis?',
       choices: [
-        'The way a camera takes photos',
+        'The way animals use sunlight to keep their bodies warm in winter',
         'The way plants use sunlight, water and air to make their own food',
-        'The way the Sun makes helium',
-        'The way the Moon reflects light',
+        'The way the Sun turns hydrogen into helium deep inside its core',
+        'The way sunlight bounces off the Moon and lights up the Earth at night',
       ],
       correct: 'The way plants use sunlight, water and air to make their own food',
       vocabulary: true,
@@ -265,7 +265,12 @@ const moonLesson: Lesson = {
     {
       question:
         'About how long does the Moon take to go through all its phases, from one new moon to the next?',
-      choices: ['About one week', 'About 29 and a half days', 'About one year', 'About 24 hours'],
+      choices: [
+        'About one week, from full moon to full moon',
+        'About 29 and a half days',
+        'About 365 days, the same as one year',
+        'About 24 hours, the same as one day',
+      ],
       correct: 'About 29 and a half days',
       vocabulary: false,
     },
@@ -278,9 +283,9 @@ const moonLesson: Lesson = {
     {
       question: 'What does “waxing” mean when we talk about the Moon?',
       choices: [
-        'Getting shinier',
-        'Shrinking night after night',
-        'Hiding behind clouds',
+        'Shrinking — the lit part gets smaller',
+        'Shining more brightly in a clear sky',
+        'Moving closer to Earth every night',
         'Growing — the lit part gets bigger',
       ],
       correct: 'Growing — the lit part gets bigger',
@@ -289,10 +294,10 @@ const moonLesson: Lesson = {
     {
       question: 'What is a crater?',
       choices: [
-        'A mountain made of ice',
+        'A tall mountain of ice that rose up when water on the Moon froze solid',
         'A bowl-shaped hole made when a space rock crashed into the surface',
-        'A dark cloud floating above the Moon',
-        'The path the Moon travels around Earth',
+        'A dark, flat plain made long ago by lava flowing over the surface',
+        'A deep crack that opened when the ground shook during a moonquake',
       ],
       correct: 'A bowl-shaped hole made when a space rock crashed into the surface',
       vocabulary: true,
@@ -300,10 +305,10 @@ const moonLesson: Lesson = {
     {
       question: 'What is an orbit?',
       choices: [
-        'A thin, curved sliver of light',
-        'A kind of space rock',
+        'The spinning motion of an object as it turns around its own axis',
+        'The pull that makes objects fall toward the ground on any world',
         'The curved path an object takes as it travels around another',
-        'The dark side of the Moon',
+        'The part of the Moon that faces away from Earth all of the time',
       ],
       correct: 'The curved path an object takes as it travels around another',
       vocabulary: true,
@@ -411,7 +416,7 @@ const seasonsLesson: Lesson = {
       question: 'What causes day and night?',
       choices: [
         'The Sun traveling around Earth',
-        'Clouds covering the Sun',
+        'Clouds covering the Sun at night',
         'Earth spinning on its axis',
         'The Moon blocking the Sun',
       ],
@@ -421,10 +426,10 @@ const seasonsLesson: Lesson = {
     {
       question: 'About how long does Earth take to travel once around the Sun?',
       choices: [
-        'About 24 hours',
+        'About 24 hours, one whole day',
         'About 365 and a quarter days',
-        'About 30 days',
-        'About 100 years',
+        'About 29 and a half days',
+        'About 100 years, a century',
       ],
       correct: 'About 365 and a quarter days',
       vocabulary: false,
@@ -443,9 +448,9 @@ const seasonsLesson: Lesson = {
     {
       question: 'What is Earth’s axis?',
       choices: [
-        'A line painted around the middle of Earth',
-        'The path Earth takes around the Sun',
-        'The longest day of the year',
+        'An imaginary line around Earth’s middle, halfway between the two poles',
+        'The oval path that Earth follows each year as it travels all the way around the Sun',
+        'A real metal rod deep inside Earth that keeps it spinning at one speed',
         'An imaginary line from the North Pole to the South Pole that Earth spins around',
       ],
       correct: 'An imaginary line from the North Pole to the South Pole that Earth spins around',
@@ -456,8 +461,8 @@ const seasonsLesson: Lesson = {
       choices: [
         'A day when day and night are about the same length everywhere',
         'The day with the longest daylight of the year',
-        'An imaginary line around Earth’s middle',
-        'One complete spin of Earth',
+        'The day with the longest daylight of the whole year in either half of Earth',
+        'An imaginary line around Earth’s middle, halfway between the poles',
       ],
       correct: 'A day when day and night are about the same length everywhere',
       vocabulary: true,
@@ -465,10 +470,10 @@ const seasonsLesson: Lesson = {
     {
       question: 'What is a hemisphere?',
       choices: [
-        'A ball-shaped cloud',
-        'One of the four seasons',
+        'A ball-shaped cloud high above the land or sea',
+        'One of the four seasons of the year',
         'One half of Earth, such as the northern half',
-        'A kind of calendar',
+        'A line on a map from pole to pole',
       ],
       correct: 'One half of Earth, such as the northern half',
       vocabulary: true,
@@ -593,9 +598,9 @@ const planetsLesson: Lesson = {
       question: 'Why does Mars look red?',
       choices: [
         'Its soil is full of rusty iron',
-        'It is covered in hot lava',
+        'It is covered in red-hot flowing lava',
         'It is the closest planet to the Sun',
-        'It reflects red light from Jupiter',
+        'It reflects the red light of Jupiter',
       ],
       correct: 'Its soil is full of rusty iron',
       vocabulary: false,
@@ -603,10 +608,10 @@ const planetsLesson: Lesson = {
     {
       question: 'What is a dwarf planet?',
       choices: [
-        'A tiny moon that orbits Jupiter',
-        'A planet with no atmosphere',
+        'A small, rocky moon that orbits a much bigger planet far from the Sun',
+        'A star that has used up all its fuel and shrunk down to about the size of a planet',
         'A round object that orbits the Sun but shares its part of space with other objects',
-        'A small star that has stopped shining',
+        'A giant planet made of ice that travels beyond the orbit of Neptune',
       ],
       correct: 'A round object that orbits the Sun but shares its part of space with other objects',
       vocabulary: true,
@@ -615,9 +620,9 @@ const planetsLesson: Lesson = {
       question: 'What is a gas giant?',
       choices: [
         'A huge planet made mostly of gases like hydrogen and helium',
-        'A small planet with a rocky surface',
-        'A cloud of gas between the stars',
-        'A very large asteroid',
+        'A huge planet made mostly of rock and iron, like a bigger Earth',
+        'A gigantic cloud of gas and dust drifting between the stars',
+        'A star that grew very large before it stopped shining at all',
       ],
       correct: 'A huge planet made mostly of gases like hydrogen and helium',
       vocabulary: true,
@@ -625,10 +630,10 @@ const planetsLesson: Lesson = {
     {
       question: 'What is a mnemonic?',
       choices: [
-        'A telescope for looking at planets',
+        'A telescope that spots planets at night',
         'A memory trick that helps you remember something',
-        'A storm on Jupiter',
-        'A kind of rocky planet',
+        'A storm on Jupiter that has lasted for hundreds of years',
+        'A map that shows where each planet is',
       ],
       correct: 'A memory trick that helps you remember something',
       vocabulary: true,
@@ -743,8 +748,8 @@ const starsLesson: Lesson = {
       question: 'Why do stars twinkle?',
       choices: [
         'Their light is bent by Earth’s moving air',
-        'They switch on and off',
-        'They spin very fast',
+        'They switch their lights on and off as they spin',
+        'They spin around very fast in space',
         'Clouds in space keep covering them',
       ],
       correct: 'Their light is bent by Earth’s moving air',
@@ -752,7 +757,7 @@ const starsLesson: Lesson = {
     },
     {
       question: 'What color are the hottest stars?',
-      choices: ['Red', 'Orange', 'Blue-white', 'Yellow'],
+      choices: ['Deep red', 'Orange-yellow', 'Blue-white', 'Yellow'],
       correct: 'Blue-white',
       vocabulary: false,
     },
@@ -776,9 +781,9 @@ const starsLesson: Lesson = {
     {
       question: 'What is a nebula?',
       choices: [
-        'A star that has exploded',
-        'A group of stars that makes a picture',
-        'A tiny moon',
+        'The bright, spreading cloud left where a star has just exploded',
+        'A group of stars that people joined into a picture in the sky',
+        'A ring of ice and dust that circles a giant planet far away',
         'A giant cloud of gas and dust where stars can be born',
       ],
       correct: 'A giant cloud of gas and dust where stars can be born',
@@ -788,9 +793,9 @@ const starsLesson: Lesson = {
       question: 'What is a constellation?',
       choices: [
         'A group of stars that people joined into a picture in the sky',
-        'A planet that doesn’t twinkle',
-        'A machine for measuring stars',
-        'The center of a galaxy',
+        'A cloud of gas and dust in space where new stars can be born',
+        'A planet that shines so brightly that it looks like a star',
+        'A star that has burned for so long it has turned into a red giant',
       ],
       correct: 'A group of stars that people joined into a picture in the sky',
       vocabulary: true,
@@ -908,10 +913,10 @@ const astronautsLesson: Lesson = {
     {
       question: 'About how often does the International Space Station travel around Earth?',
       choices: [
-        'Once every day',
+        'Once about every 24 hours',
         'Once about every 90 minutes',
-        'Once every week',
-        'Once every year',
+        'Once about every 12 hours, at noon and midnight',
+        'Once about every 30 days',
       ],
       correct: 'Once about every 90 minutes',
       vocabulary: false,
@@ -919,9 +924,9 @@ const astronautsLesson: Lesson = {
     {
       question: 'Why do astronauts float inside the space station?',
       choices: [
-        'There is no gravity at all in space',
-        'They wear special floating shoes',
-        'The station is filled with water',
+        'There is no gravity at all up where the station flies',
+        'The air inside the station is lighter than air on Earth',
+        'The station spins fast enough to push everything upward',
         'They and the station are falling around Earth together',
       ],
       correct: 'They and the station are falling around Earth together',
@@ -931,9 +936,9 @@ const astronautsLesson: Lesson = {
       question: 'Why do astronauts exercise about two hours every day?',
       choices: [
         'To keep their muscles and bones strong',
-        'To make the station spin',
-        'To make electricity for the station',
-        'To slow the station down',
+        'To make the station spin on its axis',
+        'To make electricity for all the lights',
+        'To keep warm in the cold space station',
       ],
       correct: 'To keep their muscles and bones strong',
       vocabulary: false,
@@ -941,10 +946,10 @@ const astronautsLesson: Lesson = {
     {
       question: 'What is thrust?',
       choices: [
-        'The fuel a rocket carries',
+        'The fuel a rocket carries in its tanks',
         'The path a rocket takes around Earth',
         'The pushing force that moves a rocket forward',
-        'The countdown before a rocket takes off',
+        'The countdown in the last seconds before a rocket lifts off',
       ],
       correct: 'The pushing force that moves a rocket forward',
       vocabulary: true,
@@ -952,10 +957,10 @@ const astronautsLesson: Lesson = {
     {
       question: 'What is a spacewalk?',
       choices: [
-        'A walk on a treadmill inside the station',
+        'When an astronaut walks on a treadmill inside the station to keep fit',
         'When an astronaut goes outside a spacecraft in a spacesuit to work in space',
-        'A walk on the Moon’s surface',
-        'A dance astronauts do after landing',
+        'When an astronaut steps out onto the Moon and walks across its dusty gray ground',
+        'When astronauts practice moving in a big pool of water back on Earth',
       ],
       correct: 'When an astronaut goes outside a spacecraft in a spacesuit to work in space',
       vocabulary: true,
@@ -963,9 +968,9 @@ const astronautsLesson: Lesson = {
     {
       question: 'What is microgravity?',
       choices: [
-        'A tiny kind of rocket',
-        'A very small planet',
-        'The force that lifts a rocket off the ground',
+        'The strong pull that keeps the Moon in its orbit around the Earth',
+        'The force of a rocket engine that lifts the spacecraft off the ground',
+        'The heavy feeling astronauts get as their rocket speeds up into space',
         'The floating feeling in orbit, where things seem almost weightless',
       ],
       correct: 'The floating feeling in orbit, where things seem almost weightless',
@@ -1080,9 +1085,9 @@ const explorersLesson: Lesson = {
       question: 'Why do rovers on Mars make some of their own driving decisions?',
       choices: [
         'Radio signals take minutes to travel between Earth and Mars',
-        'Mars has no roads',
-        'Their cameras only work at night',
-        'Nobody on Earth knows how to drive them',
+        'Radio signals cannot reach Mars through its thick clouds',
+        'The rovers are too far away for cameras to see the ground',
+        'Scientists on Earth are asleep while it is daytime up on Mars',
       ],
       correct: 'Radio signals take minutes to travel between Earth and Mars',
       vocabulary: false,
@@ -1090,7 +1095,7 @@ const explorersLesson: Lesson = {
     {
       question: 'Why do scientists send some telescopes into space?',
       choices: [
-        'To get closer to the Sun',
+        'To get closer to the stars they are looking at',
         'To get above Earth’s air, which blurs starlight',
         'Because telescopes are too heavy for the ground',
         'So that astronauts can carry them on spacewalks',
@@ -1101,9 +1106,9 @@ const explorersLesson: Lesson = {
     {
       question: 'What is a rover?',
       choices: [
-        'A telescope that orbits Earth',
-        'A spacecraft that zooms past a planet without stopping',
-        'A cloud of gas between the stars',
+        'A telescope that orbits Earth and takes photos of faraway galaxies',
+        'A spacecraft that zooms past a planet and flies on without stopping',
+        'A small helicopter that flies over another world and maps the ground',
         'A robot vehicle that drives around on the surface of another world',
       ],
       correct: 'A robot vehicle that drives around on the surface of another world',
@@ -1112,10 +1117,10 @@ const explorersLesson: Lesson = {
     {
       question: 'What is a probe?',
       choices: [
-        'A radio on Earth that listens to the stars',
+        'A radio dish on Earth that listens for signals from the stars',
         'A robot spacecraft sent to explore space with no people on board',
-        'A rocket that carries astronauts',
-        'A kind of space rock',
+        'A rocket that carries astronauts up to the space station and brings them back',
+        'A large space rock that travels around the Sun on a long orbit',
       ],
       correct: 'A robot spacecraft sent to explore space with no people on board',
       vocabulary: true,
@@ -1123,10 +1128,10 @@ const explorersLesson: Lesson = {
     {
       question: 'What is infrared?',
       choices: [
-        'A red planet',
-        'A kind of rocket fuel',
+        'A kind of red light that makes faraway stars look very much redder',
+        'A kind of rocket fuel that burns with a hot red glow in the engines',
         'A kind of light our eyes can’t see, which we feel as warmth',
-        'A red filter for flashlights',
+        'A kind of sound that is too low for any human ears to hear at all',
       ],
       correct: 'A kind of light our eyes can’t see, which we feel as warmth',
       vocabulary: true,

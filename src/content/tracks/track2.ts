@@ -272,9 +272,9 @@ export const track2: Track = {
         {
           question: 'Why is a cloud not alive, even though it can move and grow?',
           choices: [
-            'It is too high up in the sky',
-            'It is made of water',
-            'It moves too slowly',
+            'It is made of water and not of skin',
+            'It only moves when the wind pushes it',
+            'It is too light and floats too high up in the sky',
             'It cannot feed, sense things or reproduce',
           ],
           correct: 'It cannot feed, sense things or reproduce',
@@ -283,10 +283,10 @@ export const track2: Track = {
         {
           question: 'What is an “organism”?',
           choices: [
-            'A kind of rock',
+            'Any single part of a plant',
             'Any single living thing',
-            'A part of a microscope',
-            'A type of weather',
+            'The middle part of a cell',
+            'A group of living things',
           ],
           correct: 'Any single living thing',
           vocabulary: true,
@@ -294,10 +294,10 @@ export const track2: Track = {
         {
           question: 'What does “reproduction” mean?',
           choices: [
-            'Getting rid of waste',
-            'Growing bigger',
+            'Growing bigger and stronger over time',
+            'Taking in air and giving out the used air again',
             'Making new living things of the same kind',
-            'Turning toward the light',
+            'Noticing changes and reacting to them',
           ],
           correct: 'Making new living things of the same kind',
           vocabulary: true,
@@ -305,9 +305,9 @@ export const track2: Track = {
         {
           question: 'What does “excretion” mean?',
           choices: [
-            'Taking in food',
-            'Moving from place to place',
-            'Noticing changes around you',
+            'Taking in food to get energy for the body',
+            'Moving from one place to another on its own',
+            'Noticing the changes that happen around you',
             'Getting rid of waste the body does not need',
           ],
           correct: 'Getting rid of waste the body does not need',
@@ -408,7 +408,7 @@ export const track2: Track = {
       quiz: [
         {
           question: 'Which gas do plants take in from the air to make their food?',
-          choices: ['Oxygen', 'Carbon dioxide', 'Helium', 'Steam'],
+          choices: ['Oxygen', 'Carbon dioxide', 'Nitrogen', 'Water vapor'],
           correct: 'Carbon dioxide',
           vocabulary: false,
         },
@@ -428,9 +428,9 @@ export const track2: Track = {
           question: 'What does “photosynthesis” mean?',
           choices: [
             'The way plants make food using light, water and carbon dioxide',
-            'The way seeds are spread by the wind',
-            'The way roots hold a plant in the ground',
-            'The way flowers change color in the fall',
+            'The way plants drink water from the soil through their tiny roots',
+            'The way leaves change color and fall to the ground in the fall',
+            'The way seeds are spread far and wide by the wind and animals',
           ],
           correct: 'The way plants make food using light, water and carbon dioxide',
           vocabulary: true,
@@ -438,10 +438,10 @@ export const track2: Track = {
         {
           question: 'What is “chlorophyll”?',
           choices: [
-            'A sugar stored in potatoes',
-            'A tiny hole in a leaf',
+            'A sugar that plants store in their roots and seeds',
+            'A tiny hole in a leaf that lets gases in and out',
             'The green substance in leaves that catches light',
-            'A gas that animals breathe out',
+            'A gas that plants give off into the air on sunny days',
           ],
           correct: 'The green substance in leaves that catches light',
           vocabulary: true,
@@ -449,9 +449,9 @@ export const track2: Track = {
         {
           question: 'What are “stomata”?',
           choices: [
-            'The roots of a tree',
-            'The seeds inside a fruit',
-            'The petals of a flower',
+            'Tiny hairs on roots that help them soak up water',
+            'Tubes inside a stem that carry water to the leaves',
+            'Seeds inside a fruit that grow into new plants',
             'Tiny holes in leaves that let gases in and out',
           ],
           correct: 'Tiny holes in leaves that let gases in and out',
@@ -548,8 +548,8 @@ export const track2: Track = {
           choices: [
             'Sand, salt and darkness',
             'Water, warmth and air',
-            'Sugar, milk and noise',
-            'Snow and ice',
+            'Sugar, soil and light',
+            'Snow, ice and shade',
           ],
           correct: 'Water, warmth and air',
           vocabulary: false,
@@ -563,9 +563,9 @@ export const track2: Track = {
         {
           question: 'How does a dandelion spread its seeds?',
           choices: [
-            'By floating across the sea',
-            'By bursting open its pods',
-            'By hooking onto fur',
+            'They float across the sea to new land',
+            'Their pods burst and fling the seeds out',
+            'They hook onto the fur of animals that pass by them',
             'With tiny parachutes that float on the wind',
           ],
           correct: 'With tiny parachutes that float on the wind',
@@ -585,10 +585,10 @@ export const track2: Track = {
         {
           question: 'What does “pollination” mean?',
           choices: [
-            'Watering a plant every day',
+            'Watering a plant a little every day so its roots do not dry out',
             'Carrying pollen to the part of a flower that makes seeds',
             'Cutting a plant to make it grow',
-            'Digging up a plant and moving it',
+            'Moving a young plant from a small pot into the ground outside',
           ],
           correct: 'Carrying pollen to the part of a flower that makes seeds',
           vocabulary: true,
@@ -596,10 +596,10 @@ export const track2: Track = {
         {
           question: 'What does “dispersal” mean?',
           choices: [
-            'Storing food inside a seed',
-            'A seed resting and waiting to grow',
+            'Storing food inside a seed for the new plant',
+            'Resting in the soil until it is warm enough',
             'Spreading seeds away from the parent plant',
-            'A plant making food from sunlight',
+            'Making food from sunlight, water and air',
           ],
           correct: 'Spreading seeds away from the parent plant',
           vocabulary: true,
@@ -699,9 +699,9 @@ export const track2: Track = {
           question: 'Why is a whale a mammal and not a fish?',
           choices: [
             'It breathes air with lungs and feeds its babies milk',
-            'It is very big',
-            'It lives in the sea',
-            'It has fins and a tail',
+            'It is far too big to be a fish',
+            'It lives in the sea and swims with fins and a tail',
+            'It swims with its tail moving up and down',
           ],
           correct: 'It breathes air with lungs and feeds its babies milk',
           vocabulary: false,
@@ -726,9 +726,9 @@ export const track2: Track = {
         {
           question: 'What is an “amphibian”?',
           choices: [
-            'An animal with feathers and a beak',
-            'An animal with dry, scaly skin',
-            'An animal with eight legs',
+            'An animal with feathers, a beak and hollow bones',
+            'An animal with dry, scaly skin that lays its eggs on dry land',
+            'An animal with a hard shell and eight jointed legs',
             'An animal with moist skin that usually starts life in water',
           ],
           correct: 'An animal with moist skin that usually starts life in water',
@@ -738,9 +738,9 @@ export const track2: Track = {
           question: 'What does “classification” mean?',
           choices: [
             'Sorting living things into groups by what they have in common',
-            'Counting how many animals live in a forest',
-            'Giving animals food and water',
-            'Drawing pictures of animals',
+            'Counting how many animals of each kind live in one place',
+            'Giving every living thing in the world its own name',
+            'Drawing pictures of plants and animals to learn the names of their parts',
           ],
           correct: 'Sorting living things into groups by what they have in common',
           vocabulary: true,
@@ -853,7 +853,7 @@ export const track2: Track = {
         },
         {
           question: 'Which of these insects has no pupa stage in its life cycle?',
-          choices: ['Butterfly', 'Moth', 'Bee', 'Grasshopper'],
+          choices: ['Butterfly', 'Moth', 'Ladybug', 'Grasshopper'],
           correct: 'Grasshopper',
           vocabulary: false,
         },
@@ -861,8 +861,8 @@ export const track2: Track = {
           question: 'What does “metamorphosis” mean?',
           choices: [
             'A big change in body shape as an animal grows up',
-            'Sleeping through the winter',
-            'Flying to a warmer country',
+            'A long, deep sleep that lasts through winter',
+            'Flying away to a warmer place when the weather turns cold',
             'Hiding by blending in with the surroundings',
           ],
           correct: 'A big change in body shape as an animal grows up',
@@ -871,10 +871,10 @@ export const track2: Track = {
         {
           question: 'What is a “chrysalis”?',
           choices: [
-            'A pond full of frog eggs',
+            'The soft, jelly-like case around a frog’s egg',
             'The hard case of a butterfly pupa',
-            'The sweet juice inside a flower',
-            'The wings of a moth',
+            'The silky home a spider spins to catch insects',
+            'The first skin a caterpillar sheds as it grows',
           ],
           correct: 'The hard case of a butterfly pupa',
           vocabulary: true,
@@ -882,10 +882,10 @@ export const track2: Track = {
         {
           question: 'What does “molt” mean?',
           choices: [
-            'To lay eggs on a leaf',
-            'To sip nectar from a flower',
+            'To lay eggs on the underside of a leaf',
+            'To sip sweet nectar from a flower',
             'To wriggle out of an old skin',
-            'To spin a web',
+            'To turn into a pupa inside a case',
           ],
           correct: 'To wriggle out of an old skin',
           vocabulary: true,
@@ -1004,24 +1004,24 @@ export const track2: Track = {
             'It grows wide leaves to catch the rain',
             'It stores water in its thick stem',
             'It floats on ponds',
-            'It sleeps through the winter',
+            'It grows deep roots that reach an underground lake',
           ],
           correct: 'It stores water in its thick stem',
           vocabulary: false,
         },
         {
           question: 'Which bird flies from the Arctic to the Antarctic and back every year?',
-          choices: ['The Arctic tern', 'The penguin', 'The ostrich', 'The owl'],
+          choices: ['The Arctic tern', 'The penguin', 'The emperor penguin', 'The ostrich'],
           correct: 'The Arctic tern',
           vocabulary: false,
         },
         {
           question: 'What is a “habitat”?',
           choices: [
-            'A kind of food that animals eat',
+            'The kind of food that a plant or animal eats',
             'A long journey to a warmer place',
             'The natural home of a plant or animal',
-            'A deep winter sleep',
+            'A deep winter sleep in a safe den',
           ],
           correct: 'The natural home of a plant or animal',
           vocabulary: true,
@@ -1030,9 +1030,9 @@ export const track2: Track = {
           question: 'What is an “adaptation”?',
           choices: [
             'A feature or behavior that helps a living thing survive in its home',
-            'A map of a habitat',
-            'A place where animals are kept safe',
-            'A baby animal',
+            'A map that shows where each plant and animal in a habitat lives',
+            'A place where wild animals are kept safe and looked after by people',
+            'A baby animal that stays close to its parents until it can survive',
           ],
           correct: 'A feature or behavior that helps a living thing survive in its home',
           vocabulary: true,
@@ -1040,9 +1040,9 @@ export const track2: Track = {
         {
           question: 'What does “camouflage” mean?',
           choices: [
-            'A loud call that animals make',
-            'A thick layer of fat under the skin',
-            'A home made of sticks',
+            'A loud call that animals make to warn others of danger nearby',
+            'A thick layer of fat under the skin that keeps an animal warm in winter',
+            'A hidden home made of sticks and leaves where animals can rest',
             'Colors or patterns that help an animal blend in with its surroundings',
           ],
           correct: 'Colors or patterns that help an animal blend in with its surroundings',
@@ -1152,10 +1152,10 @@ export const track2: Track = {
         {
           question: 'What do decomposers do?',
           choices: [
-            'Hunt other animals for food',
-            'Make food from sunlight',
+            'Hunt other animals and keep their numbers from growing too large',
+            'Make food from sunlight, water and air for all the other living things in the chain',
             'Break down dead plants and animals and return nutrients to the soil',
-            'Carry pollen from flower to flower',
+            'Carry pollen from flower to flower so that plants can make seeds',
           ],
           correct: 'Break down dead plants and animals and return nutrients to the soil',
           vocabulary: false,
@@ -1180,10 +1180,10 @@ export const track2: Track = {
         {
           question: 'What is an “omnivore”?',
           choices: [
-            'An animal that eats only plants',
+            'An animal that eats only plants and leaves',
             'An animal that eats both plants and animals',
-            'An animal that never eats',
-            'A plant that makes its own food',
+            'An animal that eats only other animals',
+            'A living thing that breaks down dead things',
           ],
           correct: 'An animal that eats both plants and animals',
           vocabulary: true,
@@ -1191,10 +1191,10 @@ export const track2: Track = {
         {
           question: 'What is a “predator”?',
           choices: [
-            'An animal that is hunted by others',
-            'A plant that makes its own food',
+            'An animal that is hunted by other animals',
+            'A living thing that breaks down dead things',
             'An animal that hunts other animals for food',
-            'A tiny living thing in the soil',
+            'An animal that eats only plants and seeds',
           ],
           correct: 'An animal that hunts other animals for food',
           vocabulary: true,

@@ -103,7 +103,12 @@ const lesson15: Lesson = {
     },
     {
       question: 'What does the bone marrow inside many bones make?',
-      choices: ['New blood cells', 'Calcium', 'Vitamin D', 'Milk'],
+      choices: [
+        'New blood cells',
+        'Calcium for teeth',
+        'Vitamin D and salt',
+        'Tears for your eyes',
+      ],
       correct: 'New blood cells',
       vocabulary: false,
     },
@@ -121,10 +126,10 @@ const lesson15: Lesson = {
     {
       question: 'What do ligaments do?',
       choices: [
-        'They make new blood cells',
+        'They fix muscles to the bones they pull',
         'They tie bones together at a joint',
-        'They protect your brain',
-        'They help you taste food',
+        'They make new blood cells inside bones',
+        'They carry messages from bones to brain',
       ],
       correct: 'They tie bones together at a joint',
       vocabulary: true,
@@ -132,9 +137,9 @@ const lesson15: Lesson = {
     {
       question: 'What is cartilage?',
       choices: [
-        'The longest bone in your leg',
-        'A stack of bones in your back',
-        'A food that is full of calcium',
+        'A hard, bony plate that protects the brain inside your head',
+        'The soft, jelly-like middle of a bone where blood is made',
+        'A strong cord that fixes a muscle tightly to a bone',
         'Smooth, rubbery tissue that cushions the ends of bones',
       ],
       correct: 'Smooth, rubbery tissue that cushions the ends of bones',
@@ -270,9 +275,9 @@ const lesson16: Lesson = {
       question: 'What is an involuntary muscle?',
       choices: [
         'A muscle that works without you deciding to move it',
-        'A muscle you can only move when you are asleep',
-        'A muscle that is made of bone',
-        'A muscle found only in your fingers',
+        'A muscle that only moves when you decide to move it',
+        'A muscle that stops working when you fall asleep at night',
+        'A muscle that is joined to two bones at once',
       ],
       correct: 'A muscle that works without you deciding to move it',
       vocabulary: true,
@@ -398,8 +403,8 @@ const lesson17: Lesson = {
       choices: [
         'A blood vessel that carries blood back to the heart',
         'A blood vessel that carries blood away from the heart',
-        'A flap inside the heart',
-        'A tiny piece of blood that plugs cuts',
+        'A flap inside the heart that stops blood flowing backward',
+        'A tiny piece of blood that helps plug a cut in your skin',
       ],
       correct: 'A blood vessel that carries blood away from the heart',
       vocabulary: true,
@@ -408,9 +413,9 @@ const lesson17: Lesson = {
       question: 'What are capillaries?',
       choices: [
         'Tiny blood vessels where oxygen passes into your cells',
-        'The two top chambers of the heart',
-        'Cells that fight germs',
-        'The bones around your heart',
+        'The two top chambers of the heart that collect blood',
+        'White blood cells that find and fight germs in your body',
+        'Thin tubes that carry air from your mouth to your lungs',
       ],
       correct: 'Tiny blood vessels where oxygen passes into your cells',
       vocabulary: true,
@@ -418,9 +423,9 @@ const lesson17: Lesson = {
     {
       question: 'What is your pulse?',
       choices: [
-        'A germ-fighting blood cell',
-        'The bottom chamber of the heart',
-        'A muscle in your wrist',
+        'A blood cell that fights germs that get inside your body',
+        'The sound of the valves in your heart snapping shut after each beat',
+        'A strong muscle in your wrist that moves your fingers',
         'The beat of your heart that you can feel in your wrist or neck',
       ],
       correct: 'The beat of your heart that you can feel in your wrist or neck',
@@ -530,7 +535,7 @@ const lesson18: Lesson = {
     },
     {
       question: 'Which muscle under your lungs does most of the work of breathing?',
-      choices: ['The biceps', 'The diaphragm', 'The tongue', 'The triceps'],
+      choices: ['The biceps', 'The diaphragm', 'The stomach muscle', 'The windpipe'],
       correct: 'The diaphragm',
       vocabulary: false,
     },
@@ -554,10 +559,10 @@ const lesson18: Lesson = {
     {
       question: 'What are alveoli?',
       choices: [
-        'Hairs inside your nose',
-        'The bones around your lungs',
+        'Tiny hairs inside your nose that trap dust and germs',
+        'Thin, curved bones that form a cage around your heart and lungs',
         'Tiny air sacs in your lungs where oxygen passes into your blood',
-        'Tubes that carry food to your stomach',
+        'Small tubes that carry your food down to your stomach',
       ],
       correct: 'Tiny air sacs in your lungs where oxygen passes into your blood',
       vocabulary: true,
@@ -565,10 +570,10 @@ const lesson18: Lesson = {
     {
       question: 'What is the trachea?',
       choices: [
-        'A muscle under your lungs',
+        'The strong, dome-shaped muscle under your lungs',
         'Your windpipe, the tube that carries air down to your lungs',
-        'A waste gas you breathe out',
-        'A tiny air sac',
+        'The tube that carries food from your mouth to your stomach',
+        'A tiny air sac deep in your lungs where oxygen enters the blood',
       ],
       correct: 'Your windpipe, the tube that carries air down to your lungs',
       vocabulary: true,
@@ -689,9 +694,9 @@ const lesson19: Lesson = {
     {
       question: 'What is a neuron?',
       choices: [
-        'A bone in your back',
-        'A type of blood vessel',
-        'A part of your ear',
+        'A bone that protects your back',
+        'A tube that carries blood to the brain',
+        'A part of your ear that keeps balance',
         'A nerve cell that passes messages',
       ],
       correct: 'A nerve cell that passes messages',
@@ -700,10 +705,10 @@ const lesson19: Lesson = {
     {
       question: 'What is a reflex?',
       choices: [
-        'A memory of something you learned',
+        'A memory of something you learned and practiced many times',
         'A quick, automatic action that happens without thinking',
-        'A picture in a mirror',
-        'A muscle in your leg',
+        'A picture of yourself that you see in a mirror or window',
+        'A muscle in your leg that kicks when the knee is tapped',
       ],
       correct: 'A quick, automatic action that happens without thinking',
       vocabulary: true,
@@ -712,9 +717,9 @@ const lesson19: Lesson = {
       question: 'What is the spinal cord?',
       choices: [
         'A bundle of nerves running down the inside of your backbone',
-        'The wrinkly outer part of your brain',
-        'A tube that carries air to your lungs',
-        'A strong cord that fixes a muscle to a bone',
+        'The wrinkly outer part of your brain where you do your thinking',
+        'A tube that carries air from your nose down into your lungs',
+        'A strong cord that fixes a muscle in your back to your bones',
       ],
       correct: 'A bundle of nerves running down the inside of your backbone',
       vocabulary: true,
@@ -828,16 +833,16 @@ const lesson20: Lesson = {
     },
     {
       question: 'What does your pupil do in bright light?',
-      choices: ['It gets bigger', 'It gets smaller', 'It turns blue', 'It disappears'],
+      choices: ['It gets bigger', 'It gets smaller', 'It turns darker', 'It closes up completely'],
       correct: 'It gets smaller',
       vocabulary: false,
     },
     {
       question: 'Why does food taste dull when you have a stuffy nose?',
       choices: [
-        'Because your tongue stops working',
-        'Because your ears are blocked too',
-        'Because the food loses its color',
+        'Because your tongue stops tasting food',
+        'Because your ears are blocked as well',
+        'Because the food loses its color and smell',
         'Because smell and taste work together',
       ],
       correct: 'Because smell and taste work together',
@@ -846,10 +851,10 @@ const lesson20: Lesson = {
     {
       question: 'What is the retina?',
       choices: [
-        'The colored part of your eye',
-        'A thin skin inside your ear',
+        'The colored ring at the front of your eye',
+        'A thin skin deep inside your ear that shakes when sound reaches it',
         'The layer at the back of your eye that detects light',
-        'A bone inside your nose',
+        'The clear window at the front of your eye',
       ],
       correct: 'The layer at the back of your eye that detects light',
       vocabulary: true,
@@ -858,9 +863,9 @@ const lesson20: Lesson = {
       question: 'What is the cochlea?',
       choices: [
         'A snail-shaped part of your inner ear that helps you hear',
-        'The black circle in the middle of your eye',
-        'A taste bud on your tongue',
-        'The nerve that carries messages from your eye',
+        'The black circle in the middle of your eye that lets light in',
+        'A taste bud at the back of your tongue that senses bitterness',
+        'The nerve that carries messages from your eye to your brain',
       ],
       correct: 'A snail-shaped part of your inner ear that helps you hear',
       vocabulary: true,
@@ -868,10 +873,10 @@ const lesson20: Lesson = {
     {
       question: 'What is umami?',
       choices: [
-        'A very sweet taste',
+        'A very sweet taste found in fruit and honey',
         'The savory taste in foods like cheese and mushrooms',
-        'A part of your tongue',
-        'A smell receptor in your nose',
+        'The part at the back of your tongue that tastes bitter food',
+        'A smell receptor high up inside your nose',
       ],
       correct: 'The savory taste in foods like cheese and mushrooms',
       vocabulary: true,
@@ -986,7 +991,12 @@ const lesson21: Lesson = {
     },
     {
       question: 'For how long should children be active each day, on average?',
-      choices: ['At least 5 minutes', 'Only on weekends', 'Exactly 3 hours', 'At least 60 minutes'],
+      choices: [
+        'At least 15 minutes',
+        'At least 3 hours',
+        'Only on weekends, for fun',
+        'At least 60 minutes',
+      ],
       correct: 'At least 60 minutes',
       vocabulary: false,
     },
@@ -994,9 +1004,9 @@ const lesson21: Lesson = {
       question: 'What are nutrients?',
       choices: [
         'Substances in food that help your body grow and stay healthy',
-        'Tiny germs that can make you sick',
-        'A kind of exercise',
-        'The hours you spend asleep',
+        'Tiny germs in food that can make you sick if it is not cooked well',
+        'Exercises that make your heart and lungs stronger every day',
+        'Sugars and fats that give you energy but nothing else at all',
       ],
       correct: 'Substances in food that help your body grow and stay healthy',
       vocabulary: true,
@@ -1004,10 +1014,10 @@ const lesson21: Lesson = {
     {
       question: 'What is your immune system?',
       choices: [
-        'The muscles that help you breathe',
-        'A plan for what to eat each day',
+        'The muscles that help you breathe in and out',
+        'A plan for what to eat at each meal of the day',
         'Your body’s defense team that fights germs',
-        'The bones that protect your brain',
+        'The bones of the skull that protect your brain',
       ],
       correct: 'Your body’s defense team that fights germs',
       vocabulary: true,
@@ -1015,10 +1025,10 @@ const lesson21: Lesson = {
     {
       question: 'What does hygiene mean?',
       choices: [
-        'Eating lots of candy',
+        'Eating a healthy mix of foods from every food group',
         'Keeping yourself clean to stop germs from spreading',
-        'Running as fast as you can',
-        'Sleeping for a whole day',
+        'Moving your body for at least an hour each day',
+        'Sleeping enough hours every night to help you grow',
       ],
       correct: 'Keeping yourself clean to stop germs from spreading',
       vocabulary: true,
