@@ -286,10 +286,10 @@ export const track4: Track = {
         {
           question: 'What happens when you pour a liquid into a different container?',
           choices: [
-            'It keeps its old shape',
-            'It disappears',
+            'It keeps the shape of the old container',
+            'It spreads out to fill the whole room',
             'It takes the shape of the new container',
-            'It turns into a gas',
+            'It turns into a solid at the bottom',
           ],
           correct: 'It takes the shape of the new container',
           vocabulary: false,
@@ -304,9 +304,9 @@ export const track4: Track = {
           question: 'What does the word “matter” mean?',
           choices: [
             'Anything that has mass and takes up space',
-            'Only things you can see',
-            'A kind of gas',
-            'The light from a star',
+            'Only the things that you can see and touch',
+            'A kind of gas that fills up empty space',
+            'The light and heat that come from a star',
           ],
           correct: 'Anything that has mass and takes up space',
           vocabulary: true,
@@ -314,10 +314,10 @@ export const track4: Track = {
         {
           question: 'What is a “particle”?',
           choices: [
-            'A big rock',
+            'A small grain of sand you can hold in your hand',
             'A tiny piece of matter, far too small to see',
-            'A drop of rain',
-            'A kind of container',
+            'A drop of water that falls from a cloud',
+            'A container that holds a liquid or a gas',
           ],
           correct: 'A tiny piece of matter, far too small to see',
           vocabulary: true,
@@ -325,10 +325,10 @@ export const track4: Track = {
         {
           question: 'What is the “volume” of something?',
           choices: [
-            'Its color',
-            'How fast its particles move',
+            'How fast the particles inside it move',
+            'How heavy it feels when you lift it',
             'The amount of space it takes up',
-            'How hot it is',
+            'How hot or cold it is right now',
           ],
           correct: 'The amount of space it takes up',
           vocabulary: true,
@@ -427,10 +427,10 @@ export const track4: Track = {
         {
           question: 'Why do drops of water appear on the outside of a glass of ice water?',
           choices: [
-            'The glass is leaking',
+            'The cold glass is leaking water through its sides',
             'Water vapor in the air condenses on the cold glass',
-            'The ice is evaporating through the glass',
-            'The glass is melting',
+            'The ice is evaporating and passing out through the glass',
+            'The ice is melting the glass from the inside',
           ],
           correct: 'Water vapor in the air condenses on the cold glass',
           vocabulary: false,
@@ -439,9 +439,9 @@ export const track4: Track = {
           question: 'Why do ice cubes float in water?',
           choices: [
             'Water expands when it freezes, so ice is lighter for its size',
-            'Ice is warmer than water',
-            'Ice is made of a different kind of matter',
-            'The water pushes the ice toward the Sun',
+            'Ice is warmer than water, so it always rises to the top of a glass',
+            'Ice is made of a different kind of matter from the water around it',
+            'Air bubbles trapped in the ice hold it up like a small life jacket',
           ],
           correct: 'Water expands when it freezes, so ice is lighter for its size',
           vocabulary: false,
@@ -460,10 +460,10 @@ export const track4: Track = {
         {
           question: 'What does “condensation” mean?',
           choices: [
-            'A liquid turning into a solid',
-            'A solid turning into a gas',
+            'A liquid cooling and turning into a solid',
+            'A solid warming and turning into a gas',
             'A gas cooling and turning into a liquid',
-            'A liquid getting hotter',
+            'A liquid heating up until it starts to boil',
           ],
           correct: 'A gas cooling and turning into a liquid',
           vocabulary: true,
@@ -568,10 +568,10 @@ export const track4: Track = {
         {
           question: 'Why can we see the Moon at night?',
           choices: [
-            'It makes its own light',
+            'It makes its own light, like a lamp',
             'It reflects light from the Sun',
             'It is on fire',
-            'It glows because it is cold',
+            'It glows because it is icy cold',
           ],
           correct: 'It reflects light from the Sun',
           vocabulary: false,
@@ -579,10 +579,10 @@ export const track4: Track = {
         {
           question: 'Why does a straw in a glass of water look broken?',
           choices: [
-            'The water melts the straw',
-            'The straw blocks all the light',
+            'The water melts the straw a little where it is wet',
+            'The straw soaks up water and bends under its weight',
             'Light bends as it passes between water and air',
-            'The glass acts like a mirror',
+            'The glass acts like a mirror and flips the straw',
           ],
           correct: 'Light bends as it passes between water and air',
           vocabulary: false,
@@ -622,7 +622,12 @@ export const track4: Track = {
         },
         {
           question: 'Which of these is a “light source”?',
-          choices: ['A mirror', 'The Moon', 'A window', 'A switched-on flashlight'],
+          choices: [
+            'A shiny mirror on a wall',
+            'The full Moon on a clear night',
+            'A window on a sunny day',
+            'A switched-on flashlight',
+          ],
           correct: 'A switched-on flashlight',
           vocabulary: true,
         },
@@ -723,17 +728,17 @@ export const track4: Track = {
       quiz: [
         {
           question: 'What starts every sound?',
-          choices: ['Light', 'Heat', 'A vibration', 'A magnet'],
+          choices: ['Bright light', 'Heat', 'A vibration', 'A magnet'],
           correct: 'A vibration',
           vocabulary: false,
         },
         {
           question: 'Why can’t sound travel through space?',
           choices: [
-            'Space is too cold',
+            'Space is far too cold for any sound to be heard',
             'There is almost no matter for sound to travel through',
-            'The Sun is too loud',
-            'Sound moves too fast in space',
+            'The Sun is so loud that it drowns out all other sounds',
+            'Sound moves far too fast in space for ears to catch it',
           ],
           correct: 'There is almost no matter for sound to travel through',
           vocabulary: false,
@@ -758,10 +763,10 @@ export const track4: Track = {
         {
           question: 'What is “pitch”?',
           choices: [
-            'How loud a sound is',
+            'How loud a sound is to you',
             'How high or low a sound is',
-            'How far a sound travels',
-            'How long a sound lasts',
+            'How far away a sound can travel',
+            'How long a sound goes on for',
           ],
           correct: 'How high or low a sound is',
           vocabulary: true,
@@ -769,10 +774,10 @@ export const track4: Track = {
         {
           question: 'What is a “decibel”?',
           choices: [
-            'A tiny bell inside your ear',
-            'A fast vibration',
+            'A tiny bell inside your ear that rings with sound',
+            'A fast vibration that makes a high-pitched sound',
             'A unit used to measure how loud a sound is',
-            'A sound wave in water',
+            'A sound wave that travels through water',
           ],
           correct: 'A unit used to measure how loud a sound is',
           vocabulary: true,
@@ -863,10 +868,10 @@ export const track4: Track = {
         {
           question: 'What does a circuit need for the bulb to light up?',
           choices: [
-            'A gap in the loop',
-            'Wires made of plastic',
+            'A small gap somewhere in the loop',
+            'Wires covered all over in plastic',
             'A complete loop with no gaps',
-            'A magnet in the middle',
+            'A magnet in the middle of the loop',
           ],
           correct: 'A complete loop with no gaps',
           vocabulary: false,
@@ -874,10 +879,10 @@ export const track4: Track = {
         {
           question: 'Why are electrical wires covered in plastic?',
           choices: [
-            'To make them heavier',
+            'Plastic makes the electric current flow faster through the wire',
             'Plastic is an insulator, so it keeps the electricity inside',
-            'Plastic makes the current flow faster',
-            'To make the wires shine',
+            'Plastic is a conductor, so electricity flows through it and out',
+            'Plastic stops the wires from rusting when they get wet outside',
           ],
           correct: 'Plastic is an insulator, so it keeps the electricity inside',
           vocabulary: false,
@@ -885,9 +890,9 @@ export const track4: Track = {
         {
           question: 'What happens when you switch a light off?',
           choices: [
-            'The battery fills up',
-            'The electrons turn into light',
-            'The bulb becomes a conductor',
+            'The battery fills up with electricity again',
+            'The electrons in the wire all turn into light and heat',
+            'The bulb becomes a conductor and cools down',
             'A gap opens in the circuit and the current stops',
           ],
           correct: 'A gap opens in the circuit and the current stops',
@@ -897,9 +902,9 @@ export const track4: Track = {
           question: 'What is a “conductor”?',
           choices: [
             'A material that lets electricity flow through it easily',
-            'A material that blocks electricity',
-            'A kind of battery',
-            'A broken circuit',
+            'A material that blocks electricity from flowing through it',
+            'A battery that stores electricity for use in a circuit later',
+            'A switch that opens and closes a gap in an electric circuit',
           ],
           correct: 'A material that lets electricity flow through it easily',
           vocabulary: true,
@@ -907,9 +912,9 @@ export const track4: Track = {
         {
           question: 'What is an “electron”?',
           choices: [
-            'A kind of plastic',
-            'A large battery',
-            'A kind of switch',
+            'A kind of plastic that covers electric wires',
+            'A large battery that stores electric charge',
+            'A switch that turns an electric circuit on',
             'A tiny particle that carries electricity',
           ],
           correct: 'A tiny particle that carries electricity',
@@ -918,10 +923,10 @@ export const track4: Track = {
         {
           question: 'What is “static electricity”?',
           choices: [
-            'Electricity from a power plant',
+            'Electricity that flows from a power plant through wires into our homes',
             'Electric charge that builds up on things, like a rubbed balloon',
-            'A wire that never moves',
-            'A light bulb that is switched off',
+            'Electricity stored inside a battery that stays still until you use it',
+            'The light given off by a bulb for a moment after it is switched off',
           ],
           correct: 'Electric charge that builds up on things, like a rubbed balloon',
           vocabulary: true,
@@ -1026,7 +1031,12 @@ export const track4: Track = {
       quiz: [
         {
           question: 'Which of these will a magnet pull on?',
-          choices: ['A wooden spoon', 'An aluminum can', 'A steel paper clip', 'A glass marble'],
+          choices: [
+            'A wooden spoon',
+            'An aluminum soda can',
+            'A steel paper clip',
+            'A glass marble',
+          ],
           correct: 'A steel paper clip',
           vocabulary: false,
         },
@@ -1044,9 +1054,9 @@ export const track4: Track = {
         {
           question: 'Why does a compass needle point north?',
           choices: [
-            'The wind blows it north',
-            'It is pulled by the North Star',
-            'The Sun pushes it that way',
+            'The wind blows it toward the north',
+            'It is pulled toward the bright North Star high in the night sky',
+            'The Sun pushes it the other way every morning',
             'It is a tiny magnet that lines up with Earth’s magnetic field',
           ],
           correct: 'It is a tiny magnet that lines up with Earth’s magnetic field',
@@ -1072,9 +1082,9 @@ export const track4: Track = {
         {
           question: 'What is a “magnetic field”?',
           choices: [
-            'A meadow full of iron rocks',
-            'A place where compasses are made',
-            'A metal that magnets cannot pull',
+            'A meadow where the rocks are full of iron that magnets can pull',
+            'A place where the needles inside compasses are made and tested',
+            'A kind of metal, like aluminum, that magnets cannot pull on at all',
             'The space around a magnet where its force can be felt',
           ],
           correct: 'The space around a magnet where its force can be felt',
@@ -1174,10 +1184,10 @@ export const track4: Track = {
         {
           question: 'Why does a rolling soccer ball slow down and stop on grass?',
           choices: [
-            'Gravity pushes it backward',
+            'Gravity pushes it backward along the ground until it stops rolling',
             'Friction between the ball and the grass works against its movement',
-            'The ball runs out of air',
-            'Magnetism pulls it back',
+            'The ball slowly runs out of the air that keeps it rolling forward',
+            'Magnetism in the soil pulls the ball back and holds it in one place',
           ],
           correct: 'Friction between the ball and the grass works against its movement',
           vocabulary: false,
@@ -1185,10 +1195,10 @@ export const track4: Track = {
         {
           question: 'How much would you weigh on the Moon compared with on Earth?',
           choices: [
-            'Twice as much',
-            'Exactly the same',
+            'About twice as much',
+            'Exactly the same as on Earth',
             'About one-sixth as much',
-            'Nothing at all',
+            'Nothing at all, not even 1 pound',
           ],
           correct: 'About one-sixth as much',
           vocabulary: false,
@@ -1197,9 +1207,9 @@ export const track4: Track = {
           question: 'Why does a parachute fall slowly?',
           choices: [
             'Its wide shape catches lots of air, so air resistance slows it down',
-            'It is full of helium',
-            'Gravity doesn’t pull on parachutes',
-            'It is pulled up by magnets',
+            'It is full of helium, so it floats like a party balloon on a windy day',
+            'Gravity does not pull on parachutes while they are open in the sky',
+            'Its strings pull it back up toward the airplane that it jumped from',
           ],
           correct: 'Its wide shape catches lots of air, so air resistance slows it down',
           vocabulary: false,
@@ -1207,9 +1217,9 @@ export const track4: Track = {
         {
           question: 'What is “gravity”?',
           choices: [
-            'A push from the wind',
-            'A force between rubbing surfaces',
-            'A unit for measuring forces',
+            'A push from the wind that moves things along',
+            'A force between surfaces that rub together',
+            'A unit that is used for measuring forces',
             'The pull that draws things toward the Earth',
           ],
           correct: 'The pull that draws things toward the Earth',
@@ -1219,9 +1229,9 @@ export const track4: Track = {
           question: 'What is “friction”?',
           choices: [
             'A force that works against movement when surfaces rub together',
-            'The pull of the Earth on you',
-            'A push that makes things go faster',
-            'The way light bends in water',
+            'The pull of the Earth on you and on everything around you',
+            'A push that makes moving things go faster and faster down a slope',
+            'The way light bends as it passes between water and air',
           ],
           correct: 'A force that works against movement when surfaces rub together',
           vocabulary: true,
@@ -1229,10 +1239,10 @@ export const track4: Track = {
         {
           question: 'What is a “newton”?',
           choices: [
-            'A kind of apple',
+            'A kind of apple that falls',
             'A unit used to measure forces',
-            'A type of parachute',
-            'The pull of the Moon',
+            'A type of spring scale',
+            'The pull of the Moon on Earth',
           ],
           correct: 'A unit used to measure forces',
           vocabulary: true,
