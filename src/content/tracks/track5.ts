@@ -244,7 +244,7 @@ export const track5: Track = {
       quiz: [
         {
           question: 'Which family of rocks forms when melted rock cools and hardens?',
-          choices: ['Sedimentary rock', 'Igneous rock', 'Metamorphic rock', 'Moon rock'],
+          choices: ['Sedimentary rock', 'Igneous rock', 'Metamorphic rock', 'Volcanic glass'],
           correct: 'Igneous rock',
           vocabulary: false,
         },
@@ -257,9 +257,9 @@ export const track5: Track = {
         {
           question: 'Why does granite have crystals big enough to see?',
           choices: [
-            'It cooled very fast in the air',
-            'It was made from squashed shells',
-            'It was painted by people long ago',
+            'It cooled very fast in the open air',
+            'It was made from squashed sea shells',
+            'It formed from layers of sand and mud',
             'It cooled slowly, deep underground',
           ],
           correct: 'It cooled slowly, deep underground',
@@ -268,10 +268,10 @@ export const track5: Track = {
         {
           question: 'What does a geologist study?',
           choices: [
-            'Clouds and rain',
-            'Stars and planets',
+            'Clouds, rain and the weather',
+            'Stars, planets and their moons',
             'Rocks and how the Earth is made',
-            'Animals in the sea',
+            'Animals and plants of the sea',
           ],
           correct: 'Rocks and how the Earth is made',
           vocabulary: true,
@@ -279,10 +279,10 @@ export const track5: Track = {
         {
           question: 'What is erosion?',
           choices: [
-            'Rock melting into lava',
+            'Rock melting deep underground and rising up as hot, glowing lava',
             'The wearing away and carrying off of rock by wind, water or ice',
-            'Rock being squeezed into marble',
-            'A kind of shiny crystal',
+            'Rock being heated and squeezed until it turns into marble',
+            'Layers of sand and mud pressing together to make new rock',
           ],
           correct: 'The wearing away and carrying off of rock by wind, water or ice',
           vocabulary: true,
@@ -412,17 +412,22 @@ export const track5: Track = {
         {
           question:
             'What builds up inside rising magma, like the fizz in a shaken bottle, until the volcano erupts?',
-          choices: ['Gas bubbles and pressure', 'Ice crystals', 'Sea water', 'Sand and mud'],
+          choices: [
+            'Gas bubbles and pressure',
+            'Ice crystals and cold',
+            'Sea water and salt',
+            'Sand, mud and stones',
+          ],
           correct: 'Gas bubbles and pressure',
           vocabulary: false,
         },
         {
           question: 'What is a dormant volcano?',
           choices: [
-            'One that is erupting right now',
+            'One that is erupting lava right now',
             'One that is sleeping but could erupt again',
-            'One that will never erupt again',
-            'One that is made of ice',
+            'One that will never erupt again at all',
+            'One that is covered in ice and snow',
           ],
           correct: 'One that is sleeping but could erupt again',
           vocabulary: true,
@@ -430,10 +435,10 @@ export const track5: Track = {
         {
           question: 'What are tectonic plates?',
           choices: [
-            'Dishes made from volcanic rock',
-            'Layers of clouds above a volcano',
+            'Flat layers of cooled lava that pile up on the sides of a volcano',
+            'Layers of ash and cloud that hang in the sky above a volcano',
             'Giant pieces that Earth’s rocky outer shell is broken into',
-            'Pools of magma under a volcano',
+            'Deep pools of magma that sit under a volcano before it erupts',
           ],
           correct: 'Giant pieces that Earth’s rocky outer shell is broken into',
           vocabulary: true,
@@ -541,10 +546,10 @@ export const track5: Track = {
         {
           question: 'About how fast do tectonic plates move?',
           choices: [
-            'A few meters every second',
-            'A kilometer every day',
+            'A few meters every second, as fast as a car',
+            'A kilometer every day, about half a mile',
             'A few centimeters a year, about as fast as fingernails grow',
-            'They never move at all',
+            'They never move at all, they are fixed in place',
           ],
           correct: 'A few centimeters a year, about as fast as fingernails grow',
           vocabulary: false,
@@ -563,8 +568,8 @@ export const track5: Track = {
         {
           question: 'What happens along a fault at the moment an earthquake starts?',
           choices: [
-            'The ground melts into lava',
-            'Rain soaks deep into the rocks',
+            'The ground melts into hot lava',
+            'Rain soaks deep down into the rocks',
             'The Moon pulls the ground upward',
             'Rocks that were stuck suddenly slip',
           ],
@@ -574,10 +579,10 @@ export const track5: Track = {
         {
           question: 'What is a seismometer?',
           choices: [
-            'A map of the world’s volcanoes',
+            'A map that shows where the biggest earthquakes have happened',
             'An instrument that senses and records the shaking of the ground',
-            'A scientist who studies clouds',
-            'A wall that stops giant waves',
+            'A scientist who studies volcanoes and the gases they give off',
+            'A strong wall along the coast that stops giant waves from the sea',
           ],
           correct: 'An instrument that senses and records the shaking of the ground',
           vocabulary: true,
@@ -586,9 +591,9 @@ export const track5: Track = {
           question: 'What is an aftershock?',
           choices: [
             'A smaller earthquake that follows a bigger one',
-            'The surprise you feel after a loud noise',
-            'A wave of hot lava',
-            'The first shake of a volcano',
+            'The surprise you feel after a sudden, loud noise',
+            'A wave of hot lava that follows an eruption',
+            'The first small shake that comes before a volcano',
           ],
           correct: 'A smaller earthquake that follows a bigger one',
           vocabulary: true,
@@ -596,9 +601,9 @@ export const track5: Track = {
         {
           question: 'What is the epicenter of an earthquake?',
           choices: [
-            'The deepest part of the ocean',
-            'The middle of Earth’s core',
-            'A building that cannot fall down',
+            'The deepest point of the ocean floor, far under the waves',
+            'The very middle of Earth’s core, where it is hottest',
+            'The place where the shaking is weakest and hardly felt',
             'The spot on the surface directly above where the earthquake starts',
           ],
           correct: 'The spot on the surface directly above where the earthquake starts',
@@ -701,16 +706,16 @@ export const track5: Track = {
         },
         {
           question: 'About how much of Earth’s water is salty ocean water?',
-          choices: ['About 97 percent', 'About 3 percent', 'About half', 'None of it'],
+          choices: ['About 97 percent', 'About 3 percent', 'About half of it', 'About 10 percent'],
           correct: 'About 97 percent',
           vocabulary: false,
         },
         {
           question: 'What shape are big raindrops really, as they fall?',
           choices: [
-            'Like a teardrop with a pointy top',
-            'Square, like a tiny cube',
-            'Long and thin, like a pencil',
+            'Like a teardrop, with a pointy top and round bottom',
+            'Square, like tiny cubes of ice that are melting',
+            'Long and thin, like a pencil falling point down',
             'Round on top and flatter underneath, like a burger bun',
           ],
           correct: 'Round on top and flatter underneath, like a burger bun',
@@ -719,10 +724,10 @@ export const track5: Track = {
         {
           question: 'What is evaporation?',
           choices: [
-            'Water freezing into ice',
+            'Water freezing into ice when the air gets very cold in winter',
             'Liquid water warming up and turning into an invisible gas',
-            'Rain falling from a cloud',
-            'Water soaking into the ground',
+            'Rain falling from a cloud after its droplets grow too heavy',
+            'Water soaking down into the ground and filling spaces in rocks',
           ],
           correct: 'Liquid water warming up and turning into an invisible gas',
           vocabulary: true,
@@ -730,10 +735,10 @@ export const track5: Track = {
         {
           question: 'What is condensation?',
           choices: [
-            'Water running into a river',
-            'Snow melting in the sunshine',
+            'Water running downhill into streams, rivers and then the sea',
+            'Snow and ice melting in the sunshine and turning into water',
             'Water vapor cooling and turning back into liquid droplets',
-            'Plants drinking water from the soil',
+            'Plants drinking up water from the soil through their roots',
           ],
           correct: 'Water vapor cooling and turning back into liquid droplets',
           vocabulary: true,
@@ -742,9 +747,9 @@ export const track5: Track = {
           question: 'What is precipitation?',
           choices: [
             'Water falling from clouds as rain, snow, sleet or hail',
-            'Water stored underground',
-            'A cloud that touches the ground',
-            'Salt left behind in the sea',
+            'Water stored deep underground in the cracks and spaces of rocks',
+            'A cloud that forms close to the ground, which we call fog',
+            'Salt and minerals that are left behind when seawater dries up',
           ],
           correct: 'Water falling from clouds as rain, snow, sleet or hail',
           vocabulary: true,
@@ -886,10 +891,10 @@ export const track5: Track = {
         {
           question: 'What is a weather front?',
           choices: [
-            'The side of a house that faces the wind',
+            'The side of a house or hill that faces into the wind',
             'The boundary where a warm air mass meets a cold air mass',
-            'The first raindrop of a storm',
-            'A cloud shaped like a face',
+            'The first line of raindrops at the start of a storm',
+            'The place on a map where the weather forecast begins',
           ],
           correct: 'The boundary where a warm air mass meets a cold air mass',
           vocabulary: true,
@@ -897,10 +902,10 @@ export const track5: Track = {
         {
           question: 'What is a forecast?',
           choices: [
-            'A record of last year’s weather',
-            'A kind of thunderstorm',
+            'A record of the weather of last year',
+            'A sudden, strong summer thunderstorm',
             'A prediction of the weather to come',
-            'An instrument that measures rain',
+            'An instrument that measures rainfall',
           ],
           correct: 'A prediction of the weather to come',
           vocabulary: true,
@@ -995,17 +1000,17 @@ export const track5: Track = {
         {
           question:
             'About how many years of weather do scientists usually average to describe a place’s climate?',
-          choices: ['One day', 'One week', 'One month', 'About 30 years'],
+          choices: ['About 1 year', 'About 5 years', 'About 300 years', 'About 30 years'],
           correct: 'About 30 years',
           vocabulary: false,
         },
         {
           question: 'Why is it hot all year round near the equator?',
           choices: [
-            'It is closer to the Moon',
-            'There are more volcanoes there',
+            'It is closer to the Moon, which reflects more heat',
+            'There are more volcanoes there that warm the land',
             'The Sun’s rays hit the ground there more directly',
-            'The sea there is boiling',
+            'The oceans there are heated from below by magma',
           ],
           correct: 'The Sun’s rays hit the ground there more directly',
           vocabulary: false,
@@ -1014,9 +1019,9 @@ export const track5: Track = {
           question: 'Which of these helps to slow down climate change?',
           choices: [
             'Making electricity from sunshine and wind instead of burning coal',
-            'Burning more coal and oil',
-            'Leaving the lights on all night',
-            'Cutting down forests',
+            'Burning more coal and oil to make electricity for homes and factories',
+            'Cutting down forests to make more space for farms and new towns',
+            'Leaving lights and screens on all night so they do not wear out',
           ],
           correct: 'Making electricity from sunshine and wind instead of burning coal',
           vocabulary: false,
@@ -1024,10 +1029,10 @@ export const track5: Track = {
         {
           question: 'What is climate?',
           choices: [
-            'The weather at this very moment',
+            'The weather at this very moment in one town',
             'The usual pattern of weather in a place over many years',
-            'A kind of cloud',
-            'An instrument that measures rain',
+            'The highest temperature ever measured in a place',
+            'A kind of cloud that brings rain to a place in summer',
           ],
           correct: 'The usual pattern of weather in a place over many years',
           vocabulary: true,
@@ -1035,9 +1040,9 @@ export const track5: Track = {
         {
           question: 'What is the greenhouse effect?',
           choices: [
-            'Growing vegetables in a glass house',
-            'Painting buildings green to keep them cool',
-            'Plants turning green in spring',
+            'Growing vegetables inside a warm glass house so they ripen early',
+            'Painting buildings green so that they stay cool on hot summer days',
+            'Plants turning green in spring as the days get longer and warmer',
             'Gases in the air trapping some of the Sun’s heat, like a blanket',
           ],
           correct: 'Gases in the air trapping some of the Sun’s heat, like a blanket',
@@ -1047,9 +1052,9 @@ export const track5: Track = {
           question: 'What are fossil fuels?',
           choices: [
             'Coal, oil and natural gas, formed from the remains of ancient living things',
-            'Dinosaur bones found in museums',
-            'Energy from sunshine and wind',
-            'Food that has been kept for a long time',
+            'Dinosaur bones and shells that have turned to stone over millions of years',
+            'Energy from sunshine, wind and moving water that will never run out',
+            'Food such as seeds and nuts that animals have stored for a long winter',
           ],
           correct: 'Coal, oil and natural gas, formed from the remains of ancient living things',
           vocabulary: true,
@@ -1169,9 +1174,9 @@ export const track5: Track = {
         {
           question: 'Where does most of the salt in the sea come from?',
           choices: [
-            'Salt that people pour into the sea',
-            'Salty rain falling from clouds',
-            'Melting icebergs',
+            'Salt that people have poured into the sea over many years',
+            'Salty rain that falls from clouds out over the open ocean',
+            'Icebergs that melt and leave their salt behind in the water',
             'Minerals washed out of rocks on land and carried by rivers',
           ],
           correct: 'Minerals washed out of rocks on land and carried by rivers',
@@ -1181,9 +1186,9 @@ export const track5: Track = {
           question: 'What is the deepest known place in the ocean?',
           choices: [
             'The Challenger Deep in the Mariana Trench',
-            'The Great Barrier Reef',
-            'The middle of the Arctic Ocean',
-            'The Ring of Fire',
+            'The Great Barrier Reef off the coast of Australia',
+            'The North Pole in the middle of the Arctic Ocean',
+            'The Ring of Fire around the Pacific Ocean',
           ],
           correct: 'The Challenger Deep in the Mariana Trench',
           vocabulary: false,
@@ -1213,10 +1218,10 @@ export const track5: Track = {
         {
           question: 'What are phytoplankton?',
           choices: [
-            'Giant whales that eat krill',
+            'Giant whales that swim through the ocean eating tiny krill',
             'Tiny plant-like living things that drift in the sea and make oxygen',
-            'Rocks on the ocean floor',
-            'Underwater robots used by scientists',
+            'Rocks and pebbles on the ocean floor that are covered in slime',
+            'Underwater robots that scientists use to explore the deep sea',
           ],
           correct: 'Tiny plant-like living things that drift in the sea and make oxygen',
           vocabulary: true,
