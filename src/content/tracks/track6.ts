@@ -101,17 +101,17 @@ const lesson36: Lesson = {
     },
     {
       question: 'Who wrote down rules for calculating with zero around the year 628?',
-      choices: ['Julius Caesar', 'Isaac Newton', 'Leonardo da Vinci', 'Brahmagupta'],
+      choices: ['Julius Caesar', 'Isaac Newton', 'Pythagoras', 'Brahmagupta'],
       correct: 'Brahmagupta',
       vocabulary: false,
     },
     {
       question: 'What is a digit?',
       choices: [
-        'A number bigger than one hundred',
+        'Any number that is bigger than one hundred',
         'One of the ten symbols, 0 to 9, used to write numbers',
-        'The dot between whole numbers and tenths',
-        'A letter used by the Romans',
+        'The dot between the whole numbers and the tenths',
+        'One of the letters, such as X or V, the Romans used',
       ],
       correct: 'One of the ten symbols, 0 to 9, used to write numbers',
       vocabulary: true,
@@ -119,10 +119,10 @@ const lesson36: Lesson = {
     {
       question: 'What does a zero do when it is a placeholder, as in 507?',
       choices: [
-        'It makes the number smaller',
-        'It means the number is finished',
+        'It makes the number ten times smaller than it would be without it',
+        'It shows that the number has finished and no more digits come after',
         'It keeps an empty place open so the other digits stay in their places',
-        'It tells you to add ten',
+        'It tells you to add ten to the digit that stands just to its left',
       ],
       correct: 'It keeps an empty place open so the other digits stay in their places',
       vocabulary: true,
@@ -131,9 +131,9 @@ const lesson36: Lesson = {
       question: 'What does “base ten” mean?',
       choices: [
         'Every place is worth ten times the place to its right',
-        'Numbers can only go up to ten',
-        'There are ten Roman numerals',
-        'You must always count in tens',
+        'Numbers can only go up to ten and then start again',
+        'There are ten symbols that the Romans used for numbers',
+        'You must always count in tens, never in ones or twos',
       ],
       correct: 'Every place is worth ten times the place to its right',
       vocabulary: true,
@@ -230,10 +230,10 @@ const lesson37: Lesson = {
     {
       question: 'In the fraction 3/8, what does the 8 tell you?',
       choices: [
-        'How many slices you have eaten',
+        'How many slices of the pizza you have eaten',
         'How many equal parts the whole is split into',
         'How big the pizza is',
-        'How many people are hungry',
+        'How many people are sharing the whole pizza',
       ],
       correct: 'How many equal parts the whole is split into',
       vocabulary: false,
@@ -264,10 +264,10 @@ const lesson37: Lesson = {
     {
       question: 'What are equivalent fractions?',
       choices: [
-        'Fractions with the same numerator',
-        'Fractions that are bigger than one whole',
+        'Fractions that have the same numerator, like 1/4 and 1/3',
+        'Fractions that are bigger than one whole, like 5/4 and 7/4',
         'Fractions that are worth the same amount, like 1/2 and 2/4',
-        'Fractions with odd numbers',
+        'Fractions with an odd number on the bottom, like 1/3 and 2/5',
       ],
       correct: 'Fractions that are worth the same amount, like 1/2 and 2/4',
       vocabulary: true,
@@ -276,9 +276,9 @@ const lesson37: Lesson = {
       question: 'What is a fraction?',
       choices: [
         'A part of a whole that has been split into equal parts',
-        'A number bigger than ten',
-        'A kind of pizza topping',
-        'Any piece of something, whatever its size',
+        'A number that is smaller than one but bigger than ten',
+        'A piece of something, whatever size each piece happens to be',
+        'The line that is drawn between the top and the bottom numbers',
       ],
       correct: 'A part of a whole that has been split into equal parts',
       vocabulary: true,
@@ -381,9 +381,9 @@ const lesson38: Lesson = {
     {
       question: 'Why are hexagons so useful for bees?',
       choices: [
-        'They are the easiest shape to see in the dark',
-        'They keep the hive cool in summer',
-        'Bees have six legs',
+        'They are the easiest shape for bees to see in the dark',
+        'They keep the hive cool in summer and warm in winter',
+        'Bees have six legs, so they like shapes with six sides',
         'They hold lots of honey while using the least wax',
       ],
       correct: 'They hold lots of honey while using the least wax',
@@ -393,9 +393,9 @@ const lesson38: Lesson = {
       question: 'What is a polygon?',
       choices: [
         'A flat shape made of straight sides that join up',
-        'Any round shape',
-        'A solid shape like a ball',
-        'A shape with exactly six sides',
+        'Any round, flat shape, like a circle or an oval',
+        'A solid shape, like a ball, a cube or a pyramid',
+        'A flat shape with exactly six sides of equal length',
       ],
       correct: 'A flat shape made of straight sides that join up',
       vocabulary: true,
@@ -414,9 +414,9 @@ const lesson38: Lesson = {
     {
       question: 'What is a tessellation?',
       choices: [
-        'A shape with no corners',
-        'A drawing of a beehive',
-        'A way of measuring angles',
+        'A shape with no corners and no straight sides at all',
+        'A picture of a beehive that shows each of its cells',
+        'A way of measuring the angles inside a flat shape',
         'Shapes fitted together with no gaps and no overlaps',
       ],
       correct: 'Shapes fitted together with no gaps and no overlaps',
@@ -527,9 +527,9 @@ const lesson39: Lesson = {
       question: 'What is a line of symmetry?',
       choices: [
         'A line that splits a shape into two mirror-image halves',
-        'The longest side of a shape',
-        'A line drawn under a word',
-        'A line that joins two corners',
+        'The longest side of a shape, from one corner to the other',
+        'A line drawn under a word to show that it is important',
+        'A line that joins two opposite corners of any shape',
       ],
       correct: 'A line that splits a shape into two mirror-image halves',
       vocabulary: true,
@@ -537,9 +537,9 @@ const lesson39: Lesson = {
     {
       question: 'A shape has rotational symmetry when…',
       choices: [
-        'it can roll like a wheel',
-        'it has exactly four sides',
-        'it is the same color all over',
+        'it can roll along the ground like a wheel without wobbling',
+        'it has exactly four sides and four corners that are equal',
+        'it is the same color all over, whichever way you look at it',
         'it looks the same after being turned part of the way around',
       ],
       correct: 'it looks the same after being turned part of the way around',
@@ -548,10 +548,10 @@ const lesson39: Lesson = {
     {
       question: 'What does “bilateral symmetry” mean?',
       choices: [
-        'Having many arms around a center',
+        'Having many arms spread out evenly around a center point',
         'Having a left side and a right side that are mirror images',
-        'Being perfectly round',
-        'Changing shape as you grow',
+        'Being perfectly round, like a ball or a bubble in the air',
+        'Changing shape as you grow, from a baby into an adult',
       ],
       correct: 'Having a left side and a right side that are mirror images',
       vocabulary: true,
@@ -678,10 +678,10 @@ const lesson40: Lesson = {
     {
       question: 'What is a sequence?',
       choices: [
-        'A shape with many sides',
+        'A shape with many straight sides',
         'A list of numbers that follows a rule',
-        'A number that can’t be divided',
-        'A kind of spiral',
+        'A number that can’t be divided by two',
+        'A spiral that grows bigger and bigger',
       ],
       correct: 'A list of numbers that follows a rule',
       vocabulary: true,
@@ -701,9 +701,9 @@ const lesson40: Lesson = {
       question: 'What is the rule of a pattern?',
       choices: [
         'The instruction that tells you how the pattern repeats or changes',
-        'The first item in the pattern',
-        'A ruler used to draw the pattern',
-        'The color of the pattern',
+        'The first item in the pattern, which all the other items copy',
+        'A ruler that is used to draw the lines of the pattern neatly',
+        'The main color of the pattern, which always comes first',
       ],
       correct: 'The instruction that tells you how the pattern repeats or changes',
       vocabulary: true,
@@ -800,10 +800,10 @@ const lesson41: Lesson = {
     {
       question: 'What was an ancient Egyptian cubit based on?',
       choices: [
-        'The length of a foot',
-        'The width of a thumb',
+        'The length of a grown man’s foot',
+        'The width of a pharaoh’s thumb',
         'The length from the elbow to the tip of the middle finger',
-        'The height of a pyramid',
+        'The height of the Great Pyramid divided by one hundred',
       ],
       correct: 'The length from the elbow to the tip of the middle finger',
       vocabulary: false,
@@ -817,9 +817,9 @@ const lesson41: Lesson = {
     {
       question: 'Since 1983, what has been used to define the meter?',
       choices: [
-        'The length of a king’s arm',
-        'A metal bar kept in a museum',
-        'The height of a famous tower',
+        'The length of a king’s arm from his shoulder to his hand',
+        'A metal bar kept safe in a museum in Paris since long ago',
+        'The height of a famous tower divided into equal parts',
         'The distance light travels in a tiny fraction of a second',
       ],
       correct: 'The distance light travels in a tiny fraction of a second',
@@ -829,9 +829,9 @@ const lesson41: Lesson = {
       question: 'What is a unit in measuring?',
       choices: [
         'A fixed amount that you compare things with, like a meter or a gram',
-        'A very small number',
-        'The answer to a sum',
-        'A tool for drawing straight lines',
+        'A very small number that is written after the decimal point',
+        'The answer that you get when you add two numbers together',
+        'A tool, such as a ruler, used for drawing straight lines',
       ],
       correct: 'A fixed amount that you compare things with, like a meter or a gram',
       vocabulary: true,
@@ -839,10 +839,10 @@ const lesson41: Lesson = {
     {
       question: 'Why are standard units useful?',
       choices: [
-        'They are based on each person’s own body',
-        'They change size every year',
+        'They are based on each person’s own body, like a foot',
+        'They change size every year as people grow taller',
         'They are exactly the same for everyone, everywhere',
-        'They only work in France',
+        'They only work in the countries where they were invented',
       ],
       correct: 'They are exactly the same for everyone, everywhere',
       vocabulary: true,
@@ -969,10 +969,10 @@ const lesson42: Lesson = {
     {
       question: 'In a tally chart, how is a bundle of five shown?',
       choices: [
-        'Five dots in a row',
-        'A circle with a 5 inside',
+        'Five dots in a row, one for each thing you counted',
+        'A circle drawn around the number 5 in the chart',
         'Four straight lines with a fifth line crossed through them',
-        'One thick line',
+        'One thick line that is five times as wide as the others',
       ],
       correct: 'Four straight lines with a fifth line crossed through them',
       vocabulary: false,
@@ -983,7 +983,7 @@ const lesson42: Lesson = {
         'How likely something is to happen',
         'How big a number is',
         'The total of some numbers',
-        'A kind of chart',
+        'A kind of chart with bars',
       ],
       correct: 'How likely something is to happen',
       vocabulary: true,
@@ -991,9 +991,9 @@ const lesson42: Lesson = {
     {
       question: 'What is an outcome?',
       choices: [
-        'A chart with bars',
-        'The chance of rain',
-        'A coin that is not fair',
+        'A chart with bars that shows results',
+        'The chance that it will rain tomorrow',
+        'A coin that is not fair and lands heads',
         'One possible result, like heads or tails',
       ],
       correct: 'One possible result, like heads or tails',
@@ -1002,10 +1002,10 @@ const lesson42: Lesson = {
     {
       question: 'What is the mode of a set of data?',
       choices: [
-        'The biggest number',
+        'The biggest number in the set',
         'The result that turns up most often',
-        'The number in the middle',
-        'The total of all the results',
+        'The number in the middle of the set',
+        'The total of all the results added up',
       ],
       correct: 'The result that turns up most often',
       vocabulary: true,
