@@ -447,6 +447,50 @@ describe('built-in content', () => {
   });
 });
 
+// A child who skipped the lesson must not pass by picking the longest answer. A choice
+// that ties with the longest counts as longest, in the guesser's favour.
+const RIGHT_ANSWERS_TO_PASS = 4;
+type Quiz = Lesson['quiz'];
+const correctIsLongest = (q: Quiz[number]) =>
+  q.choices.every((choice) => choice.length <= q.correct.length);
+const longestGuessPasses = (quiz: Quiz) =>
+  quiz.filter(correctIsLongest).length >= RIGHT_ANSWERS_TO_PASS;
+
+describe('quiz fairness', () => {
+  const question = (correct: string, ...wrong: string[]) => ({
+    question: 'Which?',
+    choices: [correct, ...wrong],
+    correct,
+    vocabulary: false,
+  });
+
+  it.each<[string, boolean, Quiz[number]]>([
+    ['a longer right answer', true, question('A star of hot gas', 'A planet', 'A moon', 'A rock')],
+    ['a tie for longest', true, question('Blue-white', 'Deep red!', 'Orange-ish', 'Yellow')],
+    ['a longer wrong answer', false, question('Oxygen', 'Carbon dioxide', 'Helium', 'Steam')],
+  ])('counts %s as marked by length: %s', (_name, expected, q) => {
+    expect(correctIsLongest(q)).toBe(expected);
+  });
+
+  it('lets the longest-answer guess pass only a quiz with four such questions', () => {
+    const marked = question('The longest answer of all', 'Short', 'Shorter', 'Tiny');
+    const fair = question('Fair', 'A longer wrong answer', 'Wrong', 'No');
+    expect(longestGuessPasses([marked, marked, marked, fair, fair, fair])).toBe(false);
+    expect(longestGuessPasses([marked, marked, marked, marked, fair, fair])).toBe(true);
+  });
+
+  it('marks the right answer as longest in at most a third of all questions', () => {
+    const questions = allLessons.flatMap((lesson) => lesson.quiz);
+    const marked = questions.filter(correctIsLongest).length;
+    expect(marked).toBeLessThanOrEqual(Math.floor(questions.length / 3));
+  });
+
+  it('lets the longest-answer guess pass at most 4 of the 42 quizzes', () => {
+    const passed = allLessons.filter((lesson) => longestGuessPasses(lesson.quiz));
+    expect(passed.length <= 4 ? [] : passed.map((lesson) => `lesson ${lesson.id}`)).toEqual([]);
+  });
+});
+
 describe('information pages', () => {
   const PAGE_ELEMENTS = new Set([...CONTENT_ELEMENTS, 'b', 'sup', 'h3', 'h4', 'h5']);
 
