@@ -43,7 +43,7 @@ const sunLesson: Lesson = {
       type: 'body',
       title: '',
       content: html(
-        '<p>The Sun is a <strong>star</strong> — the closest star to Earth. Like every star, it is a gigantic ball of hot, glowing gas. It is about 109 times wider than our planet, and about 1.3 million Earths could fit inside it. In fact, the Sun holds more than 99 percent of all the material in our whole solar system.</p>',
+        '<p>The Sun is a <strong>star</strong> — the closest star to Earth. Like every star, it is a gigantic ball of glowing gas so hot that it becomes <strong>plasma</strong>, a super-hot gas whose tiny particles carry electric charges. It is about 109 times wider than our planet, and about 1.3 million Earths could fit inside it. In fact, the Sun holds more than 99 percent of all the material in our whole solar system.</p>',
         '<p>The Sun is made mostly of two gases: <strong>hydrogen</strong> and <strong>helium</strong>. Deep in its <strong>core</strong>, the very center of the Sun, the temperature is about 15 million degrees Celsius, and the enormous weight of the Sun squeezes everything tightly together. There, tiny hydrogen particles crash into each other and join to make helium. This is called <strong>nuclear fusion</strong>, and it gives off a huge amount of energy every second. That energy is what makes the Sun shine!</p>',
         '<galleryImage></galleryImage>',
         '<p>The energy slowly works its way out to the Sun’s surface, which is about 5,500 degrees Celsius — hotter than any oven on Earth. Then it races off into space as light and heat. Sunlight travels about 150 million kilometers to reach us, and even at the speed of light the trip takes about <strong>8 minutes</strong>. So when you see sunshine, you are seeing light that left the Sun about 8 minutes ago!</p>',
@@ -568,7 +568,7 @@ const planetsLesson: Lesson = {
       type: 'extend_zanlo_2',
       title: '',
       content: html(
-        '<p><strong>Planet weigh-in.</strong> Gravity is not the same on every world. On Mars, a backpack that weighs 10 kilograms on Earth would feel like it weighed only about 4 kilograms. On the Moon it would feel like less than 2 kilograms, but near Jupiter’s cloud tops it would feel like about 25 kilograms! Use these numbers to work out how heavy your own backpack, your pet or your favorite book would feel on each world.</p>',
+        '<p><strong>Planet weigh-in.</strong> Gravity is not the same on every world. On Mars, a backpack with a mass of 10 kilograms (22 pounds on Earth) would feel as heavy as a 4-kilogram (9-pound) pack does on Earth. On the Moon it would feel as heavy as a pack of less than 2 kilograms (4 pounds) does here, but near Jupiter’s cloud tops it would feel as heavy as a 25-kilogram (55-pound) pack! Use these numbers to work out how heavy your own backpack, your pet or your favorite book would feel on each world.</p>',
         '<p>Learn more about how scientists study the planets at <a href="https://www.nasa.gov/" target="_blank">NASA</a>.</p>',
       ),
     },
@@ -698,11 +698,11 @@ const starsLesson: Lesson = {
       title: '',
       content: html(
         '<p>Every star you see at night is a sun: a giant ball of hot, glowing gas, just like our own Sun. Many stars are even bigger and brighter than the Sun. They look like tiny dots only because they are so incredibly far away.</p>',
-        '<p>Distances in space are so huge that <strong>astronomers</strong>, the scientists who study space, measure them in <strong>light-years</strong>. A light-year is how far light travels in one year: about 9.5 trillion kilometers! After the Sun, the nearest star to us is Proxima Centauri, about 4.2 light-years away. Its light has been traveling for more than four years by the time it reaches your eyes.</p>',
+        '<p>Distances in space are so huge that <strong>astronomers</strong>, the scientists who study space, measure them in <strong>light-years</strong>. A light-year is how far light travels in one year: about 9.5 trillion kilometers! The closest star of all is one you already know: the Sun. After the Sun, the nearest star to us is Proxima Centauri, about 4.2 light-years away. Its light has been traveling for more than four years by the time it reaches your eyes.</p>',
         '<galleryImage></galleryImage>',
         '<p>So why do stars <strong>twinkle</strong>? Starlight crosses space in a straight, steady line. But at the very end of its journey it must pass through Earth’s air, which is always moving and swirling, with warmer and cooler pockets. These pockets bend the light this way and that, so the star seems to flicker and shimmer. Planets are much closer to us and look like tiny disks rather than points, so they usually shine with a steadier light. Astronauts in space, above the air, see stars that don’t twinkle at all!</p>',
         '<p>Stars come in different colors, and their color tells us how hot they are. The hottest stars glow blue-white, stars like our Sun shine yellowish-white, and the coolest stars glow orange-red. Stars are born inside a <strong>nebula</strong>, a giant cloud of gas and dust. They shine for millions or even billions of years, and the very biggest stars end their lives in an enormous explosion called a <strong>supernova</strong>.</p>',
-        '<p>Long ago, people joined the stars into pictures called <strong>constellations</strong> to tell stories, keep track of the seasons and find their way. Today astronomers recognize 88 constellations, such as Orion the Hunter. The Big Dipper is an <strong>asterism</strong>, a smaller star pattern that is part of the constellation of the Great Bear. In the Northern Hemisphere, its two end stars point to Polaris, the <strong>North Star</strong>, which sits almost directly above Earth’s North Pole and has guided travelers for centuries.</p>',
+        '<p>Long ago, people joined the stars into pictures called <strong>constellations</strong> to tell stories, keep track of the seasons and find their way. Today astronomers recognize 88 constellations, such as Orion the Hunter. The Big Dipper is an <strong>asterism</strong>, a smaller star pattern that is part of the constellation of the Great Bear. In the Northern Hemisphere, the two stars at the front of its bowl, called the Pointers, point to Polaris, the <strong>North Star</strong>, which sits almost directly above Earth’s North Pole and has guided travelers for centuries.</p>',
         '<p>Our Sun is just one of hundreds of billions of stars in the Milky Way, our home <strong>galaxy</strong>. On a dark night, far from city lights, you can see the Milky Way as a faint, misty band across the sky: the glow of countless faraway stars.</p>',
       ),
     },
@@ -762,7 +762,7 @@ const starsLesson: Lesson = {
       vocabulary: false,
     },
     {
-      question: 'Which star is the closest to Earth?',
+      question: 'Which star is the closest of all to Earth?',
       choices: ['Polaris', 'Proxima Centauri', 'The Big Dipper', 'The Sun'],
       correct: 'The Sun',
       vocabulary: false,

@@ -206,7 +206,7 @@ export const track2: Track = {
           type: 'body',
           title: '',
           content:
-            '<p>Scientists call any single living thing an <strong>organism</strong>. A whale is an organism, and so is an oak tree, a mushroom and you! However different they look, all organisms carry out the same seven <strong>life processes</strong>. Some people remember them with the name “MRS GREN”:</p>' +
+            '<p>Scientists call any single living thing an <strong>organism</strong>. A whale is an organism, and so is an oak tree, a mushroom and you! However different they look, all organisms carry out the same seven <strong>life processes</strong>. One memory aid is the made-up name “MRS GREN”, built from their first letters, but you can make up a rhyme or a picture of your own:</p>' +
             '<ul>' +
             '<li><strong>Movement</strong>: all living things move in some way, even a plant slowly turning its leaves toward the light.</li>' +
             '<li><strong>Respiration</strong>: releasing energy from food inside the body.</li>' +
@@ -216,7 +216,7 @@ export const track2: Track = {
             '<li><strong>Excretion</strong>: getting rid of waste the body does not need.</li>' +
             '<li><strong>Nutrition</strong>: taking in food, or making it, to stay alive and grow.</li>' +
             '</ul>' +
-            '<p>To be alive, an organism must do <em>all seven</em>. A cloud can move and grow, but it cannot feed, sense anything or make baby clouds, so it is not alive. A pebble does none of these things at all.</p>' +
+            '<p>Every living thing carries out <em>all seven</em> at some point in its life, though not every one all the time: a seed can rest for years before it grows, and a living thing does not need to have young to be alive. A cloud can move and grow, but it cannot feed, sense anything or make baby clouds, so it is not alive. A pebble does none of these things at all.</p>' +
             '<galleryImage></galleryImage>' +
             '<p>Every living thing is built from tiny building blocks called <strong>cells</strong>. Most cells are far too small to see with your eyes alone, so scientists use a <strong>microscope</strong> to look at them. Some organisms, like bacteria, are made of just one cell. Your body is made of around 30 trillion cells working together!</p>' +
             '<p>Scientists sort living things into big groups. Animals and plants are the ones we know best, but there are also <strong>fungi</strong>, such as mushrooms and molds, and tiny microbes such as bacteria. A fungus is not a plant: it cannot make its own food, so it feeds on other things, living or dead.</p>' +
@@ -653,7 +653,7 @@ export const track2: Track = {
             '<p>Invertebrates are sorted into groups too. An <strong>insect</strong> has six legs and a body in three parts. Spiders have eight legs. Crabs, shrimp and even pill bugs belong to a group called crustaceans, while snails, slugs and octopuses are mollusks. Insects are the biggest group of all: there are more known kinds of insects than all other animals put together!</p>' +
             '<galleryImage></galleryImage>' +
             '<p>Some animals can trick you. A whale lives in the sea, but it is not a fish: it breathes air with lungs and feeds its babies milk, so it is a mammal. A bat flies, but it has fur, not feathers, so it is a mammal too. And the duck-billed platypus is a mammal that lays eggs!</p>' +
-            '<p>Nearly 300 years ago, a Swedish scientist called Carl Linnaeus gave every species a two-part scientific name, which scientists all over the world still use. Humans are <em>Homo sapiens</em>, which means “wise human”.</p>',
+            '<p>Nearly 300 years ago, a Swedish scientist called Carl Linnaeus created a system of two-part scientific names. Scientists all over the world still use it to name every species, including the ones discovered today. Humans are <em>Homo sapiens</em>, which means “wise human”.</p>',
         },
         {
           type: 'closing',
@@ -670,7 +670,7 @@ export const track2: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Bug hunt.</strong> With a grown-up, gently lift a log or a large stone in a yard or park and look underneath. Count the legs of the creepy-crawlies you find, without touching them. Six legs means an insect and eight legs means a spider. Pill bugs (roly-polies) have fourteen legs, because they are crustaceans! Put the log or stone back carefully when you have finished.</p>' +
+            '<p><strong>Bug hunt.</strong> With a grown-up, gently lift a log or a large stone in a yard or park and look underneath. Count the legs of the creepy-crawlies you find, without touching them. Six legs means an insect and eight legs means an arachnid, such as a spider. Pill bugs (roly-polies) have fourteen legs, because they are crustaceans! Put the log or stone back carefully when you have finished.</p>' +
             '<p>Identify more creepy-crawlies with the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
         },
         {
@@ -796,7 +796,7 @@ export const track2: Track = {
             '<p>Have you heard of a <strong>cocoon</strong>? Many moth caterpillars spin a cocoon of silk around themselves before they become a pupa. Butterflies do not: their chrysalis is a hard case made from their own skin. Moths, butterflies, beetles and bees all go through the four stages of egg, larva, pupa and adult.</p>' +
             '<galleryImage></galleryImage>' +
             '<p>Frogs go through metamorphosis too. A frog lays a jelly-like clump of eggs in a pond. Out of each egg wriggles a <strong>tadpole</strong>, which lives in the water, breathes with gills and swims with its tail. Slowly the tadpole grows back legs, then front legs, its tail shrinks and it grows lungs. Soon a tiny froglet hops out of the water, ready to grow into an adult frog.</p>' +
-            '<p>Some insects, like grasshoppers and dragonflies, have only three stages: egg, <strong>nymph</strong> and adult. They have no pupa stage. A young grasshopper nymph looks like a small adult without wings, and it molts several times as it grows until its wings are ready.</p>',
+            '<p>Some insects, like grasshoppers and dragonflies, have only three stages: egg, <strong>nymph</strong> and adult. They have no pupa stage. A young grasshopper nymph looks like a small adult without wings, and it molts several times as it grows until its wings are ready. A dragonfly nymph looks quite different: it lives underwater, breathes with gills and hunts tiny pond animals, until one day it climbs up a plant stem, molts one last time and flies away as an adult.</p>',
         },
         {
           type: 'closing',
@@ -921,7 +921,7 @@ export const track2: Track = {
         {
           title: 'nymph',
           description:
-            'A young insect, like a grasshopper, that looks like a small adult without wings.',
+            'The young stage of an insect that has no pupa stage, like a grasshopper or a dragonfly.',
         },
       ],
     },
@@ -954,7 +954,7 @@ export const track2: Track = {
             '<galleryImage></galleryImage>' +
             '<p>Living things have special features, called <strong>adaptations</strong>, that help them survive in their habitat. A polar bear has thick fur and a layer of fat called <strong>blubber</strong> to keep it warm, and its pale fur helps it blend in with the snow. That kind of disguise is called <strong>camouflage</strong>. A camel can go for days without drinking, and it has long eyelashes and nostrils it can close to keep out blowing sand. Its hump does not hold water: it is a store of fat!</p>' +
             '<p>Plants are adapted too. A cactus stores water in its thick, fleshy stem, and instead of wide leaves it has sharp spines, which lose far less water and keep thirsty animals away. Water lilies have big, flat leaves that float on ponds to catch the sunlight.</p>' +
-            '<p>Some adaptations are things animals <em>do</em>. In the fall, many birds set off on a long journey, called <strong>migration</strong>, to places with more food. The Arctic tern flies from the Arctic to the Antarctic and back every year! Other animals, like groundhogs and hedgehogs, sleep through the cold winter in a deep rest called <strong>hibernation</strong>.</p>' +
+            '<p>Some adaptations are things animals <em>do</em>. In the fall, many birds set off on a long journey, called <strong>migration</strong>, to places with more food. The Arctic tern flies from the Arctic to the Antarctic and back every year! Other animals, like groundhogs and chipmunks, sleep through the cold winter in a deep rest called <strong>hibernation</strong>.</p>' +
             '<p>When a habitat is damaged, for example when forests are cut down or rivers are polluted, the animals that live there can lose their home. Animals that are in danger of dying out are called <strong>endangered</strong>. Protecting habitats is one of the best ways to help them.</p>',
         },
         {
@@ -1094,17 +1094,17 @@ export const track2: Track = {
           type: 'body',
           title: '',
           content:
-            '<p>A <strong>food chain</strong> shows who eats what, and how energy passes from one living thing to another. We draw it with arrows that point from the food to the eater: <em>grass → rabbit → fox</em>. The rabbit gets its energy by eating the grass, and the fox gets its energy by eating the rabbit.</p>' +
+            '<p>A <strong>food chain</strong> shows who eats what, and how energy passes from one living thing to another. We draw it with arrows that point from the food to the eater: <em>grass → rabbit → hawk</em>. The rabbit gets its energy by eating the grass, and the hawk gets its energy by eating the rabbit.</p>' +
             '<p>Every living thing in a food chain has a job:</p>' +
             '<ul>' +
             '<li><strong>Producers</strong>, like plants and algae, make their own food using sunlight. Almost every food chain starts with a producer.</li>' +
-            '<li><strong>Consumers</strong> are animals that eat other living things. A <strong>herbivore</strong>, like a rabbit, eats only plants. A <strong>carnivore</strong>, like a fox or an owl, eats other animals. An <strong>omnivore</strong>, like a bear or a raccoon, eats both plants and animals.</li>' +
+            '<li><strong>Consumers</strong> are animals that eat other living things. A <strong>herbivore</strong>, like a rabbit, eats only plants. A <strong>carnivore</strong>, like a hawk or an owl, eats other animals. An <strong>omnivore</strong>, like a bear, a raccoon or a fox, eats both plants and animals: a fox hunts mice and rabbits, but it also eats berries and fruit.</li>' +
             '<li>A <strong>predator</strong> is an animal that hunts other animals for food, and the animals it hunts are its prey.</li>' +
             '<li><strong>Decomposers</strong>, such as fungi and bacteria, break down dead plants and animals. With the help of earthworms and other small creatures, they return nutrients to the soil, which new plants use to grow.</li>' +
             '</ul>' +
             '<p>In real life, most animals eat more than one kind of food, and many are eaten by more than one kind of predator. So food chains link up and cross over each other, making a <strong>food web</strong>.</p>' +
             '<galleryImage></galleryImage>' +
-            '<p>At each step of a food chain, only a small part of the energy, about a tenth, passes on to the next living thing. The rest is used up for living, moving and keeping warm. That is why there are far fewer foxes than rabbits, and why food chains rarely have more than four or five links.</p>' +
+            '<p>At each step of a food chain, only a small part of the energy, about a tenth, passes on to the next living thing. The rest is used up for living, moving and keeping warm. That is why there are far fewer hawks than rabbits, and why food chains rarely have more than four or five links.</p>' +
             '<p>Food chains work in the ocean too. Tiny drifting producers called phytoplankton are eaten by small shrimp-like animals called krill, and krill are the main food of the blue whale, the biggest animal alive today. One blue whale can eat several tons of krill in a single day!</p>' +
             '<p>Every link matters. When wolves were brought back to Yellowstone National Park in the USA in 1995, they changed where elk fed and how many elk there were, and scientists are still studying how this has affected the park’s plants and other animals.</p>',
         },
@@ -1138,13 +1138,13 @@ export const track2: Track = {
           type: 'extend_zanlo_3',
           title: '',
           content:
-            '<p><strong>The food web game.</strong> Play this with your family or friends. Each person chooses to be a living thing from the same habitat, such as the Sun, grass, a rabbit, a mouse, an owl, a fox and a mushroom. Pass a ball of string from one person to another each time one is food for the other, holding on to your part of the string. Soon you will have a tangled web! Now the rabbit gently tugs the string: who can feel it?</p>' +
+            '<p><strong>The food web game.</strong> Play this with your family or friends. Each person chooses to be part of the same habitat: the Sun, grass, a rabbit, a mouse, an owl, a fox or a mushroom. The Sun is not alive, but it is part of the same habitat, because it gives the plants their energy. Pass a ball of string from one person to another each time one gives energy or food to the other, holding on to your part of the string. Soon you will have a tangled web! Now the rabbit gently tugs the string: who can feel it?</p>' +
             '<p>Then think about your own lunch. Can you trace each food back to a plant and to the Sun? Explore ocean food webs with <a href="https://www.noaa.gov/education" target="_blank">NOAA Education</a>.</p>',
         },
       ],
       quiz: [
         {
-          question: 'In the food chain grass → rabbit → fox, what is the grass?',
+          question: 'In the food chain grass → rabbit → hawk, what is the grass?',
           choices: ['A predator', 'A producer', 'A carnivore', 'A decomposer'],
           correct: 'A producer',
           vocabulary: false,

@@ -622,7 +622,7 @@ const lesson19: Lesson = {
       title: '',
       content: html(
         '<p>Your brain sits safely inside your skull, cushioned by a layer of liquid. A grown-up’s brain weighs about 1.4 kilograms (about 3 pounds). That is only a small part of the body’s weight, yet the brain uses about one fifth of all the energy your body makes from food!</p>',
-        '<p>The brain is built from around 86 billion nerve cells called <strong>neurons</strong>. Neurons pass tiny electrical and chemical messages to each other at amazing speed. Long bundles of them, called <strong>nerves</strong>, run from your brain and <strong>spinal cord</strong> to every corner of your body, like a giant network of wires. Your spinal cord runs down the inside of your backbone, where the vertebrae protect it.</p>',
+        '<p>The brain is built from around 86 billion nerve cells called <strong>neurons</strong>. Neurons pass tiny electrical and chemical messages to each other at amazing speed. Neurons have long, thin threads called nerve fibers, and bundles of these fibers, called <strong>nerves</strong>, run from your brain and <strong>spinal cord</strong> to every corner of your body, like a giant network of wires. Your spinal cord runs down the inside of your backbone, where the vertebrae protect it. Together, your brain and spinal cord make up your <em>central nervous system</em>.</p>',
         GALLERY,
         '<p>Different parts of your brain have different jobs:</p>',
         '<ul>',
@@ -733,7 +733,8 @@ const lesson19: Lesson = {
     },
     {
       title: 'spinal cord',
-      description: 'A thick bundle of nerves running down the inside of your backbone.',
+      description:
+        'A thick column of nerve tissue inside your backbone; with the brain, it makes up the central nervous system.',
     },
     {
       title: 'cerebrum',
@@ -780,7 +781,7 @@ const lesson20: Lesson = {
       title: '',
       content: html(
         '<p>Your senses work like messengers. Special cells called <strong>receptors</strong> notice light, sound, smells, tastes and touch, and turn them into nerve signals. The signals travel to your brain, which works out what they mean. So in a way, you really see, hear and taste with your brain!</p>',
-        '<p><strong>Sight.</strong> Light enters your eye through the <strong>pupil</strong>, the black circle in the middle, which grows bigger in dim light and smaller in bright light. The <strong>lens</strong> focuses the light onto the <strong>retina</strong> at the back of your eye, where millions of receptors detect brightness and color. The picture on your retina is actually upside down — your brain turns it the right way up! The <strong>optic nerve</strong> carries the message to your brain.</p>',
+        '<p><strong>Sight.</strong> Light enters your eye through the <strong>pupil</strong>, the black circle in the middle, which grows bigger in dim light and smaller in bright light. The <strong>lens</strong> focuses the light onto the <strong>retina</strong> at the back of your eye, where millions of receptors detect brightness and color. The picture on your retina is actually upside down — your brain makes sense of it, so you see the world the right way up! The <strong>optic nerve</strong> carries the message to your brain.</p>',
         GALLERY,
         '<p><strong>Hearing.</strong> Sounds are vibrations traveling through the air. Your outer ear collects them and funnels them to your <strong>eardrum</strong>, a thin skin that starts to shake. Three tiny bones pass the shaking on to the <strong>cochlea</strong>, a snail-shaped tube deep inside your ear, filled with liquid and lined with tiny hair cells that send signals to your brain. Another part of your inner ear helps you keep your balance.</p>',
         '<p><strong>Smell and taste.</strong> Your tongue is covered in thousands of <strong>taste buds</strong>, and every part of it can sense five basic tastes: sweet, salty, sour, bitter and <strong>umami</strong>, the savory taste in foods like cheese, mushrooms and tomatoes. High up inside your nose, receptors can tell apart a huge number of smells. Smell and taste work as a team, which is why food tastes dull when you have a stuffy nose.</p>',
@@ -930,7 +931,7 @@ const lesson21: Lesson = {
       type: 'body',
       title: '',
       content: html(
-        '<p><strong>Eat a rainbow.</strong> Food gives your body energy and the <strong>nutrients</strong> it needs to grow and repair itself. A <strong>balanced diet</strong> includes plenty of fruit and vegetables in lots of colors, starchy foods such as whole-grain bread, rice or pasta, protein such as beans, eggs, fish or meat, and dairy or other foods with calcium. Different foods give you different <strong>vitamins</strong>, so variety is the secret. Candy and soda are best kept as an occasional treat.</p>',
+        '<p><strong>Eat a rainbow.</strong> Food gives your body energy and the <strong>nutrients</strong> it needs to grow and repair itself. A <strong>balanced diet</strong> includes plenty of fruit and vegetables in lots of colors, grains such as whole-wheat bread, rice or pasta, protein such as beans, eggs, fish or meat, and dairy or other foods with calcium. Different foods give you different <strong>vitamins</strong>, so variety is the secret. Candy and soda are best kept as an occasional treat.</p>',
         '<p><strong>Drink water.</strong> More than half of your body is water! Good <strong>hydration</strong> — having enough water in your body — helps your brain think clearly and your muscles work well. Sip water through the day, and drink more when it is hot or you are very active.</p>',
         GALLERY,
         '<p><strong>Move every day.</strong> Health experts advise that children and teenagers are active for at least 60 minutes a day, on average. Any <strong>exercise</strong> that makes you a little out of breath counts: running, swimming, biking, dancing, jumping rope or playing tag. It strengthens your heart, lungs, muscles and bones, and it puts you in a good mood too.</p>',
