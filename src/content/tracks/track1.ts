@@ -1,6 +1,7 @@
 // Track 1: the Sun, the Moon, the planets, the stars and how we explore space.
 import type { BookReference, Lesson, Track } from '../types';
 import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
+import { BALLOON_SAFETY } from './safety';
 import {
   lessonGalleryPaths,
   lessonIconPath,
@@ -889,6 +890,7 @@ const astronautsLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Launch a balloon rocket.</strong> Thread a long piece of string through a drinking straw and tie the string tightly between two chairs across a room. Blow up a balloon, pinch the end closed (don’t tie it), and tape it to the straw. Let go and watch it zoom! The air rushing out one way pushes the balloon the other way. That’s thrust, the same push that lifts real rockets.</p>',
+        BALLOON_SAFETY,
         '<p>Find more rocket activities at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },

@@ -1,6 +1,7 @@
 // Track 2: the living world — plants, animals, habitats, food chains and life cycles.
 import type { BookReference, Track } from '../types';
 import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
+import { BALLOON_SAFETY, OUTDOOR_SAFETY } from './safety';
 import {
   lessonGalleryPaths,
   lessonIconPath,
@@ -116,6 +117,7 @@ export const track2: Track = {
         '<ul>' +
         '<li>Look, don’t pick: leave flowers and plants where they grow.</li>' +
         '<li>Put back any stones or logs you lift, gently and the same way up.</li>' +
+        '<li>Wear gloves, roll a log or stone toward you so that it shields you from anything underneath, and check everyone for ticks afterward.</li>' +
         '<li>Never touch mushrooms or berries, and never eat anything you find.</li>' +
         '<li>Wash your hands when you have finished.</li>' +
         '</ul>',
@@ -253,6 +255,7 @@ export const track2: Track = {
           title: '',
           content:
             '<p><strong>Wake up some yeast.</strong> Baking yeast is a tiny fungus that is alive, but resting. Ask a grown-up to help you pour warm (not hot) water into a small plastic bottle until it is about a quarter full. Add one packet of dry yeast and two teaspoons of sugar, swirl it gently, then stretch a balloon over the top.</p>' +
+            BALLOON_SAFETY +
             '<p>Wait about half an hour. As the yeast feeds on the sugar, it gives off a gas called carbon dioxide, and the balloon starts to puff up. That is nutrition and respiration happening before your eyes! Find more hands-on science at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
         },
       ],
@@ -532,6 +535,7 @@ export const track2: Track = {
           title: '',
           content:
             '<p><strong>The sock walk.</strong> With a grown-up, pull an old fluffy sock over one of your shoes and go for a walk through long grass. Look at the sock afterward: how many seeds have hitched a ride? Then plant the whole sock in a tray of potting soil, keep it damp and wait a couple of weeks. What grows?</p>' +
+            OUTDOOR_SAFETY +
             '<p>Find out more about seeds and plants at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
         },
         {
@@ -671,6 +675,7 @@ export const track2: Track = {
           title: '',
           content:
             '<p><strong>Bug hunt.</strong> With a grown-up, gently lift a log or a large stone in a yard or park and look underneath. Count the legs of the creepy-crawlies you find, without touching them. Six legs means an insect and eight legs means an arachnid, such as a spider. Pill bugs (roly-polies) have fourteen legs, because they are crustaceans! Put the log or stone back carefully when you have finished.</p>' +
+            OUTDOOR_SAFETY +
             '<p>Identify more creepy-crawlies with the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
         },
         {
@@ -974,6 +979,7 @@ export const track2: Track = {
           title: '',
           content:
             '<p><strong>Microhabitat survey.</strong> With a grown-up, choose two spots outdoors: one damp and shady, such as under a log or a pile of leaves, and one dry and sunny, such as an open patch of grass. Spend five minutes looking carefully at each spot and count the small creatures you find. Which spot has more? Why do you think pill bugs and worms prefer one of them? Put everything back the way you found it.</p>' +
+            OUTDOOR_SAFETY +
             '<p>Discover more about wildlife near you at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
         },
         {

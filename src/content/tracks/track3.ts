@@ -1,6 +1,7 @@
 // Track 3: the human body. Authored lesson content, plain data only.
 import type { BookReference, Lesson, Track } from '../types';
 import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
+import { BALLOON_SAFETY } from './safety';
 import {
   lessonGalleryPaths,
   lessonIconPath,
@@ -514,6 +515,7 @@ const lesson18: Lesson = {
       title: '',
       content: html(
         '<p><strong>Make a balloon lung.</strong> Ask a grown-up to cut the bottom off a small plastic bottle. Push a balloon into the bottle and stretch its opening over the bottle’s neck: this is your lung. Tie a knot in the neck of a second balloon, ask your grown-up to cut off its round end, and stretch what is left over the open bottom of the bottle: this is your diaphragm.</p>',
+        BALLOON_SAFETY,
         '<p>Gently pull the knot down and watch the balloon inside fill with air. Let go and it empties again — just like your lungs! Discover more about the body at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
       ),
     },

@@ -1,5 +1,6 @@
 import type { BookReference, Track } from '../types';
 import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
+import { BALLOON_SAFETY } from './safety';
 import {
   lessonGalleryPaths,
   lessonIconPath,
@@ -130,7 +131,7 @@ export const track4: Track = {
       section_video: '',
       title: 'Share your discoveries',
       description:
-        '<p>Did your ice cube win the race? Did your guitar play a tune? Take a photo or a short video of your experiments and share it on the Zanlo Wall so other young scientists can try them too.</p>' +
+        '<p>Did your ice cube win the race? Did your guitar play a tune? Take a photo of your experiment and share it on the Zanlo Wall so other young scientists can try it too. Photograph only the experiment: never a face, a name or a house number.</p>' +
         '<p>Remember the golden rules of home science: always ask a grown-up before you start, stay away from electrical outlets and anything hot, and <strong>never look straight at the Sun</strong>. Curious minds are safe minds!</p>',
     },
   ],
@@ -266,6 +267,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>Catch a gas in a balloon.</strong> Gases are hard to see, but you can prove they are there. With a grown-up, pour a little vinegar into a small plastic bottle. Use a funnel to put two spoonfuls of baking soda inside a balloon. Stretch the neck of the balloon over the top of the bottle, then lift the balloon so the baking soda falls into the vinegar.</p>' +
+            BALLOON_SAFETY +
             '<p>Fizz! The bubbles are a gas called carbon dioxide, and it blows up the balloon. Do this over a sink or a tray. You can find more kitchen experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
         },
         {
@@ -847,6 +849,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>Static balloon tricks.</strong> Blow up a balloon and rub it quickly on your hair or a wool sweater for about 20 seconds. Hold it just above some tiny pieces of tissue paper — watch them jump up and stick! Then see if the balloon will cling to a wall all by itself.</p>' +
+            BALLOON_SAFETY +
             '<p>For an extra surprise, ask a grown-up to turn on a faucet so a very thin stream of water runs out. Bring your rubbed balloon close to the water, without touching it. The stream bends toward the balloon! Find more amazing experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
         },
         {
