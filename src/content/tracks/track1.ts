@@ -1276,7 +1276,11 @@ export const track1: Track = {
         'Lucy Hawking and Stephen Hawking, illustrated by Garry Parsons',
         'Hawking',
       ),
-      book('13 Planets: The Latest View of the Solar System', 'David A. Aguilar', 'Aguilar'),
+      book(
+        'Mission to Pluto: The First Visit to an Ice Dwarf and the Kuiper Belt',
+        'Mary Kay Carson, photographs by Tom Uhlman',
+        'Carson',
+      ),
       book('Almost Astronauts: 13 Women Who Dared to Dream', 'Tanya Lee Stone', 'Stone'),
     ],
     'ages14-17': [

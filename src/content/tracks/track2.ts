@@ -133,7 +133,11 @@ export const track2: Track = {
   ],
   references: {
     preschool: [
-      book('From Seed to Plant', 'Gail Gibbons', 'Gibbons'),
+      book(
+        'The Magic School Bus Inside a Beehive',
+        'Joanna Cole, illustrated by Bruce Degen',
+        'Cole',
+      ),
       book('The Tiny Seed', 'Eric Carle', 'Carle'),
       book('A Seed Is Sleepy', 'Dianna Hutts Aston, illustrated by Sylvia Long', 'Aston'),
       book('An Egg Is Quiet', 'Dianna Hutts Aston, illustrated by Sylvia Long', 'Aston'),
@@ -150,9 +154,9 @@ export const track2: Track = {
     ],
     'ages9-13': [
       book(
-        'The Magic School Bus Inside a Beehive',
-        'Joanna Cole, illustrated by Bruce Degen',
-        'Cole',
+        'The Hive Detectives: Chronicle of a Honey Bee Catastrophe',
+        'Loree Griffin Burns, photographs by Ellen Harasimowicz',
+        'Burns',
       ),
       book('The Tarantula Scientist', 'Sy Montgomery, photographs by Nic Bishop', 'Montgomery'),
       book('Frogs', 'Nic Bishop', 'Bishop'),

@@ -145,7 +145,11 @@ export const track4: Track = {
       ),
       book('Light Is All Around Us', 'Wendy Pfeffer, illustrated by Paul Meisel', 'Pfeffer'),
       book('Sounds All Around', 'Wendy Pfeffer, illustrated by Holly Keller', 'Pfeffer'),
-      book('Switch On, Switch Off', 'Melvin Berger, illustrated by Carolyn Croll', 'Berger'),
+      book(
+        'The Magic School Bus and the Electric Field Trip',
+        'Joanna Cole, illustrated by Bruce Degen',
+        'Cole',
+      ),
       book('What Makes a Magnet?', 'Franklyn M. Branley, illustrated by True Kelley', 'Branley'),
       book(
         'Forces Make Things Move',
@@ -155,9 +159,9 @@ export const track4: Track = {
     ],
     'ages9-13': [
       book(
-        'The Magic School Bus and the Electric Field Trip',
-        'Joanna Cole, illustrated by Bruce Degen',
-        'Cole',
+        'Nikola Tesla for Kids: His Life, Ideas, and Inventions, with 21 Activities',
+        'Amy M. O’Quinn',
+        "O'Quinn",
       ),
       book('The Way Things Work Now', 'David Macaulay, with Neil Ardley', 'Macaulay'),
       book(
