@@ -436,6 +436,21 @@ describe('built-in content', () => {
     expect(problems).toEqual([]);
   });
 
+  it('sends learners to US sources without advertising, not to UK sites', () => {
+    // UK curriculum sites, and a children's site that carries advertising.
+    const avoided = /(\.uk|kids\.nationalgeographic\.com|www\.nrich\.maths\.org)$/;
+    const hrefs = tracksData.flatMap((track) =>
+      [
+        track.track_description,
+        ...track.track_sections.map((section) => section.description),
+        ...track.track_lessons.flatMap((lesson) => lesson.sections.map((s) => s.content)),
+      ].flatMap((html) =>
+        [...html.matchAll(/href="([^"]*)"/g)].map((m) => `track ${track.id}: ${m[1]}`),
+      ),
+    );
+    expect(hrefs.filter((entry) => avoided.test(new URL(entry.split(': ')[1]).host))).toEqual([]);
+  });
+
   it('names only artwork files that exist', () => {
     const imageRoot = path.join(__dirname, '..', 'assets', 'img');
     const named = tracksData.flatMap((track) => [

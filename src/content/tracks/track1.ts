@@ -247,7 +247,7 @@ const moonLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Make your own craters.</strong> Fill a baking pan with a thick layer of flour and sprinkle a thin layer of cocoa powder on top. Drop pebbles or marbles from different heights and look at the craters they make. Do bigger or faster “space rocks” make bigger craters? Do some splash lighter flour out in lines, like the rays around some Moon craters?</p>',
-        '<p>See real rocks from space at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>, and follow today’s Moon missions at <a href="https://www.nasa.gov/" target="_blank">NASA</a>.</p>',
+        '<p>See real rocks from space at the <a href="https://naturalhistory.si.edu/" target="_blank">Smithsonian National Museum of Natural History</a>, and follow today’s Moon missions at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
   ],
@@ -400,7 +400,7 @@ const seasonsLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Be a daylight detective.</strong> Once a week for two months, write down the times of sunrise and sunset (a weather forecast or a grown-up’s phone can tell you). Work out how many hours of daylight there are each time and draw a bar chart. Are your days getting longer or shorter? What do you think will happen after the next solstice?</p>',
-        '<p>Learn more about weather and the seasons at the <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a>.</p>',
+        '<p>Learn more about weather and the seasons at <a href="https://scijinks.gov/" target="_blank">NOAA SciJinks</a>.</p>',
       ),
     },
     {
@@ -408,7 +408,7 @@ const seasonsLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Draw a seasons wheel.</strong> Cut out a large paper circle and divide it into four parts. In each part, draw your neighborhood in spring, summer, fall and winter: the trees, the weather, the clothes people wear. Then imagine a child on the other side of the equator. What season would they have when you have summer?</p>',
-        '<p>Discover how animals and people live through the seasons at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+        '<p>Discover how animals and people live through the seasons at <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
       ),
     },
   ],
@@ -570,7 +570,7 @@ const planetsLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Planet weigh-in.</strong> Gravity is not the same on every world. On Mars, a backpack with a mass of 10 kilograms (22 pounds on Earth) would feel as heavy as a 4-kilogram (9-pound) pack does on Earth. On the Moon it would feel as heavy as a pack of less than 2 kilograms (4 pounds) does here, but near Jupiter’s cloud tops it would feel as heavy as a 25-kilogram (55-pound) pack! Use these numbers to work out how heavy your own backpack, your pet or your favorite book would feel on each world.</p>',
-        '<p>Learn more about how scientists study the planets at <a href="https://www.nasa.gov/" target="_blank">NASA</a>.</p>',
+        '<p>Learn more about how scientists study the planets at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
     {
@@ -1056,7 +1056,7 @@ const explorersLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Design your own rover.</strong> Use a small cardboard box for the body, bottle caps for wheels and straws or pipe cleaners for a camera mast and robot arm. Which world will your rover explore, and what will it look for? Draw a plan and label each instrument: a camera to take pictures, a drill to collect rock samples, an antenna to send data home.</p>',
-        '<p>See real rovers and spacecraft at <a href="https://www.nasa.gov/" target="_blank">NASA</a>.</p>',
+        '<p>See real rovers and spacecraft at the <a href="https://airandspace.si.edu/" target="_blank">Smithsonian National Air and Space Museum</a>.</p>',
       ),
     },
     {
@@ -1072,7 +1072,7 @@ const explorersLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Write a postcard from Voyager 1.</strong> Imagine you are the little spacecraft, billions of kilometers from home. On one side of a card, draw what you might see out there; on the other, write a postcard to Earth about your journey past Jupiter and Saturn and into interstellar space. What would you miss most about home?</p>',
-        '<p>Discover real spacecraft and space history at the <a href="https://www.si.edu/kids" target="_blank">Smithsonian</a> and the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+        '<p>Discover real spacecraft and space history at the <a href="https://www.si.edu/kids" target="_blank">Smithsonian</a> and <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
   ],

@@ -128,7 +128,7 @@ export const track2: Track = {
       title: 'Be kind to living things',
       description:
         '<p>Every plant and animal you meet is busy living its own life. Watch bugs and other small creatures without squashing them, keep away from nests and baby animals, and always explore with a grown-up when you are near water or in a new place.</p>' +
-        '<p>Want to discover even more? Visit the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>, <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a> and <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy from the American Museum of Natural History</a>.</p>',
+        '<p>Want to discover even more? Visit the <a href="https://naturalhistory.si.edu/" target="_blank">Smithsonian National Museum of Natural History</a>, the <a href="https://nationalzoo.si.edu/" target="_blank">Smithsonian’s National Zoo</a> and <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy from the American Museum of Natural History</a>.</p>',
     },
   ],
   references: {
@@ -245,14 +245,14 @@ export const track2: Track = {
           title: '',
           content:
             '<p><strong>Alive, once alive or never alive?</strong> Collect ten objects or pictures from around your home: for example an apple, a pencil, a stone, a feather, a houseplant, a spoon and a photo of your pet. Sort them into three piles: <em>alive</em>, <em>once alive</em> and <em>never alive</em>. Tricky ones make the best discussions: is a wooden pencil once alive? What about a cotton T-shirt?</p>' +
-            '<p>You can find more sorting games on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>You can find more sorting games on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
             '<p><strong>Watch a plant move.</strong> Plants show sensitivity too! Put a potted plant on a sunny windowsill and draw which way its leaves face. After three days, look again: have they turned toward the window? Now turn the pot around and watch the leaves slowly turn back toward the light over the next few days.</p>' +
-            '<p>Discover more amazing plants on <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+            '<p>Discover more amazing plants on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
@@ -402,14 +402,14 @@ export const track2: Track = {
           title: '',
           content:
             '<p><strong>Light or dark?</strong> Sow cress seeds on damp cotton balls in two small pots. Put one pot on a windowsill and the other in a dark closet. Water both a little every day. After a week, compare them. What color are the cress plants grown in the dark? Are they taller or shorter? Why do you think that is?</p>' +
-            '<p>Learn more about what plants need on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>Learn more about what plants need on the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
             '<p><strong>Draw the recipe.</strong> Draw a big plant in the middle of a page. Add arrows and labels to show sunlight shining onto the leaves, water going up from the roots, carbon dioxide going into the leaves and oxygen coming out. Then add a picture of a potato or a seed where the plant stores starch.</p>' +
-            '<p>Look for more plant facts on <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+            '<p>Look for more plant facts on <a href="https://www.amnh.org/explore/ology" target="_blank">AMNH OLogy</a>.</p>',
         },
       ],
       quiz: [
@@ -540,14 +540,14 @@ export const track2: Track = {
           content:
             '<p><strong>The sock walk.</strong> With a grown-up, pull an old fluffy sock over one of your shoes and go for a walk through long grass. Look at the sock afterward: how many seeds have hitched a ride? Then plant the whole sock in a tray of potting soil, keep it damp and wait a couple of weeks. What grows?</p>' +
             OUTDOOR_SAFETY +
-            '<p>Find out more about seeds and plants at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
+            '<p>Find out more about seeds and plants at the <a href="https://www.usbg.gov/" target="_blank">United States Botanic Garden</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
             '<p><strong>Make a seed helicopter.</strong> Cut a strip of paper about 3 cm wide and 15 cm long (ask a grown-up to help with the scissors). Cut a slit halfway down from the top and fold the two flaps in opposite directions. Fold the bottom up and add a paper clip to weigh it down.</p>' +
-            '<p>Drop your helicopter from up high next to a crumpled ball of paper. Which one reaches the floor first? Why would spinning slowly help a maple seed travel farther from its tree? Discover more at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+            '<p>Drop your helicopter from up high next to a crumpled ball of paper. Which one reaches the floor first? Why would spinning slowly help a maple seed travel farther from its tree? Discover more at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
       ],
       quiz: [
@@ -680,7 +680,7 @@ export const track2: Track = {
           content:
             '<p><strong>Bug hunt.</strong> With a grown-up, gently lift a log or a large stone in a yard or park and look underneath. Count the legs of the creepy-crawlies you find, without touching them. Six legs means an insect and eight legs means an arachnid, such as a spider. Pill bugs (roly-polies) have fourteen legs, because they are crustaceans! Put the log or stone back carefully when you have finished.</p>' +
             OUTDOOR_SAFETY +
-            '<p>Identify more creepy-crawlies with the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
+            '<p>Identify more creepy-crawlies with the <a href="https://naturalhistory.si.edu/" target="_blank">Smithsonian National Museum of Natural History</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -694,7 +694,7 @@ export const track2: Track = {
           title: '',
           content:
             '<p><strong>Invent a new animal.</strong> Draw an imaginary animal of your own. Does it have a backbone? Fur, feathers or scales? How many legs? Decide which group it belongs to and give it a two-part scientific name, just like Linnaeus would, for example <em>Fluffus giganticus</em>.</p>' +
-            '<p>Get inspired by real animals on <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+            '<p>Get inspired by real animals on the <a href="https://nationalzoo.si.edu/" target="_blank">Smithsonian’s National Zoo</a>.</p>',
         },
       ],
       quiz: [
@@ -824,7 +824,7 @@ export const track2: Track = {
           title: '',
           content:
             '<p><strong>Make a life cycle wheel.</strong> Draw lines to divide a paper plate into four parts, like a pizza. In each part, draw one stage of a butterfly’s life cycle: egg, caterpillar, chrysalis and butterfly. Ask a grown-up to help you cut a window, the size of one part, in a second plate. Fix the two plates together in the middle with a brass paper fastener, then turn the top plate to watch the life cycle go around!</p>' +
-            '<p>Find more butterfly facts on <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+            '<p>Find more butterfly facts on <a href="https://www.amnh.org/explore/ology" target="_blank">AMNH OLogy</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -838,7 +838,7 @@ export const track2: Track = {
           title: '',
           content:
             '<p><strong>Pond watch.</strong> In spring, visit a pond with a grown-up and look for frog eggs and tadpoles near the edge. Stand back from the water and leave the eggs where they are, so the tadpoles can grow up in their home. If you can, visit every week and draw how the tadpoles change. When do their legs appear?</p>' +
-            '<p>Learn more about life cycles on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>Learn more about life cycles on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
       ],
       quiz: [
@@ -984,14 +984,14 @@ export const track2: Track = {
           content:
             '<p><strong>Microhabitat survey.</strong> With a grown-up, choose two spots outdoors: one damp and shady, such as under a log or a pile of leaves, and one dry and sunny, such as an open patch of grass. Spend five minutes looking carefully at each spot and count the small creatures you find. Which spot has more? Why do you think pill bugs and worms prefer one of them? Put everything back the way you found it.</p>' +
             OUTDOOR_SAFETY +
-            '<p>Discover more about wildlife near you at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
+            '<p>Discover more about wildlife near you at the <a href="https://www.nps.gov/kids/" target="_blank">National Park Service</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
             '<p><strong>Build a bug hotel.</strong> Fill an old flowerpot or a small wooden box with natural materials: short sticks, pine cones, dry leaves, bark and hollow plant stems. Pack them in tightly and place your hotel in a quiet, shady corner of a yard or balcony. Check it every week. Who has moved in?</p>' +
-            '<p>Find more ideas for helping wildlife on <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+            '<p>Find more ideas for helping wildlife from the <a href="https://nationalzoo.si.edu/" target="_blank">Smithsonian’s National Zoo</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
@@ -1135,14 +1135,14 @@ export const track2: Track = {
           title: '',
           content:
             '<p><strong>Make a paper food chain.</strong> Cut strips of colored paper (ask a grown-up to help with the scissors). On each strip, draw or write one living thing from a food chain, starting with a producer: for example <em>leaf → caterpillar → robin → hawk</em>. Loop the strips together in the right order with glue or tape to make a real chain. Can you make an ocean food chain too?</p>' +
-            '<p>Test yourself on food chains with <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>Test yourself on food chains with <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
             '<p><strong>Build a worm farm.</strong> Fill a large clear jar or plastic bottle with thin layers of damp soil and sand. Gently add a few earthworms from the garden and put some dead leaves on top. Cover the outside with dark paper, because worms like the dark, and keep the soil damp. After a week, take off the paper: the worms will have mixed up the layers and pulled leaves down into the soil. Then put the worms back where you found them, and wash your hands.</p>' +
-            '<p>Find out more about the creatures that recycle nature at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
+            '<p>Find out more about the creatures that recycle nature at the <a href="https://naturalhistory.si.edu/" target="_blank">Smithsonian National Museum of Natural History</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',

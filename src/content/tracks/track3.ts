@@ -69,7 +69,7 @@ const lesson15: Lesson = {
       title: '',
       content: html(
         '<p><strong>The bendy bone experiment.</strong> Ask a grown-up to help you clean a cooked chicken leg bone. Feel how hard it is, then put it in a jar and cover it with vinegar. Close the lid and wait three to five days. Then take it out, rinse it, and gently try to bend it. What has happened? Wash your hands when you are done.</p>',
-        '<p>The vinegar slowly dissolves the calcium that makes bone hard, leaving it rubbery. That shows why calcium matters so much! Discover more about skeletons at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
+        '<p>The vinegar slowly dissolves the calcium that makes bone hard, leaving it rubbery. That shows why calcium matters so much! Discover more about skeletons at the <a href="https://naturalhistory.si.edu/" target="_blank">Smithsonian National Museum of Natural History</a>.</p>',
       ),
     },
     {
@@ -85,7 +85,7 @@ const lesson15: Lesson = {
       title: '',
       content: html(
         '<p><strong>Bones in space.</strong> In space, astronauts float, so their bones do not have to hold them up, and the bones slowly get weaker. That is why astronauts on the International Space Station exercise for about two hours every day.</p>',
-        '<p>Make a list, or draw a poster, of exercises you could do inside a tiny spacecraft. Then find out how astronauts keep healthy at <a href="https://www.nasa.gov/" target="_blank">NASA</a>.</p>',
+        '<p>Make a list, or draw a poster, of exercises you could do inside a tiny spacecraft. Then find out how astronauts keep healthy at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
   ],
@@ -211,7 +211,7 @@ const lesson16: Lesson = {
       title: '',
       content: html(
         '<p><strong>Feel a muscle pair.</strong> Rest your left hand on the front of your right upper arm and slowly bend your elbow. Can you feel your biceps get shorter and harder? Now put your hand on the back of your upper arm and press your right palm down on a table. That firm muscle is your triceps at work.</p>',
-        '<p>Try the same with your leg: which muscles work when you bend your knee, and which when you straighten it? Learn more about how muscles and bones work together on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Try the same with your leg: which muscles work when you bend your knee, and which when you straighten it? Learn more about how muscles and bones work together on <a href="https://kidshealth.org/en/kids/" target="_blank">KidsHealth</a>.</p>',
       ),
     },
     {
@@ -227,7 +227,7 @@ const lesson16: Lesson = {
       title: '',
       content: html(
         '<p><strong>Build a model arm.</strong> Ask a grown-up to help you cut two strips of stiff cardboard, each as long as your forearm, and to poke a hole near the end of each. Join the strips with a brass paper fastener to make an elbow. Tape one piece of string along the front and one along the back, as your biceps and triceps.</p>',
-        '<p>Pull the front string: the arm bends. Pull the back string: it straightens. Just like real muscles, each string can only pull! Explore more about the human body at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+        '<p>Pull the front string: the arm bends. Pull the back string: it straightens. Just like real muscles, each string can only pull! Explore more about the human body at <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
       ),
     },
   ],
@@ -355,7 +355,7 @@ const lesson17: Lesson = {
       title: '',
       content: html(
         '<p><strong>Find your pulse.</strong> Sit quietly, then press two fingers (not your thumb, which has a pulse of its own) on the inside of your wrist, just below your thumb. Count the beats for 15 seconds while someone keeps time, and multiply by 4. That is your heart rate in beats per minute.</p>',
-        '<p>Now do 30 jumping jacks and measure again. How much faster is it? How long does it take to slow down? Find out more about your heart on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Now do 30 jumping jacks and measure again. How much faster is it? How long does it take to slow down? Find out more about your heart on <a href="https://kidshealth.org/en/kids/" target="_blank">KidsHealth</a>.</p>',
       ),
     },
     {
@@ -371,7 +371,7 @@ const lesson17: Lesson = {
       title: '',
       content: html(
         '<p><strong>How hard does your heart work?</strong> Take a tennis ball and squeeze it hard, about once every second, for one whole minute. Is your hand getting tired? Your heart squeezes with a similar kind of effort every second of every day, and never takes a break!</p>',
-        '<p>Draw a picture of the heart with its four chambers, and use red and blue arrows to show which way the blood flows. You can find out more at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+        '<p>Draw a picture of the heart with its four chambers, and use red and blue arrows to show which way the blood flows. You can find out more at <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
       ),
     },
   ],
@@ -507,7 +507,7 @@ const lesson18: Lesson = {
       title: '',
       content: html(
         '<p><strong>Breath counter.</strong> Sit quietly and ask someone to time one minute while you count how many breaths you take. Then jog in place for one minute and count again. Write both numbers down.</p>',
-        '<p>Why do you think you breathe faster after exercise? Compare results with your family and find out more about breathing on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Why do you think you breathe faster after exercise? Compare results with your family and find out more about breathing on <a href="https://kidshealth.org/en/kids/" target="_blank">KidsHealth</a>.</p>',
       ),
     },
     {
@@ -516,7 +516,7 @@ const lesson18: Lesson = {
       content: html(
         '<p><strong>Make a balloon lung.</strong> Ask a grown-up to cut the bottom off a small plastic bottle. Push a balloon into the bottle and stretch its opening over the bottle’s neck: this is your lung. Tie a knot in the neck of a second balloon, ask your grown-up to cut off its round end, and stretch what is left over the open bottom of the bottle: this is your diaphragm.</p>',
         BALLOON_SAFETY,
-        '<p>Gently pull the knot down and watch the balloon inside fill with air. Let go and it empties again — just like your lungs! Discover more about the body at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+        '<p>Gently pull the knot down and watch the balloon inside fill with air. Let go and it empties again — just like your lungs! Discover more about the body at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
       ),
     },
     {
@@ -662,7 +662,7 @@ const lesson19: Lesson = {
       title: '',
       content: html(
         '<p><strong>Which side is in charge?</strong> Find out which hand you write with, which foot you kick a ball with, and which eye you use to peer through a rolled-up paper tube. (Never look at the Sun through it!) Are they all on the same side? Test your family too and make a chart.</p>',
-        '<p>Remember: if your right hand is your strongest, the left half of your brain is controlling it! Learn more about the brain and nervous system on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Remember: if your right hand is your strongest, the left half of your brain is controlling it! Learn more about the brain and nervous system on <a href="https://www.amnh.org/explore/ology" target="_blank">AMNH OLogy</a>.</p>',
       ),
     },
     {
@@ -670,7 +670,7 @@ const lesson19: Lesson = {
       title: '',
       content: html(
         '<p><strong>Memory tray challenge.</strong> Ask someone to put 15 small objects on a tray, such as a spoon, a coin, a sock and a crayon. Look at them for one minute, then cover the tray and write down as many as you can remember.</p>',
-        '<p>Now try again with new objects, but this time make up a silly story that links them all together. Do you remember more? Discover more amazing facts about your body at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+        '<p>Now try again with new objects, but this time make up a silly story that links them all together. Do you remember more? Discover more amazing facts about your body at <a href="https://kidshealth.org/en/kids/" target="_blank">KidsHealth</a>.</p>',
       ),
     },
   ],
@@ -815,7 +815,7 @@ const lesson20: Lesson = {
       title: '',
       content: html(
         '<p><strong>The hold-your-nose taste test.</strong> Ask a grown-up to choose a few candies or snacks in different flavors, and to check that nobody is allergic to them. Close your eyes, hold your nose and chew one. Can you tell what flavor it is? Now let go of your nose. What changes?</p>',
-        '<p>Most of what we call flavor actually comes from smell! Find out more about how your senses work on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Most of what we call flavor actually comes from smell! Find out more about how your senses work on <a href="https://kidshealth.org/en/kids/" target="_blank">KidsHealth</a>.</p>',
       ),
     },
     {
@@ -823,7 +823,7 @@ const lesson20: Lesson = {
       title: '',
       content: html(
         '<p><strong>Make a touch map.</strong> Hold two crayons side by side, blunt ends down, a finger’s width apart. Close your eyes while a partner gently touches your skin with either one crayon or both. Can you tell whether it is one point or two? Test your fingertip, palm, the back of your hand and your arm.</p>',
-        '<p>Draw an outline of your body and color in the places that felt the most sensitive. Discover more about the senses of people and animals at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+        '<p>Draw an outline of your body and color in the places that felt the most sensitive. Discover more about the senses of people and animals at <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
       ),
     },
   ],
@@ -959,7 +959,7 @@ const lesson21: Lesson = {
       title: '',
       content: html(
         '<p><strong>Glitter germs.</strong> Rub a little hand cream on your hands and sprinkle on a pinch of glitter: these are your pretend germs. Shake hands with someone or touch a few toys, and see how far the glitter spreads! Then try to wash it off, first with water only, then with soap and water for 20 seconds.</p>',
-        '<p>Which works better? Real germs spread in just the same way, only they are far too small to see. Ask a grown-up before using glitter, and find more science to try at home at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+        '<p>Which works better? Real germs spread in just the same way, only they are far too small to see. Ask a grown-up before using glitter, and find more science to try at home at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
       ),
     },
     {
@@ -967,7 +967,7 @@ const lesson21: Lesson = {
       title: '',
       content: html(
         '<p><strong>Keep a sleep diary.</strong> For one week, write down what time you go to sleep, what time you wake up, and how full of energy you feel each day on a scale from 1 to 5. Work out how many hours you slept each night.</p>',
-        '<p>Turn your results into a bar chart. Do you feel more energetic after a longer sleep? Find fun math puzzles and ideas for charts at <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+        '<p>Turn your results into a bar chart. Do you feel more energetic after a longer sleep? Find fun math puzzles and ideas for charts at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
       ),
     },
     {
@@ -975,7 +975,7 @@ const lesson21: Lesson = {
       title: '',
       content: html(
         '<p><strong>Design a rainbow plate.</strong> Draw a healthy meal that includes at least five different colors of food. Label which foods give you energy, which help you grow, and which are packed with vitamins.</p>',
-        '<p>Then help a grown-up cook your meal for the family — your grown-up looks after the knives and the stove. Learn more about healthy eating on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Then help a grown-up cook your meal for the family — your grown-up looks after the knives and the stove. Learn more about healthy eating on <a href="https://www.myplate.gov/life-stages/kids" target="_blank">MyPlate Kids</a>.</p>',
       ),
     },
   ],
@@ -1170,7 +1170,7 @@ export const track3: Track = {
       title: 'Grown-ups, join the journey',
       description: html(
         '<p>Children learn best about their bodies by noticing, measuring and asking questions. Encourage your young scientist to tell you what they discover, and join in with the activities whenever you can.</p>',
-        '<p>The activities use everyday materials. Please help with any step that involves scissors, cooking or food, and check for allergies before any tasting game. For more trusted, child-friendly science, visit <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a> or the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+        '<p>The activities use everyday materials. Please help with any step that involves scissors, cooking or food, and check for allergies before any tasting game. For more trusted, child-friendly science, visit <a href="https://kidshealth.org/en/kids/" target="_blank">KidsHealth</a> or the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
       ),
     },
   ],

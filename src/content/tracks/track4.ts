@@ -264,7 +264,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>States of matter hunt.</strong> Walk around your kitchen and make three lists: solids, liquids and gases. Is honey a solid or a liquid? What about a bowl of sugar? (Look closely — each grain is a tiny solid!) Where can you find a gas, even though you can’t see it?</p>' +
-            '<p>When you’re done, compare your lists with the science pages on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>When you’re done, compare your lists with the science pages on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -279,7 +279,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>Draw the particles.</strong> Draw three boxes on a sheet of paper. In the first, draw circles packed neatly in rows: a solid. In the second, draw circles close together but jumbled up: a liquid. In the third, draw just a few circles far apart, with arrows to show them zooming around: a gas.</p>' +
-            '<p>Then act it out with your family! Stand close together and jiggle (solid), shuffle past each other (liquid), then spread out around the room (gas). Discover more about materials at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+            '<p>Then act it out with your family! Stand close together and jiggle (solid), shuffle past each other (liquid), then spread out around the room (gas). Discover more about materials at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
       ],
       quiz: [
@@ -406,7 +406,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>The sweaty glass.</strong> Fill a glass with ice and cold water, and dry the outside with a dish towel. Wait ten minutes and look closely. Tiny drops of water appear on the outside of the glass!</p>' +
-            '<p>The water didn’t leak through the glass — it came from invisible water vapor in the air, which condensed when it touched the cold glass. The same thing happens when clouds form. Learn more about clouds and rain from the <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a>.</p>',
+            '<p>The water didn’t leak through the glass — it came from invisible water vapor in the air, which condensed when it touched the cold glass. The same thing happens when clouds form. Learn more about clouds and rain from <a href="https://scijinks.gov/" target="_blank">NOAA SciJinks</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -560,7 +560,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>The magic reappearing coin.</strong> Put a coin in the bottom of an empty mug. Move your head back slowly until the edge of the mug just hides the coin. Stay still while a helper slowly pours water into the mug. The coin comes back into view!</p>' +
-            '<p>The water bends the light coming from the coin so that it reaches your eyes over the edge of the mug. That’s refraction. Find out more about light on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>The water bends the light coming from the coin so that it reaches your eyes over the edge of the mug. That’s refraction. Find out more about light on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
@@ -714,14 +714,14 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>String telephone.</strong> Ask a grown-up to make a small hole in the bottom of two paper cups with a sharp pencil. Thread a long piece of string through the holes and tie a knot inside each cup. Take one cup each, walk apart until the string is tight, and take turns to whisper into your cup while the other person listens.</p>' +
-            '<p>Your voice makes the string vibrate, and the sound travels along it — through a solid! Discover more about sound at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+            '<p>Your voice makes the string vibrate, and the sound travels along it — through a solid! Discover more about sound at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
             '<p><strong>Dancing rice.</strong> Stretch a piece of plastic wrap tightly over the top of a bowl and sprinkle a few grains of uncooked rice on it. Now hold a metal baking sheet near the bowl and bang it with a wooden spoon. Watch the rice!</p>' +
-            '<p>The sound waves travel through the air and make the plastic wrap vibrate, so the rice jumps. Try louder and quieter bangs — what changes? Explore more about sound on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>The sound waves travel through the air and make the plastic wrap vibrate, so the rice jumps. Try louder and quieter bangs — what changes? Explore more about sound on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
@@ -861,14 +861,14 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>Conductor or insulator?</strong> If you have a simple circuit kit with a small battery, a bulb or light in a holder, and wires with clips, ask a grown-up to help you build a circuit with one gap in it. Touch the two loose wire ends to different objects: a metal spoon, a plastic ruler, a piece of aluminum foil, a wooden pencil, a rubber eraser and a key. Does the bulb light up?</p>' +
-            '<p>Guess first, then test, and sort the objects into conductors and insulators. Never join the two ends of a battery with just a wire, because it can get hot. Learn more about circuits on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>Guess first, then test, and sort the objects into conductors and insulators. Never join the two ends of a battery with just a wire, because it can get hot. Learn more about circuits on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
             '<p><strong>Energy detective.</strong> Walk through your home and count every object that uses electricity. Which ones use batteries, and which plug into the wall? Draw a map of your home and mark each one with a little lightning bolt.</p>' +
-            '<p>Then look for ways your family could save energy, like switching off lights in empty rooms. Explore more about energy and our planet with <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+            '<p>Then look for ways your family could save energy, like switching off lights in empty rooms. Explore more about energy and our planet with <a href="https://climatekids.nasa.gov/" target="_blank">NASA Climate Kids</a>.</p>',
         },
       ],
       quiz: [
@@ -1018,21 +1018,21 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>Magnet hunt.</strong> Collect ten small objects, such as a paper clip, a key, a spoon, a coin, a piece of aluminum foil, a pencil, an eraser and a plastic toy. Before you test each one, guess: will the magnet pick it up?</p>' +
-            '<p>Sort the objects into two piles, “magnetic” and “not magnetic”. Did any metal objects surprise you by not sticking? Find out more about magnets and materials on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>Sort the objects into two piles, “magnetic” and “not magnetic”. Did any metal objects surprise you by not sticking? Find out more about magnets and materials on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
             '<p><strong>Make a floating compass.</strong> Needles are sharp, so ask a grown-up to help. Stroke a steel sewing needle about 30 times with one end of a magnet, always in the same direction. This turns the needle into a tiny magnet. Lay the needle carefully on a small leaf or a flat piece of cork, and float it in a bowl of water.</p>' +
-            '<p>Watch the needle slowly turn until it points north and south! Check it with a real compass if you have one. Learn about Earth’s magnetic field from the <a href="https://www.usgs.gov/" target="_blank">U.S. Geological Survey</a>.</p>',
+            '<p>Watch the needle slowly turn until it points north and south! Check it with a real compass if you have one. Learn about Earth’s magnetic field from the <a href="https://www.usgs.gov/programs/geomagnetism" target="_blank">U.S. Geological Survey</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
             '<p><strong>Magnetic maze.</strong> Draw a twisty maze on a paper plate. Put a steel paper clip at the start, then hold a magnet under the plate and move it slowly to guide the paper clip through the maze without touching the walls.</p>' +
-            '<p>The magnet’s force works right through the plate! Challenge your family to see who can finish fastest. Discover more about forces at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+            '<p>The magnet’s force works right through the plate! Challenge your family to see who can finish fastest. Discover more about forces at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
       ],
       quiz: [
@@ -1170,7 +1170,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>The great drop test.</strong> Take two sheets of paper that are exactly the same. Scrunch one into a tight ball and leave the other flat. Hold them at the same height and let go at the same moment. Which one lands first? The flat sheet catches more air, so air resistance slows it down.</p>' +
-            '<p>In 1971 an astronaut on the Moon dropped a hammer and a feather together — and because the Moon has no air, they landed at the same time! Find out more about space and gravity at <a href="https://www.nasa.gov/" target="_blank">NASA</a>.</p>',
+            '<p>In 1971 an astronaut on the Moon dropped a hammer and a feather together — and because the Moon has no air, they landed at the same time! Find out more about space and gravity at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',

@@ -125,7 +125,7 @@ export const track5: Track = {
       title: 'Caring for our planet',
       description:
         '<p>Our Earth gives us rocks to build with, water to drink, air to breathe and weather that helps our food grow. Small choices — like saving water and energy, recycling, and keeping litter out of rivers and the sea — help keep it healthy for everyone.</p>' +
-        '<p>Want to discover even more? Explore the websites of the <a href="https://www.usgs.gov/">U.S. Geological Survey</a>, the <a href="https://www.metoffice.gov.uk/">Met Office</a> and <a href="https://kids.nationalgeographic.com/">National Geographic Kids</a>.</p>',
+        '<p>Want to discover even more? Explore the websites of the <a href="https://www.usgs.gov/">U.S. Geological Survey</a>, the <a href="https://www.weather.gov/">National Weather Service</a> and <a href="https://climatekids.nasa.gov/">NASA Climate Kids</a>.</p>',
     },
   ],
   references: {
@@ -224,7 +224,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Start a rock collection.</strong> With a grown-up, look for small stones in your yard, a park or on a beach, and only take them where collecting is allowed. Wash them, let them dry and look at each one closely with a magnifying glass. Can you see crystals? Layers? Tiny bits of shell? Sort them into igneous, sedimentary and metamorphic, and write a label for each one.</p>' +
-            '<p>You can see amazing rocks, minerals and fossils from all over the world at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a> website.</p>',
+            '<p>You can see amazing rocks, minerals and fossils from all over the world at the <a href="https://naturalhistory.si.edu/" target="_blank">Smithsonian National Museum of Natural History</a> website.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -238,7 +238,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Draw the rock cycle as a comic strip.</strong> Invent a rock character and draw its adventures: first it is magma that cools into igneous rock, then it is worn into sand, pressed into sandstone, squeezed and heated into a new rock, and perhaps melted again. Give each picture a caption explaining what is happening.</p>' +
-            '<p>Show your comic to your family and explain the rock cycle to them. For more about rocks and soils, visit <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>Show your comic to your family and explain the rock cycle to them. For more about rocks and soils, visit <a href="https://www.amnh.org/explore/ology" target="_blank">AMNH OLogy</a>.</p>',
         },
       ],
       quiz: [
@@ -379,7 +379,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Make an erupting model volcano.</strong> Ask a grown-up to help, and do this outside or on a big tray. Stand a small plastic bottle in the middle of the tray and build a volcano shape around it with modeling clay or damp sand, leaving the top of the bottle open. Put two spoonfuls of baking soda, a squirt of dish soap and a few drops of red food coloring into the bottle. Then pour in some vinegar and stand back!</p>' +
-            '<p>The vinegar and baking soda react and make carbon dioxide gas. The bubbles push the foam up and out, a little like gas pushing magma out of a real volcano. Keep the mixture away from your eyes and wash your hands afterward. Discover more about volcanoes at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+            '<p>The vinegar and baking soda react and make carbon dioxide gas. The bubbles push the foam up and out, a little like gas pushing magma out of a real volcano. Keep the mixture away from your eyes and wash your hands afterward. Discover more about volcanoes at the <a href="https://www.usgs.gov/programs/VHP" target="_blank">USGS Volcano Hazards Program</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -393,7 +393,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Map the world’s volcanoes.</strong> Use an atlas or a world map and draw the Ring of Fire around the edge of the Pacific Ocean. Then find and mark these famous volcanoes: Mount Fuji (Japan), Mount St. Helens (USA), Mauna Loa (Hawaii), Mount Etna (Italy) and Eyjafjallajökull (Iceland).</p>' +
-            '<p>Which of them stand on the Ring of Fire, and which don’t? (Answer: only Mount Fuji and Mount St. Helens. Mauna Loa sits in the middle of the Pacific Plate, far from its edges.) Volcano scientists at the <a href="https://www.usgs.gov/" target="_blank">U.S. Geological Survey</a> keep watch over many of the world’s volcanoes.</p>',
+            '<p>Which of them stand on the Ring of Fire, and which don’t? (Answer: only Mount Fuji and Mount St. Helens. Mauna Loa sits in the middle of the Pacific Plate, far from its edges.) Volcano scientists at the <a href="https://www.usgs.gov/programs/VHP" target="_blank">U.S. Geological Survey</a> keep watch over many of the world’s volcanoes.</p>',
         },
       ],
       quiz: [
@@ -532,14 +532,14 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Make a paper seismometer.</strong> You need two helpers, a long strip of paper and a marker. Lay the paper on a table. One person holds the marker very still so its tip just touches the paper. Another slowly pulls the paper along, while the third person gently taps or jiggles the table.</p>' +
-            '<p>Look at your line: is it flat when the table is still and wiggly when it shakes? Compare gentle taps with bigger jiggles. Real seismometers record earthquakes in a similar way, and the <a href="https://www.usgs.gov/" target="_blank">U.S. Geological Survey</a> shares what they record from all over the world.</p>',
+            '<p>Look at your line: is it flat when the table is still and wiggly when it shakes? Compare gentle taps with bigger jiggles. Real seismometers record earthquakes in a similar way, and the <a href="https://www.usgs.gov/programs/earthquake-hazards" target="_blank">U.S. Geological Survey</a> shares what they record from all over the world.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
             '<p><strong>Practice a family safety drill.</strong> Teach your family Drop, Cover and Hold On. Walk around your home together and find the safest spots in each room — under a sturdy table or desk, away from windows and tall furniture that could tip over. Then call out “Earthquake!” and see how quickly everyone can Drop, Cover and Hold On.</p>' +
-            '<p>Being prepared is useful wherever you live. Learn more about how our planet’s plates move on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>Being prepared is useful wherever you live. Learn more about how our planet’s plates move from the <a href="https://www.usgs.gov/programs/earthquake-hazards" target="_blank">USGS Earthquake Hazards Program</a>.</p>',
         },
       ],
       quiz: [
@@ -687,14 +687,14 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Build a rain gauge.</strong> Ask a grown-up to cut the top off a clear, straight-sided plastic bottle for you, because the cut edge can be sharp. Put a few pebbles in the bottom to stop it blowing over, pour in water until it just covers them, and mark that level as zero. Then stick a paper ruler strip up the side and fit the cut-off top into the bottle upside down, like a funnel.</p>' +
-            '<p>Stand your rain gauge outside in an open spot, away from trees and roofs. Check it at the same time every day and write down how many millimeters of rain fell. Compare your results with the rainfall reports from the <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a>.</p>',
+            '<p>Stand your rain gauge outside in an open spot, away from trees and roofs. Check it at the same time every day and write down how many millimeters of rain fell. Compare your results with the rainfall reports from the <a href="https://www.weather.gov/wrh/climate" target="_blank">National Weather Service</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
             '<p><strong>Catch a plant breathing out water.</strong> On a dry, sunny morning, gently slip a clear plastic bag over a leafy branch of a bush or tree and tie it loosely around the stem. Don’t pick the leaves — leave them growing on the plant.</p>' +
-            '<p>After a few hours, look inside the bag: tiny drops of water will have appeared. That is transpiration in action! Take the bag off afterward so the leaves can breathe, and draw a picture of what you saw. For more about the water cycle, visit <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>After a few hours, look inside the bag: tiny drops of water will have appeared. That is transpiration in action! Take the bag off afterward so the leaves can breathe, and draw a picture of what you saw. For more about the water cycle, visit the <a href="https://www.usgs.gov/special-topics/water-science-school" target="_blank">USGS Water Science School</a>.</p>',
         },
       ],
       quiz: [
@@ -835,7 +835,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Make a wind vane.</strong> You need a pencil with an eraser on the end, a drinking straw, a pin, some thin cardboard, a paper cup and a lump of modeling clay. Cut a small triangle and a bigger square from the cardboard (ask a grown-up to help with the scissors), then tape the triangle to one end of the straw as a pointer and the square to the other end as a tail. Ask a grown-up to push the pin through the middle of the straw and into the pencil’s eraser, so the straw can spin freely.</p>' +
-            '<p>Turn the cup upside down and write N, E, S and W around its sides. Push the pencil, point first, through the bottom of the cup and into a lump of modeling clay underneath to hold it steady. Take your wind vane outside and, with a compass, turn the N toward north. The pointer swings around to show the direction the wind is coming from. Learn more about wind and weather at the <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a>.</p>',
+            '<p>Turn the cup upside down and write N, E, S and W around its sides. Push the pencil, point first, through the bottom of the cup and into a lump of modeling clay underneath to hold it steady. Take your wind vane outside and, with a compass, turn the N toward north. The pointer swings around to show the direction the wind is coming from. Learn more about wind and weather at the <a href="https://www.weather.gov/" target="_blank">National Weather Service</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -849,7 +849,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Be a weather forecaster.</strong> In the morning, look at the sky, the clouds and the wind, and write your own forecast for the afternoon. Draw a map of your area with symbols for sun, cloud, rain and wind. Then present your forecast to your family, just like a weather forecaster on TV!</p>' +
-            '<p>In the evening, check: were you right? Even real forecasters are sometimes surprised, because the atmosphere is always changing. Learn more about weather and climate on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>In the evening, check: were you right? Even real forecasters are sometimes surprised, because the atmosphere is always changing. Learn more about weather and climate on <a href="https://scijinks.gov/" target="_blank">NOAA SciJinks</a>.</p>',
         },
       ],
       quiz: [
@@ -986,14 +986,14 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Compare three climates.</strong> Choose three places: your own town, a desert city such as Cairo in Egypt, and a chilly place such as Reykjavik in Iceland. Use an atlas or a library book, with a grown-up’s help, to find out how warm each place usually is in summer and in winter, and how much rain it gets.</p>' +
-            '<p>Draw a bar chart for each place. Which climate zone does each one belong to? Which would you most like to visit, and what would you pack? The <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a> has lots to discover about climates around the world.</p>',
+            '<p>Draw a bar chart for each place. Which climate zone does each one belong to? Which would you most like to visit, and what would you pack? <a href="https://climatekids.nasa.gov/" target="_blank">NASA Climate Kids</a> has lots to discover about climates around the world.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
             '<p><strong>Run a family energy challenge.</strong> For one week, be your family’s energy detectives. Switch off lights and screens when you leave a room, unplug chargers that aren’t being used, hang laundry out to dry when you can, and walk or bike short trips with a grown-up instead of going by car.</p>' +
-            '<p>Make a chart and give everyone a star for each energy-saving action. Who is the family’s energy champion at the end of the week? Find more ways to help our planet at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+            '<p>Make a chart and give everyone a star for each energy-saving action. Who is the family’s energy champion at the end of the week? Find more ways to help our planet at <a href="https://climatekids.nasa.gov/" target="_blank">NASA Climate Kids</a>.</p>',
         },
       ],
       quiz: [
@@ -1161,7 +1161,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Draw an ocean from top to bottom.</strong> Tape a few sheets of paper together to make a tall poster. Color it light blue at the top and get darker and darker toward the bottom. Draw the sunlight zone with phytoplankton, seaweed, dolphins and turtles, then deeper creatures such as glowing jellyfish and an anglerfish with its shining lure, and finally the Mariana Trench at the very bottom.</p>' +
-            '<p>Can you add a submarine exploring the deep? Discover amazing sea creatures at <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy</a> and <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+            '<p>Can you add a submarine exploring the deep? Discover amazing sea creatures at <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy</a> and <a href="https://ocean.si.edu/" target="_blank">Smithsonian Ocean</a>.</p>',
         },
       ],
       quiz: [

@@ -69,14 +69,14 @@ const lesson36: Lesson = {
       title: '',
       content:
         '<p><strong>The biggest number game.</strong> Write the digits 0 to 9 on ten small pieces of paper and turn them face down. Draw three boxes on a sheet and label them H (hundreds), T (tens) and O (ones). Take turns with a friend or grown-up: pick a card and decide which box it goes in — once it’s placed, it can’t move! When all three boxes are full, the biggest number wins. Then play again, aiming for the smallest number.</p>' +
-        '<p>You can find lots more number games and puzzles at <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+        '<p>You can find lots more number games and puzzles at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
       title: '',
       content:
         '<p><strong>Roman numeral hunt.</strong> Look for Roman numerals on clock faces, on the fronts of old buildings and at the end of movie credits. Here is the code: I = 1, V = 5, X = 10, L = 50, C = 100, D = 500 and M = 1,000. Can you write your age and this year in Roman numerals? Notice that there is no symbol for zero and no place value: 888 becomes DCCCLXXXVIII! Which way of writing numbers do you find quicker?</p>' +
-        '<p>Learn more about Roman numerals and place value on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Learn more about Roman numerals and place value on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
@@ -209,7 +209,7 @@ const lesson37: Lesson = {
       title: '',
       content:
         '<p><strong>Paper pizza.</strong> Trace around a plate to draw three circles on paper and tear them out carefully (or ask a grown-up to help you cut them out). Fold the first circle in half, the second in half and in half again, and the third in half three times. Open them up and color the parts: how many halves, quarters and eighths do you see? Color 3/8 of one pizza, then check that 1/2 covers the same amount as 2/4.</p>' +
-        '<p>Discover more fraction games on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Discover more fraction games on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
@@ -223,7 +223,7 @@ const lesson37: Lesson = {
       title: '',
       content:
         '<p><strong>Build a fraction wall.</strong> Cut or tear five strips of paper, all exactly the same length. Leave the first strip whole. Fold the second into halves, the third into quarters and the fourth into eighths, then try folding the fifth into thirds — it’s trickier! Write the fraction on each part and stick the strips one above the other. Which fractions line up with each other?</p>' +
-        '<p>Find more fraction puzzles at <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+        '<p>Find more fraction puzzles at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
     },
   ],
   quiz: [
@@ -348,7 +348,7 @@ const lesson38: Lesson = {
       title: '',
       content:
         '<p><strong>Shape hunt.</strong> Walk around your home with a notebook and make a tally of every triangle, square, pentagon and hexagon you spot. Look at floor tiles, sidewalks, the heads of pencils and the nuts on a bike. Which shape wins? Draw any tessellations you find.</p>' +
-        '<p>Learn more about 2D shapes on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Learn more about 2D shapes on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
@@ -362,7 +362,7 @@ const lesson38: Lesson = {
       title: '',
       content:
         '<p><strong>Bee watch.</strong> On a warm day, go with a grown-up to a patch of flowers in a garden or park and watch the bees from a calm, safe distance — never touch them or get in their way. How many bees visit in five minutes? Which flower colors do they like best? Record your results in a table.</p>' +
-        '<p>Find out more about bees and other insects at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
+        '<p>Find out more about bees and other insects at the <a href="https://naturalhistory.si.edu/" target="_blank">Smithsonian National Museum of Natural History</a>.</p>',
     },
   ],
   quiz: [
@@ -487,14 +487,14 @@ const lesson39: Lesson = {
       title: '',
       content:
         '<p><strong>Paint-blot butterflies.</strong> Fold a sheet of paper in half and open it again. On one half only, dab a few blobs of paint close to the fold. Fold the paper shut, press gently all over, then open it up. You’ve made a butterfly with a perfect line of symmetry along the fold! Try different colors and see what other creatures appear.</p>' +
-        '<p>Discover real butterflies and their amazing wing patterns at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+        '<p>Discover real butterflies and their amazing wing patterns at <a href="https://www.amnh.org/explore/ology" target="_blank">AMNH OLogy</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
       title: '',
       content:
         '<p><strong>Mirror letters.</strong> Write the capital letters of the alphabet in large, neat writing. Stand a small mirror on each letter, along the middle. Does the letter plus its reflection look just like the letter? Sort the letters into four groups: a line of symmetry going down, a line going across, both, or none at all. Can you find a whole word that is symmetrical?</p>' +
-        '<p>Practice more symmetry puzzles on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Practice more symmetry puzzles on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
@@ -634,21 +634,21 @@ const lesson40: Lesson = {
       title: '',
       content:
         '<p><strong>Guess my rule.</strong> Make a secret repeating pattern with colored beads, building blocks or dried pasta, for example red, red, yellow, red, red, yellow. Show a friend or family member the first few items and ask them to continue it. Then try a secret number sequence: say the first four terms and see who can find your rule first. Make it harder each round!</p>' +
-        '<p>Find lots more pattern puzzles at <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+        '<p>Find lots more pattern puzzles at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
       title: '',
       content:
         '<p><strong>Pinecone spirals.</strong> Find a pinecone on a walk and turn it upside down. Can you see spirals curving out from the middle? Put a small dot of washable paint or a sticker on one spiral and count how many spirals turn to the left, then count the spirals turning to the right. Are your numbers in the Fibonacci sequence? Many pinecones have 8 spirals one way and 13 the other.</p>' +
-        '<p>Discover more amazing patterns in plants at <a href="https://www.nhm.ac.uk/" target="_blank">the Natural History Museum</a>.</p>',
+        '<p>Discover more amazing patterns in plants at the <a href="https://www.usbg.gov/" target="_blank">United States Botanic Garden</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
       title: '',
       content:
         '<p><strong>Body-beat patterns.</strong> Music is full of repeating patterns. Invent a beat using claps, clicks and stomps, such as clap, stomp, stomp, clap, stomp, stomp. Write it down with symbols, then teach it to your family. Can you make a growing pattern, where one extra clap is added each time around?</p>' +
-        '<p>Learn more about patterns and sequences on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Learn more about patterns and sequences on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
     },
   ],
   quiz: [
@@ -779,14 +779,14 @@ const lesson41: Lesson = {
       title: '',
       content:
         '<p><strong>Body units.</strong> Measure the length of a table using your hand span — the distance from the tip of your thumb to the tip of your little finger when your hand is stretched wide. Then ask a grown-up to measure the same table with their hand span. Do you get the same answer? Now measure it with a ruler or tape measure in centimeters. Which way of measuring is fairest?</p>' +
-        '<p>Discover how people have measured the world through history at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+        '<p>Discover how people have measured the world through history at the <a href="https://americanhistory.si.edu/" target="_blank">Smithsonian National Museum of American History</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
       title: '',
       content:
         '<p><strong>Estimate and check.</strong> Choose five objects, such as a book, a spoon, a shoe, an apple and a cushion. For each one, estimate its length in centimeters and write it down. Then measure it. How close was your estimate? If you have a kitchen scale, do the same for mass in grams. You’ll be amazed how quickly your guesses improve!</p>' +
-        '<p>Practice more measuring skills on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Practice more measuring skills on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
@@ -935,21 +935,21 @@ const lesson42: Lesson = {
       title: '',
       content:
         '<p><strong>Dice detective.</strong> Roll a die 60 times and keep a tally chart of every result from 1 to 6. Before you start, predict how many sixes you will get. When you finish, draw a bar chart of your results. Which number was the mode? With 60 rolls you might expect about 10 of each number — how close did you get?</p>' +
-        '<p>Play more games of chance and probability at <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+        '<p>Play more games of chance and probability at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
       title: '',
       content:
         '<p><strong>Heads or tails?</strong> Flip a coin 20 times and record each outcome. Did you get exactly 10 heads? Now ask your family to flip coins too and add all your results together. The more flips you collect, the closer you are likely to get to half heads and half tails.</p>' +
-        '<p>Find out more about probability on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Find out more about probability on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
       title: '',
       content:
         '<p><strong>Forecast checker.</strong> For one week, look at the weather forecast each morning with a grown-up and write down the chance of rain for your area. In the evening, record whether it actually rained. Did it rain more often on the days with a high chance? Show your results in a table or a bar chart.</p>' +
-        '<p>Learn how forecasts are made at the <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a>.</p>',
+        '<p>Learn how forecasts are made at the <a href="https://www.weather.gov/" target="_blank">National Weather Service</a>.</p>',
     },
   ],
   quiz: [
@@ -1129,7 +1129,7 @@ export const track6: Track = {
       title: 'Tips for grown-ups',
       description:
         '<p>Children learn math best when it feels like play. Ask “how do you know?” and “what do you notice?” more often than “what’s the answer?”, invite guesses before measuring, and celebrate mistakes as part of thinking.</p>' +
-        '<p>For free puzzles and games, try <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a> and <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>. <a href="https://www.pbs.org/parents" target="_blank">PBS Parents</a> has ideas for bringing math into everyday family life.</p>',
+        '<p>For free puzzles and games, try <a href="https://nrich.maths.org/" target="_blank">NRICH</a> and <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>. <a href="https://www.pbs.org/parents" target="_blank">PBS Parents</a> has ideas for bringing math into everyday family life.</p>',
     },
   ],
   references: {
