@@ -425,7 +425,7 @@ export const track4: Track = {
       ],
       quiz: [
         {
-          question: 'At what temperature does ice melt?',
+          question: 'At what temperature does ice melt, on the Celsius scale?',
           choices: ['100 °C', '50 °C', '0 °C', '10 °C'],
           correct: '0 °C',
           vocabulary: false,

@@ -687,7 +687,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Build a rain gauge.</strong> Ask a grown-up to cut the top off a clear, straight-sided plastic bottle for you, because the cut edge can be sharp. Put a few pebbles in the bottom to stop it blowing over, pour in water until it just covers them, and mark that level as zero. Then stick a paper ruler strip up the side and fit the cut-off top into the bottle upside down, like a funnel.</p>' +
-            '<p>Stand your rain gauge outside in an open spot, away from trees and roofs. Check it at the same time every day and write down how many millimeters of rain fell. Compare your results with the rainfall reports from the <a href="https://www.weather.gov/wrh/climate" target="_blank">National Weather Service</a>.</p>',
+            '<p>Stand your rain gauge outside in an open spot, away from trees and roofs. Check it at the same time every day and write down how many millimeters of rain fell (25 millimeters is about 1 inch). Compare your results with the rainfall reports from the <a href="https://www.weather.gov/wrh/climate" target="_blank">National Weather Service</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
@@ -815,7 +815,7 @@ export const track5: Track = {
             '<galleryImage></galleryImage>' +
             '<p><strong>Wind</strong> is simply air on the move. Air flows from places of high pressure toward places of low pressure, just as air rushes out of a balloon when you let it go. High pressure usually brings calm, dry, settled weather. Low pressure often brings clouds, wind and rain. Huge bodies of warm or cold air, called air masses, drift across the land and sea. The boundary where a warm air mass meets a cold one is called a <strong>front</strong>. When a front passes over you, the weather often changes: clouds gather, rain falls, and afterward it may feel warmer or cooler.</p>' +
             '<p>Clouds are great weather clues. Fluffy white <strong>cumulus</strong> clouds often mean fair weather. Flat gray stratus clouds can bring drizzle. Wispy cirrus clouds, high up and made of ice crystals, can be a sign that a change is on its way. Tall, towering cumulonimbus clouds bring thunderstorms.</p>' +
-            '<p>Lightning heats the air around it to about 30,000 °C — hotter than the surface of the Sun! The air expands so suddenly that it makes the boom we call thunder. Light reaches you almost instantly, but sound travels about one kilometer every three seconds. So count the seconds between the flash and the boom, divide by three, and you know roughly how many kilometers away the storm is. (For miles, divide by five instead.)</p>' +
+            '<p>Lightning heats the air around it to about 30,000 °C (54,000 °F) — hotter than the surface of the Sun! The air expands so suddenly that it makes the boom we call thunder. Light reaches you almost instantly, but sound travels about one kilometer every three seconds. So count the seconds between the flash and the boom, divide by three, and you know roughly how many kilometers away the storm is. (For miles, divide by five instead.)</p>' +
             '<p>Scientists who study the weather are called <strong>meteorologists</strong>. They collect measurements with thermometers, <strong>barometers</strong> (which measure air pressure), <strong>anemometers</strong> (which measure wind speed), weather balloons and satellites. Powerful computers use all that information to make a <strong>forecast</strong>: a prediction of the weather to come.</p>',
         },
         {
@@ -872,7 +872,7 @@ export const track5: Track = {
         },
         {
           question:
-            'You see a flash of lightning and count 6 seconds before you hear the thunder. About how far away is the storm?',
+            'You see a flash of lightning and count 6 seconds before you hear the thunder. About how far away is the storm, in kilometers?',
           choices: [
             'About 6 kilometers',
             'About 18 kilometers',
@@ -1125,7 +1125,7 @@ export const track5: Track = {
             '<p>Look at a globe and you will see that our planet is mostly blue. The ocean covers about 71 percent of Earth’s surface. It is all connected, but we name five oceans: the Pacific, Atlantic, Indian, Southern and Arctic. The Pacific is the biggest — all of Earth’s land could fit inside it!</p>' +
             '<p>The salt in the sea comes mostly from rocks on land. Rainwater is very slightly acidic, so as it falls and flows over rocks, it slowly wears them away and <strong>dissolves</strong> tiny amounts of minerals, including salts. Rivers carry these minerals to the sea. When seawater evaporates in the Sun’s warmth, only the water rises into the sky — the salt is left behind. Over millions of years, the salt has built up. Hot springs on the seabed, called <strong>hydrothermal vents</strong>, add some minerals too.</p>' +
             '<galleryImage></galleryImage>' +
-            '<p>Scientists call the saltiness of water its <strong>salinity</strong>. On average, every liter of seawater holds about 35 grams of salt. Most of it is sodium chloride, the same salt you might sprinkle on your food. Salty water is also denser than fresh water, which is why it is easier to float in the sea than in a swimming pool.</p>' +
+            '<p>Scientists call the saltiness of water its <strong>salinity</strong>. On average, every liter of seawater holds about 35 grams of salt (a quart holds about 1.2 ounces, more than two tablespoons). Most of it is sodium chloride, the same salt you might sprinkle on your food. Salty water is also denser than fresh water, which is why it is easier to float in the sea than in a swimming pool.</p>' +
             '<p>The ocean has layers. In the <strong>sunlight zone</strong>, the top 200 meters (about 650 feet), there is enough light for seaweeds and <strong>phytoplankton</strong> to grow. Phytoplankton are tiny plant-like living things that drift in the water, and together they make about half of the oxygen we breathe! Deeper down, the water gets darker and colder, until there is no sunlight at all. There, many creatures make their own light, called <strong>bioluminescence</strong>, to find food, find a partner or confuse hungry hunters.</p>' +
             '<p>The deepest known place in the ocean is the Challenger Deep, at the bottom of the Mariana <strong>Trench</strong> — a long, deep, narrow valley in the floor of the Pacific Ocean. It is nearly 11,000 meters (about 36,000 feet) deep. If you could drop Mount Everest into it, its peak would still be more than two kilometers (over a mile) under water! Most of the deep ocean has never been explored by people.</p>' +
             '<p>The ocean is always on the move. <strong>Currents</strong> are like giant rivers in the sea that carry warm and cold water around the world and help shape the weather and climate on land. <strong>Oceanographers</strong>, the scientists who study the ocean, use ships, underwater robots and satellites to explore it and to help protect it from problems such as plastic pollution.</p>',

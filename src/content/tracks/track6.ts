@@ -759,6 +759,7 @@ const lesson41: Lesson = {
         '<p>To be fair to everyone, people needed <strong>standard units</strong> — units that are exactly the same wherever you are. In the 1790s, scientists in France created the <strong>metric system</strong>. They decided that a meter should be one ten-millionth of the distance from the North Pole to the equator, and two astronomers spent about seven years measuring part of that distance across France and Spain.</p>' +
         '<galleryImage></galleryImage>' +
         '<p>The metric system is built on tens, just like place value. 10 millimeters make 1 centimeter, 100 centimeters make 1 meter, and 1,000 meters make 1 kilometer. For <strong>mass</strong>, 1,000 grams make 1 kilogram, and for <strong>capacity</strong> — how much a container can hold — 1,000 milliliters make 1 liter.</p>' +
+        '<p>The <strong>customary units</strong> used in the United States are not built on tens: 12 inches make 1 foot, 3 feet make 1 yard and 5,280 feet make 1 mile; 16 ounces make 1 pound; and 2 cups make 1 pint. A meter is a little longer than a yard, a kilogram is a little more than 2 pounds, and a liter is a little more than a quart.</p>' +
         '<p>Today, scientists define units using things in nature that never change. Since 1983, a meter has been the distance light travels in empty space in 1/299,792,458 of a second. And since 2019, the kilogram has been defined using a special number from physics called the Planck constant, instead of a metal cylinder kept in a vault near Paris.</p>' +
         '<p>Scientists everywhere use the metric system, and most countries use it every day, although some, like the United States, often use inches, feet and pounds too (1 inch is exactly 2.54 centimeters). Mixing them up can cause big trouble: in 1999, NASA lost its Mars Climate Orbiter spacecraft partly because one team used metric units and another did not. So always say which unit you used — and before you measure, try to <strong>estimate</strong>, or make a sensible guess, to check your answer makes sense.</p>',
     },
@@ -1094,7 +1095,7 @@ export const track6: Track = {
         '<li>Measure 200 milliliters of orange juice and pour it into a large pitcher.</li>' +
         '<li>Measure 100 milliliters of apple juice and add it.</li>' +
         '<li>Measure 200 milliliters of sparkling or plain water and add it last.</li>' +
-        '<li>Stir gently and check: do you have 500 milliliters, which is half a liter?</li>' +
+        '<li>Stir gently and check: do you have 500 milliliters, which is half a liter (about 2 cups)?</li>' +
         '</ol>' +
         '<p>Think about it:</p>' +
         '<ul>' +
