@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Login } from '../../accounts/Login';
+import { LessonQuiz } from '../../rewards/LessonQuiz';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RootRoute, StackRoute } from './routes';
 
@@ -29,7 +30,7 @@ export const stackScreens: Record<StackRoute, ScreenEntry> = {
   SingleTrack: entry('SingleTrack', 'Track'),
   VideoLesson: entry('VideoLesson', 'Video'),
   SingleLesson: entry('SingleLesson', 'Lesson'),
-  LessonQuiz: entry('LessonQuiz', 'Lesson Quiz'),
+  LessonQuiz: entry('LessonQuiz', 'Lesson Quiz', LessonQuiz),
   ZanloWords: entry('ZanloWords', 'Zanlo Words'),
   AllPosts: entry('AllPosts', 'Wall'),
   SinglePost: entry('SinglePost', 'Post'),
