@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Login } from '../../accounts/Login';
+import { Home } from '../../rewards/Home';
 import { LessonQuiz } from '../../rewards/LessonQuiz';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RootRoute, StackRoute } from './routes';
@@ -23,7 +24,7 @@ export const rootScreens: Record<Exclude<RootRoute, 'Loading' | 'Main'>, ScreenE
 };
 
 export const stackScreens: Record<StackRoute, ScreenEntry> = {
-  Home: entry('Home', 'Home'),
+  Home: entry('Home', 'Home', Home),
   ZanloCards: entry('ZanloCards', 'My Zanlo Cards'),
   SingleZanloCard: entry('SingleZanloCard', 'Single Card'),
   AllTracks: entry('AllTracks', 'Tracks'),
