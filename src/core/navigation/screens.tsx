@@ -4,6 +4,8 @@ import { VideoLesson } from '../../learning/video/VideoLesson';
 import { VideoPost } from '../../learning/video/VideoPost';
 import { Register } from '../../accounts/Register';
 import { RegistrationMessage } from '../../accounts/RegistrationMessage';
+import { Home } from '../../rewards/Home';
+import { LessonQuiz } from '../../rewards/LessonQuiz';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RootRoute, StackRoute } from './routes';
 
@@ -26,14 +28,14 @@ export const rootScreens: Record<Exclude<RootRoute, 'Loading' | 'Main'>, ScreenE
 };
 
 export const stackScreens: Record<StackRoute, ScreenEntry> = {
-  Home: entry('Home', 'Home'),
+  Home: entry('Home', 'Home', Home),
   ZanloCards: entry('ZanloCards', 'My Zanlo Cards'),
   SingleZanloCard: entry('SingleZanloCard', 'Single Card'),
   AllTracks: entry('AllTracks', 'Tracks'),
   SingleTrack: entry('SingleTrack', 'Track'),
   VideoLesson: entry('VideoLesson', 'Video', VideoLesson),
   SingleLesson: entry('SingleLesson', 'Lesson'),
-  LessonQuiz: entry('LessonQuiz', 'Lesson Quiz'),
+  LessonQuiz: entry('LessonQuiz', 'Lesson Quiz', LessonQuiz),
   ZanloWords: entry('ZanloWords', 'Zanlo Words'),
   AllPosts: entry('AllPosts', 'Wall'),
   SinglePost: entry('SinglePost', 'Post'),
