@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 import { Login } from '../../accounts/Login';
+import { AllPosts } from '../../wall/AllPosts';
+import { Comments } from '../../wall/Comments';
+import { LeaveComment } from '../../wall/LeaveComment';
+import { NewPost } from '../../wall/NewPost';
+import { SinglePost } from '../../wall/SinglePost';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RootRoute, StackRoute } from './routes';
 
@@ -31,12 +36,12 @@ export const stackScreens: Record<StackRoute, ScreenEntry> = {
   SingleLesson: entry('SingleLesson', 'Lesson'),
   LessonQuiz: entry('LessonQuiz', 'Lesson Quiz'),
   ZanloWords: entry('ZanloWords', 'Zanlo Words'),
-  AllPosts: entry('AllPosts', 'Wall'),
-  SinglePost: entry('SinglePost', 'Post'),
+  AllPosts: entry('AllPosts', 'Wall', AllPosts),
+  SinglePost: entry('SinglePost', 'Zanlo Wall Post', SinglePost),
   VideoPost: entry('VideoPost', 'Video'),
-  NewPost: entry('NewPost', 'New Post'),
-  LeaveComment: entry('LeaveComment', 'Leave a comment'),
-  Comments: entry('Comments', 'Comments'),
+  NewPost: entry('NewPost', 'Post to Zanlo Wall', NewPost),
+  LeaveComment: entry('LeaveComment', 'Leave a comment', LeaveComment),
+  Comments: entry('Comments', 'Comments', Comments),
   MyAccount: entry('MyAccount', 'My Account'),
   EditAccount: entry('EditAccount', 'Settings'),
   ModalScreen: entry('ModalScreen', 'Information'),

@@ -1,8 +1,11 @@
 import { resetAnalytics } from './analytics';
 import { resetBackKey } from './backKey';
 import { resetConnectivity } from './connectivity';
+import { resetFiles } from './files';
 import { resetHttp } from './http';
+import { resetImageResizer } from './imageResizer';
 import { resetLinkOpener } from './linkOpener';
+import { resetPhotoPicker } from './photoPicker';
 import { resetSecureStorage } from './secureStorage';
 import { resetStorage } from './storage';
 
@@ -11,8 +14,11 @@ export function resetPlatformFakes(): void {
   resetAnalytics();
   resetBackKey();
   resetConnectivity();
+  resetFiles();
   resetHttp();
+  resetImageResizer();
   resetLinkOpener();
+  resetPhotoPicker();
   resetSecureStorage();
   resetStorage();
 }
