@@ -6,6 +6,11 @@ import { Register } from '../../accounts/Register';
 import { RegistrationMessage } from '../../accounts/RegistrationMessage';
 import { Home } from '../../rewards/Home';
 import { LessonQuiz } from '../../rewards/LessonQuiz';
+import { AllPosts } from '../../wall/AllPosts';
+import { Comments } from '../../wall/Comments';
+import { LeaveComment } from '../../wall/LeaveComment';
+import { NewPost } from '../../wall/NewPost';
+import { SinglePost } from '../../wall/SinglePost';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RootRoute, StackRoute } from './routes';
 
@@ -43,6 +48,12 @@ export const stackScreens: Record<StackRoute, ScreenEntry> = {
   NewPost: entry('NewPost', 'New Post'),
   LeaveComment: entry('LeaveComment', 'Leave a comment'),
   Comments: entry('Comments', 'Comments'),
+  AllPosts: entry('AllPosts', 'Wall', AllPosts),
+  SinglePost: entry('SinglePost', 'Zanlo Wall Post', SinglePost),
+  VideoPost: entry('VideoPost', 'Video'),
+  NewPost: entry('NewPost', 'Post to Zanlo Wall', NewPost),
+  LeaveComment: entry('LeaveComment', 'Leave a comment', LeaveComment),
+  Comments: entry('Comments', 'Comments', Comments),
   MyAccount: entry('MyAccount', 'My Account'),
   EditAccount: entry('EditAccount', 'Settings'),
   ModalScreen: entry('ModalScreen', 'Information'),
