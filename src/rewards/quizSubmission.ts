@@ -1,6 +1,7 @@
-import { addEarnedZanloCards, loadZanloCards } from '../core/store/actions';
+import { loadZanloCards } from '../core/store/actions';
 import { quizDashboardFromAnswer } from '../server/answerRules';
 import { QUIZ_POST } from '../server/endpoints';
+import { queueQuizResult } from '../server/queueFlush';
 import { isPlainObject } from '../server/recordGuards';
 import type { QuizResult } from '../server/records';
 import { postJson } from '../server/request';
@@ -19,11 +20,16 @@ const refusesResultField = (body: unknown): boolean =>
   RESULT_FIELDS.some((field) => field in (body.errors as Record<string, unknown>));
 
 /** The card shows as earned at once and the result waits in the queue for the sync. */
-function recordAndQueue(store: StoreAccess, result: QuizResult, card: LocalCard): void {
+function recordAndQueue(
+  store: StoreAccess,
+  result: QuizResult,
+  card: LocalCard,
+  afterFailure = false,
+): void {
   store.dispatch(
     loadZanloCards(markCardEarnedLocally(store.getState().appLoaded.allZanloCards, card)),
   );
-  store.dispatch(addEarnedZanloCards(result));
+  queueQuizResult(store, result, { afterFailure });
 }
 
 /**
@@ -60,6 +66,6 @@ export async function submitQuizResult(
     return 'sent';
   }
   if (outcome.ok && refusesResultField(outcome.body)) return 'dropped';
-  recordAndQueue(store, result, card);
+  recordAndQueue(store, result, card, true);
   return 'queued';
 }
