@@ -64,6 +64,7 @@ export function ZanloWords() {
             blurRadius={20}
             resizeMode="cover"
             style={[styles.backdrop, { opacity: words.opacity }]}
+            testID="words-modal-backdrop"
           />
           <Animated.View style={{ transform: [{ scale: words.scale }] }} pointerEvents="none">
             <FlipCard
