@@ -4,6 +4,7 @@ import { saveUserProfile, saveUserToken } from '../core/store/actions';
 import { persistStore, restorePersistedState } from '../core/store/persistence';
 import { createAppStore, type AppStore } from '../core/store/store';
 import { setConnected } from '../platform/fakes/connectivity';
+import { secureData } from '../platform/fakes/secureStorage';
 import {
   answerWith,
   json,
@@ -12,6 +13,7 @@ import {
   type HttpOutcome,
 } from '../platform/fakes/http';
 import { QUIZ_POST } from './endpoints';
+import type { UserRecord } from './records';
 import {
   pendingResultsOf,
   queueQuizResult,
@@ -57,6 +59,17 @@ function showMonitors(store: AppStore, count = 3) {
     </View>,
     store,
   );
+}
+
+/** A start as the app does it: restored from the saved copy, then kept saved. */
+async function startApp(profile?: { token: string; user: UserRecord }): Promise<AppStore> {
+  const restored = await restorePersistedState();
+  const state = profile
+    ? { ...restored, userProfile: { ...restored.userProfile, ...profile } }
+    : restored;
+  const store = createAppStore(state);
+  persistStore(store, state);
+  return store;
 }
 
 const bannerShown = () => screen.queryAllByTestId('sync-complete').length > 0;
@@ -297,6 +310,30 @@ describe('the result queue', () => {
     });
   });
 
+  it("never sends a learner's results for someone else when the phone kept them but lost the token", async () => {
+    // A backup restored onto a new phone: the saved copy came along, the keystore did not.
+    const first = await startApp(signedIn);
+    [1, 2].forEach((lesson) => queueQuizResult(first, quizResult(lesson)));
+    await settle();
+    secureData.clear();
+
+    const second = await startApp();
+    expect(second.getState().userProfile.token).toBe('');
+    acceptQuizzes();
+    showMonitors(second, 1);
+    await settle();
+    await act(async () => {
+      second.dispatch(saveUserToken('other-token'));
+      second.dispatch(saveUserProfile(user({ id: 77, username: 'other_one' })));
+    });
+    await settle();
+    await reconnect();
+    await advance(20 * MINUTE);
+    expect(quizPosts()).toHaveLength(0);
+    expect(pendingResultsOf(second.getState())).toEqual([]);
+    expect(second.getState().zanloCards.earnedZanloCards).toEqual([queued(1), queued(2)]);
+  });
+
   it('loses nothing when the app is closed in the middle of a flush', async () => {
     const server = quizServer();
     // Two answers come back before the app is closed; three never do.
@@ -308,15 +345,7 @@ describe('the result queue', () => {
       server.count(request);
       return accepted();
     });
-    const first = await (async () => {
-      const restored = await restorePersistedState();
-      const store = createAppStore({
-        ...restored,
-        userProfile: { ...restored.userProfile, ...signedIn },
-      });
-      persistStore(store, restored);
-      return store;
-    })();
+    const first = await startApp(signedIn);
     [1, 2, 3, 4, 5].forEach((lesson) => queueQuizResult(first, quizResult(lesson)));
     showMonitors(first, 1);
     await settle();
@@ -330,10 +359,7 @@ describe('the result queue', () => {
     expect(restored.zanloCards.earnedZanloCards.map((r) => r.lesson_id)).toEqual([1, 2, 3]);
     expect(restored.zanloCards.sendingZanloCards).toEqual([]);
 
-    const second = createAppStore({
-      ...restored,
-      userProfile: { ...restored.userProfile, ...signedIn },
-    });
+    const second = await startApp(signedIn);
     answerWith((request) => {
       if (request.url !== QUIZ_POST) return json({});
       server.count(request);
