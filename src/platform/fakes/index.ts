@@ -1,6 +1,7 @@
 import { resetAnalytics } from './analytics';
 import { resetBackKey } from './backKey';
 import { resetConnectivity } from './connectivity';
+import { resetFonts } from './fonts';
 import { resetHttp } from './http';
 import { resetLinkOpener } from './linkOpener';
 import { resetSecureStorage } from './secureStorage';
@@ -11,6 +12,7 @@ export function resetPlatformFakes(): void {
   resetAnalytics();
   resetBackKey();
   resetConnectivity();
+  resetFonts();
   resetHttp();
   resetLinkOpener();
   resetSecureStorage();
