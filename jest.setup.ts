@@ -12,6 +12,7 @@ jest.mock('./src/platform/launchImage', () => require('./src/platform/fakes/laun
 jest.mock('./src/platform/fonts', () => require('./src/platform/fakes/fonts'));
 jest.mock('./src/platform/linkOpener', () => require('./src/platform/fakes/linkOpener'));
 jest.mock('./src/platform/video', () => require('./src/platform/fakes/video'));
+jest.mock('./src/platform/pictureSize', () => require('./src/platform/fakes/pictureSize'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
