@@ -13,6 +13,7 @@ jest.mock('./src/platform/fonts', () => require('./src/platform/fakes/fonts'));
 jest.mock('./src/platform/linkOpener', () => require('./src/platform/fakes/linkOpener'));
 jest.mock('./src/platform/datePicker', () => require('./src/platform/fakes/datePicker'));
 jest.mock('./src/platform/position', () => require('./src/platform/fakes/position'));
+jest.mock('./src/platform/video', () => require('./src/platform/fakes/video'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   form: { paddingHorizontal: contentPadding },
-  field: { marginTop: 12 },
+  field: { marginTop: 4 },
   label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginBottom: 4 },
   dateField: {
     flex: 1,

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { Login } from '../../accounts/Login';
 import { Register } from '../../accounts/Register';
 import { RegistrationMessage } from '../../accounts/RegistrationMessage';
+import { VideoLesson } from '../../learning/video/VideoLesson';
+import { VideoPost } from '../../learning/video/VideoPost';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RootRoute, StackRoute } from './routes';
 
@@ -29,13 +31,13 @@ export const stackScreens: Record<StackRoute, ScreenEntry> = {
   SingleZanloCard: entry('SingleZanloCard', 'Single Card'),
   AllTracks: entry('AllTracks', 'Tracks'),
   SingleTrack: entry('SingleTrack', 'Track'),
-  VideoLesson: entry('VideoLesson', 'Video'),
+  VideoLesson: entry('VideoLesson', 'Video', VideoLesson),
   SingleLesson: entry('SingleLesson', 'Lesson'),
   LessonQuiz: entry('LessonQuiz', 'Lesson Quiz'),
   ZanloWords: entry('ZanloWords', 'Zanlo Words'),
   AllPosts: entry('AllPosts', 'Wall'),
   SinglePost: entry('SinglePost', 'Post'),
-  VideoPost: entry('VideoPost', 'Video'),
+  VideoPost: entry('VideoPost', 'Video', VideoPost),
   NewPost: entry('NewPost', 'New Post'),
   LeaveComment: entry('LeaveComment', 'Leave a comment'),
   Comments: entry('Comments', 'Comments'),

@@ -7,6 +7,7 @@ import { resetLinkOpener } from './linkOpener';
 import { resetPosition } from './position';
 import { resetSecureStorage } from './secureStorage';
 import { resetStorage } from './storage';
+import { resetVideo } from './video';
 
 /** Puts every platform fake back to a fresh device. */
 export function resetPlatformFakes(): void {
@@ -19,4 +20,5 @@ export function resetPlatformFakes(): void {
   resetPosition();
   resetSecureStorage();
   resetStorage();
+  resetVideo();
 }
