@@ -65,7 +65,8 @@ describe('POST /wall and GET /wall', () => {
       'user',
       'video',
     ]);
-    assert.deepEqual(posts[1].user, { avatarId: 5, firstName: 'Wally', lastName: 'Poster' });
+    // Other learners see the last name's first letter only.
+    assert.deepEqual(posts[1].user, { avatarId: 5, firstName: 'Wally', lastName: 'P.' });
     assert.equal(posts[1].text, 'Some words');
     assert.equal(posts[1].image, null);
     assert.equal(posts[1].video, null);
@@ -230,7 +231,7 @@ describe('POST /wall/comment', () => {
     const replies = (latest.comments as Json[])[0].replies as Json[];
     assert.equal(replies.length, 1);
     assert.equal(replies[0].comment, 'A reply');
-    assert.deepEqual(replies[0].user, { avatarId: 5, firstName: 'Wally', lastName: 'Poster' });
+    assert.deepEqual(replies[0].user, { avatarId: 5, firstName: 'Wally', lastName: 'P.' });
 
     const deeper = await post(
       server.app,

@@ -41,7 +41,7 @@ const privacyPolicy = html(
   '</ul>',
   '<p>We never sell a learner’s information, never use it for advertising and never share it with anyone except the services that help us run the app.</p>',
   '<h3>What other learners can see</h3>',
-  '<p>Other learners only ever see a learner’s <strong>first and last name</strong>, their <strong>avatar</strong> and <strong>what they post on the Zanlo Wall</strong>. They <strong>never</strong> see an e-mail address, a birth date or a location.</p>',
+  '<p>Other learners only ever see a learner’s <strong>first name and the first letter of their last name</strong>, their <strong>avatar</strong> and <strong>what they post on the Zanlo Wall</strong>. They <strong>never</strong> see an e-mail address, a birth date or a location.</p>',
   '<h3>Learners under 13</h3>',
   '<p>A learner who is under 13 registers with a parent’s or guardian’s e-mail address. We then send that grown-up an e-mail asking them to approve the account. <strong>The learner cannot sign in until the parent or guardian has approved it by e-mail.</strong> If nobody approves, the account stays closed.</p>',
   '<h3>The Zanlo Wall</h3>',

@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { PreparedQuery } from '../db/prepared';
 import { mediaAddress } from './media';
+import { publicAuthor } from './publicName';
 
 interface Author {
   avatarId: number;
@@ -107,7 +108,7 @@ async function loadWall(db: Db, origin: string): Promise<WallPost[]> {
   for (const row of comments) {
     const record = {
       id: row.id,
-      user: { avatarId: row.avatar_id, firstName: row.first_name, lastName: row.last_name },
+      user: publicAuthor(row.avatar_id, row.first_name, row.last_name),
       createdAt: row.created_at,
       comment: row.comment,
     };
@@ -125,7 +126,7 @@ async function loadWall(db: Db, origin: string): Promise<WallPost[]> {
 
   return posts.map((post) => ({
     id: post.id,
-    user: { avatarId: post.avatar_id, firstName: post.first_name, lastName: post.last_name },
+    user: publicAuthor(post.avatar_id, post.first_name, post.last_name),
     createdAt: post.created_at,
     title: post.title,
     text: post.text,
