@@ -63,7 +63,7 @@ export function AutoLocate<T extends WithLocation>({ userData, handler }: AutoLo
         onPress={() => void getLocation()}
         accessibilityRole="button"
         accessibilityLabel="Auto locate, fill in my address from my position"
-        accessibilityState={{ busy: lookups > 0 }}
+        aria-busy={lookups > 0}
         style={styles.button}
         testID="auto-locate"
       >
