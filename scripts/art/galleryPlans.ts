@@ -123,7 +123,7 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
     ),
     chain(
       'Life of a star',
-      ['galaxy', 'nebula'],
+      ['nebula', 'nebula'],
       ['star:#FFE9A0', 'star'],
       ['star:#FF9B6B', 'giant'],
       ['t:boom!', 'supernova'],

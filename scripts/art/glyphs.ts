@@ -5,8 +5,9 @@
 //   "moon:-0.25"    the same, waning
 //   "star:#9BD4FF"  a star as it really looks: a round, glowing sun of that colour
 //   "t:3/8"         a number or word on a tile, for the pattern and number lessons
-//   "egg", "caterpillar", "chrysalis", "rabbit", "seed", "grass", "drop", "ice", "steam"
-import { inked, shine } from './motifs/kit';
+//   "egg", "caterpillar", "chrysalis", "rabbit", "seed", "grass", "drop", "ice", "steam", "nebula"
+//   "poly:6"        a regular polygon; "particles:gas" the particles of a state; "tally:5" tally marks
+import { inked, shine, tube } from './motifs/kit';
 import { motifById } from './motifs';
 import { fitText, drawLines } from './text';
 import { INK, circle, ellipse, path, r2, rect } from './svg';
@@ -108,10 +109,16 @@ const CUSTOM: Record<string, () => string> = {
   ice: () => rect(16, 16, 68, 68, 12, inked('#CDEFFF')) + shine(34, 32, 10, 5),
   steam: () =>
     [30, 50, 70]
-      .map((x) =>
-        path(`M${x} 88 Q${x - 12} 70 ${x} 52 Q${x + 12} 34 ${x} 14`, { stroke: '#9AA7C7', sw: 6 }),
-      )
+      .map((x) => tube(`M${x} 88 Q${x - 12} 70 ${x} 52 Q${x + 12} 34 ${x} 14`, '#E8ECF7', 6, 3))
       .join(''),
+  // A cloud of glowing gas and dust where stars are born (not a spiral galaxy).
+  nebula: () =>
+    circle(38, 46, 30, { fill: '#F15BB5', opacity: 0.45 }) +
+    circle(62, 56, 30, { fill: '#9B5DE5', opacity: 0.5 }) +
+    circle(50, 36, 22, { fill: '#00BBF9', opacity: 0.4 }) +
+    circle(44, 50, 5, inked('#FFF3C4', 2)) +
+    circle(64, 40, 3.5, inked('#FFF3C4', 2)) +
+    circle(58, 66, 3, inked('#FFF3C4', 2)),
 };
 
 const polygonGlyph = (sides: number): string => {
