@@ -51,7 +51,7 @@ describe('slow and piled-up connections', () => {
   }
 
   test('trickled bodies and headers are cut off while other clients are served', async () => {
-    const slow = Array.from({ length: 12 }, (_, i) => connect()).map((conn, i) => {
+    const slow = Array.from({ length: 12 }, () => connect()).map((conn, i) => {
       // Half send a body a byte at a time, half never finish their headers.
       const headers =
         i % 2 === 0
