@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { birthDate, get, post, signUpBody, startServer } from './helpers';
+import { birthDate, get, post, pressParentButton, signUpBody, startServer } from './helpers';
 import { greyJpeg, jpegDataUrl } from './jpegFixture';
 
 for (const logFormat of ['json', 'text'] as const) {
@@ -64,6 +64,7 @@ for (const logFormat of ['json', 'text'] as const) {
         .executeTakeFirstOrThrow();
       const approvalToken = /token=([A-Za-z0-9_-]{43})/.exec(mail.body)?.[1] ?? 'missing';
       await server.app.inject({ method: 'GET', url: `/api/parent/approve?token=${approvalToken}` });
+      await pressParentButton(server.app, 'approve', approvalToken);
 
       const wall = await get(server.app, '/wall', token);
       const pictureUrl = new URL(String((wall.body.posts as Array<{ image: string }>)[0].image));

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import type { LightMyRequestResponse } from 'fastify';
 import type { RateLimits } from '../src/config';
 import {
   birthDate,
   get,
   isFailure,
+  pressParentButton,
   post,
   signUp,
   signUpBody,
@@ -106,17 +108,32 @@ describe('under-13 approval', () => {
       .execute();
     assert.ok(stored.every((row) => row.token_hash !== link[1]));
 
+    // Opening the link (as a mail scanner or a link preview would) approves nothing.
+    for (const method of ['GET', 'HEAD'] as const) {
+      const opened: LightMyRequestResponse = await server.app.inject({
+        method,
+        url: `/api/parent/approve?token=${link[1]}`,
+      });
+      assert.equal(opened.statusCode, 200);
+      assert.match(opened.headers['content-type'] as string, /text\/html/);
+    }
     const page = await server.app.inject({
       method: 'GET',
       url: `/api/parent/approve?token=${link[1]}`,
     });
-    assert.equal(page.statusCode, 200);
-    assert.match(page.headers['content-type'] as string, /text\/html/);
-    assert.match(page.body, /Thank you/);
-    const again = await server.app.inject({
-      method: 'GET',
-      url: `/api/parent/approve?token=${link[1]}`,
+    assert.match(page.body, /<button type="submit" class="go">Approve<\/button>/);
+    assert.match(page.body, /Refuse/);
+    assert.match(page.body, new RegExp(body.username));
+    const still = await post(server.app, '/login', {
+      login: body.username,
+      password: body.password,
     });
+    assert.match(String(still.body.error), /parent or guardian must approve/);
+
+    const approved = await pressParentButton(server.app, 'approve', link[1]);
+    assert.equal(approved.statusCode, 200);
+    assert.match(approved.body, /Thank you/);
+    const again = await pressParentButton(server.app, 'approve', link[1]);
     assert.match(again.body, /already approved/);
 
     const later = await post(server.app, '/login', {
@@ -132,6 +149,8 @@ describe('under-13 approval', () => {
     const page = await server.app.inject({ method: 'GET', url: '/api/parent/approve?token=abc' });
     assert.equal(page.statusCode, 404);
     assert.match(page.body, /not valid/);
+    const pressed = await pressParentButton(server.app, 'approve', 'x'.repeat(43));
+    assert.equal(pressed.statusCode, 404);
   });
 
   test('approval mails to one address are capped per day', async () => {

@@ -4,7 +4,6 @@ import type { AppContext } from '../context';
 import { nowSeconds } from '../context';
 import { failure } from '../failures';
 import { tokenDigest } from '../secrets';
-import { approvalMail, approvalPage } from '../services/approval';
 import { issueToken, findUserByName, userRecord, usernameKey } from '../services/users';
 import { registrationRoutes } from './registration';
 import { bodySchema, schemas } from './schemas';
@@ -117,19 +116,4 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
   });
 
   registrationRoutes(app, ctx);
-
-  app.get<{ Querystring: { token?: string } }>(
-    '/parent/approve',
-    { schema: { querystring: bodySchema({ token: schemas.text }) } },
-    async (request, reply) => {
-      const outcome = await approvalMail.approve(ctx, request.query.token ?? '');
-      return reply
-        .code(outcome === 'unknown' ? 404 : 200)
-        .header('Cache-Control', 'no-store')
-        .header('Referrer-Policy', 'no-referrer')
-        .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'")
-        .type('text/html; charset=utf-8')
-        .send(approvalPage(outcome));
-    },
-  );
 }
