@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { WallStackParamList } from '../core/navigation/routes';
+import { VideoPlaceholder } from '../learning/video/VideoPlaceholder';
 import { useAppSelector } from '../core/store/store';
 import { AngledDivider } from '../theme/AngledDivider';
 import { BREE_REGULAR, MONT_LIGHT, MONT_MEDIUM } from '../theme/fonts';
@@ -11,7 +12,6 @@ import { AuthorAvatar } from './AuthorAvatar';
 import { FlagOverlay } from './FlagOverlay';
 import { PostActions } from './PostActions';
 import { PostPicture } from './PostPicture';
-import { PostVideo } from './PostVideo';
 import { relativeTimeText } from './timeStampToDate';
 import { useFlagPost } from './useFlagPost';
 import { WALL_OFFLINE } from './wallMessages';
@@ -53,7 +53,14 @@ export function SinglePost() {
               {post.text}
             </Text>
           ) : null}
-          {post.video !== null ? <PostVideo video={post.video} color={color} /> : null}
+          {post.video !== null ? (
+            <VideoPlaceholder
+              video={post.video}
+              post
+              postColor={color}
+              testID="single-post-video"
+            />
+          ) : null}
           <PostActions
             post={post}
             onFlag={() => void flagAsInappropriate(post.id)}
