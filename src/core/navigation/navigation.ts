@@ -12,6 +12,7 @@ import {
   type RootStackParamList,
   type RouteName,
   type StackRoute,
+  type TabRoute,
 } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -41,6 +42,44 @@ export function openRoute<R extends RouteName>(
       }),
     );
   }
+}
+
+interface StackStateLike {
+  key: string;
+  index: number;
+  routes: { name: string }[];
+}
+
+/** The state of one tab's stack, once that tab has been shown. */
+function tabStackState(tab: TabRoute): StackStateLike | undefined {
+  const root = navigationRef.getRootState();
+  const main = root?.routes.find((route) => route.name === 'Main');
+  const tabs = main?.state;
+  const tabRoute = tabs?.routes.find((route) => route.name === tab);
+  const stack = tabRoute?.state;
+  if (!stack || typeof stack.key !== 'string' || typeof stack.index !== 'number') return undefined;
+  return stack as StackStateLike;
+}
+
+/**
+ * Opens a stack route as a new entry on top of its tab's stack, even when that stack already
+ * shows a route of the same name (lesson to lesson): `navigate` would reuse that entry and only
+ * swap its parameters.
+ */
+export function pushRoute<R extends StackRoute>(
+  name: R,
+  ...args: undefined extends ParamsOf<R> ? [params?: ParamsOf<R>] : [params: ParamsOf<R>]
+): void {
+  if (!navigationRef.isReady()) return;
+  const params = args[0] as object | undefined;
+  const tab = stackRouteTab[name];
+  const stack = tabStackState(tab);
+  if (!stack || stack.routes[stack.index]?.name !== name) {
+    openRoute<StackRoute>(name, ...(args as [ParamsOf<StackRoute>]));
+    return;
+  }
+  navigationRef.dispatch(CommonActions.navigate('Main', { screen: tab }));
+  navigationRef.dispatch({ ...StackActions.push(name, params), target: stack.key });
 }
 
 export function goBack(): void {
