@@ -6,7 +6,14 @@ import { placeholderScreen } from '../core/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { backHandlerCount, backKeyState, pressBack } from '../platform/fakes/backKey';
 import { setConnected } from '../platform/fakes/connectivity';
-import { answerWith, json, sentRequests, type HttpOutcome } from '../platform/fakes/http';
+import {
+  answerWith,
+  DEFAULT_TIMEOUT_MS,
+  json,
+  neverAnswer,
+  sentRequests,
+  type HttpOutcome,
+} from '../platform/fakes/http';
 import { user } from '../server/testing/records';
 import { renderWithStore, settle, storeWith } from '../server/testing/renderWithStore';
 import { Login } from './Login';
@@ -142,6 +149,29 @@ describe('the sign-in screen', () => {
     expect(store.getState().userProfile.user.username).toBe('sam_lee');
     // The screen lost focus under Main: its back handler is gone.
     expect(backHandlerCount()).toBe(0);
+  });
+
+  it('gives up on a server that never answers after the time limit and returns "LOG IN" to normal', async () => {
+    answerWith(neverAnswer);
+    const store = storeWith();
+    await showLogin(store);
+    await type('login-username', 'sam_lee');
+    await type('login-password', 'pw');
+    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+    await advance(29_999);
+    await settle();
+    expect(screen.getByTestId('login-submit-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('overflow-screen')).toBeNull();
+
+    await advance(1);
+    await settle();
+    expect(screen.getByTestId('overflow-screen')).toHaveTextContent(
+      'Ouch!Error occurred, please try again later',
+    );
+    expect(screen.getByTestId('login-submit')).toBeEnabled();
+    expect(screen.queryByTestId('login-submit-spinner')).toBeNull();
+    expect(store.getState().userProfile.token).toBe('');
+    expect(sentRequests[0].timeoutMs ?? DEFAULT_TIMEOUT_MS).toBe(30_000);
   });
 
   it('disables "LOG IN" and shows the offline banner while the device is offline', async () => {

@@ -1,11 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { addEarnedZanloCards, saveUserToken } from '../core/store/actions';
+import { addEarnedZanloCards, saveUserProfile, saveUserToken } from '../core/store/actions';
 import { connectivityListenerCount, setConnected } from '../platform/fakes/connectivity';
-import { answerWith, json, sentRequests, type HttpRequest } from '../platform/fakes/http';
+import {
+  answerWith,
+  json,
+  sentRequests,
+  type HttpOutcome,
+  type HttpRequest,
+} from '../platform/fakes/http';
 import { EDIT_USER, LOAD_ZANLO_CARDS_STATUS, QUIZ_POST, SYNC_CHECK } from './endpoints';
 import { SyncMonitor } from './SyncMonitor';
-import { dashboard, quizResult, user } from './testing/records';
+import { dashboard, LEARNER, queued, quizResult, user } from './testing/records';
 import { renderWithStore, settle, storeWith } from './testing/renderWithStore';
 
 const quizPosts = () => sentRequests.filter((request) => request.url === QUIZ_POST);
@@ -18,6 +24,8 @@ const countOf = (url: string) => sentRequests.filter((request) => request.url ==
 /** Accepts every quiz result and answers the change check with nothing changed. */
 const acceptAll = (request: HttpRequest) =>
   request.url === QUIZ_POST ? json({ status: 'success', dashboard: dashboard([9]) }) : json({});
+
+const signedIn = { token: 'tok', user: user() };
 
 async function goOffline() {
   await act(async () => setConnected(false));
@@ -42,13 +50,13 @@ describe('SyncMonitor', () => {
   });
 
   describe('the queue flush', () => {
-    it('sends two offline results newest first, empties the queue at once and shows "Sync complete" for 6 s', async () => {
+    it('sends two offline results newest first, empties the queue at once and shows "Sync complete" for 6 s once accepted', async () => {
       answerWith(acceptAll);
       setConnected(false);
       const store = storeWith({
         appLoaded: { isConnected: false },
-        userProfile: { token: 'tok' },
-        zanloCards: { earnedZanloCards: [quizResult(11), quizResult(12)] },
+        userProfile: signedIn,
+        zanloCards: { earnedZanloCards: [queued(11), queued(12)] },
       });
       renderWithStore(<SyncMonitor />, store);
       await settle();
@@ -69,11 +77,16 @@ describe('SyncMonitor', () => {
         JSON.stringify({ lesson_id: 12, score: 5, vocabulary: 2, created_at: 1_700_000_012 }),
       );
       expect(store.getState().zanloCards.earnedZanloCards).toEqual([]);
-      expect(screen.getByText('Sync complete')).toBeTruthy();
+      // Still kept on the phone until answered.
+      expect(store.getState().zanloCards.sendingZanloCards).toEqual([queued(11), queued(12)]);
+      expect(screen.queryByText('Sync complete')).toBeNull();
 
       release();
       await settle();
+      // Only the last send was answered so far.
+      expect(store.getState().zanloCards.sendingZanloCards).toEqual([queued(12)]);
       expect(store.getState().appLoaded.allZanloCards).toEqual(dashboard([9]));
+      expect(screen.getByText('Sync complete')).toBeTruthy();
       await advance(5_999);
       expect(screen.queryByText('Sync complete')).not.toBeNull();
       await advance(1);
@@ -82,11 +95,14 @@ describe('SyncMonitor', () => {
 
     it('flushes a stored queue as soon as it is first shown online', async () => {
       answerWith(acceptAll);
-      const store = storeWith({ zanloCards: { earnedZanloCards: [quizResult(4)] } });
+      const store = storeWith({
+        userProfile: signedIn,
+        zanloCards: { earnedZanloCards: [queued(4)] },
+      });
       renderWithStore(<SyncMonitor />, store);
       await settle();
       expect(sentLessons()).toEqual([4]);
-      expect(store.getState().zanloCards.earnedZanloCards).toEqual([]);
+      expect(store.getState().zanloCards).toEqual({ earnedZanloCards: [], sendingZanloCards: [] });
     });
 
     it('sends each result once when three monitors see one reconnection', async () => {
@@ -94,7 +110,8 @@ describe('SyncMonitor', () => {
       setConnected(false);
       const store = storeWith({
         appLoaded: { isConnected: false },
-        zanloCards: { earnedZanloCards: [quizResult(1), quizResult(2), quizResult(3)] },
+        userProfile: signedIn,
+        zanloCards: { earnedZanloCards: [queued(1), queued(2), queued(3)] },
       });
       renderWithStore(
         <View>
@@ -111,36 +128,54 @@ describe('SyncMonitor', () => {
       expect(sentLessons()).toEqual([3, 2, 1]);
     });
 
-    it('drops a result the server refuses', async () => {
+    it.each([
+      ['an unknown lesson', { lesson_id: 'Unknown lesson' }],
+      ['a score out of range', { score: 'Score must be between 0 and 6' }],
+      ['a vocabulary count out of range', { vocabulary: 'Vocabulary must be between 0 and 2' }],
+      ['a bad time', { created_at: 'Invalid quiz time' }],
+    ])('drops a result refused for %s, and shows nothing', async (_case, errors) => {
       answerWith((request) =>
-        request.url === QUIZ_POST ? json({ status: 'error', dashboard: dashboard([1]) }) : json({}),
+        request.url === QUIZ_POST
+          ? json({ status: 'error', error: Object.values(errors)[0], errors }, 400)
+          : json({}),
       );
-      const store = storeWith({ zanloCards: { earnedZanloCards: [quizResult(5)] } });
+      const store = storeWith({
+        userProfile: signedIn,
+        zanloCards: { earnedZanloCards: [queued(5)] },
+      });
       const stored = store.getState().appLoaded.allZanloCards;
       renderWithStore(<SyncMonitor />, store);
       await settle();
-      expect(store.getState().zanloCards.earnedZanloCards).toEqual([]);
+      expect(store.getState().zanloCards).toEqual({ earnedZanloCards: [], sendingZanloCards: [] });
       expect(store.getState().appLoaded.allZanloCards).toBe(stored);
+      expect(screen.queryByText('Sync complete')).toBeNull();
       await goOffline();
       await goOnline();
       await advance(60_000);
       expect(sentLessons()).toEqual([5]);
     });
 
-    describe.each([
-      ['no answer', () => ({ kind: 'unreachable' as const, reason: 'Network request failed' })],
+    describe.each<[string, () => HttpOutcome]>([
+      ['no answer', () => ({ kind: 'unreachable', reason: 'Network request failed' })],
+      ['a time-out', () => ({ kind: 'unreachable', reason: 'timeout' })],
+      ['an answer that is not JSON', () => ({ kind: 'answer', status: 502, text: '<h1>' })],
+      ['an expired-token answer', () => json({ error: 'Unauthenticated' }, 401)],
       [
-        'an answer that is not JSON',
-        () => ({ kind: 'answer' as const, status: 502, text: '<h1>' }),
+        'a server error with a JSON body',
+        () => json({ status: 'error', error: 'Error occurred', errors: { request: 'x' } }, 500),
       ],
+      ['a success without a status', () => json({ dashboard: dashboard([7]) })],
     ])('a result whose send gets %s', (_case, failure) => {
       function failQuizzes() {
         answerWith((request) => (request.url === QUIZ_POST ? failure() : json({})));
       }
 
-      it('goes back into the queue and is not resent while the failure lasts', async () => {
+      it('goes back into the queue, is not resent while the failure lasts, and shows nothing', async () => {
         failQuizzes();
-        const store = storeWith({ zanloCards: { earnedZanloCards: [quizResult(7)] } });
+        const store = storeWith({
+          userProfile: signedIn,
+          zanloCards: { earnedZanloCards: [queued(7)] },
+        });
         renderWithStore(
           <View>
             <SyncMonitor />
@@ -150,14 +185,21 @@ describe('SyncMonitor', () => {
         );
         await settle();
         expect(sentLessons()).toEqual([7]);
-        expect(store.getState().zanloCards.earnedZanloCards).toEqual([quizResult(7)]);
+        expect(store.getState().zanloCards).toEqual({
+          earnedZanloCards: [queued(7)],
+          sendingZanloCards: [],
+        });
         await advance(59_000);
         expect(sentLessons()).toEqual([7]);
+        expect(screen.queryByText('Sync complete')).toBeNull();
       });
 
       it('is sent again when the connection returns', async () => {
         failQuizzes();
-        const store = storeWith({ zanloCards: { earnedZanloCards: [quizResult(7)] } });
+        const store = storeWith({
+          userProfile: signedIn,
+          zanloCards: { earnedZanloCards: [queued(7)] },
+        });
         renderWithStore(<SyncMonitor />, store);
         await settle();
         answerWith(acceptAll);
@@ -165,11 +207,15 @@ describe('SyncMonitor', () => {
         await goOnline();
         expect(sentLessons()).toEqual([7, 7]);
         expect(store.getState().zanloCards.earnedZanloCards).toEqual([]);
+        expect(screen.getByText('Sync complete')).toBeTruthy();
       });
 
-      it('is sent again at the next change-check tick', async () => {
+      it('is sent again after the first pause of a minute', async () => {
         failQuizzes();
-        const store = storeWith({ zanloCards: { earnedZanloCards: [quizResult(7)] } });
+        const store = storeWith({
+          userProfile: signedIn,
+          zanloCards: { earnedZanloCards: [queued(7)] },
+        });
         renderWithStore(<SyncMonitor />, store);
         await settle();
         answerWith(acceptAll);
@@ -180,12 +226,16 @@ describe('SyncMonitor', () => {
 
       it('is sent again at the next start', async () => {
         failQuizzes();
-        const store = storeWith({ zanloCards: { earnedZanloCards: [quizResult(7)] } });
+        const store = storeWith({
+          userProfile: signedIn,
+          zanloCards: { earnedZanloCards: [queued(7)] },
+        });
         renderWithStore(<SyncMonitor />, store);
         await settle();
         screen.unmount();
         answerWith(acceptAll);
-        renderWithStore(<SyncMonitor />, store);
+        const { zanloCards } = store.getState();
+        renderWithStore(<SyncMonitor />, storeWith({ userProfile: signedIn, zanloCards }));
         await settle();
         expect(sentLessons()).toEqual([7, 7]);
       });
@@ -195,19 +245,45 @@ describe('SyncMonitor', () => {
       answerWith((request) =>
         request.url === QUIZ_POST ? { kind: 'unreachable', reason: 'down' } : json({}),
       );
-      const store = storeWith({ zanloCards: { earnedZanloCards: [quizResult(1)] } });
+      const store = storeWith({
+        userProfile: signedIn,
+        zanloCards: { earnedZanloCards: [queued(1)] },
+      });
       renderWithStore(<SyncMonitor />, store);
       await settle();
       answerWith(acceptAll);
       await act(async () => {
-        store.dispatch(addEarnedZanloCards(quizResult(2)));
+        store.dispatch(addEarnedZanloCards(quizResult(2), LEARNER));
       });
       await settle();
       expect(sentLessons()).toEqual([1, 2, 1]);
       expect(store.getState().zanloCards.earnedZanloCards).toEqual([]);
     });
 
-    it('does not put a failed result into the queue of a learner who signed in since', async () => {
+    it('puts failed results back oldest first among the queue, so the next flush is newest first', async () => {
+      answerWith((request) =>
+        request.url === QUIZ_POST ? { kind: 'unreachable', reason: 'down' } : json({}),
+      );
+      const store = storeWith({
+        userProfile: signedIn,
+        zanloCards: { earnedZanloCards: [queued(1, 10), queued(2, 30)] },
+      });
+      renderWithStore(<SyncMonitor />, store);
+      await settle();
+      await act(async () => {
+        store.dispatch(addEarnedZanloCards(quizResult(3, 20), LEARNER));
+      });
+      await settle();
+      expect(store.getState().zanloCards.earnedZanloCards.map((r) => r.created_at)).toEqual([
+        10, 20, 30,
+      ]);
+      answerWith(acceptAll);
+      await goOffline();
+      await goOnline();
+      expect(sentLessons().slice(-3)).toEqual([2, 3, 1]);
+    });
+
+    it('keeps a failed result for its own learner when another signs in meanwhile', async () => {
       let fail: () => void = () => undefined;
       answerWith(
         () =>
@@ -216,22 +292,43 @@ describe('SyncMonitor', () => {
           }),
       );
       const store = storeWith({
-        userProfile: { token: 'first' },
-        zanloCards: { earnedZanloCards: [quizResult(1)] },
+        userProfile: signedIn,
+        zanloCards: { earnedZanloCards: [queued(1)] },
       });
       renderWithStore(<SyncMonitor />, store);
       await settle();
+      answerWith(acceptAll);
       await act(async () => {
         store.dispatch(saveUserToken('second'));
+        store.dispatch(saveUserProfile(user({ id: 77, username: 'other_one' })));
       });
       fail();
       await settle();
+      expect(store.getState().zanloCards.earnedZanloCards).toEqual([queued(1)]);
+      await advance(16 * 60_000);
+      await goOffline();
+      await goOnline();
+      expect(quizPosts().map((request) => request.headers.Authorization)).toEqual(['Bearer tok']);
+
+      // The first learner signs in again: theirs goes out with their token.
+      await act(async () => {
+        store.dispatch(saveUserToken('tok-again'));
+        store.dispatch(saveUserProfile(user()));
+      });
+      await settle();
+      expect(quizPosts().map((request) => request.headers.Authorization)).toEqual([
+        'Bearer tok',
+        'Bearer tok-again',
+      ]);
       expect(store.getState().zanloCards.earnedZanloCards).toEqual([]);
     });
 
     it('draws nothing offline and hides "Sync complete" when the connection is lost', async () => {
       answerWith(acceptAll);
-      const store = storeWith({ zanloCards: { earnedZanloCards: [quizResult(1)] } });
+      const store = storeWith({
+        userProfile: signedIn,
+        zanloCards: { earnedZanloCards: [queued(1)] },
+      });
       renderWithStore(<SyncMonitor />, store);
       await settle();
       expect(screen.getByTestId('sync-complete')).toBeTruthy();

@@ -2,11 +2,20 @@ import {
   dashboardFromAnswer,
   hasErrorKey,
   isStatusSuccess,
+  namesResultField,
   quizDashboardFromAnswer,
   signInFromAnswer,
   userFromAnswer,
 } from './answerRules';
 import { dashboard, user } from './testing/records';
+
+const idsUpTo = (count: number): number[] => Array.from({ length: count }, (_, i) => i + 1);
+const tracksOf = (tracks: number, cards: number) =>
+  idsUpTo(tracks).map((id) => ({
+    id,
+    title: `Track ${id}`,
+    cards: idsUpTo(cards).map((card) => ({ id: card, title: `Card ${card}`, earned: false })),
+  }));
 
 describe('the status rule', () => {
   it.each([
@@ -38,12 +47,21 @@ describe('the error-key rule', () => {
     expect(dashboardFromAnswer(dashboard())).toEqual(dashboard());
   });
 
+  it('takes a dashboard as large as the catalogue', () => {
+    const full = { ...dashboard(), latestCards: idsUpTo(42), tracks: tracksOf(6, 7) };
+    expect(dashboardFromAnswer(full)).toBe(full);
+  });
+
   it.each([
     ['an error object with an empty text', { error: '' }],
     ['a list', [dashboard()]],
     ['a record whose counters are missing', { latestCards: [], tracks: [] }],
     ['a record whose tracks are not a list', { ...dashboard(), tracks: {} }],
     ['nothing', null],
+    ['more tracks than the catalogue has', { ...dashboard(), tracks: tracksOf(7, 1) }],
+    ['a track with more cards than any track has', { ...dashboard(), tracks: tracksOf(1, 8) }],
+    ['more latest cards than there are cards', { ...dashboard(), latestCards: idsUpTo(43) }],
+    ['a list of 100,000 latest cards', { ...dashboard(), latestCards: idsUpTo(100_000) }],
   ])('gives no dashboard for %s', (_case, body) => {
     expect(dashboardFromAnswer(body)).toBeUndefined();
   });
@@ -59,8 +77,27 @@ describe('the error-key rule', () => {
     ['an error object', { error: 'Unauthenticated' }],
     ['a list', [user()]],
     ['a profile whose names are numbers', { ...user(), firstName: 7 }],
+    ['an empty object', {}],
+    ['a profile without a user name', { ...user(), username: undefined }],
+    ['a profile with an empty user name', { ...user(), username: '' }],
+    ['a profile whose user name is a number', { ...user(), username: 12 }],
+    ['an id that is a record', { ...user(), id: { n: 1 } }],
+    ['an id that is a list', { ...user(), id: [1] }],
+    ['an id that is true', { ...user(), id: true }],
+    ['an id that is null', { ...user(), id: null }],
   ])('gives no profile for %s', (_case, body) => {
     expect(userFromAnswer(body)).toBeUndefined();
+  });
+
+  it.each([
+    ['a number', 42],
+    ['a text', 'u-42'],
+  ])('takes an id that is %s', (_case, id) => {
+    expect(userFromAnswer({ ...user(), id })?.id).toBe(id);
+  });
+
+  it.each([999, '7', 0, null, 'seven'])('keeps the avatar %j as it was sent', (avatarId) => {
+    expect(userFromAnswer({ ...user(), avatarId })?.avatarId).toBe(avatarId);
   });
 });
 
@@ -79,6 +116,21 @@ describe('the quiz answer', () => {
   });
 });
 
+describe('a quiz refusal', () => {
+  it.each([
+    [{ status: 'error', error: 'Unknown lesson', errors: { lesson_id: 'Unknown lesson' } }, true],
+    [{ status: 'error', errors: { score: 'x', other: 'y' } }, true],
+    [{ status: 'error', errors: { created_at: 'The quiz time is in the future' } }, true],
+    [{ status: 'error', error: 'Unauthenticated', errors: { request: 'Unauthenticated' } }, false],
+    [{ error: 'lesson_id is wrong' }, false],
+    [{ status: 'error', errors: ['lesson_id'] }, false],
+    [{ status: 'error', errors: null }, false],
+    ['lesson_id', false],
+  ])('%j names one of the result fields: %s', (body, expected) => {
+    expect(namesResultField(body)).toBe(expected);
+  });
+});
+
 describe('the token rule', () => {
   it.each([
     ['a token and a user', { token: 't1', user: user() }, 'signedIn'],
@@ -91,6 +143,13 @@ describe('the token rule', () => {
     ['neither token nor error', { message: 'hi' }, 'malformed'],
     ['an empty error', { error: '' }, 'malformed'],
     ['a list', [{ token: 't1' }], 'malformed'],
+    ['a token with a line break', { token: 't1\r\nX-Evil: 1', user: user() }, 'malformed'],
+    ['a token with a control character', { token: 't\u00001', user: user() }, 'malformed'],
+    ['a token with a blank', { token: 't 1', user: user() }, 'malformed'],
+    ['a token that is not ASCII', { token: 'tök', user: user() }, 'malformed'],
+    ['a token of 5,000 characters', { token: 'a'.repeat(5_000), user: user() }, 'malformed'],
+    ['a long printable token', { token: `${'a'.repeat(200)}.~_-+/=`, user: user() }, 'signedIn'],
+    ['a user without a user name', { token: 't1', user: { id: 1 } }, 'malformed'],
   ])('classifies %s as %s', (_case, body, kind) => {
     expect(signInFromAnswer(body).kind).toBe(kind);
   });

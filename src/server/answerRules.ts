@@ -1,4 +1,10 @@
-import { completeUserRecord, isDashboardRecord, isPlainObject, isUserRecord } from './recordGuards';
+import {
+  completeUserRecord,
+  isDashboardRecord,
+  isPlainObject,
+  isUsableToken,
+  isUserRecord,
+} from './recordGuards';
 import type { DashboardRecord, UserRecord } from './records';
 
 // Server answers are classified by their JSON body alone. An answer of the right rule but the
@@ -29,6 +35,15 @@ export function quizDashboardFromAnswer(body: unknown): DashboardRecord | undefi
   return isDashboardRecord(body.dashboard) ? body.dashboard : undefined;
 }
 
+const RESULT_FIELDS = ['lesson_id', 'score', 'vocabulary', 'created_at'];
+
+/** A POST /quiz refusal whose `errors` record names one of the result's own fields. */
+export function namesResultField(body: unknown): boolean {
+  if (!isPlainObject(body) || !isPlainObject(body.errors)) return false;
+  const errors = body.errors;
+  return RESULT_FIELDS.some((field) => field in errors);
+}
+
 export type SignInAnswer =
   | { kind: 'signedIn'; token: string; user: UserRecord }
   | { kind: 'refused'; message: string }
@@ -43,7 +58,7 @@ export function signInFromAnswer(body: unknown): SignInAnswer {
   if (!isPlainObject(body)) return { kind: 'malformed' };
   if ('token' in body) {
     const { token, user } = body;
-    if (typeof token !== 'string' || token === '' || !isUserRecord(user)) {
+    if (!isUsableToken(token) || !isUserRecord(user)) {
       return { kind: 'malformed' };
     }
     return { kind: 'signedIn', token, user: completeUserRecord(user) };

@@ -1,4 +1,5 @@
-import type { DashboardRecord, QuizResult, UserRecord } from './records';
+import { tracksData } from '../content/tracksData';
+import type { DashboardRecord, QueuedQuizResult, QuizResult, UserRecord } from './records';
 
 // Shape checks for records that arrive from outside (server answers, the saved copy).
 // A record that fails them is never stored as if it were valid.
@@ -18,21 +19,29 @@ const COUNTERS = [
   'wordsTotal',
 ] as const;
 
+// A dashboard never lists more tracks or cards than the built-in catalogue has.
+const MOST_TRACKS = tracksData.length;
+const MOST_CARDS_PER_TRACK = Math.max(...tracksData.map((track) => track.track_lessons.length));
+const MOST_CARDS = tracksData.reduce((sum, track) => sum + track.track_lessons.length, 0);
+
+const isListOfAtMost = (value: unknown, most: number): value is unknown[] =>
+  Array.isArray(value) && value.length <= most;
+
 export function isDashboardRecord(value: unknown): value is DashboardRecord {
   if (!isPlainObject(value)) return false;
   const { counters, latestCards, tracks } = value;
   if (!isPlainObject(counters) || !COUNTERS.every((key) => isWholeNumber(counters[key]))) {
     return false;
   }
-  if (!Array.isArray(latestCards) || !latestCards.every(isWholeNumber)) return false;
+  if (!isListOfAtMost(latestCards, MOST_CARDS) || !latestCards.every(isWholeNumber)) return false;
   return (
-    Array.isArray(tracks) &&
+    isListOfAtMost(tracks, MOST_TRACKS) &&
     tracks.every(
       (track) =>
         isPlainObject(track) &&
         isWholeNumber(track.id) &&
         typeof track.title === 'string' &&
-        Array.isArray(track.cards) &&
+        isListOfAtMost(track.cards, MOST_CARDS_PER_TRACK) &&
         track.cards.every(
           (card) =>
             isPlainObject(card) &&
@@ -50,10 +59,21 @@ const LOCATION_FIELDS = ['country', 'zipCode', 'city', 'streetAddress'];
 const isTextOrAbsent = (value: unknown): boolean =>
   value === undefined || value === null || typeof value === 'string';
 
-/** A profile record readers can draw: an object whose named fields, where present, have their types. */
+const isIdOrAbsent = (value: unknown): boolean =>
+  value === undefined ||
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  typeof value === 'string';
+
+/**
+ * A profile record readers can draw: an object with a user name whose other named fields, where
+ * present, have their types. An avatar number outside the catalogue is kept as sent; readers
+ * draw the first avatar for it.
+ */
 export function isUserRecord(value: unknown): value is UserRecord {
   if (!isPlainObject(value)) return false;
+  if (typeof value.username !== 'string' || value.username === '') return false;
   if (!TEXT_FIELDS.every((key) => isTextOrAbsent(value[key]))) return false;
+  if (!isIdOrAbsent(value.id)) return false;
   const { avatarId, location } = value;
   if (!(
     avatarId === undefined ||
@@ -103,3 +123,11 @@ export function isQuizResult(value: unknown): value is QuizResult {
     isWholeNumber(value.created_at)
   );
 }
+
+export function isQueuedQuizResult(value: unknown): value is QueuedQuizResult {
+  return isQuizResult(value) && typeof (value as { learnerId?: unknown }).learnerId === 'string';
+}
+
+/** A bearer token: printable ASCII without blanks, of a length a real token has. */
+export const isUsableToken = (value: unknown): value is string =>
+  typeof value === 'string' && /^[\x21-\x7e]{1,4096}$/.test(value);

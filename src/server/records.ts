@@ -61,3 +61,8 @@ export interface QuizResult {
   /** Whole seconds since 1970-01-01 UTC when the quiz was finished. */
   created_at: number;
 }
+
+/** A result kept on the phone until the server has it; only its learner's token sends it. */
+export interface QueuedQuizResult extends QuizResult {
+  learnerId: string;
+}

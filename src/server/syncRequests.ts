@@ -1,5 +1,11 @@
 import { loadZanloCards, saveUserProfile } from '../core/store/actions';
-import { dashboardFromAnswer, quizDashboardFromAnswer, userFromAnswer } from './answerRules';
+import {
+  dashboardFromAnswer,
+  isStatusSuccess,
+  namesResultField,
+  quizDashboardFromAnswer,
+  userFromAnswer,
+} from './answerRules';
 import { EDIT_USER, LOAD_ZANLO_CARDS_STATUS, QUIZ_POST, SYNC_CHECK } from './endpoints';
 import { isPlainObject } from './recordGuards';
 import type { QuizResult } from './records';
@@ -29,7 +35,12 @@ export async function fetchUser(store: StoreAccess): Promise<void> {
   if (user) store.dispatch(saveUserProfile(user));
 }
 
-export type QuizSendOutcome = 'accepted' | 'refused' | 'transportFailure';
+/**
+ * `accepted`: the server counted it. `invalid`: refused for one of the result's own fields, so
+ * it can never be accepted. `refused`: any other refusal (an expired token, a server error).
+ * `transportFailure`: no answer, or one that is not JSON.
+ */
+export type QuizSendOutcome = 'accepted' | 'invalid' | 'refused' | 'transportFailure';
 
 /** POST /quiz with the queued result's four fields unchanged. */
 export async function sendQuizResult(
@@ -48,9 +59,12 @@ export async function sendQuizResult(
     token,
   );
   if (!outcome.ok) return 'transportFailure';
+  if (!isStatusSuccess(outcome.body)) {
+    return namesResultField(outcome.body) ? 'invalid' : 'refused';
+  }
+  // Counted by the server even when the answer lacks a usable dashboard.
   const record = quizDashboardFromAnswer(outcome.body);
-  if (!record) return 'refused';
-  if (tokenOf(store) === token) store.dispatch(loadZanloCards(record));
+  if (record && tokenOf(store) === token) store.dispatch(loadZanloCards(record));
   return 'accepted';
 }
 

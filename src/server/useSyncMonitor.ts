@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../core/store/store';
 import type { QuizResult } from './records';
-import { flushQueue, type FlushMode } from './queueFlush';
+import { attachMonitor, flushQueue, resumeSending, type FlushMode } from './queueFlush';
 import * as requests from './syncRequests';
 import { CHANGE_CHECK_PERIOD_MS, SYNC_BANNER_MS } from './timings';
 import { useAppStore } from './useAppStore';
@@ -17,10 +17,12 @@ export function useSyncMonitor() {
   const store = useAppStore();
   const isConnected = useAppSelector((state) => state.appLoaded.isConnected);
   const queue = useAppSelector((state) => state.zanloCards.earnedZanloCards);
+  const token = useAppSelector((state) => state.userProfile.token);
   const [syncComplete, setSyncComplete] = useState(false);
   const bannerTimer = useRef<Timer | null>(null);
   const changeTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const lastConnected = useRef<boolean | null>(null);
+  const lastToken = useRef<string | null>(null);
 
   useConnectivityWatcher();
 
@@ -29,6 +31,18 @@ export function useSyncMonitor() {
     bannerTimer.current = null;
     setSyncComplete(false);
   }, []);
+
+  // Shown only when the server accepted at least one result of a flush.
+  const showBanner = useCallback(() => {
+    if (bannerTimer.current) clearTimeout(bannerTimer.current);
+    setSyncComplete(true);
+    bannerTimer.current = setTimeout(() => {
+      bannerTimer.current = null;
+      setSyncComplete(false);
+    }, SYNC_BANNER_MS);
+  }, []);
+
+  useEffect(() => attachMonitor(store, showBanner), [store, showBanner]);
 
   const sendQuizResult = useCallback(
     (result: QuizResult) => requests.sendQuizResult(store, result),
@@ -40,14 +54,7 @@ export function useSyncMonitor() {
 
   const syncEarnedZanloCards = useCallback(
     (mode: FlushMode = 'all') => {
-      if (!flushQueue(store, mode)) return;
-      // Shown when the sends start, not when they are answered.
-      if (bannerTimer.current) clearTimeout(bannerTimer.current);
-      setSyncComplete(true);
-      bannerTimer.current = setTimeout(() => {
-        bannerTimer.current = null;
-        setSyncComplete(false);
-      }, SYNC_BANNER_MS);
+      void flushQueue(store, mode);
     },
     [store],
   );
@@ -60,21 +67,22 @@ export function useSyncMonitor() {
   /** Starts the repeating check unless it already runs; the first tick is a period away. */
   const checkChanges = useCallback(() => {
     if (changeTimer.current) return;
-    changeTimer.current = setInterval(() => {
-      void fetchChanges();
-      // Results put back after a failed send wait for this tick rather than being resent at once.
-      syncEarnedZanloCards('all');
-    }, CHANGE_CHECK_PERIOD_MS);
-  }, [fetchChanges, syncEarnedZanloCards]);
+    changeTimer.current = setInterval(() => void fetchChanges(), CHANGE_CHECK_PERIOD_MS);
+  }, [fetchChanges]);
 
-  // The flush trigger: when first shown online, when the connection returns, and when the queue
-  // changes while online.
+  // The flush trigger: when first shown online and when the queue changes while online (results
+  // waiting for the resend schedule stay put), and everything when the connection returns or a
+  // learner signs in.
   useEffect(() => {
     const wasConnected = lastConnected.current;
+    const previousToken = lastToken.current;
     lastConnected.current = isConnected;
+    lastToken.current = token;
     if (!isConnected) return;
-    syncEarnedZanloCards(wasConnected === true ? 'fresh' : 'all');
-  }, [isConnected, queue, syncEarnedZanloCards]);
+    const resumed = wasConnected === false || (previousToken !== null && previousToken !== token);
+    if (resumed) void resumeSending(store);
+    else void flushQueue(store, 'fresh');
+  }, [isConnected, queue, token, store]);
 
   useEffect(() => {
     if (!isConnected) {

@@ -21,6 +21,7 @@ export const colors = {
   inputSelection: '#9A55CB',
   fieldBorder: '#D3D3D3',
   fieldBorderError: '#ff0033',
+  fieldFocusRing: '#EBE04C',
   profileLocation: '#9B99A9',
   profileBorder: '#EEEEEE',
   gradientYellow: '#EBE04C',
@@ -36,6 +37,7 @@ export const colors = {
   lessonClosingBlock: '#A08BD1',
   galleryBadge: 'rgba(53, 52, 61, 0.75)',
   viewerBackdrop: 'rgba(0, 0, 0, 0.92)',
+  dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 /** The standard full-screen background, top (yellow) to bottom (violet). */

@@ -1,6 +1,11 @@
 import { tracksData } from '../../content/tracksData';
 import type { Track } from '../../content/types';
-import type { DashboardRecord, QuizResult, UserRecord } from '../../server/records';
+import type {
+  DashboardRecord,
+  QueuedQuizResult,
+  QuizResult,
+  UserRecord,
+} from '../../server/records';
 import type { LocationInfoErrors, PersonalInfoErrors } from './state';
 
 export const INTERNET_STATUS = 'internet_status';
@@ -13,6 +18,9 @@ export const USER_UNDER13_REGISTRATION_MESSAGE = 'user_under13_registration_mess
 export const USER_ABOVE13_REGISTRATION_MESSAGE = 'user_above13_registration_message';
 export const ADD_TO_ZANLO_CARDS = 'add_to_zanlo_cards';
 export const RESET_ADD_TO_ZANLO_CARDS = 'reset_add_to_zanlo_cards';
+export const TAKE_ZANLO_CARDS = 'take_zanlo_cards';
+export const SENT_ZANLO_CARD = 'sent_zanlo_card';
+export const PUT_BACK_ZANLO_CARD = 'put_back_zanlo_card';
 export const SAVE_PERSONAL_INFO_VALIDATION = 'save_personal_info_validation';
 export const SAVE_LOCATION_INFO_VALIDATION = 'save_location_info_validation';
 
@@ -24,8 +32,11 @@ export type AppAction =
   | { type: typeof SAVE_USER_PERSONAL_DATA; payload: UserRecord }
   | { type: typeof USER_UNDER13_REGISTRATION_MESSAGE; payload: string }
   | { type: typeof USER_ABOVE13_REGISTRATION_MESSAGE; payload: string }
-  | { type: typeof ADD_TO_ZANLO_CARDS; newZanloCard: QuizResult }
+  | { type: typeof ADD_TO_ZANLO_CARDS; newZanloCard: QueuedQuizResult }
   | { type: typeof RESET_ADD_TO_ZANLO_CARDS }
+  | { type: typeof TAKE_ZANLO_CARDS; learnerId: string }
+  | { type: typeof SENT_ZANLO_CARD; zanloCard: QueuedQuizResult }
+  | { type: typeof PUT_BACK_ZANLO_CARD; zanloCard: QueuedQuizResult }
   | { type: typeof SAVE_PERSONAL_INFO_VALIDATION; payload: PersonalInfoErrors }
   | { type: typeof SAVE_LOCATION_INFO_VALIDATION; payload: LocationInfoErrors };
 
@@ -62,12 +73,41 @@ export const userAbove13RegistrationMessage = (message: string): AppAction => ({
   payload: message,
 });
 
-export const addEarnedZanloCards = (result: QuizResult): AppAction => ({
+/** Appends a passed quiz to the queue of the learner who earned it. */
+export const addEarnedZanloCards = (
+  result: QuizResult,
+  learnerId: string,
+): { type: typeof ADD_TO_ZANLO_CARDS; newZanloCard: QueuedQuizResult } => ({
   type: ADD_TO_ZANLO_CARDS,
-  newZanloCard: result,
+  newZanloCard: {
+    lesson_id: result.lesson_id,
+    score: result.score,
+    vocabulary: result.vocabulary,
+    created_at: result.created_at,
+    learnerId,
+  },
 });
 
+/** Empties the queue of every learner; results being sent are kept. */
 export const resetEarnedZanloCards = (): AppAction => ({ type: RESET_ADD_TO_ZANLO_CARDS });
+
+/** Moves one learner's whole queue to the results being sent, in one step. */
+export const takeEarnedZanloCards = (learnerId: string): AppAction => ({
+  type: TAKE_ZANLO_CARDS,
+  learnerId,
+});
+
+/** A sent result whose answer is handled: the server has it, or it can never be accepted. */
+export const sentZanloCard = (result: QueuedQuizResult): AppAction => ({
+  type: SENT_ZANLO_CARD,
+  zanloCard: result,
+});
+
+/** A sent result the server did not take goes back into the queue, by the time it was passed. */
+export const putBackZanloCard = (result: QueuedQuizResult): AppAction => ({
+  type: PUT_BACK_ZANLO_CARD,
+  zanloCard: result,
+});
 
 export const validatePersonalInfo = (errors: PersonalInfoErrors): AppAction => ({
   type: SAVE_PERSONAL_INFO_VALIDATION,

@@ -10,7 +10,15 @@ import {
   saveUserToken,
   validatePersonalInfo,
 } from './actions';
-import { PERSIST_KEY, persistStore, restorePersistedState, TOKEN_KEY } from './persistence';
+import {
+  MIGRATIONS,
+  migrateSavedCopy,
+  PERSIST_KEY,
+  persistStore,
+  restorePersistedState,
+  SAVED_COPY_VERSION,
+  TOKEN_KEY,
+} from './persistence';
 import { initialRootState, zeroDashboardRecord } from './state';
 import { createAppStore } from './store';
 
@@ -52,7 +60,9 @@ describe('saved state', () => {
     first.dispatch(saveUserProfile({ ...initialRootState().userProfile.user, username: 'sam' }));
     first.dispatch(loadZanloCards(dashboard));
     first.dispatch(connectionState(false));
-    first.dispatch(addEarnedZanloCards({ lesson_id: 8, score: 4, vocabulary: 1, created_at: 5 }));
+    first.dispatch(
+      addEarnedZanloCards({ lesson_id: 8, score: 4, vocabulary: 1, created_at: 5 }, '42'),
+    );
     first.dispatch(
       validatePersonalInfo({
         ...initialRootState().formValidation.personalInfo,
@@ -137,9 +147,105 @@ describe('saved state', () => {
     expect(restored.appLoaded.allZanloCards).toEqual(zeroDashboardRecord());
     expect(restored.userProfile.user).toEqual(initialRootState().userProfile.user);
     expect(restored.userProfile.registrationUnder13Message).toBe('');
+    // A copy from before versions: the result is kept, under the (unknown) saved learner.
     expect(restored.zanloCards.earnedZanloCards).toEqual([
-      { lesson_id: 8, score: 4, vocabulary: 1, created_at: 9 },
+      { lesson_id: 8, score: 4, vocabulary: 1, created_at: 9, learnerId: '' },
     ]);
+  });
+
+  it.each([
+    ['with a line break', 'abc\ndef'],
+    ['with a control character', 'abc\u0007'],
+    ['of 5,000 characters', 'a'.repeat(5_000)],
+  ])('starts signed out when the stored token is %s', async (_case, token) => {
+    secureData.set(TOKEN_KEY, token);
+    expect((await restorePersistedState()).userProfile.token).toBe('');
+  });
+
+  it('writes its version into the saved copy', async () => {
+    const store = await startedStore();
+    store.dispatch(connectionState(false));
+    await flush();
+    expect(savedRoot().version).toBe(SAVED_COPY_VERSION);
+  });
+
+  it('puts results whose answers never came back into the queue, oldest first', async () => {
+    const mine = (lesson: number, at: number) => ({
+      lesson_id: lesson,
+      score: 5,
+      vocabulary: 1,
+      created_at: at,
+      learnerId: '42',
+    });
+    storageData.set(
+      PERSIST_KEY,
+      JSON.stringify({
+        version: SAVED_COPY_VERSION,
+        zanloCards: {
+          earnedZanloCards: [mine(1, 10), mine(4, 40)],
+          sendingZanloCards: [mine(3, 30), mine(2, 20), 'junk'],
+        },
+      }),
+    );
+    const { zanloCards } = await restorePersistedState();
+    expect(zanloCards.earnedZanloCards.map((r) => r.lesson_id)).toEqual([1, 2, 3, 4]);
+    expect(zanloCards.sendingZanloCards).toEqual([]);
+  });
+
+  describe('an older saved copy', () => {
+    // What the app wrote before saved copies had versions.
+    const firstCopy = {
+      appLoaded: { isConnected: false, tracksData: [], allZanloCards: dashboard },
+      userProfile: {
+        token: '',
+        user: { ...initialRootState().userProfile.user, id: 42, username: 'sam' },
+        registrationUnder13Message: '',
+        registrationAbove13Message: '',
+      },
+      zanloCards: {
+        earnedZanloCards: [
+          { lesson_id: 8, score: 4, vocabulary: 1, created_at: 5 },
+          { lesson_id: 8, score: 4, vocabulary: 1, created_at: 5 },
+          { lesson_id: 9, score: 6, vocabulary: 2, created_at: 7 },
+        ],
+      },
+    };
+
+    it('has a step for every version before the current one', () => {
+      for (let version = 1; version < SAVED_COPY_VERSION; version += 1) {
+        expect(MIGRATIONS[version]).toBeInstanceOf(Function);
+      }
+    });
+
+    it('from before versions keeps every queued result, under the learner it was saved with', async () => {
+      expect(MIGRATIONS[1](firstCopy).zanloCards).toEqual({
+        earnedZanloCards: firstCopy.zanloCards.earnedZanloCards.map((r) => ({
+          ...r,
+          learnerId: '42',
+        })),
+        sendingZanloCards: [],
+      });
+      storageData.set(PERSIST_KEY, JSON.stringify(firstCopy));
+      const restored = await restorePersistedState();
+      expect(restored.zanloCards.earnedZanloCards).toHaveLength(3);
+      expect(restored.appLoaded.allZanloCards).toEqual(dashboard);
+      expect(restored.userProfile.user.username).toBe('sam');
+    });
+
+    it('keys the results by user name when the saved profile has no id', () => {
+      const { id: _id, ...user } = firstCopy.userProfile.user;
+      const copy = { ...firstCopy, userProfile: { ...firstCopy.userProfile, user } };
+      const migrated = migrateSavedCopy(copy).zanloCards as { earnedZanloCards: unknown[] };
+      expect(migrated.earnedZanloCards).toEqual(
+        firstCopy.zanloCards.earnedZanloCards.map((r) => ({ ...r, learnerId: 'user:sam' })),
+      );
+    });
+
+    it('is brought to the current version, and a current copy passes unchanged', () => {
+      const migrated = migrateSavedCopy(firstCopy);
+      expect(migrated.version).toBe(SAVED_COPY_VERSION);
+      expect(migrateSavedCopy(migrated)).toEqual(migrated);
+    });
   });
 
   it('gives a sparse saved profile every field readers use', async () => {

@@ -1,12 +1,15 @@
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
+import { learnerIdOf } from '../../server/learnerId';
 import {
   completeUserRecord,
   isDashboardRecord,
   isPlainObject,
-  isQuizResult,
+  isQueuedQuizResult,
+  isUsableToken,
   isUserRecord,
 } from '../../server/recordGuards';
+import { insertByTime } from './queue';
 import {
   initialAppLoaded,
   initialUserProfile,
@@ -23,6 +26,48 @@ export const TOKEN_KEY = 'accessToken';
 
 type PersistedState = Pick<RootState, 'appLoaded' | 'userProfile' | 'zanloCards'>;
 
+/** Shape of the saved copy; a copy without a number is from before versions were written. */
+export const SAVED_COPY_VERSION = 2;
+
+type SavedCopy = Record<string, unknown>;
+
+const objectOr = (value: unknown): Record<string, unknown> => (isPlainObject(value) ? value : {});
+
+/**
+ * Steps that bring a saved copy of version n to n + 1. A step never drops a queued result it
+ * cannot place: the guards at restore decide what is unusable.
+ */
+export const MIGRATIONS: Record<number, (copy: SavedCopy) => SavedCopy> = {
+  // Queued results gain the learner who earned them: the one whose profile was saved with them,
+  // since log-out used to empty the queue. Nothing was kept as being sent yet.
+  1: (copy) => {
+    const learnerId = learnerIdOf(objectOr(objectOr(copy.userProfile).user));
+    const queue = objectOr(copy.zanloCards).earnedZanloCards;
+    return {
+      ...copy,
+      zanloCards: {
+        earnedZanloCards: Array.isArray(queue)
+          ? queue.map((entry: unknown) => (isPlainObject(entry) ? { ...entry, learnerId } : entry))
+          : [],
+        sendingZanloCards: [],
+      },
+    };
+  },
+};
+
+/** Passes an older copy through each step up to the current version. */
+export function migrateSavedCopy(copy: SavedCopy): SavedCopy {
+  const stated = copy.version;
+  let version = typeof stated === 'number' && Number.isInteger(stated) && stated >= 1 ? stated : 1;
+  let migrated = copy;
+  while (version < SAVED_COPY_VERSION) {
+    const step = MIGRATIONS[version];
+    if (step) migrated = step(migrated);
+    version += 1;
+  }
+  return { ...migrated, version };
+}
+
 interface StoreLike {
   getState: () => RootState;
   subscribe: (listener: () => void) => () => void;
@@ -31,6 +76,7 @@ interface StoreLike {
 // The built-in catalogue is replaced at every start, so the saved copy leaves it out.
 function encode(state: PersistedState): string {
   return JSON.stringify({
+    version: SAVED_COPY_VERSION,
     appLoaded: { ...state.appLoaded, tracksData: [] },
     userProfile: { ...state.userProfile, token: '' },
     zanloCards: state.zanloCards,
@@ -60,9 +106,19 @@ function restoreUserProfile(raw: unknown, token: string): UserProfileState {
   };
 }
 
+const queuedResults = (value: unknown) =>
+  Array.isArray(value) ? value.filter(isQueuedQuizResult) : [];
+
+/** Results whose answers never came (the app was closed mid-send) go back into the queue. */
 function restoreZanloCards(raw: unknown): ZanloCardsState {
-  if (!isPlainObject(raw) || !Array.isArray(raw.earnedZanloCards)) return initialZanloCards();
-  return { earnedZanloCards: raw.earnedZanloCards.filter(isQuizResult) };
+  if (!isPlainObject(raw)) return initialZanloCards();
+  return {
+    earnedZanloCards: queuedResults(raw.sendingZanloCards).reduce(
+      insertByTime,
+      queuedResults(raw.earnedZanloCards),
+    ),
+    sendingZanloCards: [],
+  };
 }
 
 async function readOrNull(read: () => Promise<string | null>): Promise<string | null> {
@@ -74,8 +130,9 @@ async function readOrNull(read: () => Promise<string | null>): Promise<string | 
 }
 
 /**
- * Reads the saved copy. A copy that is not JSON or not an object is discarded whole; a slice or
- * field of the wrong shape falls back to its initial value, so no reader meets a malformed record.
+ * Reads the saved copy, brought up to the current version. A copy that is not JSON or not an
+ * object is discarded whole; a slice or field of the wrong shape falls back to its initial value,
+ * so no reader meets a malformed record.
  */
 export async function restorePersistedState(): Promise<PersistedState> {
   const [saved, token] = await Promise.all([
@@ -88,10 +145,10 @@ export async function restorePersistedState(): Promise<PersistedState> {
   } catch {
     parsed = null;
   }
-  const root = isPlainObject(parsed) ? parsed : {};
+  const root = isPlainObject(parsed) ? migrateSavedCopy(parsed) : {};
   return {
     appLoaded: restoreAppLoaded(root.appLoaded),
-    userProfile: restoreUserProfile(root.userProfile, text(token)),
+    userProfile: restoreUserProfile(root.userProfile, isUsableToken(token) ? token : ''),
     zanloCards: restoreZanloCards(root.zanloCards),
   };
 }

@@ -1,14 +1,18 @@
 import type { Action } from 'redux';
+import { isDashboardRecord } from '../../server/recordGuards';
 import {
   ADD_TO_ZANLO_CARDS,
   DATA_FOR_TRACKS,
   INTERNET_STATUS,
   LOAD_ALL_ZANLO_CARDS,
+  PUT_BACK_ZANLO_CARD,
   RESET_ADD_TO_ZANLO_CARDS,
   SAVE_LOCATION_INFO_VALIDATION,
   SAVE_PERSONAL_INFO_VALIDATION,
   SAVE_USER_PERSONAL_DATA,
   SAVE_USER_TOKEN,
+  SENT_ZANLO_CARD,
+  TAKE_ZANLO_CARDS,
   USER_ABOVE13_REGISTRATION_MESSAGE,
   USER_UNDER13_REGISTRATION_MESSAGE,
   type AppAction,
@@ -23,6 +27,7 @@ import {
   type UserProfileState,
   type ZanloCardsState,
 } from './state';
+import { insertByTime, withoutOne } from './queue';
 
 // Reducers receive every dispatched action; anything that is not ours passes through.
 const asAppAction = (action: Action): AppAction => action as AppAction;
@@ -38,7 +43,10 @@ export function appLoaded(
     case DATA_FOR_TRACKS:
       return { ...state, tracksData: action.payload };
     case LOAD_ALL_ZANLO_CARDS:
-      return action.payload ? { ...state, allZanloCards: action.payload } : state;
+      // Whoever dispatches it, a record without the dashboard's shape never replaces the stored one.
+      return isDashboardRecord(action.payload)
+        ? { ...state, allZanloCards: action.payload }
+        : state;
     default:
       return state;
   }
@@ -73,6 +81,26 @@ export function zanloCards(
       return { ...state, earnedZanloCards: [...state.earnedZanloCards, action.newZanloCard] };
     case RESET_ADD_TO_ZANLO_CARDS:
       return state.earnedZanloCards.length === 0 ? state : { ...state, earnedZanloCards: [] };
+    case TAKE_ZANLO_CARDS: {
+      const taken = state.earnedZanloCards.filter((entry) => entry.learnerId === action.learnerId);
+      if (taken.length === 0) return state;
+      return {
+        earnedZanloCards: state.earnedZanloCards.filter(
+          (entry) => entry.learnerId !== action.learnerId,
+        ),
+        sendingZanloCards: [...state.sendingZanloCards, ...taken],
+      };
+    }
+    case SENT_ZANLO_CARD: {
+      const sending = withoutOne(state.sendingZanloCards, action.zanloCard);
+      return sending === state.sendingZanloCards ? state : { ...state, sendingZanloCards: sending };
+    }
+    case PUT_BACK_ZANLO_CARD:
+      // Also when it is no longer listed as being sent: a second copy is harmless, a lost one is not.
+      return {
+        earnedZanloCards: insertByTime(state.earnedZanloCards, action.zanloCard),
+        sendingZanloCards: withoutOne(state.sendingZanloCards, action.zanloCard),
+      };
     default:
       return state;
   }

@@ -1,5 +1,5 @@
 import type { Track } from '../../content/types';
-import type { DashboardRecord, QuizResult, UserRecord } from '../../server/records';
+import type { DashboardRecord, QueuedQuizResult, UserRecord } from '../../server/records';
 
 export interface AppLoadedState {
   isConnected: boolean;
@@ -15,7 +15,10 @@ export interface UserProfileState {
 }
 
 export interface ZanloCardsState {
-  earnedZanloCards: QuizResult[];
+  /** Results waiting to be sent, oldest first, each with the learner who earned it. */
+  earnedZanloCards: QueuedQuizResult[];
+  /** Results taken from the queue whose answers have not been handled yet. */
+  sendingZanloCards: QueuedQuizResult[];
 }
 
 export interface PersonalInfoErrors {
@@ -84,7 +87,10 @@ export const initialUserProfile = (): UserProfileState => ({
   registrationAbove13Message: '',
 });
 
-export const initialZanloCards = (): ZanloCardsState => ({ earnedZanloCards: [] });
+export const initialZanloCards = (): ZanloCardsState => ({
+  earnedZanloCards: [],
+  sendingZanloCards: [],
+});
 
 export const initialFormValidation = (): FormValidationState => ({
   personalInfo: {

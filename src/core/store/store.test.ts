@@ -1,7 +1,12 @@
 import * as actions from './actions';
 import { initialRootState, zeroDashboardRecord } from './state';
 import { createAppStore } from './store';
-import type { DashboardRecord, QuizResult, UserRecord } from '../../server/records';
+import type {
+  DashboardRecord,
+  QueuedQuizResult,
+  QuizResult,
+  UserRecord,
+} from '../../server/records';
 import { tracksData } from '../../content/tracksData';
 
 const dashboard: DashboardRecord = {
@@ -109,11 +114,11 @@ describe('store', () => {
     ],
     [
       'addEarnedZanloCards',
-      actions.addEarnedZanloCards(result(8)),
-      { type: 'add_to_zanlo_cards', newZanloCard: result(8) },
+      actions.addEarnedZanloCards(result(8), '42'),
+      { type: 'add_to_zanlo_cards', newZanloCard: { ...result(8), learnerId: '42' } },
       'zanloCards',
       'earnedZanloCards',
-      [result(8)],
+      [{ ...result(8), learnerId: '42' }],
     ],
     [
       'validatePersonalInfo',
@@ -171,6 +176,19 @@ describe('store', () => {
     expect(store.getState().appLoaded.allZanloCards).toBe(dashboard);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['a list', [dashboard]],
+    ['counters that are text', { ...dashboard, counters: 'many' }],
+    ['a track list of 100,000 entries', { ...dashboard, tracks: new Array(100_000).fill(null) }],
+    ['cards without ids', { ...dashboard, tracks: [{ id: 1, title: 'x', cards: [{}] }] }],
+  ])('keeps the stored dashboard record when handed %s', (_case, record) => {
+    const store = createAppStore();
+    store.dispatch(actions.loadZanloCards(dashboard));
+    store.dispatch(actions.loadZanloCards(record as DashboardRecord));
+    expect(store.getState().appLoaded.allZanloCards).toBe(dashboard);
+  });
+
   it('replaces the whole profile, dropping fields the new record lacks', () => {
     const store = createAppStore();
     store.dispatch(actions.saveUserProfile({ ...user, lastName: 'Lee' }));
@@ -181,11 +199,79 @@ describe('store', () => {
 
   it('queues results in the order they were passed, never merging, and empties in one step', () => {
     const store = createAppStore();
-    store.dispatch(actions.addEarnedZanloCards(result(8, 1)));
-    store.dispatch(actions.addEarnedZanloCards(result(8, 2)));
-    expect(store.getState().zanloCards.earnedZanloCards).toEqual([result(8, 1), result(8, 2)]);
+    store.dispatch(actions.addEarnedZanloCards(result(8, 2), '42'));
+    store.dispatch(actions.addEarnedZanloCards(result(8, 1), '42'));
+    expect(store.getState().zanloCards.earnedZanloCards).toEqual([
+      { ...result(8, 2), learnerId: '42' },
+      { ...result(8, 1), learnerId: '42' },
+    ]);
     store.dispatch(actions.resetEarnedZanloCards());
     store.dispatch(actions.resetEarnedZanloCards());
     expect(store.getState().zanloCards.earnedZanloCards).toEqual([]);
+  });
+
+  describe('results being sent', () => {
+    const mine = (lesson: number, at: number): QueuedQuizResult => ({
+      ...result(lesson, at),
+      learnerId: '42',
+    });
+    const theirs = (lesson: number, at: number): QueuedQuizResult => ({
+      ...result(lesson, at),
+      learnerId: '7',
+    });
+
+    function storeHolding(queue: QueuedQuizResult[]) {
+      const store = createAppStore();
+      queue.forEach((entry) => store.dispatch(actions.addEarnedZanloCards(entry, entry.learnerId)));
+      return store;
+    }
+
+    it("takes one learner's whole queue in one step and leaves the others'", () => {
+      const store = storeHolding([mine(1, 10), theirs(2, 20), mine(3, 30)]);
+      store.dispatch(actions.takeEarnedZanloCards('42'));
+      expect(store.getState().zanloCards).toEqual({
+        earnedZanloCards: [theirs(2, 20)],
+        sendingZanloCards: [mine(1, 10), mine(3, 30)],
+      });
+      const before = store.getState();
+      store.dispatch(actions.takeEarnedZanloCards('42'));
+      expect(store.getState()).toBe(before);
+    });
+
+    it('removes an answered result, one copy at a time', () => {
+      const store = storeHolding([mine(1, 10), mine(1, 10)]);
+      store.dispatch(actions.takeEarnedZanloCards('42'));
+      store.dispatch(actions.sentZanloCard(mine(1, 10)));
+      expect(store.getState().zanloCards.sendingZanloCards).toEqual([mine(1, 10)]);
+      store.dispatch(actions.sentZanloCard(mine(1, 10)));
+      store.dispatch(actions.sentZanloCard(mine(1, 10)));
+      expect(store.getState().zanloCards).toEqual({ earnedZanloCards: [], sendingZanloCards: [] });
+    });
+
+    it('puts a result back by the time it was passed, and never loses one', () => {
+      const store = storeHolding([mine(1, 10), mine(3, 30)]);
+      store.dispatch(actions.takeEarnedZanloCards('42'));
+      store.dispatch(actions.addEarnedZanloCards(result(4, 20), '42'));
+      store.dispatch(actions.addEarnedZanloCards(result(5, 40), '42'));
+      store.dispatch(actions.putBackZanloCard(mine(3, 30)));
+      store.dispatch(actions.putBackZanloCard(mine(1, 10)));
+      expect(store.getState().zanloCards.earnedZanloCards.map((r) => r.created_at)).toEqual([
+        10, 20, 30, 40,
+      ]);
+      expect(store.getState().zanloCards.sendingZanloCards).toEqual([]);
+      // Put back although no longer listed as being sent: kept rather than lost.
+      store.dispatch(actions.putBackZanloCard(mine(6, 50)));
+      expect(store.getState().zanloCards.earnedZanloCards).toHaveLength(5);
+    });
+
+    it('empties only the queue, not what is being sent', () => {
+      const store = storeHolding([mine(1, 10), theirs(2, 20)]);
+      store.dispatch(actions.takeEarnedZanloCards('42'));
+      store.dispatch(actions.resetEarnedZanloCards());
+      expect(store.getState().zanloCards).toEqual({
+        earnedZanloCards: [],
+        sendingZanloCards: [mine(1, 10)],
+      });
+    });
   });
 });

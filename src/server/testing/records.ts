@@ -1,4 +1,4 @@
-import type { DashboardRecord, QuizResult, UserRecord } from '../records';
+import type { DashboardRecord, QueuedQuizResult, QuizResult, UserRecord } from '../records';
 
 // Well-formed records for tests.
 
@@ -40,3 +40,12 @@ export const quizResult = (lessonId: number, createdAt = 1_700_000_000 + lessonI
   vocabulary: 2,
   created_at: createdAt,
 });
+
+/** The learner `user()` is, as the queue keys them. */
+export const LEARNER = '42';
+
+export const queued = (
+  lessonId: number,
+  createdAt = 1_700_000_000 + lessonId,
+  learnerId = LEARNER,
+): QueuedQuizResult => ({ ...quizResult(lessonId, createdAt), learnerId });
