@@ -29,6 +29,7 @@ export const colors = {
   gradientPink: '#C86DD7',
   gradientViolet: '#9A55CB',
   gradientDeepViolet: '#7A45C3',
+  dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
   contentLink: '#753E9A',
   videoSectionBlock: '#682870',
   headingPurple: '#682870',
@@ -37,7 +38,6 @@ export const colors = {
   lessonClosingBlock: '#A08BD1',
   galleryBadge: 'rgba(53, 52, 61, 0.75)',
   viewerBackdrop: 'rgba(0, 0, 0, 0.92)',
-  dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 /** The standard full-screen background, top (yellow) to bottom (violet). */
