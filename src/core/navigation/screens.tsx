@@ -9,6 +9,9 @@ import { Register } from '../../accounts/Register';
 import { RegistrationMessage } from '../../accounts/RegistrationMessage';
 import { Home } from '../../rewards/Home';
 import { LessonQuiz } from '../../rewards/LessonQuiz';
+import { SingleZanloCard } from '../../rewards/SingleZanloCard';
+import { ZanloCards } from '../../rewards/ZanloCards';
+import { ZanloWords } from '../../rewards/ZanloWords';
 import { AllPosts } from '../../wall/AllPosts';
 import { Comments } from '../../wall/Comments';
 import { LeaveComment } from '../../wall/LeaveComment';
@@ -37,14 +40,14 @@ export const rootScreens: Record<Exclude<RootRoute, 'Loading' | 'Main'>, ScreenE
 
 export const stackScreens: Record<StackRoute, ScreenEntry> = {
   Home: entry('Home', 'Home', Home),
-  ZanloCards: entry('ZanloCards', 'My Zanlo Cards'),
-  SingleZanloCard: entry('SingleZanloCard', 'Single Card'),
+  ZanloCards: entry('ZanloCards', 'My Zanlo Cards', ZanloCards),
+  SingleZanloCard: entry('SingleZanloCard', 'Single Card', SingleZanloCard),
   AllTracks: entry('AllTracks', 'Select A Track', AllTracks),
   SingleTrack: entry('SingleTrack', 'Track', SingleTrack),
   VideoLesson: entry('VideoLesson', 'Video', VideoLesson),
   SingleLesson: entry('SingleLesson', 'Lesson', SingleLesson),
   LessonQuiz: entry('LessonQuiz', 'Lesson Quiz', LessonQuiz),
-  ZanloWords: entry('ZanloWords', 'Zanlo Words'),
+  ZanloWords: entry('ZanloWords', 'Zanlo Word Cards', ZanloWords),
   AllPosts: entry('AllPosts', 'Wall', AllPosts),
   SinglePost: entry('SinglePost', 'Zanlo Wall Post', SinglePost),
   VideoPost: entry('VideoPost', 'Video', VideoPost),
