@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import pg from 'pg';
 import { buildApp } from '../src/app';
-import type { AppConfig, RateLimits } from '../src/config';
+import { anyFlagTrust, type AppConfig, type RateLimits } from '../src/config';
 import { MONTHS } from '../src/validation/fields';
 
 export interface TestServer {
@@ -17,6 +17,8 @@ export interface TestServer {
 }
 
 const relaxedLimits: Partial<RateLimits> = {
+  loginFailuresPerNameAndAddress: 1000,
+  signInsPerLearner: 1000,
   loginFailuresPerName: 1000,
   loginFailuresPerAddress: 1000,
   registrationsPerAddress: 1000,
@@ -48,6 +50,9 @@ export async function startServer(
     webDir: path.join(dataDir, 'no-web-build'),
     logLevel: 'silent',
     passwordCost: 1024,
+    logFormat: 'json',
+    // Most tests sign learners up and flag at once, from one address.
+    flagTrust: anyFlagTrust,
     ...overrides,
     rateLimits: { ...relaxedLimits, ...overrides.rateLimits } as RateLimits,
   };
