@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
+import { ChangePassword } from '../../accounts/ChangePassword';
 import { Login } from '../../accounts/Login';
+import { ModalScreen } from '../../accounts/ModalScreen';
+import { MyAccount } from '../../accounts/MyAccount';
 import { VideoLesson } from '../../learning/video/VideoLesson';
 import { VideoPost } from '../../learning/video/VideoPost';
 import { Register } from '../../accounts/Register';
@@ -48,8 +51,8 @@ export const stackScreens: Record<StackRoute, ScreenEntry> = {
   NewPost: entry('NewPost', 'Post to Zanlo Wall', NewPost),
   LeaveComment: entry('LeaveComment', 'Leave a comment', LeaveComment),
   Comments: entry('Comments', 'Comments', Comments),
-  MyAccount: entry('MyAccount', 'My Account'),
+  MyAccount: entry('MyAccount', 'My Account', MyAccount),
   EditAccount: entry('EditAccount', 'Settings'),
-  ModalScreen: entry('ModalScreen', 'Information'),
-  ChangePassword: entry('ChangePassword', 'Change password'),
+  ModalScreen: entry('ModalScreen', 'Information', ModalScreen),
+  ChangePassword: entry('ChangePassword', 'Change password', ChangePassword),
 };
