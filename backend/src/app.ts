@@ -59,6 +59,8 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
   const app = Fastify({
     logger: loggerOptions(config.logLevel, config.logStream),
     logController: new RequestLog(config.logFormat, config.logStream),
+    // No child logger per request: the request line carries the request id itself.
+    childLoggerFactory: (logger) => logger,
     trustProxy: config.trustProxy.length > 0 ? config.trustProxy : false,
     bodyLimit: BODY_LIMIT,
     // A client trickling its request is cut off, so slow connections cannot pile up.

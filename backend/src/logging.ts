@@ -1,3 +1,4 @@
+import os from 'node:os';
 import { LogController, type FastifyReply, type FastifyRequest } from 'fastify';
 
 type LogStream = { write(line: string): void };
@@ -50,12 +51,18 @@ function isLoggedPath(path: string): boolean {
   return (path === '/api' || path.startsWith('/api/')) && !path.startsWith('/api/media/');
 }
 
+const QUIET_LEVELS = new Set(['warn', 'error', 'fatal', 'silent']);
+
 /**
  * One line per API request when it is answered, built from method, route, status
- * and time only. "text" prints `GET /api/sync 200 1.2 ms` for people reading a
- * terminal; "json" a pino line for log collectors.
+ * and time only, so it can hold nothing secret and needs no redaction pass.
+ * "text" prints `GET /api/sync 200 1.2 ms` for people reading a terminal; "json"
+ * a line in pino's shape for log collectors.
  */
 export class RequestLog extends LogController {
+  private readonly prefix = `{"level":30,"time":`;
+  private readonly origin = `,"pid":${process.pid},"hostname":${JSON.stringify(os.hostname())}`;
+
   constructor(
     private readonly format: 'text' | 'json',
     private readonly stream: LogStream = process.stdout,
@@ -70,24 +77,19 @@ export class RequestLog extends LogController {
     request: FastifyRequest,
     reply: FastifyReply,
   ): void {
+    if (QUIET_LEVELS.has(request.log.level)) return;
     const path = pathOnly(request.url);
     if (!isLoggedPath(path)) return;
     // The matched route, not the address as sent, where there is one.
     const route = request.routeOptions.url ?? path;
     const ms = Math.round(reply.elapsedTime * 10) / 10;
     if (this.format === 'text') {
-      if (request.log.level === 'silent') return;
       this.stream.write(`${request.method} ${route} ${reply.statusCode} ${ms} ms\n`);
-    } else if (error) {
-      request.log.error(
-        { method: request.method, url: route, status: reply.statusCode, ms, err: error },
-        'request',
-      );
-    } else {
-      request.log.info(
-        { method: request.method, url: route, status: reply.statusCode, ms },
-        'request',
-      );
+      return;
     }
+    this.stream.write(
+      `${this.prefix}${Date.now()}${this.origin},"reqId":${JSON.stringify(request.id)},"method":"${request.method}","url":${JSON.stringify(route)},"status":${reply.statusCode},"ms":${ms},"msg":"request"}\n`,
+    );
+    if (error) request.log.error({ err: error, url: route }, 'request failed');
   }
 }

@@ -7,6 +7,13 @@ import { fieldFailure } from '../failures';
 import { recordPassingResult } from '../services/dashboard';
 import { bodySchema, schemas } from './schemas';
 
+const SYNC_ANSWERS = [
+  '{"dashboard":false,"account":false}',
+  '{"dashboard":false,"account":true}',
+  '{"dashboard":true,"account":false}',
+  '{"dashboard":true,"account":true}',
+];
+
 /** A phone's clock may run a little ahead of ours. */
 const CLOCK_SKEW_SECONDS = 300;
 
@@ -73,12 +80,14 @@ export function progressRoutes(app: FastifyInstance, ctx: AppContext): void {
     return reply.type('application/json; charset=utf-8').send(dashboard.json);
   });
 
-  app.get('/sync', async (request) => {
+  // The poll path: nothing beyond the token look-up, and one of four fixed answers.
+  app.get('/sync', async (request, reply) => {
     const learner = learnerOf(request);
-    return {
-      dashboard: learner.dashboardSeen < learner.user.dashboard_version,
-      account: learner.accountSeen < learner.user.account_version,
-    };
+    const dashboard = learner.dashboardSeen < learner.user.dashboard_version;
+    const account = learner.accountSeen < learner.user.account_version;
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(SYNC_ANSWERS[(dashboard ? 2 : 0) + (account ? 1 : 0)]);
   });
 
   app.post<{ Body: QuizBody }>(

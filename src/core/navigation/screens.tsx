@@ -3,6 +3,9 @@ import { ChangePassword } from '../../accounts/ChangePassword';
 import { Login } from '../../accounts/Login';
 import { ModalScreen } from '../../accounts/ModalScreen';
 import { MyAccount } from '../../accounts/MyAccount';
+import { SingleLesson } from '../../learning/lesson/SingleLesson';
+import { AllTracks } from '../../learning/tracks/AllTracks';
+import { SingleTrack } from '../../learning/tracks/SingleTrack';
 import { VideoLesson } from '../../learning/video/VideoLesson';
 import { VideoPost } from '../../learning/video/VideoPost';
 import { Register } from '../../accounts/Register';
@@ -39,10 +42,10 @@ export const stackScreens: Record<StackRoute, ScreenEntry> = {
   Home: entry('Home', 'Home', Home),
   ZanloCards: entry('ZanloCards', 'My Zanlo Cards'),
   SingleZanloCard: entry('SingleZanloCard', 'Single Card'),
-  AllTracks: entry('AllTracks', 'Tracks'),
-  SingleTrack: entry('SingleTrack', 'Track'),
+  AllTracks: entry('AllTracks', 'Select A Track', AllTracks),
+  SingleTrack: entry('SingleTrack', 'Track', SingleTrack),
   VideoLesson: entry('VideoLesson', 'Video', VideoLesson),
-  SingleLesson: entry('SingleLesson', 'Lesson'),
+  SingleLesson: entry('SingleLesson', 'Lesson', SingleLesson),
   LessonQuiz: entry('LessonQuiz', 'Lesson Quiz', LessonQuiz),
   ZanloWords: entry('ZanloWords', 'Zanlo Words'),
   AllPosts: entry('AllPosts', 'Wall', AllPosts),
