@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { ChangePassword } from '../../accounts/ChangePassword';
+import { EditAccount } from '../../accounts/EditAccount';
 import { Login } from '../../accounts/Login';
 import { ModalScreen } from '../../accounts/ModalScreen';
 import { MyAccount } from '../../accounts/MyAccount';
@@ -55,7 +56,7 @@ export const stackScreens: Record<StackRoute, ScreenEntry> = {
   LeaveComment: entry('LeaveComment', 'Leave a comment', LeaveComment),
   Comments: entry('Comments', 'Comments', Comments),
   MyAccount: entry('MyAccount', 'My Account', MyAccount),
-  EditAccount: entry('EditAccount', 'Settings'),
+  EditAccount: entry('EditAccount', 'Settings', EditAccount),
   ModalScreen: entry('ModalScreen', 'Information', ModalScreen),
   ChangePassword: entry('ChangePassword', 'Change password', ChangePassword),
 };
