@@ -12,7 +12,7 @@ const allMarked = () => {
   const { personalInfo } = initialFormValidation();
   return Object.fromEntries(
     Object.keys(personalInfo).map((key) => [key, 'Required']),
-  ) as typeof personalInfo;
+  ) as unknown as typeof personalInfo;
 };
 
 describe('the account form rules', () => {
