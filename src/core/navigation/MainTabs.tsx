@@ -7,6 +7,7 @@ import {
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetCatalogue } from '../../content/assetCatalogue';
 import type { IconName } from '../../content/assetTypes';
 import { closeApp } from '../../platform/backKey';
@@ -21,6 +22,12 @@ import { AccountNavigator, HomeNavigation, TracksNavigation, WallNavigator } fro
 import { TabbarGradient } from './TabbarGradient';
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
+
+// Each tab holds a 28-unit icon and a label whose 16-unit line is taller than its text (so no
+// letter is cut), inside the tab's own 5-unit padding; a little more space lifts the labels
+// off the bottom edge, and the bottom safe area is added to both.
+const TAB_BAR_HEIGHT = 5 + 28 + 16 + 5 + 4;
+const TAB_BAR_PADDING = 4;
 
 interface TabSpec {
   label: string;
@@ -86,6 +93,11 @@ function hiddenByParameter(rootState: StateNode | undefined): boolean {
 
 /** The tabs. Going back out of them would show Loading again, so it closes the app instead. */
 export function MainTabs({ navigation }: StackScreenProps<RootStackParamList, 'Main'>) {
+  const insets = useSafeAreaInsets();
+  const barStyle = [
+    styles.bar,
+    { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: TAB_BAR_PADDING + insets.bottom },
+  ];
   // Screens' own routes hide their nested state from option callbacks: read it from the root.
   const hiddenByScreen = useNavigationState((state) => hiddenByParameter(state));
   useEffect(
@@ -118,7 +130,7 @@ export function MainTabs({ navigation }: StackScreenProps<RootStackParamList, 'M
               tabBarActiveTintColor: colors.white,
               tabBarInactiveTintColor: colors.nearWhite,
               tabBarLabelStyle: styles.label,
-              tabBarStyle: tabBarHidden(route) || hiddenByScreen ? styles.hidden : styles.bar,
+              tabBarStyle: tabBarHidden(route) || hiddenByScreen ? styles.hidden : barStyle,
               tabBarIcon: ({ focused }) => (
                 <Image
                   source={assetCatalogue.icons[focused ? tab.activeIcon : tab.icon]}
@@ -137,5 +149,5 @@ export function MainTabs({ navigation }: StackScreenProps<RootStackParamList, 'M
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', borderTopWidth: 0, elevation: 0 },
   hidden: { display: 'none' },
-  label: { fontSize: 12, lineHeight: 12, textAlign: 'center' },
+  label: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
 });
