@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { REQUEST_FAILED } from '../accounts/useLogin';
+import { REQUEST_FAILED } from '../core/messages';
 import { useAppSelector } from '../core/store/store';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
 import { FLAG_OVERLAY_MS } from './wallMessages';

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FIELDS_MISSING, REQUEST_FAILED, REQUIRED } from '../accounts/useLogin';
+import { REQUIRED } from '../accounts/fieldRules';
+import { FIELDS_MISSING, REQUEST_FAILED } from '../core/messages';
 import type { WallStackParamList } from '../core/navigation/routes';
 import { useAppSelector } from '../core/store/store';
 import { useOverflowScreen } from '../theme/useOverflowScreen';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FIELDS_MISSING, REQUEST_FAILED, REQUIRED } from '../accounts/useLogin';
+import { REQUIRED } from '../accounts/fieldRules';
+import { FIELDS_MISSING, REQUEST_FAILED } from '../core/messages';
 import { recognizeVideoLink } from '../content/videoLinks';
 import { useAppSelector } from '../core/store/store';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
