@@ -1,10 +1,10 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { OfflineNotice } from '../server/OfflineNotice';
-import { MONT_MEDIUM } from '../theme/fonts';
-import { OverflowScreen } from '../theme/OverflowScreen';
 import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
+import { OfflineText } from './OfflineText';
+import { ResultOverlay } from './ResultOverlay';
 import { TextBox } from './TextBox';
 import { COMMENT_MAX_LENGTH, useLeaveComment } from './useLeaveComment';
 import { COMMENT_OFFLINE } from './wallMessages';
@@ -44,16 +44,9 @@ export function LeaveComment() {
           </ScrollView>
         </KeyboardAvoidingView>
       ) : (
-        <Text style={styles.offline} testID="leave-comment-offline">
-          {COMMENT_OFFLINE}
-        </Text>
+        <OfflineText text={COMMENT_OFFLINE} light testID="leave-comment-offline" />
       )}
-      <OverflowScreen
-        visible={overlay.renderOverflowScreen}
-        look={overlay.errorOverflowScreen ? 'error' : 'success'}
-        message={overlay.overflowScreenMessage}
-        onPress={overlay.hide}
-      />
+      <ResultOverlay overlay={overlay} />
     </View>
   );
 }
@@ -63,11 +56,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { flexGrow: 1, padding: contentPadding },
   button: { marginTop: 20 },
-  offline: {
-    color: colors.white,
-    fontFamily: MONT_MEDIUM,
-    fontSize: 16,
-    textAlign: 'center',
-    padding: contentPadding,
-  },
 });

@@ -11,11 +11,12 @@ import { assetCatalogue } from '../content/assetCatalogue';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { OfflineNotice } from '../server/OfflineNotice';
 import { MONT_LIGHT, MONT_MEDIUM } from '../theme/fonts';
-import { OverflowScreen } from '../theme/OverflowScreen';
 import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
 import { ImageUploadControl } from './ImageUploadControl';
 import { PickerSheet } from './PickerSheet';
+import { OfflineText } from './OfflineText';
+import { ResultOverlay } from './ResultOverlay';
 import { TextBox } from './TextBox';
 import {
   POST_MAX_LENGTH,
@@ -140,9 +141,7 @@ export function NewPost() {
           </ScrollView>
         </KeyboardAvoidingView>
       ) : (
-        <Text style={styles.offline} testID="new-post-offline">
-          {NEW_POST_OFFLINE}
-        </Text>
+        <OfflineText text={NEW_POST_OFFLINE} light testID="new-post-offline" />
       )}
       <PickerSheet
         visible={state.openSheet === 'track'}
@@ -167,12 +166,7 @@ export function NewPost() {
         onConfirm={state.confirmSheet}
         testID="new-post-sheet-lesson"
       />
-      <OverflowScreen
-        visible={overlay.renderOverflowScreen}
-        look={overlay.errorOverflowScreen ? 'error' : 'success'}
-        message={overlay.overflowScreenMessage}
-        onPress={overlay.hide}
-      />
+      <ResultOverlay overlay={overlay} />
     </View>
   );
 }
@@ -197,11 +191,4 @@ const styles = StyleSheet.create({
   uploadText: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginTop: 6 },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   button: { marginTop: 20 },
-  offline: {
-    color: colors.white,
-    fontFamily: MONT_MEDIUM,
-    fontSize: 16,
-    textAlign: 'center',
-    padding: contentPadding,
-  },
 });

@@ -5,11 +5,12 @@ import type { WallStackParamList } from '../core/navigation/routes';
 import { VideoPlaceholder } from '../learning/video/VideoPlaceholder';
 import { useAppSelector } from '../core/store/store';
 import { AngledDivider } from '../theme/AngledDivider';
-import { BREE_REGULAR, MONT_LIGHT, MONT_MEDIUM } from '../theme/fonts';
+import { BREE_REGULAR, MONT_LIGHT } from '../theme/fonts';
 import { colors, contentPadding } from '../theme/theme';
 import { height as windowHeight } from '../theme/window';
 import { AuthorAvatar } from './AuthorAvatar';
 import { FlagOverlay } from './FlagOverlay';
+import { OfflineText } from './OfflineText';
 import { PostActions } from './PostActions';
 import { PostPicture } from './PostPicture';
 import { relativeTimeText } from './timeStampToDate';
@@ -29,9 +30,7 @@ export function SinglePost() {
   if (!isConnected) {
     return (
       <View style={styles.screen} testID="screen-SinglePost">
-        <Text style={styles.offline} testID="single-post-offline">
-          {WALL_OFFLINE}
-        </Text>
+        <OfflineText text={WALL_OFFLINE} testID="single-post-offline" />
       </View>
     );
   }
@@ -97,12 +96,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 24,
     marginTop: 10,
-  },
-  offline: {
-    color: colors.text,
-    fontFamily: MONT_MEDIUM,
-    fontSize: 16,
-    textAlign: 'center',
-    padding: contentPadding,
   },
 });
