@@ -106,8 +106,10 @@ describe('the community wall in the browser', () => {
       await chooseTrack(browser, 'wall-sheet-track', 'wall-filter-track', track3.id);
       await waitForTitles(page, (list) => list.length === 3);
       await page.getByTestId('wall-filter-media').click();
+      await page.getByTestId('tab-Screen3').waitFor({ state: 'hidden', timeout: 5_000 });
       await page.getByTestId('wall-sheet-media-picker').selectOption('photo');
       await page.getByTestId('wall-sheet-media-confirm').click();
+      await page.getByTestId('tab-Screen3').waitFor(VISIBLE);
       await waitForTitles(page, (list) => list.length === 1 && list[0] === 'My rocket photo');
 
       await page.locator('[data-testid^="post-"][data-testid$="-open"]').first().click();
