@@ -4,7 +4,7 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { requireLearner } from './auth';
 import { defaultConfig, type AppConfig } from './config';
-import type { AppContext } from './context';
+import { nowSeconds, type AppContext } from './context';
 import { openDatabase } from './db';
 import { frameworkErrors, installErrorHandling, TOO_MANY_REQUESTS } from './errorHandling';
 import { failure, RefusedError } from './failures';
@@ -20,6 +20,7 @@ import { LearnerCache } from './services/learnerCache';
 import { LimitCounters } from './services/limitCounters';
 import { createMailer } from './services/mail';
 import { pictureStore } from './services/media';
+import { purgeUnapproved } from './services/retention';
 import { WallCache } from './services/wallFeed';
 
 declare module 'fastify' {
@@ -32,6 +33,7 @@ declare module 'fastify' {
 const BODY_LIMIT = 16 * 1024;
 const MAIL_RETRY_MS = 60_000;
 const COUNTER_SWEEP_MS = 10 * 60_000;
+const RETENTION_SWEEP_MS = 6 * 60 * 60_000;
 
 /** Closes connections beyond `max` per client address; proxies we trust carry many clients. */
 function capConnectionsPerAddress(app: FastifyInstance, max: number, proxies: string[]): void {
@@ -114,10 +116,17 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
   retry.unref();
   const sweep = setInterval(() => void ctx.limits.sweep().catch(() => undefined), COUNTER_SWEEP_MS);
   sweep.unref();
+  // The privacy page promises parents that an account nobody approved does not linger.
+  const purge = () =>
+    void purgeUnapproved(ctx.db, ctx.pictures, nowSeconds()).catch(() => undefined);
+  purge();
+  const retention = setInterval(purge, RETENTION_SWEEP_MS);
+  retention.unref();
   app.addHook('onClose', async () => {
     requestLog.flush();
     clearInterval(retry);
     clearInterval(sweep);
+    clearInterval(retention);
     mailer.close();
     await database.close();
   });
