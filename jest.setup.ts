@@ -11,6 +11,13 @@ jest.mock('./src/platform/backKey', () => require('./src/platform/fakes/backKey'
 jest.mock('./src/platform/launchImage', () => require('./src/platform/fakes/launchImage'));
 jest.mock('./src/platform/fonts', () => require('./src/platform/fakes/fonts'));
 jest.mock('./src/platform/linkOpener', () => require('./src/platform/fakes/linkOpener'));
+jest.mock('./src/platform/video', () => require('./src/platform/fakes/video'));
+jest.mock('./src/platform/datePicker', () => require('./src/platform/fakes/datePicker'));
+jest.mock('./src/platform/position', () => require('./src/platform/fakes/position'));
+jest.mock('./src/platform/wheelPicker', () => require('./src/platform/fakes/wheelPicker'));
+jest.mock('./src/platform/photoPicker', () => require('./src/platform/fakes/photoPicker'));
+jest.mock('./src/platform/imageResizer', () => require('./src/platform/fakes/imageResizer'));
+jest.mock('./src/platform/files', () => require('./src/platform/fakes/files'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

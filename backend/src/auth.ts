@@ -81,6 +81,7 @@ export async function findLearner(ctx: AppContext, token: string): Promise<Learn
   return learner;
 }
 
+/** Runs in onRequest, before the body is read or checked, so a stranger learns no field names. */
 export function requireLearner(ctx: AppContext) {
   return async function authenticate(request: FastifyRequest, reply: FastifyReply) {
     const token = bearerToken(request);
@@ -91,6 +92,12 @@ export function requireLearner(ctx: AppContext) {
     }
     request.learner = learner;
   };
+}
+
+/** Ends the token's session on every server process: its row goes, so the look-up fails. */
+export async function revokeToken(ctx: AppContext, learner: Learner): Promise<void> {
+  await ctx.db.deleteFrom('tokens').where('id', '=', learner.tokenId).execute();
+  ctx.learners.forgetToken(learner.digest);
 }
 
 /** The learner of a route guarded by requireLearner. */

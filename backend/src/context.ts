@@ -4,7 +4,8 @@ import type { Mailer } from './services/mail';
 import type { PasswordHasher } from './passwords';
 import type { DashboardCache } from './services/dashboard';
 import type { WallCache } from './services/wallFeed';
-import type { FailureCounter } from './services/failureCounter';
+import type { LimitCounters } from './services/limitCounters';
+import type { PictureStore } from './services/media';
 import type { LearnerCache } from './services/learnerCache';
 
 /** What every route module needs, built once per app. */
@@ -16,8 +17,9 @@ export interface AppContext {
   mailer: Mailer;
   dashboards: DashboardCache;
   wall: WallCache;
-  loginFailures: FailureCounter;
+  limits: LimitCounters;
   learners: LearnerCache;
+  pictures: PictureStore;
   mediaDir: string;
 }
 

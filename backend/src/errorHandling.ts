@@ -1,5 +1,6 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { failure, fieldFailure, GENERIC_ERROR, RefusedError } from './failures';
+import { HashingBusyError } from './passwords';
 import { INVALID_CHARACTERS, REQUIRED } from './validation/fields';
 import { unstorableFields } from './validation/text';
 
@@ -34,10 +35,23 @@ function describe(error: FastifyError): { status: number; message: string } {
   return { status: 500, message: GENERIC_ERROR };
 }
 
+/** Fastify's own refusals (a malformed address) in the usual shape, never echoing the address. */
+export function frameworkErrors(
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 400;
+  void reply.code(status).send(failure('The request could not be read'));
+}
+
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
     if (error instanceof RefusedError) {
       return reply.code(error.statusCode).send(error.body);
+    }
+    if (error instanceof HashingBusyError) {
+      return reply.code(429).send(failure(TOO_MANY_REQUESTS));
     }
     if (error.validation) {
       return reply.code(400).send(fieldFailure(fieldErrors(error.validation as ValidationItem[])));

@@ -23,6 +23,8 @@ async function main(): Promise<void> {
     typeof bound === 'object' && bound
       ? `http://${host.includes(':') ? `[${host}]` : host}:${bound.port}`
       : address;
+  // With PORT=0 the port is known only now; links and picture addresses use it.
+  app.ctx.config.serverAddress = shown;
   console.log(`Serving on ${shown}`);
 }
 

@@ -59,3 +59,50 @@ export function passwordHasher(cost = DEFAULT_COST): PasswordHasher {
   };
   return hasher;
 }
+
+/** Thrown when every hashing slot is taken and the queue is full. */
+export class HashingBusyError extends Error {
+  constructor() {
+    super('Too many password checks at once');
+  }
+}
+
+export interface HashingBounds {
+  /** Hashes running at once; each takes one thread of the shared pool. */
+  concurrent: number;
+  /** Hashes waiting for a slot before further ones are refused. */
+  queued: number;
+}
+
+/**
+ * Runs at most `concurrent` hashes at a time, so a flood of sign-ins cannot take
+ * every thread that file reads and other requests need, and refuses at once when
+ * the queue is full rather than letting the wait grow.
+ */
+export function boundedHasher(inner: PasswordHasher, bounds: HashingBounds): PasswordHasher {
+  let running = 0;
+  const waiting: Array<() => void> = [];
+
+  async function run<T>(work: () => Promise<T>): Promise<T> {
+    if (running >= bounds.concurrent) {
+      if (waiting.length >= bounds.queued) throw new HashingBusyError();
+      await new Promise<void>((resolve) => waiting.push(resolve));
+    } else {
+      running += 1;
+    }
+    try {
+      return await work();
+    } finally {
+      const next = waiting.shift();
+      // The slot passes straight to the next waiter.
+      if (next) next();
+      else running -= 1;
+    }
+  }
+
+  return {
+    hash: (password) => run(() => inner.hash(password)),
+    verify: (password, stored) => run(() => inner.verify(password, stored)),
+    verifyNobody: (password) => run(() => inner.verifyNobody(password)),
+  };
+}

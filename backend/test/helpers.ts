@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import pg from 'pg';
 import { buildApp } from '../src/app';
-import type { AppConfig, RateLimits } from '../src/config';
+import { anyFlagTrust, type AppConfig, type RateLimits } from '../src/config';
 import { MONTHS } from '../src/validation/fields';
 
 export interface TestServer {
@@ -17,6 +17,8 @@ export interface TestServer {
 }
 
 const relaxedLimits: Partial<RateLimits> = {
+  loginFailuresPerNameAndAddress: 1000,
+  signInsPerLearner: 1000,
   loginFailuresPerName: 1000,
   loginFailuresPerAddress: 1000,
   registrationsPerAddress: 1000,
@@ -48,6 +50,9 @@ export async function startServer(
     webDir: path.join(dataDir, 'no-web-build'),
     logLevel: 'silent',
     passwordCost: 1024,
+    logFormat: 'json',
+    // Most tests sign learners up and flag at once, from one address.
+    flagTrust: anyFlagTrust,
     ...overrides,
     rateLimits: { ...relaxedLimits, ...overrides.rateLimits } as RateLimits,
   };
@@ -114,6 +119,15 @@ export async function get(app: FastifyInstance, url: string, token?: string) {
 export function birthDate(yearsAgo: number, month = 3, day = 5): string {
   const year = new Date().getUTCFullYear() - yearsAgo;
   return `${MONTHS[month - 1]}/${String(day).padStart(2, '0')}/${year}`;
+}
+
+/** The birth date of a learner whose thirteenth birthday is `days` days from today (UTC). */
+export function thirteenthBirthdayIn(days: number): string {
+  const now = new Date();
+  const day = new Date(
+    Date.UTC(now.getUTCFullYear() - 13, now.getUTCMonth(), now.getUTCDate() + days),
+  );
+  return `${MONTHS[day.getUTCMonth()]}/${String(day.getUTCDate()).padStart(2, '0')}/${day.getUTCFullYear()}`;
 }
 
 export interface SignUp {
@@ -191,9 +205,9 @@ export async function signUpChild(app: FastifyInstance, changes: Partial<SignUp>
     .select('body')
     .orderBy('id', 'desc')
     .executeTakeFirstOrThrow();
-  const link = /\/api\/parent\/approve\?token=[A-Za-z0-9_-]{43}/.exec(mail.body);
+  const link = /\/api\/parent\/approve\?token=([A-Za-z0-9_-]{43})/.exec(mail.body);
   if (!link) throw new Error('no approval link in the mail');
-  await app.inject({ method: 'GET', url: link[0] });
+  await pressParentButton(app, 'approve', link[1]);
   const login = await post(app, '/login', { login: body.username, password: body.password });
   return {
     token: String(login.body.token),
@@ -201,4 +215,31 @@ export async function signUpChild(app: FastifyInstance, changes: Partial<SignUp>
     username: body.username,
     password: body.password,
   };
+}
+
+/** The newest approval token mailed to a parent address. */
+export async function mailedToken(app: FastifyInstance, to: string): Promise<string> {
+  const mail = await app.ctx.db
+    .selectFrom('mail_outbox')
+    .select('body')
+    .where('to_address', '=', to)
+    .orderBy('id', 'desc')
+    .executeTakeFirstOrThrow();
+  const token = /\/api\/parent\/approve\?token=([A-Za-z0-9_-]{43})/.exec(mail.body)?.[1];
+  if (!token) throw new Error('no approval link in the mail');
+  return token;
+}
+
+/** A button of the page a parent's link opens: an HTML form posted with the link's token. */
+export function pressParentButton(
+  app: FastifyInstance,
+  action: 'approve' | 'refuse' | 'resend',
+  token: string,
+) {
+  return app.inject({
+    method: 'POST',
+    url: `/api/parent/${action}`,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ token }).toString(),
+  });
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { birthDate, get, post, signUpBody, startServer } from './helpers';
+import { birthDate, get, post, pressParentButton, signUpBody, startServer } from './helpers';
 import { greyJpeg, jpegDataUrl } from './jpegFixture';
 
 test('logs never hold passwords, tokens, pictures or bodies', async () => {
@@ -59,6 +59,7 @@ test('logs never hold passwords, tokens, pictures or bodies', async () => {
       .executeTakeFirstOrThrow();
     const approvalToken = /token=([A-Za-z0-9_-]{43})/.exec(mail.body)?.[1] ?? 'missing';
     await server.app.inject({ method: 'GET', url: `/api/parent/approve?token=${approvalToken}` });
+    await pressParentButton(server.app, 'approve', approvalToken);
 
     const log = lines.join('');
     assert.ok(log.includes('"url":"/api/login"'), 'requests are logged');

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import type { LightMyRequestResponse } from 'fastify';
+import type { RateLimits } from '../src/config';
 import {
   birthDate,
   get,
   isFailure,
+  pressParentButton,
   post,
   signUp,
   signUpBody,
@@ -105,17 +108,32 @@ describe('under-13 approval', () => {
       .execute();
     assert.ok(stored.every((row) => row.token_hash !== link[1]));
 
+    // Opening the link (as a mail scanner or a link preview would) approves nothing.
+    for (const method of ['GET', 'HEAD'] as const) {
+      const opened: LightMyRequestResponse = await server.app.inject({
+        method,
+        url: `/api/parent/approve?token=${link[1]}`,
+      });
+      assert.equal(opened.statusCode, 200);
+      assert.match(opened.headers['content-type'] as string, /text\/html/);
+    }
     const page = await server.app.inject({
       method: 'GET',
       url: `/api/parent/approve?token=${link[1]}`,
     });
-    assert.equal(page.statusCode, 200);
-    assert.match(page.headers['content-type'] as string, /text\/html/);
-    assert.match(page.body, /Thank you/);
-    const again = await server.app.inject({
-      method: 'GET',
-      url: `/api/parent/approve?token=${link[1]}`,
+    assert.match(page.body, /<button type="submit" class="go">Approve<\/button>/);
+    assert.match(page.body, /Refuse/);
+    assert.match(page.body, new RegExp(body.username));
+    const still = await post(server.app, '/login', {
+      login: body.username,
+      password: body.password,
     });
+    assert.match(String(still.body.error), /parent or guardian must approve/);
+
+    const approved = await pressParentButton(server.app, 'approve', link[1]);
+    assert.equal(approved.statusCode, 200);
+    assert.match(approved.body, /Thank you/);
+    const again = await pressParentButton(server.app, 'approve', link[1]);
     assert.match(again.body, /already approved/);
 
     const later = await post(server.app, '/login', {
@@ -131,6 +149,8 @@ describe('under-13 approval', () => {
     const page = await server.app.inject({ method: 'GET', url: '/api/parent/approve?token=abc' });
     assert.equal(page.statusCode, 404);
     assert.match(page.body, /not valid/);
+    const pressed = await pressParentButton(server.app, 'approve', 'x'.repeat(43));
+    assert.equal(pressed.statusCode, 404);
   });
 
   test('approval mails to one address are capped per day', async () => {
@@ -155,48 +175,201 @@ describe('under-13 approval', () => {
   });
 });
 
+async function login(
+  app: TestServer['app'],
+  body: { login: string; password: string },
+  remoteAddress = '127.0.0.1',
+) {
+  const response = await app.inject({
+    method: 'POST',
+    url: '/api/login',
+    remoteAddress,
+    headers: { 'content-type': 'application/json' },
+    payload: JSON.stringify(body),
+  });
+  return {
+    status: response.statusCode,
+    body: JSON.parse(response.body) as Record<string, unknown>,
+  };
+}
+
 describe('sign-in rate limit', () => {
-  test('repeated failures for one name are refused even with the right password', async () => {
-    const limited = await startServer({ rateLimits: { loginFailuresPerName: 3 } });
+  test('repeated failures for one name from one address are refused there, even with the right password', async () => {
+    const limited = await startServer({ rateLimits: { loginFailuresPerNameAndAddress: 3 } });
     try {
       const learner = await signUp(limited.app);
       for (let i = 0; i < 3; i += 1) {
-        const { body } = await post(limited.app, '/login', {
+        const { body } = await login(limited.app, {
           login: learner.username,
           password: 'bad password',
         });
         assert.equal(body.error, 'Wrong username or password');
       }
-      const blocked = await post(limited.app, '/login', {
+      const blocked = await login(limited.app, {
         login: learner.username,
         password: learner.password,
       });
-      assert.equal(blocked.response.statusCode, 429);
+      assert.equal(blocked.status, 429);
       assert.ok(isFailure(blocked.body));
+      // The learner's own device, elsewhere, still signs in; so does another name here.
+      const ownDevice = await login(
+        limited.app,
+        { login: learner.username, password: learner.password },
+        '10.1.2.3',
+      );
+      assert.equal(typeof ownDevice.body.token, 'string');
       const other = await signUp(limited.app);
-      const fine = await post(limited.app, '/login', {
-        login: other.username,
-        password: other.password,
-      });
+      const fine = await login(limited.app, { login: other.username, password: other.password });
       assert.equal(typeof fine.body.token, 'string');
     } finally {
       await limited.close();
     }
   });
 
-  test('repeated failures from one address are refused', async () => {
-    const limited = await startServer({ rateLimits: { loginFailuresPerAddress: 2 } });
+  test('guesses from elsewhere slow a name and an address down but never lock the learner out', async () => {
+    const cases: Array<
+      [string, Partial<RateLimits>, (i: number) => { name?: boolean; address: string }]
+    > = [
+      [
+        'one name from many addresses',
+        { loginFailuresPerName: 2 },
+        (i) => ({ name: true, address: `10.0.0.${i + 1}` }),
+      ],
+      [
+        'many names from one school address',
+        { loginFailuresPerAddress: 2 },
+        () => ({ address: '10.9.9.9' }),
+      ],
+    ];
+    for (const [label, limits, attacker] of cases) {
+      const limited = await startServer({ rateLimits: { ...limits, loginDelayMs: 300 } });
+      try {
+        const learner = await signUp(limited.app);
+        for (let i = 0; i < 3; i += 1) {
+          const guess = attacker(i);
+          await login(
+            limited.app,
+            { login: guess.name ? learner.username : `nobody ${i}`, password: 'guess guess' },
+            guess.address,
+          );
+        }
+        const address = limits.loginFailuresPerAddress ? '10.9.9.9' : '192.168.1.20';
+        const started = Date.now();
+        const own = await login(
+          limited.app,
+          { login: learner.username, password: learner.password },
+          address,
+        );
+        assert.equal(typeof own.body.token, 'string', label);
+        assert.ok(Date.now() - started >= 290, `${label}: the try waited`);
+      } finally {
+        await limited.close();
+      }
+    }
+  });
+
+  test('200 concurrent wrong guesses for one name run at most 10 checks, and other learners stay fast', async () => {
+    const flooded = await startServer({
+      passwordCost: 32768,
+      rateLimits: { loginFailuresPerNameAndAddress: 10 },
+    });
     try {
-      await post(limited.app, '/login', { login: 'someone one', password: 'x' });
-      await post(limited.app, '/login', { login: 'someone two', password: 'x' });
+      const victim = await signUp(flooded.app);
+      const other = await signUp(flooded.app);
+      const ctx = flooded.app.ctx;
+      const inner = ctx.hasher;
+      let checks = 0;
+      ctx.hasher = {
+        ...inner,
+        verify: (password, stored) => ((checks += 1), inner.verify(password, stored)),
+        verifyNobody: (password) => ((checks += 1), inner.verifyNobody(password)),
+      };
+      let flooding = true;
+      const times: number[] = [];
+      const poll = (async () => {
+        while (flooding) {
+          const started = performance.now();
+          const { response } = await get(flooded.app, '/sync', other.token);
+          assert.equal(response.statusCode, 200);
+          times.push(performance.now() - started);
+          await new Promise((resolve) => setTimeout(resolve, 5));
+        }
+      })();
+      const answers = await Promise.all(
+        Array.from({ length: 200 }, (_, i) =>
+          login(flooded.app, { login: victim.username, password: `wrong ${i}` }),
+        ),
+      );
+      flooding = false;
+      await poll;
+      assert.ok(checks <= 10, `${checks} checks`);
+      assert.ok(answers.every((answer) => isFailure(answer.body)));
+      assert.equal(answers.filter((answer) => answer.status === 429).length, 200 - checks);
+      times.sort((a, b) => a - b);
+      const p99 = times[Math.min(times.length - 1, Math.floor(times.length * 0.99))];
+      assert.ok(times.length > 5 && p99 < 100, `GET /sync p99 ${p99.toFixed(1)} ms`);
+    } finally {
+      await flooded.close();
+    }
+  });
+
+  test('a full queue of password checks is refused at once', async () => {
+    const busy = await startServer({ passwordCost: 32768, hashing: { concurrent: 1, queued: 1 } });
+    try {
+      const answers = await Promise.all(
+        Array.from({ length: 6 }, (_, i) =>
+          login(busy.app, { login: `someone ${i}`, password: 'whatever' }, `10.0.1.${i}`),
+        ),
+      );
+      const statuses = answers.map((answer) => answer.status).sort();
+      assert.deepEqual(statuses, [401, 401, 429, 429, 429, 429]);
+      assert.ok(answers.every((answer) => isFailure(answer.body)));
+    } finally {
+      await busy.close();
+    }
+  });
+
+  test('sign-ins per learner are capped', async () => {
+    const limited = await startServer({ rateLimits: { signInsPerLearner: 2 } });
+    try {
       const learner = await signUp(limited.app);
-      const blocked = await post(limited.app, '/login', {
-        login: learner.username,
-        password: learner.password,
-      });
-      assert.equal(blocked.response.statusCode, 429);
+      const body = { login: learner.username, password: learner.password };
+      assert.equal(typeof (await login(limited.app, body)).body.token, 'string');
+      assert.equal(typeof (await login(limited.app, body, '10.0.0.2')).body.token, 'string');
+      const third = await login(limited.app, body, '10.0.0.3');
+      assert.equal(third.status, 429);
+      assert.ok(isFailure(third.body));
     } finally {
       await limited.close();
     }
+  });
+
+  test('a long sign-in name is counted by its digest', async () => {
+    const long = 'x'.repeat(15_000);
+    await login(server.app, { login: long, password: 'nope nope' });
+    const keys = await server.app.ctx.db.selectFrom('limit_counters').select('key').execute();
+    assert.ok(keys.length > 0);
+    assert.ok(keys.every((row) => row.key.length < 120 && !row.key.includes('xxxx')));
+  });
+});
+
+describe('POST /logout', () => {
+  test('revokes the presented token only', async () => {
+    const learner = await signUp(server.app);
+    const second = await post(server.app, '/login', {
+      login: learner.username,
+      password: learner.password,
+    });
+    const out = await post(server.app, '/logout', {}, learner.token);
+    assert.equal(out.response.statusCode, 200);
+    assert.equal(out.body.status, 'success');
+    const revoked = await get(server.app, '/sync', learner.token);
+    assert.equal(revoked.response.statusCode, 401);
+    assert.ok(isFailure(revoked.body));
+    const kept = await get(server.app, '/sync', String(second.body.token));
+    assert.equal(kept.response.statusCode, 200);
+    const again = await post(server.app, '/logout', {}, learner.token);
+    assert.equal(again.response.statusCode, 401);
+    assert.ok(isFailure(again.body));
   });
 });

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { after, before, describe, test } from 'node:test';
@@ -50,7 +49,7 @@ const visible = async (postId: number) => (await wallPosts()).some((p) => p.id =
 
 async function moderate(...words: string[]): Promise<{ code: number; lines: string[] }> {
   const lines: string[] = [];
-  const code = await runModerate(words, server.app.ctx.db, server.app.ctx.mediaDir, (line) =>
+  const code = await runModerate(words, server.app.ctx.db, server.app.ctx.pictures, (line) =>
     lines.push(line),
   );
   return { code, lines };
@@ -68,11 +67,15 @@ describe('flagging', () => {
     assert.equal(await visible(postId), true, 'two learners are not enough');
     await flag(postId, flaggers[2]);
     assert.equal(await visible(postId), false);
-    const again = await flag(postId, flaggers[3]);
-    assert.equal(again.body.status, 'success');
+    // A hidden post is answered exactly as a missing one, so the answer tells nothing.
+    const hidden = await flag(postId, flaggers[3]);
+    const missing = await flag(999_998, flaggers[3]);
+    assert.equal(hidden.response.statusCode, missing.response.statusCode);
+    assert.deepEqual(hidden.body, missing.body);
+    assert.ok(isFailure(hidden.body));
     const items = await listFlagged(server.app.ctx.db);
     const item = items.find((i) => i.kind === 'post' && i.id === postId);
-    assert.equal(item?.flags, 4);
+    assert.equal(item?.flags, 3);
     assert.equal(item?.status, 'hidden');
   });
 
@@ -110,12 +113,12 @@ describe('flagging', () => {
     const image = jpegDataUrl(greyJpeg(24, 24));
     const postId = await newPost('Remove me', image);
     const address = new URL(String((await wallPosts()).find((p) => p.id === postId)?.image));
-    const file = path.join(server.app.ctx.mediaDir, path.basename(address.pathname));
-    assert.ok(fs.existsSync(file));
+    const name = path.basename(address.pathname);
+    assert.ok(await server.app.ctx.pictures.get(name));
     for (const token of flaggers.slice(0, 3)) await flag(postId, token);
     assert.equal((await moderate('remove', 'post', String(postId))).code, 0);
     assert.equal(await visible(postId), false);
-    assert.equal(fs.existsSync(file), false);
+    assert.equal(await server.app.ctx.pictures.get(name), null);
     assert.equal(
       (await moderate('approve', 'post', String(postId))).code,
       1,

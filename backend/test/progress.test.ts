@@ -142,9 +142,13 @@ describe('POST /quiz', () => {
       await post(own.app, '/quiz', quiz(third.id, 3, 3, t + 30), token);
       const { body: before } = await get(own.app, '/dashboard', token);
       // The database as the earlier server left it: results only.
-      await sql`drop table earned_cards`.execute(own.app.ctx.db);
-      await sql`delete from kysely_migration where name = '0002_earned_cards'`.execute(
-        own.app.ctx.db,
+      const db = own.app.ctx.db;
+      await sql`drop table earned_cards`.execute(db);
+      await sql`drop table limit_counters`.execute(db);
+      await sql`drop table pictures`.execute(db);
+      await sql`alter table flags drop column address_key`.execute(db);
+      await sql`delete from kysely_migration where name in ('0002_earned_cards', '0003_shared_state')`.execute(
+        db,
       );
       await own.restart();
       const { body: after } = await get(own.app, '/dashboard', token);

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { birthDate, isFailure, post, signUpBody, startServer, type TestServer } from './helpers';
+import {
+  birthDate,
+  isFailure,
+  post,
+  signUpBody,
+  startServer,
+  thirteenthBirthdayIn,
+  type TestServer,
+} from './helpers';
 
 let server: TestServer;
 before(async () => {
@@ -16,7 +24,7 @@ async function register(changes: Parameters<typeof signUpBody>[0]) {
 
 describe('POST /register', () => {
   test('13 and over: status, message, token and the user record', async () => {
-    const { body } = await register({ username: 'Star Gazer', birthDate: birthDate(13, 12, 31) });
+    const { body } = await register({ username: 'Star Gazer', birthDate: birthDate(14, 12, 31) });
     assert.equal(body.status, 'success');
     assert.equal(typeof body.message, 'string');
     assert.match(String(body.token), /^[A-Za-z0-9_-]{43}$/);
@@ -104,7 +112,7 @@ describe('POST /register', () => {
     assert.equal(body.status, 'success');
   });
 
-  test('the e-mail required follows the age by birth year', async () => {
+  test('the e-mail required follows the age', async () => {
     const young = await register({
       birthDate: birthDate(12),
       userEmail: 'kid@example.org',
@@ -112,11 +120,32 @@ describe('POST /register', () => {
     });
     assert.deepEqual(young.body.errors, { parentEmail: 'Required' });
     const old = await register({
-      birthDate: birthDate(13, 12, 31),
+      birthDate: birthDate(14, 12, 31),
       userEmail: '',
       parentEmail: 'p@example.org',
     });
     assert.deepEqual(old.body.errors, { userEmail: 'Required' });
+  });
+
+  test('13 or over only from the thirteenth birthday, with a day of grace for zones ahead', async () => {
+    const cases: Array<[string, number, 'over_13_user' | 'under']> = [
+      ['thirteenth birthday today', 0, 'over_13_user'],
+      ['thirteenth birthday tomorrow (already today further east)', 1, 'over_13_user'],
+      ['thirteenth birthday in two days', 2, 'under'],
+      ['thirteenth birthday later this year', 40, 'under'],
+    ];
+    for (const [name, daysAhead, expected] of cases) {
+      const { body } = await register({
+        birthDate: thirteenthBirthdayIn(daysAhead),
+        userEmail: 'kid@example.org',
+        parentEmail: 'p@example.org',
+      });
+      if (expected === 'under') {
+        assert.deepEqual(Object.keys(body).sort(), ['message', 'status'], name);
+      } else {
+        assert.equal((body.user as Record<string, unknown>)?.userType, expected, name);
+      }
+    }
   });
 
   test('birth date must be "MMMM/DD/YYYY" and not in the future', async () => {

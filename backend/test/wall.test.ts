@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
+import zlib from 'node:zlib';
 import { after, before, describe, test } from 'node:test';
 import { tracksData } from '../../src/content/tracksData';
 import { get, isFailure, post, signUp, startServer, type Json, type TestServer } from './helpers';
@@ -65,7 +66,7 @@ describe('POST /wall and GET /wall', () => {
       'user',
       'video',
     ]);
-    assert.deepEqual(posts[1].user, { avatarId: 5, firstName: 'Wally', lastName: 'Poster' });
+    assert.deepEqual(posts[1].user, { avatarId: 5, firstName: 'Wally', lastName: 'P.' });
     assert.equal(posts[1].text, 'Some words');
     assert.equal(posts[1].image, null);
     assert.equal(posts[1].video, null);
@@ -95,7 +96,7 @@ describe('POST /wall and GET /wall', () => {
     const address = new URL(String(latest.image));
     assert.match(address.pathname, /^\/api\/media\/[0-9a-f]{64}\.jpg$/);
     assert.ok(
-      String(latest.image).startsWith('http://localhost:80/api/media/'),
+      String(latest.image).startsWith('http://127.0.0.1:8080/api/media/'),
       String(latest.image),
     );
 
@@ -103,6 +104,7 @@ describe('POST /wall and GET /wall', () => {
     assert.equal(served.statusCode, 200);
     assert.equal(served.headers['content-type'], 'image/jpeg');
     assert.equal(served.headers['x-content-type-options'], 'nosniff');
+    assert.equal(served.headers['cache-control'], 'private, max-age=86400');
     const bytes = served.rawPayload;
     assert.equal(bytes.includes(Buffer.from('Exif')), false, 'camera metadata is removed');
     assert.equal(
@@ -111,9 +113,9 @@ describe('POST /wall and GET /wall', () => {
       'bytes after the end marker are removed',
     );
     assert.deepEqual([...bytes.subarray(-2)], [0xff, 0xd9]);
-    // The name comes from the stored bytes.
+    // The name is random: knowing the picture does not give its address.
     const digest = crypto.createHash('sha256').update(bytes).digest('hex');
-    assert.equal(address.pathname, `/api/media/${digest}.jpg`);
+    assert.notEqual(address.pathname, `/api/media/${digest}.jpg`);
   });
 
   test('a photo-only post is of type photo, a video-only one of type video', async () => {
@@ -155,6 +157,8 @@ describe('POST /wall and GET /wall', () => {
       ['truncated', jpegDataUrl(truncated)],
       ['zero width', jpegDataUrl(zeroSized)],
       ['too many pixels', jpegDataUrl(huge)],
+      ['wider than 2048', jpegDataUrl(greyJpeg(2049, 8))],
+      ['taller than 2048', jpegDataUrl(greyJpeg(8, 2049))],
       ['not base64', `${NO_IMAGE}!!!!`],
       ['another type', `data:image/png;base64,${greyJpeg(8, 8).toString('base64')}`],
       ['script', `${NO_IMAGE}${Buffer.from('<script>alert(1)</script>').toString('base64')}`],
@@ -230,7 +234,7 @@ describe('POST /wall/comment', () => {
     const replies = (latest.comments as Json[])[0].replies as Json[];
     assert.equal(replies.length, 1);
     assert.equal(replies[0].comment, 'A reply');
-    assert.deepEqual(replies[0].user, { avatarId: 5, firstName: 'Wally', lastName: 'Poster' });
+    assert.deepEqual(replies[0].user, { avatarId: 5, firstName: 'Wally', lastName: 'P.' });
 
     const deeper = await post(
       server.app,
@@ -296,26 +300,19 @@ describe('POST /wall/comment', () => {
 });
 
 describe('media addresses', () => {
-  test('pictures are addressed from the origin the request reached, or APP_BASE_URL', async () => {
+  test('pictures are addressed from PUBLIC_ORIGIN or the server address, never the Host header', async () => {
     await publish({ title: 'origin', image: jpegDataUrl(greyJpeg(8, 8)) });
-    const viaHost = await server.app.inject({
-      method: 'GET',
-      url: '/api/wall',
-      headers: { authorization: `Bearer ${token}`, host: 'wall.example.org:8443' },
-    });
-    const image = String((JSON.parse(viaHost.body).posts as Json[])[0].image);
-    assert.match(image, /^http:\/\/wall\.example\.org:8443\/api\/media\/[0-9a-f]{64}\.jpg$/);
-    const forged = await server.app.inject({
-      method: 'GET',
-      url: '/api/wall',
-      headers: { authorization: `Bearer ${token}`, host: 'evil.example/"><script>' },
-    });
-    assert.match(
-      String((JSON.parse(forged.body).posts as Json[])[0].image),
-      /^http:\/\/127\.0\.0\.1:8080\/api\/media\//,
-    );
+    for (const host of ['wall.example.org:8443', 'evil.example/"><script>']) {
+      const viaHost = await server.app.inject({
+        method: 'GET',
+        url: '/api/wall',
+        headers: { authorization: `Bearer ${token}`, host },
+      });
+      const image = String((JSON.parse(viaHost.body).posts as Json[])[0].image);
+      assert.match(image, /^http:\/\/127\.0\.0\.1:8080\/api\/media\/[0-9a-f]{64}\.jpg$/, host);
+    }
 
-    const configured = await startServer({ appBaseUrl: 'https://summer.example.org' });
+    const configured = await startServer({ publicOrigin: 'https://summer.example.org' });
     try {
       const learner = await signUp(configured.app);
       await post(
@@ -334,7 +331,7 @@ describe('media addresses', () => {
     }
   });
 
-  test('only content-named pictures are served', async () => {
+  test('only stored picture names are served', async () => {
     for (const url of [
       '/api/media/../zanlo.sqlite',
       '/api/media/%2e%2e/zanlo.sqlite',
@@ -365,6 +362,167 @@ describe('wall rate limit', () => {
       assert.equal(fine.body.status, 'success');
     } finally {
       await limited.close();
+    }
+  });
+});
+
+describe('wall write limit is per learner', () => {
+  test('extra blanks after Bearer and a second sign-in share one allowance', async () => {
+    const limited = await startServer({ rateLimits: { wallWritesPerLearner: 3 } });
+    try {
+      const learner = await signUp(limited.app);
+      const second = await post(limited.app, '/login', {
+        login: learner.username,
+        password: learner.password,
+      });
+      const spellings = [
+        `Bearer ${learner.token}`,
+        `Bearer    ${learner.token}`,
+        `Bearer ${String(second.body.token)}`,
+        `Bearer  ${String(second.body.token)}  `,
+      ];
+      const statuses: number[] = [];
+      for (const authorization of spellings) {
+        const response = await limited.app.inject({
+          method: 'POST',
+          url: '/api/wall',
+          headers: { authorization, 'content-type': 'application/json' },
+          payload: JSON.stringify(postBody()),
+        });
+        statuses.push(response.statusCode);
+      }
+      assert.deepEqual(statuses, [200, 200, 200, 429]);
+    } finally {
+      await limited.close();
+    }
+  });
+});
+
+describe('the wall answer', () => {
+  async function rawWall(app: TestServer['app'], learnerToken: string, encoding?: string) {
+    return app.inject({
+      method: 'GET',
+      url: '/api/wall',
+      headers: {
+        authorization: `Bearer ${learnerToken}`,
+        ...(encoding ? { 'accept-encoding': encoding } : {}),
+      },
+    });
+  }
+
+  test('is compressed for clients that take gzip, and the same answer unpacked', async () => {
+    await publish({ title: 'Compressed' });
+    const plain = await rawWall(server.app, token);
+    const packed = await rawWall(server.app, token, 'br, gzip;q=0.8');
+    assert.equal(packed.headers['content-encoding'], 'gzip');
+    assert.equal(packed.headers['vary'], 'Accept-Encoding');
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(zlib.gunzipSync(packed.rawPayload).toString(), plain.body);
+    const refused = await rawWall(server.app, token, 'gzip;q=0');
+    assert.equal(refused.headers['content-encoding'], undefined);
+  });
+
+  test('changes at once after a post, comment, flag or moderation', async () => {
+    const own = await startServer();
+    try {
+      const author = await signUp(own.app);
+      const flaggers = [await signUp(own.app), await signUp(own.app), await signUp(own.app)];
+      const titles = async () =>
+        (JSON.parse((await rawWall(own.app, author.token)).body).posts as Json[]).map(
+          (entry) => `${String(entry.title)}:${(entry.comments as Json[]).length}`,
+        );
+      await post(own.app, '/wall', postBody({ title: 'one' }), author.token);
+      assert.deepEqual(await titles(), ['one:0']);
+      const postId = Number(
+        (JSON.parse((await rawWall(own.app, author.token)).body).posts as Json[])[0].id,
+      );
+      await post(own.app, '/wall/comment', { postId, comment: 'hi' }, author.token);
+      assert.deepEqual(await titles(), ['one:1']);
+      for (const flagger of flaggers) {
+        await post(own.app, '/wall/flag', { postId }, flagger.token);
+      }
+      assert.deepEqual(await titles(), []);
+      const { decide } = await import('../src/services/moderation');
+      await decide(own.app.ctx.db, own.app.ctx.pictures, 'post', postId, 'approve');
+      assert.deepEqual(await titles(), ['one:1']);
+    } finally {
+      await own.close();
+    }
+  });
+
+  test('holds the newest 2,000 visible posts', async () => {
+    const own = await startServer();
+    try {
+      const learner = await signUp(own.app);
+      const userId = Number(learner.user.id);
+      for (let start = 0; start < 2001; start += 500) {
+        await own.app.ctx.db
+          .insertInto('posts')
+          .values(
+            Array.from({ length: Math.min(500, 2001 - start) }, (_, i) => ({
+              user_id: userId,
+              title: `p${start + i}`,
+              text: '',
+              image: null,
+              video: null,
+              track_id: null,
+              lesson_id: null,
+              created_at: 1_700_000_000 + start + i,
+              status: 'visible' as const,
+            })),
+          )
+          .execute();
+      }
+      await post(own.app, '/wall', postBody({ title: 'newest' }), learner.token);
+      const posts = JSON.parse((await rawWall(own.app, learner.token)).body).posts as Json[];
+      assert.equal(posts.length, 2000);
+      assert.equal(posts[0].title, 'newest');
+      assert.equal(posts[1999].title, 'p2');
+    } finally {
+      await own.close();
+    }
+  });
+
+  test('no full last name leaves the server on the wall', async () => {
+    const own = await startServer();
+    try {
+      const names = ['Zanzibarova', 'Quixleton', 'éclairsson'];
+      const learners = [];
+      for (const lastName of names) learners.push(await signUp(own.app, { lastName }));
+      await post(own.app, '/wall', postBody({ title: 'Mine' }), learners[0].token);
+      const postId = Number(
+        (JSON.parse((await rawWall(own.app, learners[0].token)).body).posts as Json[])[0].id,
+      );
+      await post(own.app, '/wall/comment', { postId, comment: 'Nice' }, learners[1].token);
+      const parentId = Number(
+        (
+          (JSON.parse((await rawWall(own.app, learners[0].token)).body).posts as Json[])[0]
+            .comments as Json[]
+        )[0].id,
+      );
+      await post(
+        own.app,
+        '/wall/comment',
+        { postId, parentId, comment: 'Thanks' },
+        learners[2].token,
+      );
+
+      const plain = await rawWall(own.app, learners[0].token);
+      const packed = zlib.gunzipSync(
+        (await rawWall(own.app, learners[0].token, 'gzip')).rawPayload,
+      );
+      for (const body of [plain.body, packed.toString()]) {
+        for (const lastName of names) {
+          assert.equal(body.toLowerCase().includes(lastName.toLowerCase()), false, lastName);
+        }
+      }
+      const [shown] = JSON.parse(plain.body).posts as Json[];
+      const comment = (shown.comments as Json[])[0];
+      assert.equal((shown.user as Json).lastName, 'Z.');
+      assert.equal((comment.user as Json).lastName, 'Q.');
+      assert.equal(((comment.replies as Json[])[0].user as Json).lastName, 'É.');
+    } finally {
+      await own.close();
     }
   });
 });

@@ -1,5 +1,6 @@
-// Start-up figures: the median time from navigation start to the first screen after Loading,
-// beside Loading's fixed 500 ms, and the gzipped size of the JavaScript the page loads.
+// Start-up figures: the median time from navigation start to the first paint, to the Loading
+// screen, and to the first screen after Loading (beside Loading's fixed 500 ms), and the gzipped
+// size of the JavaScript the page loads.
 import { gzipSync } from 'node:zlib';
 import { LOADING_DELAY_MS } from '../../src/core/timings';
 import { openBrowser, startStack } from '../harness';
@@ -15,6 +16,8 @@ const median = (values: number[]): number => {
 async function main(): Promise<void> {
   const stack = await startStack();
   const times: number[] = [];
+  const firstPaints: number[] = [];
+  const loadingShown: number[] = [];
   let scriptBytes = 0;
   let scriptGzipBytes = 0;
   try {
@@ -37,8 +40,15 @@ async function main(): Promise<void> {
       });
       try {
         await browser.page.goto(stack.baseUrl);
+        await browser.page.getByTestId('screen-Loading').waitFor({ state: 'attached' });
+        loadingShown.push(await browser.page.evaluate(() => performance.now()));
         await browser.page.getByTestId('screen-Login').waitFor();
         times.push(await browser.page.evaluate(() => performance.now()));
+        firstPaints.push(
+          await browser.page.evaluate(
+            () => performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN,
+          ),
+        );
         await Promise.all(scripts);
         scriptBytes = raw;
         scriptGzipBytes = gzipped;
@@ -51,6 +61,8 @@ async function main(): Promise<void> {
   }
   const first = median(times);
   console.log(`runs: ${RUNS}`);
+  console.log(`first paint (median): ${median(firstPaints).toFixed(0)} ms`);
+  console.log(`Loading screen drawn (median): ${median(loadingShown).toFixed(0)} ms`);
   console.log(`first screen after Loading (median): ${first.toFixed(0)} ms`);
   console.log(`  of which Loading's fixed timer: ${LOADING_DELAY_MS} ms`);
   console.log(

@@ -58,11 +58,7 @@ export function Login() {
                 testID="login-username"
               />
             </FieldFrame>
-            <FieldFrame
-              error={state.passwordError}
-              style={styles.secondField}
-              testID="login-password"
-            >
+            <FieldFrame error={state.passwordError} testID="login-password">
               <Input
                 value={state.password}
                 onChangeText={state.setPassword}
@@ -121,7 +117,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.blockPurple,
     paddingHorizontal: contentPadding,
     paddingTop: 45,
-    paddingBottom: 20,
   },
   title: {
     color: colors.white,
@@ -130,7 +125,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 20,
   },
-  secondField: { marginTop: 20 },
   buttonArea: { marginTop: -45 },
   textButton: { alignSelf: 'center', padding: 10 },
   textButtonLabel: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },

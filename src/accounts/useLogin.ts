@@ -9,15 +9,16 @@ import { signInFromAnswer } from '../server/answerRules';
 import { LOGIN } from '../server/endpoints';
 import { postJson } from '../server/request';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
+import { requiredRule } from './fieldRules';
+import { FIELDS_MISSING, REQUEST_FAILED } from '../core/messages';
 
 export const LOGIN_OVERLAY_MS = 6_000;
-export const REQUIRED = 'Required';
-export const FIELDS_MISSING = 'Please make sure all required fields are filled';
-export const REQUEST_FAILED = 'Error occurred, please try again later';
+export { REQUIRED } from './fieldRules';
+export { FIELDS_MISSING, REQUEST_FAILED } from '../core/messages';
 
 export type LoginField = 'username' | 'password';
 
-const requiredError = (text: string): string => (text === '' ? REQUIRED : '');
+const requiredError = requiredRule;
 
 /** The sign-in screen's state and operations. Nothing in the store changes unless it succeeds. */
 export function useLogin() {

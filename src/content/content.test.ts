@@ -436,6 +436,21 @@ describe('built-in content', () => {
     expect(problems).toEqual([]);
   });
 
+  it('sends learners to US sources without advertising, not to UK sites', () => {
+    // UK curriculum sites, and a children's site that carries advertising.
+    const avoided = /(\.uk|kids\.nationalgeographic\.com|www\.nrich\.maths\.org)$/;
+    const hrefs = tracksData.flatMap((track) =>
+      [
+        track.track_description,
+        ...track.track_sections.map((section) => section.description),
+        ...track.track_lessons.flatMap((lesson) => lesson.sections.map((s) => s.content)),
+      ].flatMap((html) =>
+        [...html.matchAll(/href="([^"]*)"/g)].map((m) => `track ${track.id}: ${m[1]}`),
+      ),
+    );
+    expect(hrefs.filter((entry) => avoided.test(new URL(entry.split(': ')[1]).host))).toEqual([]);
+  });
+
   it('names only artwork files that exist', () => {
     const imageRoot = path.join(__dirname, '..', 'assets', 'img');
     const named = tracksData.flatMap((track) => [
@@ -444,6 +459,50 @@ describe('built-in content', () => {
       ...track.track_lessons.flatMap((l) => [l.lesson_image, l.lesson_icon, ...l.gallery]),
     ]);
     expect(named.filter((p) => !fs.existsSync(path.join(imageRoot, p)))).toEqual([]);
+  });
+});
+
+// A child who skipped the lesson must not pass by picking the longest answer. A choice
+// that ties with the longest counts as longest, in the guesser's favour.
+const RIGHT_ANSWERS_TO_PASS = 4;
+type Quiz = Lesson['quiz'];
+const correctIsLongest = (q: Quiz[number]) =>
+  q.choices.every((choice) => choice.length <= q.correct.length);
+const longestGuessPasses = (quiz: Quiz) =>
+  quiz.filter(correctIsLongest).length >= RIGHT_ANSWERS_TO_PASS;
+
+describe('quiz fairness', () => {
+  const question = (correct: string, ...wrong: string[]) => ({
+    question: 'Which?',
+    choices: [correct, ...wrong],
+    correct,
+    vocabulary: false,
+  });
+
+  it.each<[string, boolean, Quiz[number]]>([
+    ['a longer right answer', true, question('A star of hot gas', 'A planet', 'A moon', 'A rock')],
+    ['a tie for longest', true, question('Blue-white', 'Deep red!', 'Orange-ish', 'Yellow')],
+    ['a longer wrong answer', false, question('Oxygen', 'Carbon dioxide', 'Helium', 'Steam')],
+  ])('counts %s as marked by length: %s', (_name, expected, q) => {
+    expect(correctIsLongest(q)).toBe(expected);
+  });
+
+  it('lets the longest-answer guess pass only a quiz with four such questions', () => {
+    const marked = question('The longest answer of all', 'Short', 'Shorter', 'Tiny');
+    const fair = question('Fair', 'A longer wrong answer', 'Wrong', 'No');
+    expect(longestGuessPasses([marked, marked, marked, fair, fair, fair])).toBe(false);
+    expect(longestGuessPasses([marked, marked, marked, marked, fair, fair])).toBe(true);
+  });
+
+  it('marks the right answer as longest in at most a third of all questions', () => {
+    const questions = allLessons.flatMap((lesson) => lesson.quiz);
+    const marked = questions.filter(correctIsLongest).length;
+    expect(marked).toBeLessThanOrEqual(Math.floor(questions.length / 3));
+  });
+
+  it('lets the longest-answer guess pass at most 4 of the 42 quizzes', () => {
+    const passed = allLessons.filter((lesson) => longestGuessPasses(lesson.quiz));
+    expect(passed.length <= 4 ? [] : passed.map((lesson) => `lesson ${lesson.id}`)).toEqual([]);
   });
 });
 

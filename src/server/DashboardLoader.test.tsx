@@ -20,11 +20,14 @@ describe('DashboardLoader', () => {
     view.unmount();
   });
 
-  it('makes no request when the restored flag says offline, even if the device is online', async () => {
+  it.each([
+    ['the restored flag says offline, even if the device is online', 'tok', false],
+    ['no token was restored', '', true],
+  ])('makes no request when %s', async (_case, token, isConnected) => {
     setConnected(true);
     const view = renderWithStore(
       <DashboardLoader />,
-      storeWith({ appLoaded: { isConnected: false } }),
+      storeWith({ appLoaded: { isConnected }, userProfile: { token } }),
     );
     await settle();
     expect(sentRequests).toHaveLength(0);
@@ -38,9 +41,13 @@ describe('DashboardLoader', () => {
     ['an answer that is not JSON', { kind: 'answer' as const, status: 200, text: 'ok' }],
   ])('keeps the stored record after %s', async (_case, answer) => {
     answerWith(() => answer);
-    const store = storeWith({ appLoaded: { allZanloCards: dashboard([1], [1]) } });
+    const store = storeWith({
+      appLoaded: { allZanloCards: dashboard([1], [1]) },
+      userProfile: { token: 'tok' },
+    });
     const view = renderWithStore(<DashboardLoader />, store);
     await settle();
+    expect(sentRequests).toHaveLength(1);
     expect(store.getState().appLoaded.allZanloCards).toEqual(dashboard([1], [1]));
     view.unmount();
   });

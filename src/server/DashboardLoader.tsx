@@ -5,13 +5,17 @@ import { useAppStore } from './useAppStore';
 
 /**
  * Fetches the dashboard record once at start. It acts on the connectivity restored from the
- * previous run: nothing has reported the device's state yet while Loading shows.
+ * previous run: nothing has reported the device's state yet while Loading shows. Without a
+ * token there is no learner to ask about, so nothing is sent.
  */
 export function DashboardLoader() {
   const store = useAppStore();
-  const [online] = useState(() => store.getState().appLoaded.isConnected);
+  const [ask] = useState(() => {
+    const { appLoaded, userProfile } = store.getState();
+    return appLoaded.isConnected && userProfile.token !== '';
+  });
   useEffect(() => {
-    if (online) void fetchZanloCardsStatus(store);
-  }, [online, store]);
+    if (ask) void fetchZanloCardsStatus(store);
+  }, [ask, store]);
   return <View testID="dashboard-loader" />;
 }

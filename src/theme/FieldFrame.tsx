@@ -1,7 +1,16 @@
-import type { ReactNode } from 'react';
+import { createContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MONT_MEDIUM } from './fonts';
 import { colors } from './theme';
+
+export const FIELD_HEIGHT = 40;
+export const FIELD_MESSAGE_LINE = 16;
+const FIELD_MESSAGE_GAP = 4;
+/** Height kept under every field for its message, shown or not (a longer message may wrap). */
+export const FIELD_MESSAGE_SPACE = FIELD_MESSAGE_GAP + FIELD_MESSAGE_LINE;
+
+/** Lets the `Input` inside a frame tell it when it gains and loses focus. */
+export const FieldFocusContext = createContext<((focused: boolean) => void) | null>(null);
 
 export interface FieldFrameProps {
   /** The field's validation message; "" means none. */
@@ -11,31 +20,64 @@ export interface FieldFrameProps {
   testID: string;
 }
 
-/** The white frame around a form field, red while it has a message, with the message below. */
+/**
+ * The white frame around a form field, red while it has a message, with the message below.
+ * The message's line is always kept, so showing or clearing it never moves what follows:
+ * a message appears when a field loses focus, often in the middle of a press on the next control.
+ */
 export function FieldFrame({ error, children, style, testID }: FieldFrameProps) {
+  const [focused, setFocused] = useState(false);
+  const reportFocus = useMemo(() => (next: boolean) => setFocused(next), []);
   return (
     <View style={style}>
       <View style={[styles.frame, error !== '' && styles.frameError]} testID={`${testID}-frame`}>
-        {children}
+        <FieldFocusContext.Provider value={reportFocus}>{children}</FieldFocusContext.Provider>
+        {focused ? (
+          <View pointerEvents="none" style={styles.focusRing} testID={`${testID}-focus`} />
+        ) : null}
       </View>
-      {error !== '' ? (
-        <Text style={styles.error} testID={`${testID}-error`}>
-          {` ${error} `}
-        </Text>
-      ) : null}
+      <View style={styles.messageRow} testID={`${testID}-message`}>
+        {error !== '' ? (
+          <Text
+            style={styles.error}
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            testID={`${testID}-error`}
+          >
+            {` ${error} `}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: {
-    height: 40,
+    height: FIELD_HEIGHT,
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'stretch',
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.fieldBorder,
   },
   frameError: { borderColor: colors.fieldBorderError },
-  error: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 12, marginTop: 4 },
+  // Drawn outside the frame, so focusing a field changes nothing in the layout.
+  focusRing: {
+    position: 'absolute',
+    top: -4,
+    left: -4,
+    right: -4,
+    bottom: -4,
+    borderWidth: 2,
+    borderRadius: 3,
+    borderColor: colors.fieldFocusRing,
+  },
+  messageRow: { minHeight: FIELD_MESSAGE_SPACE, paddingTop: FIELD_MESSAGE_GAP },
+  error: {
+    color: colors.white,
+    fontFamily: MONT_MEDIUM,
+    fontSize: 12,
+    lineHeight: FIELD_MESSAGE_LINE,
+  },
 });

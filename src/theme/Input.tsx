@@ -1,4 +1,6 @@
+import { useContext } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { FieldFocusContext } from './FieldFrame';
 import { MONT_LIGHT } from './fonts';
 import { colors } from './theme';
 
@@ -19,15 +21,29 @@ export interface InputProps {
   testID?: string;
 }
 
-/** One text field. Screens draw its frame and error text themselves. */
+/**
+ * One text field. It fills its `FieldFrame`, so a tap anywhere on the frame focuses it, and tells
+ * the frame when it has the focus (the frame draws the app's own focus ring).
+ */
 export function Input({
   textAlignVertical = 'center',
   maxLength = INPUT_MAX_LENGTH,
+  onFocus,
+  onBlur,
   ...props
 }: InputProps) {
+  const reportFocus = useContext(FieldFocusContext);
   return (
     <TextInput
       {...props}
+      onFocus={() => {
+        reportFocus?.(true);
+        onFocus?.();
+      }}
+      onBlur={() => {
+        reportFocus?.(false);
+        onBlur?.();
+      }}
       style={styles.input}
       textAlignVertical={textAlignVertical}
       maxLength={maxLength}
@@ -44,10 +60,13 @@ export function Input({
 const styles = StyleSheet.create({
   input: {
     flex: 1,
+    alignSelf: 'stretch',
     color: colors.inputText,
     fontSize: 16,
     fontFamily: MONT_LIGHT,
     paddingHorizontal: 10,
     paddingVertical: 0,
+    // The frame shows the focus; the browser's own ring would sit inside the white field.
+    outlineWidth: 0,
   },
 });

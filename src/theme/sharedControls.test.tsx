@@ -3,6 +3,7 @@ import { Polygon } from 'react-native-svg';
 import { StyleSheet } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
 import { AngledDivider, type DividerShape } from './AngledDivider';
+import { FIELD_MESSAGE_SPACE, FieldFrame } from './FieldFrame';
 import { Input } from './Input';
 import { PictureButton } from './PictureButton';
 import { ProfileInfo } from './ProfileInfo';
@@ -35,6 +36,38 @@ describe('Input', () => {
     fireEvent.changeText(field, 'sam');
     fireEvent(field, 'blur');
     expect(onChangeText).toHaveBeenCalledWith('sam');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FieldFrame', () => {
+  const field = (error: string, onFocus = jest.fn(), onBlur = jest.fn()) => (
+    <FieldFrame error={error} testID="name">
+      <Input value="" onChangeText={jest.fn()} onFocus={onFocus} onBlur={onBlur} testID="name" />
+    </FieldFrame>
+  );
+  it.each([
+    ['without a message', '', null],
+    ['with a message', 'Required', ' Required '],
+  ])('keeps the message line %s, so nothing below it moves', (_case, error, shown) => {
+    render(field(error));
+    expect(screen.getByTestId('name-message')).toHaveStyle({ minHeight: FIELD_MESSAGE_SPACE });
+    expect(screen.queryByTestId('name-error')?.props.children ?? null).toBe(shown);
+    expect(screen.getByTestId('name-frame')).toHaveStyle({
+      borderColor: error ? '#ff0033' : '#D3D3D3',
+    });
+  });
+
+  it('rings the frame while its field has the focus and still tells the screen', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(field('', onFocus, onBlur));
+    expect(screen.queryByTestId('name-focus')).toBeNull();
+    fireEvent(screen.getByTestId('name'), 'focus');
+    expect(screen.getByTestId('name-focus')).toHaveStyle({ borderColor: '#EBE04C' });
+    fireEvent(screen.getByTestId('name'), 'blur');
+    expect(screen.queryByTestId('name-focus')).toBeNull();
+    expect(onFocus).toHaveBeenCalledTimes(1);
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@ export const statusBarStyle = 'light-content' as const;
 
 export const colors = {
   white: '#FFFFFF',
+  black: '#000000',
   nearWhite: '#F5F5F5',
   text: '#35343D',
   baseBackground: '#CCCCCC',
@@ -20,6 +21,7 @@ export const colors = {
   inputSelection: '#9A55CB',
   fieldBorder: '#D3D3D3',
   fieldBorderError: '#ff0033',
+  fieldFocusRing: '#EBE04C',
   profileLocation: '#9B99A9',
   profileBorder: '#EEEEEE',
   gradientYellow: '#EBE04C',
@@ -27,6 +29,7 @@ export const colors = {
   gradientPink: '#C86DD7',
   gradientViolet: '#9A55CB',
   gradientDeepViolet: '#7A45C3',
+  dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 /** The standard full-screen background, top (yellow) to bottom (violet). */

@@ -4,9 +4,9 @@ import { runModerate } from './moderateCommands';
 
 async function main(): Promise<number> {
   const { words } = parseArgs(process.argv.slice(2));
-  const { database, mediaDir } = await openFromEnv();
+  const { database, pictures } = await openFromEnv();
   try {
-    return await runModerate(words, database.db, mediaDir, (line) => console.log(line));
+    return await runModerate(words, database.db, pictures, (line) => console.log(line));
   } finally {
     await database.close();
   }

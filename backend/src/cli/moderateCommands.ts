@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import type { PictureStore } from '../services/media';
 import { decide, listFlagged } from '../services/moderation';
 
 export const MODERATE_USAGE = `Moderation of the Zanlo Wall.
@@ -77,7 +78,7 @@ async function show(db: Db, id: number, print: Print): Promise<number> {
 export async function runModerate(
   words: string[],
   db: Db,
-  mediaDir: string,
+  pictures: PictureStore,
   print: Print,
 ): Promise<number> {
   const [command, kind, idText] = words;
@@ -96,7 +97,7 @@ export async function runModerate(
   const validTarget = (kind === 'post' || kind === 'comment') && Number.isSafeInteger(id) && id > 0;
   if (command === 'show' && kind === 'post' && validTarget) return show(db, id, print);
   if ((command === 'approve' || command === 'remove') && validTarget) {
-    const done = await decide(db, mediaDir, kind, id, command);
+    const done = await decide(db, pictures, kind, id, command);
     print(
       done
         ? `${kind} ${id}: ${command === 'approve' ? 'approved' : 'removed'}.`

@@ -5,7 +5,7 @@ import { Kysely, Migrator, PostgresDialect } from 'kysely';
 import pg from 'pg';
 import { migrationProvider, type Engine } from './migrations';
 import type { Database } from './schema';
-import { QueuedSqliteDialect } from './sqliteDialect';
+import { QueuedSqliteDialect, SQLITE_BUSY_TIMEOUT_MS } from './sqliteDialect';
 
 export type { Engine } from './migrations';
 export type Db = Kysely<Database>;
@@ -43,13 +43,27 @@ function quoteIdent(name: string): string {
   return `"${name}"`;
 }
 
-function openPostgres(settings: DatabaseSettings & { databaseUrl: string }): OpenedDatabase {
+export type DatabaseErrorReport = (error: Error) => void;
+
+function openPostgres(
+  settings: DatabaseSettings & { databaseUrl: string },
+  report: DatabaseErrorReport,
+): OpenedDatabase {
   const pool = new pg.Pool({
     connectionString: settings.databaseUrl,
     max: 10,
+    // While the database is away, requests fail fast with the usual JSON failure
+    // instead of waiting for ever; the pool opens fresh connections when it is back.
+    connectionTimeoutMillis: 5000,
+    application_name: 'zanlo-server',
     types: pgTypes(),
     ...(settings.pgSchema ? { options: `-c search_path=${quoteIdent(settings.pgSchema)}` } : {}),
   });
+  // A restart, fail-over or terminated session makes idle and busy connections emit
+  // 'error'; unhandled, that would end the process. The broken connection is dropped
+  // by the pool, and the query that was running on it fails on its own.
+  pool.on('error', report);
+  pool.on('connect', (client) => client.on('error', report));
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   return { db, engine: 'postgres', close: () => db.destroy() };
 }
@@ -61,14 +75,19 @@ function openSqlite(settings: DatabaseSettings): OpenedDatabase {
   raw.pragma('journal_mode = WAL');
   raw.pragma('synchronous = NORMAL');
   raw.pragma('foreign_keys = ON');
-  raw.pragma('busy_timeout = 5000');
+  // Short: while another process (a backup, the moderation tool) holds the write
+  // lock, the wait happens between retries off the event loop, not inside it.
+  raw.pragma(`busy_timeout = ${SQLITE_BUSY_TIMEOUT_MS}`);
   const db = new Kysely<Database>({ dialect: new QueuedSqliteDialect(raw) });
   return { db, engine: 'sqlite', close: () => db.destroy() };
 }
 
-export async function openDatabase(settings: DatabaseSettings): Promise<OpenedDatabase> {
+export async function openDatabase(
+  settings: DatabaseSettings,
+  report: DatabaseErrorReport = () => undefined,
+): Promise<OpenedDatabase> {
   const opened = settings.databaseUrl
-    ? openPostgres({ ...settings, databaseUrl: settings.databaseUrl })
+    ? openPostgres({ ...settings, databaseUrl: settings.databaseUrl }, report)
     : openSqlite(settings);
   const migrator = new Migrator({
     db: opened.db,

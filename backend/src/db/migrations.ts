@@ -230,10 +230,46 @@ function earnedCards(engine: Engine): Migration {
   };
 }
 
+/**
+ * State that several server processes on one database must share: attempt and write counters,
+ * the address a flag came from, and (on PostgreSQL) the pictures themselves.
+ */
+function sharedState(engine: Engine): Migration {
+  const { timeType } = columnTypes(engine);
+
+  return {
+    async up(db: Db) {
+      await db.schema
+        .createTable('limit_counters')
+        .addColumn('key', 'text', (c) => c.primaryKey())
+        .addColumn('count', 'integer', (c) => c.notNull())
+        .addColumn('expires_at', timeType, (c) => c.notNull())
+        .execute();
+      await db.schema
+        .createIndex('limit_counters_expiry')
+        .on('limit_counters')
+        .column('expires_at')
+        .execute();
+      // A digest of the flagging learner's address; older flags have none.
+      await db.schema.alterTable('flags').addColumn('address_key', 'text').execute();
+      await db.schema
+        .createTable('pictures')
+        .addColumn('name', 'text', (c) => c.primaryKey())
+        .addColumn('bytes', engine === 'postgres' ? 'bytea' : 'blob', (c) => c.notNull())
+        .addColumn('created_at', timeType, (c) => c.notNull())
+        .execute();
+    },
+  };
+}
+
 export function migrationProvider(engine: Engine): MigrationProvider {
   return {
     async getMigrations() {
-      return { '0001_initial': initialSchema(engine), '0002_earned_cards': earnedCards(engine) };
+      return {
+        '0001_initial': initialSchema(engine),
+        '0002_earned_cards': earnedCards(engine),
+        '0003_shared_state': sharedState(engine),
+      };
     },
   };
 }

@@ -116,6 +116,23 @@ export interface FlagsTable {
   created_at: number;
   /** 1 once a moderator has decided; reviewed flags no longer count. */
   reviewed: number;
+  /** Digest of the address the flag came from; null for flags made before it was kept. */
+  address_key: string | null;
+}
+
+/** Attempts and writes per key in a fixed window, shared by every server process. */
+export interface LimitCountersTable {
+  key: string;
+  count: number;
+  /** Seconds since the epoch when the window ends and the count starts again. */
+  expires_at: number;
+}
+
+/** Uploaded pictures, when they live in the database rather than on disk. */
+export interface PicturesTable {
+  name: string;
+  bytes: Buffer;
+  created_at: number;
 }
 
 export interface CountersTable {
@@ -134,4 +151,6 @@ export interface Database {
   comments: CommentsTable;
   flags: FlagsTable;
   counters: CountersTable;
+  limit_counters: LimitCountersTable;
+  pictures: PicturesTable;
 }

@@ -8,6 +8,19 @@ import {
 } from 'kysely';
 
 const MAX_CACHED_STATEMENTS = 500;
+/** How long one statement may block the loop waiting for another process's lock. */
+export const SQLITE_BUSY_TIMEOUT_MS = 20;
+/** How long a statement keeps retrying, off the loop, before it fails. */
+const BUSY_GIVE_UP_MS = 5000;
+
+function isBusy(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 'SQLITE_BUSY' || code === 'SQLITE_BUSY_SNAPSHOT' || code === 'SQLITE_LOCKED';
+}
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
 
 /** A first-come, first-served lock: releasing wakes exactly one waiter. */
 class FifoLock {
@@ -49,6 +62,18 @@ class CachedConnection implements DatabaseConnection {
   }
 
   async executeQuery<R>(compiledQuery: CompiledQuery): Promise<QueryResult<R>> {
+    const started = Date.now();
+    for (let wait = 5; ; wait = Math.min(wait * 2, 100)) {
+      try {
+        return this.run<R>(compiledQuery);
+      } catch (error) {
+        if (!isBusy(error) || Date.now() - started + wait > BUSY_GIVE_UP_MS) throw error;
+        await pause(wait);
+      }
+    }
+  }
+
+  private run<R>(compiledQuery: CompiledQuery): QueryResult<R> {
     const statement = this.statement(compiledQuery.sql);
     const parameters = compiledQuery.parameters as unknown[];
     if (statement.reader) return { rows: statement.all(parameters) as R[] };
@@ -87,8 +112,10 @@ class QueuedSqliteDriver implements Driver {
     return this.connection;
   }
 
+  // Every transaction here writes: taking the write lock at the start means a busy
+  // database is met (and retried) there, never half-way through.
   async beginTransaction(connection: DatabaseConnection): Promise<void> {
-    await connection.executeQuery(CompiledQuery.raw('begin'));
+    await connection.executeQuery(CompiledQuery.raw('begin immediate'));
   }
 
   async commitTransaction(connection: DatabaseConnection): Promise<void> {

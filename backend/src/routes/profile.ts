@@ -175,7 +175,15 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
     async (request, reply) => {
       const learner = learnerOf(request);
       const limitKey = `password:${learner.user.id}`;
-      if (ctx.loginFailures.count(limitKey) >= ctx.config.rateLimits.loginFailuresPerName) {
+      const limits = ctx.config.rateLimits;
+      // Counted before the hash runs, as at sign-in; a right password gives the place back.
+      if (
+        !(await ctx.limits.take(
+          limitKey,
+          limits.loginFailuresPerNameAndAddress,
+          limits.loginWindowMs,
+        ))
+      ) {
         return reply
           .code(429)
           .send(failure('Too many wrong passwords, please wait 15 minutes and try again'));
@@ -191,13 +199,15 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
           confirmationRule(password),
         ],
       ]);
-      if (
-        !errors.currentPassword &&
-        !(await ctx.hasher.verify(current, learner.user.password_hash))
-      ) {
-        ctx.loginFailures.add(limitKey);
-        errors.currentPassword = 'Current password is incorrect';
+      let wrong = false;
+      try {
+        wrong =
+          !errors.currentPassword &&
+          !(await ctx.hasher.verify(current, learner.user.password_hash));
+      } finally {
+        if (!wrong) await ctx.limits.giveBack(limitKey);
       }
+      if (wrong) errors.currentPassword = 'Current password is incorrect';
       if (Object.keys(errors).length > 0) return reply.code(400).send(fieldFailure(errors));
 
       const passwordHash = await ctx.hasher.hash(password);
@@ -215,7 +225,7 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
           .execute();
       });
       ctx.learners.forgetUser(learner.user.id);
-      ctx.loginFailures.clear(limitKey);
+      await ctx.limits.clear(limitKey);
       return { status: 'success', message: 'Your password has been changed.' };
     },
   );

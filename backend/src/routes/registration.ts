@@ -23,6 +23,7 @@ import {
   usernameRule,
   USERNAME_TAKEN,
 } from '../validation/fields';
+import { parentApprovalRoutes } from './parentApproval';
 import { bodySchema, parseId, schemas } from './schemas';
 
 export const WELCOME = 'Welcome! Your account is ready, have fun learning this summer.';
@@ -122,7 +123,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
             },
             created,
           );
-          const link = over13 ? null : await approvalMail.create(ctx, trx, user.id, parentEmail);
+          const link = over13 ? null : await approvalMail.create(trx, user.id, parentEmail);
           return { user, link };
         });
 
@@ -141,4 +142,6 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
       }
     },
   );
+
+  parentApprovalRoutes(app, ctx);
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { youtubeVideoId } from '../../../src/content/videoLinks';
 import { learnerOf } from '../auth';
 import { catalogue, findTrack } from '../catalogue';
@@ -6,7 +6,6 @@ import type { AppContext } from '../context';
 import { nowSeconds } from '../context';
 import { failure, fieldFailure } from '../failures';
 import { checkJpeg, decodeBase64, MAX_IMAGE_BYTES } from '../services/jpeg';
-import { storePicture } from '../services/media';
 import { bumpWallVersion } from '../services/wallFeed';
 import { charLength, isStorableText } from '../validation/text';
 import { REQUIRED } from '../validation/fields';
@@ -55,16 +54,6 @@ const commentSchema = bodySchema(
   ['postId'],
 );
 
-/** The address pictures are served from, as this request reached us. */
-export function publicOrigin(ctx: AppContext, request: FastifyRequest): string {
-  if (ctx.config.appBaseUrl) return ctx.config.appBaseUrl;
-  const host = request.host;
-  if (!/^[A-Za-z0-9.-]+(?::\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](?::\d{1,5})?$/.test(host)) {
-    return ctx.config.serverAddress;
-  }
-  return `${request.protocol}://${host}`;
-}
-
 /** "" means none; otherwise an id from the catalogue. */
 function optionalId(value: number | string | undefined): number | null | 'invalid' {
   if (value === undefined || value === '') return null;
@@ -84,20 +73,35 @@ async function readPicture(ctx: AppContext, image: string): Promise<Picture> {
   if (checked === 'not-base64' || checked === 'not-jpeg') {
     return { problem: 'The picture must be a JPEG photo' };
   }
-  return { name: await storePicture(ctx.mediaDir, checked.bytes) };
+  return { name: await ctx.pictures.put(checked.bytes) };
+}
+
+/** True when the client takes gzip: listed, and not with q=0. */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return value.split(',').some((part) => {
+    const [coding, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    if (coding !== 'gzip' && coding !== '*') return false;
+    const q = params.find((param) => param.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
 }
 
 export function wallRoutes(app: FastifyInstance, ctx: AppContext): void {
   const writeLimit = wallWriteLimit(ctx);
 
   app.get('/wall', async (request, reply) => {
-    const json = await ctx.wall.answer(ctx.db, publicOrigin(ctx, request));
-    return reply.type('application/json; charset=utf-8').send(json);
+    const answer = await ctx.wall.answer(ctx.db);
+    reply.type('application/json; charset=utf-8').header('Vary', 'Accept-Encoding');
+    if (acceptsGzip(request.headers['accept-encoding'])) {
+      return reply.header('Content-Encoding', 'gzip').send(answer.gzip);
+    }
+    return reply.send(answer.json);
   });
 
   app.post<{ Body: PostBody }>(
     '/wall',
-    { schema: { body: postSchema }, bodyLimit: POST_BODY_LIMIT, config: { rateLimit: writeLimit } },
+    { schema: { body: postSchema }, bodyLimit: POST_BODY_LIMIT, preHandler: writeLimit },
     async (request, reply) => {
       const learner = learnerOf(request);
       const body = request.body;
@@ -154,7 +158,7 @@ export function wallRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.post<{ Body: CommentBody }>(
     '/wall/comment',
-    { schema: { body: commentSchema }, config: { rateLimit: writeLimit } },
+    { schema: { body: commentSchema }, preHandler: writeLimit },
     async (request, reply) => {
       const learner = learnerOf(request);
       const comment = request.body.comment ?? '';

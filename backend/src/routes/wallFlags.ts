@@ -3,9 +3,10 @@ import { learnerOf } from '../auth';
 import type { AppContext } from '../context';
 import { nowSeconds } from '../context';
 import { failure, fieldFailure } from '../failures';
+import { tokenDigest } from '../secrets';
 import { hideWhenFlagged } from '../services/moderation';
 import { bodySchema, parseId, schemas } from './schemas';
-import type { RouteRateLimit } from './wallLimits';
+import type { WriteLimit } from './wallLimits';
 
 interface FlagBody {
   postId?: number | string;
@@ -20,14 +21,10 @@ const flagSchema = bodySchema(
 
 export const FLAG_THANKS = 'Thank you for telling us. A moderator will look at it soon.';
 
-export function flagRoutes(
-  app: FastifyInstance,
-  ctx: AppContext,
-  writeLimit: RouteRateLimit,
-): void {
+export function flagRoutes(app: FastifyInstance, ctx: AppContext, writeLimit: WriteLimit): void {
   app.post<{ Body: FlagBody }>(
     '/wall/flag',
-    { schema: { body: flagSchema }, config: { rateLimit: writeLimit } },
+    { schema: { body: flagSchema }, preHandler: writeLimit },
     async (request, reply) => {
       const learner = learnerOf(request);
       const postId = parseId(request.body.postId);
@@ -44,7 +41,8 @@ export function flagRoutes(
               .selectFrom('posts')
               .select(['id', 'status'])
               .where('id', '=', postId)
-              .where('status', '!=', 'removed')
+              // A hidden post is answered as a missing one: it is off the wall either way.
+              .where('status', '=', 'visible')
               .executeTakeFirst();
       if (!post) return reply.code(404).send(failure('This post is no longer on the wall'));
       if (commentId !== 0) {
@@ -67,6 +65,7 @@ export function flagRoutes(
           comment_id: commentId,
           created_at: nowSeconds(),
           reviewed: 0,
+          address_key: tokenDigest(request.ip),
         })
         .onConflict((oc) => oc.columns(['user_id', 'post_id', 'comment_id']).doNothing())
         .returning('id')

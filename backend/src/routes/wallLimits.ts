@@ -1,18 +1,23 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { learnerOf } from '../auth';
 import type { AppContext } from '../context';
-import { tokenDigest } from '../secrets';
+import { TOO_MANY_REQUESTS } from '../errorHandling';
+import { failure } from '../failures';
 
-export interface RouteRateLimit {
-  max: number;
-  timeWindow: number;
-  keyGenerator: (request: FastifyRequest) => string;
-}
+export type WriteLimit = (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
 
-/** Wall writes are counted per bearer token (one per phone), whatever the address. */
-export function wallWriteLimit(ctx: AppContext): RouteRateLimit {
-  return {
-    max: ctx.config.rateLimits.wallWritesPerLearner,
-    timeWindow: ctx.config.rateLimits.wallWindowMs,
-    keyGenerator: (request) => `wall:${tokenDigest(String(request.headers.authorization ?? ''))}`,
+/**
+ * Wall writes (posts, comments and flags together) counted per learner, after
+ * the token is checked: however the header is spelled and however many times
+ * the learner signs in, it is one allowance, shared by every server process.
+ */
+export function wallWriteLimit(ctx: AppContext): WriteLimit {
+  const { wallWritesPerLearner, wallWindowMs } = ctx.config.rateLimits;
+  return async function limitWallWrites(request, reply) {
+    const learner = learnerOf(request);
+    if (!(await ctx.limits.take(`wall:${learner.user.id}`, wallWritesPerLearner, wallWindowMs))) {
+      return reply.code(429).send(failure(TOO_MANY_REQUESTS));
+    }
+    return undefined;
   };
 }

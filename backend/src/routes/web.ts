@@ -3,31 +3,59 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { failure } from '../failures';
-import { MEDIA_NAME } from '../services/media';
+import type { PictureStore } from '../services/media';
 
 const MISSING_BUILD =
   'The web build of the app is missing. Run "npm run build:web" (or "npm start", which builds it) and reload.';
 
+// The web build loads its own scripts only; styles are injected at run time;
+// pictures, video frames and outside services (video info, maps) come over https.
+export const APP_CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self' https:",
+  "media-src 'self' blob: https:",
+  'frame-src https:',
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** A picture's name is random, so a cached copy may live a day, not for ever. */
+const PICTURE_CACHE = 'private, max-age=86400';
+
+function isApiPath(url: string): boolean {
+  return url === '/api' || url.startsWith('/api/') || url.startsWith('/api?');
+}
+
 export async function webRoutes(
   app: FastifyInstance,
   webDir: string,
-  mediaDir: string,
+  pictures: PictureStore,
 ): Promise<void> {
-  fs.mkdirSync(mediaDir, { recursive: true });
-  await app.register(fastifyStatic, {
-    root: mediaDir,
-    prefix: '/api/media/',
-    decorateReply: false,
-    index: false,
-    dotfiles: 'deny',
-    // Names are content hashes: a name always means the same bytes.
-    immutable: true,
-    maxAge: '365d',
-    allowedPath: (pathName) => MEDIA_NAME.test(pathName.replace(/^\/+/, '')),
-    setHeaders: (res) => {
-      res.setHeader('X-Content-Type-Options', 'nosniff');
-      res.setHeader('Content-Security-Policy', "default-src 'none'");
-    },
+  app.addHook('onSend', async (request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    if (isApiPath(request.url)) {
+      // Answers carry personal data (the account) and must not be kept by caches.
+      if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store');
+      return;
+    }
+    reply.header('Content-Security-Policy', APP_CSP);
+    reply.header('Referrer-Policy', 'no-referrer');
+  });
+
+  app.get<{ Params: { name: string } }>('/api/media/:name', async (request, reply) => {
+    const bytes = await pictures.get(request.params.name);
+    if (!bytes) return reply.code(404).send(failure('Unknown address'));
+    return reply
+      .type('image/jpeg')
+      .header('Cache-Control', PICTURE_CACHE)
+      .header('Content-Security-Policy', "default-src 'none'")
+      .send(bytes);
   });
 
   const hasWebDir = fs.existsSync(webDir);
@@ -42,10 +70,7 @@ export async function webRoutes(
   const indexFile = path.join(webDir, 'index.html');
 
   app.setNotFoundHandler((request, reply) => {
-    const pathName = request.url.split('?')[0];
-    if (pathName === '/api' || pathName.startsWith('/api/')) {
-      return reply.code(404).send(failure('Unknown address'));
-    }
+    if (isApiPath(request.url)) return reply.code(404).send(failure('Unknown address'));
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       return reply.code(404).send(failure('Unknown address'));
     }

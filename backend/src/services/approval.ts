@@ -2,29 +2,54 @@ import type { AppContext } from '../context';
 import { nowSeconds } from '../context';
 import type { Db } from '../db';
 import { looksLikeToken, newToken, tokenDigest } from '../secrets';
-
-export type ApprovalOutcome = 'approved' | 'already' | 'unknown';
+import { approvalMailBody, APPROVAL_MAIL_SUBJECT } from './approvalMail';
 
 const DAY = 24 * 60 * 60;
+/** How long a parent's link approves; refusing works for as long as the account waits. */
+export const APPROVAL_LINK_DAYS = 7;
 
-function approvalLink(ctx: AppContext, token: string): string {
-  // Never the request's Host header: a forged one would send parents elsewhere.
-  const origin = ctx.config.appBaseUrl ?? ctx.config.serverAddress;
-  return `${origin}/api/parent/approve?token=${token}`;
+/** What a parent's link stands for at the moment it is opened. */
+export type LinkState =
+  | { kind: 'unknown' }
+  | { kind: 'approved' }
+  | { kind: 'pending'; username: string; expired: boolean };
+
+export type ApproveOutcome = 'approved' | 'already' | 'expired' | 'unknown';
+export type RefuseOutcome = 'refused' | 'approved' | 'unknown';
+export type ResendOutcome = 'sent' | 'approved' | 'tooMany' | 'unknown';
+
+// Never the request's Host header: a forged one would send parents elsewhere.
+export const publicOrigin = (ctx: AppContext): string =>
+  ctx.config.appBaseUrl ?? ctx.config.serverAddress;
+
+export function parentLinks(ctx: AppContext, token: string) {
+  const origin = publicOrigin(ctx);
+  return {
+    approve: `${origin}/api/parent/approve?token=${token}`,
+    refuse: `${origin}/api/parent/refuse?token=${token}`,
+    privacy: `${origin}/api/privacy`,
+  };
 }
 
-function mailBody(username: string, link: string): string {
-  return [
-    'Hello,',
-    '',
-    `A child has signed up for the summer learning programme with the user name "${username}" and gave this e-mail address as a parent's or guardian's.`,
-    '',
-    'To allow the account, open this link:',
-    link,
-    '',
-    'Until the link is opened, the account cannot be used. If you did not expect this message, you can ignore it and the account stays locked.',
-  ].join('\n');
+async function findLink(db: Db, token: string) {
+  if (!looksLikeToken(token)) return undefined;
+  return db
+    .selectFrom('parent_approvals')
+    .innerJoin('users', 'users.id', 'parent_approvals.user_id')
+    .select([
+      'parent_approvals.id as approvalId',
+      'parent_approvals.created_at as createdAt',
+      'users.id as userId',
+      'users.username as username',
+      'users.parent_email as parentEmail',
+      'users.approved as approved',
+    ])
+    .where('parent_approvals.token_hash', '=', tokenDigest(token))
+    .executeTakeFirst();
 }
+
+const isExpired = (createdAt: number): boolean =>
+  nowSeconds() - createdAt > APPROVAL_LINK_DAYS * DAY;
 
 export const approvalMail = {
   /** Approval mails sent to this address in the last day. */
@@ -38,8 +63,8 @@ export const approvalMail = {
     return Number(row.count);
   },
 
-  /** Records the approval request; returns the link to mail. */
-  async create(ctx: AppContext, db: Db, userId: number, parentEmail: string): Promise<string> {
+  /** Records the approval request; returns the token its links carry. */
+  async create(db: Db, userId: number, parentEmail: string): Promise<string> {
     const token = newToken();
     await db
       .insertInto('parent_approvals')
@@ -51,76 +76,76 @@ export const approvalMail = {
         approved_at: null,
       })
       .execute();
-    return approvalLink(ctx, token);
+    return token;
   },
 
-  async send(ctx: AppContext, to: string, username: string, link: string): Promise<void> {
+  async send(ctx: AppContext, to: string, username: string, token: string): Promise<void> {
+    const links = parentLinks(ctx, token);
     await ctx.mailer.send({
       to,
-      subject: 'Please approve your child’s summer learning account',
-      body: mailBody(username, link),
-      developmentLink: link,
+      subject: APPROVAL_MAIL_SUBJECT,
+      body: approvalMailBody(username, links),
+      developmentLink: links.approve,
     });
   },
 
-  async approve(ctx: AppContext, token: string): Promise<ApprovalOutcome> {
-    if (!looksLikeToken(token)) return 'unknown';
-    const outcome = await ctx.db.transaction().execute(async (trx) => {
-      const approval = await trx
-        .selectFrom('parent_approvals')
-        .select(['id', 'user_id', 'approved_at'])
-        .where('token_hash', '=', tokenDigest(token))
-        .executeTakeFirst();
-      if (!approval) return 'unknown';
-      if (approval.approved_at !== null) return 'already';
+  /** Reads a link without changing anything: opening it (or a scanner fetching it) is safe. */
+  async inspect(ctx: AppContext, token: string): Promise<LinkState> {
+    const link = await findLink(ctx.db, token);
+    if (!link) return { kind: 'unknown' };
+    if (link.approved === 1) return { kind: 'approved' };
+    return { kind: 'pending', username: link.username, expired: isExpired(link.createdAt) };
+  },
+
+  async approve(ctx: AppContext, token: string): Promise<ApproveOutcome> {
+    const link = await findLink(ctx.db, token);
+    if (!link) return 'unknown';
+    if (link.approved === 1) return 'already';
+    if (isExpired(link.createdAt)) return 'expired';
+    await ctx.db.transaction().execute(async (trx) => {
       await trx
         .updateTable('parent_approvals')
         .set({ approved_at: nowSeconds() })
-        .where('id', '=', approval.id)
+        .where('id', '=', link.approvalId)
         .execute();
       await trx
         .updateTable('users')
         .set((eb) => ({ approved: 1, account_version: eb('account_version', '+', 1) }))
-        .where('id', '=', approval.user_id)
+        .where('id', '=', link.userId)
+        .where('approved', '=', 0)
         .execute();
-      return { status: 'approved' as const, userId: approval.user_id };
     });
-    if (typeof outcome === 'string') return outcome;
-    ctx.learners.forgetUser(outcome.userId);
-    return outcome.status;
+    ctx.learners.forgetUser(link.userId);
+    return 'approved';
+  },
+
+  /**
+   * Deletes an account that is still waiting, with everything that hangs on it. Refusing
+   * keeps working after the link has stopped approving: a parent can always say no.
+   */
+  async refuse(ctx: AppContext, token: string): Promise<RefuseOutcome> {
+    const link = await findLink(ctx.db, token);
+    if (!link) return 'unknown';
+    if (link.approved === 1) return 'approved';
+    const deleted = await ctx.db
+      .deleteFrom('users')
+      .where('id', '=', link.userId)
+      .where('approved', '=', 0)
+      .executeTakeFirst();
+    if (Number(deleted.numDeletedRows) === 0) return 'approved';
+    ctx.learners.forgetUser(link.userId);
+    return 'refused';
+  },
+
+  /** A fresh link to the parent address the account was registered with. */
+  async resend(ctx: AppContext, token: string): Promise<ResendOutcome> {
+    const link = await findLink(ctx.db, token);
+    if (!link) return 'unknown';
+    if (link.approved === 1) return 'approved';
+    const limit = ctx.config.rateLimits.approvalMailsPerAddress;
+    if ((await approvalMail.recentCount(ctx.db, link.parentEmail)) >= limit) return 'tooMany';
+    const fresh = await approvalMail.create(ctx.db, link.userId, link.parentEmail);
+    await approvalMail.send(ctx, link.parentEmail, link.username, fresh);
+    return 'sent';
   },
 };
-
-const PAGES: Record<ApprovalOutcome, { title: string; text: string }> = {
-  approved: {
-    title: 'Thank you!',
-    text: 'The account is approved. Your child can now log in to the app.',
-  },
-  already: {
-    title: 'Thank you!',
-    text: 'This account was already approved. Your child can log in to the app.',
-  },
-  unknown: {
-    title: 'Link not recognised',
-    text: 'This approval link is not valid. Please open the link exactly as it appears in the e-mail.',
-  },
-};
-
-/** A fixed page: no learner text is ever placed in it. */
-export function approvalPage(outcome: ApprovalOutcome): string {
-  const page = PAGES[outcome];
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${page.title}</title>
-<style>body{font-family:sans-serif;max-width:32rem;margin:4rem auto;padding:0 1rem;color:#333;text-align:center}h1{color:#93C038}</style>
-</head>
-<body>
-<h1>${page.title}</h1>
-<p>${page.text}</p>
-</body>
-</html>
-`;
-}

@@ -1,5 +1,6 @@
 export const MAX_IMAGE_BYTES = 2 * 1024 * 1024;
-export const MAX_IMAGE_SIDE = 4096;
+/** Larger than any phone picture the app sends (300 × 300), small enough to decode safely. */
+export const MAX_IMAGE_SIDE = 2048;
 
 export interface CheckedJpeg {
   /** The picture as stored: metadata segments and anything after the end marker removed. */

@@ -1,37 +1,95 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs/promises';
 import path from 'node:path';
+import type { Db, Engine } from '../db';
 
 export const MEDIA_NAME = /^[0-9a-f]{64}\.jpg$/;
 
 /**
- * Stores a checked picture under a name derived from its content, never from the
- * request, so names cannot collide, traverse folders or carry markup.
+ * Where uploaded pictures live. Names are 32 random bytes, never taken from the
+ * request or the content, so they cannot collide, traverse folders, carry
+ * markup or be guessed from a picture someone else has.
  */
-export async function storePicture(mediaDir: string, bytes: Buffer): Promise<string> {
-  const name = `${crypto.createHash('sha256').update(bytes).digest('hex')}.jpg`;
-  const target = path.join(mediaDir, name);
-  try {
-    await fs.access(target);
-    return name;
-  } catch {
-    // Not stored yet.
-  }
-  await fs.mkdir(mediaDir, { recursive: true });
-  const temporary = path.join(
-    mediaDir,
-    `.${name}.${process.pid}.${crypto.randomBytes(4).toString('hex')}`,
-  );
-  await fs.writeFile(temporary, bytes, { mode: 0o644 });
-  await fs.rename(temporary, target);
-  return name;
+export interface PictureStore {
+  put(bytes: Buffer): Promise<string>;
+  get(name: string): Promise<Buffer | null>;
+  delete(name: string): Promise<void>;
 }
 
-export async function deletePicture(mediaDir: string, name: string): Promise<void> {
-  if (!MEDIA_NAME.test(name)) return;
-  await fs.rm(path.join(mediaDir, name), { force: true });
+function newPictureName(): string {
+  return `${crypto.randomBytes(32).toString('hex')}.jpg`;
+}
+
+/** Files in one folder: the single-process default beside the SQLite file. */
+export function diskPictures(mediaDir: string): PictureStore {
+  return {
+    async put(bytes) {
+      const name = newPictureName();
+      await fs.mkdir(mediaDir, { recursive: true });
+      const temporary = path.join(mediaDir, `.${name}.${process.pid}`);
+      await fs.writeFile(temporary, bytes, { mode: 0o644 });
+      await fs.rename(temporary, path.join(mediaDir, name));
+      return name;
+    },
+    async get(name) {
+      if (!MEDIA_NAME.test(name)) return null;
+      try {
+        return await fs.readFile(path.join(mediaDir, name));
+      } catch {
+        return null;
+      }
+    },
+    async delete(name) {
+      if (!MEDIA_NAME.test(name)) return;
+      await fs.rm(path.join(mediaDir, name), { force: true });
+    },
+  };
+}
+
+/** Rows of the database, so every server process on it serves every picture. */
+export function databasePictures(db: Db): PictureStore {
+  return {
+    async put(bytes) {
+      const name = newPictureName();
+      await db
+        .insertInto('pictures')
+        .values({ name, bytes, created_at: Math.floor(Date.now() / 1000) })
+        .execute();
+      return name;
+    },
+    async get(name) {
+      if (!MEDIA_NAME.test(name)) return null;
+      const row = await db
+        .selectFrom('pictures')
+        .select('bytes')
+        .where('name', '=', name)
+        .executeTakeFirst();
+      return row ? Buffer.from(row.bytes) : null;
+    },
+    async delete(name) {
+      await db.deleteFrom('pictures').where('name', '=', name).execute();
+    },
+  };
 }
 
 export function mediaAddress(origin: string, name: string): string {
   return `${origin}/api/media/${name}`;
+}
+
+/**
+ * PostgreSQL may serve several processes, so new pictures go in it; pictures
+ * stored on disk before that are still served and deleted. SQLite keeps them on disk.
+ */
+export function pictureStore(engine: Engine, db: Db, mediaDir: string): PictureStore {
+  const disk = diskPictures(mediaDir);
+  if (engine !== 'postgres') return disk;
+  const table = databasePictures(db);
+  return {
+    put: (bytes) => table.put(bytes),
+    get: async (name) => (await table.get(name)) ?? disk.get(name),
+    async delete(name) {
+      await table.delete(name);
+      await disk.delete(name);
+    },
+  };
 }

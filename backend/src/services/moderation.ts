@@ -1,16 +1,26 @@
+import { sql } from 'kysely';
 import type { AppContext } from '../context';
+import { nowSeconds } from '../context';
 import type { Db } from '../db';
-import { deletePicture } from './media';
+import type { PictureStore } from './media';
 import { bumpWallVersion } from './wallFeed';
 
 /** Flags from this many different learners hide a post or comment until a moderator decides. */
 export const FLAGS_TO_HIDE = 3;
 
+/**
+ * Hides the target once enough trusted flags are held. Only flags from learners
+ * whose accounts are old enough and who have passed a quiz count, each address
+ * once, so a few throwaway accounts cannot take a post down; every flag is still
+ * kept for the moderators.
+ */
 export async function hideWhenFlagged(
   ctx: AppContext,
   postId: number,
   commentId: number,
 ): Promise<void> {
+  const trust = ctx.config.flagTrust;
+  const oldestAllowed = nowSeconds() - trust.minAccountAgeSeconds;
   await ctx.db.transaction().execute(async (trx) => {
     const table = commentId === 0 ? 'posts' : 'comments';
     const targetId = commentId === 0 ? postId : commentId;
@@ -19,18 +29,31 @@ export async function hideWhenFlagged(
       .set({ status: 'hidden' })
       .where('id', '=', targetId)
       .where('status', '=', 'visible')
-      .where((eb) =>
-        eb(
-          eb
-            .selectFrom('flags')
-            .select(eb.fn.countAll<number>().as('count'))
-            .where('flags.post_id', '=', postId)
-            .where('flags.comment_id', '=', commentId)
-            .where('flags.reviewed', '=', 0),
-          '>=',
-          FLAGS_TO_HIDE,
-        ),
-      )
+      .where((eb) => {
+        let trusted = eb
+          .selectFrom('flags')
+          .innerJoin('users', 'users.id', 'flags.user_id')
+          .where('flags.post_id', '=', postId)
+          .where('flags.comment_id', '=', commentId)
+          .where('flags.reviewed', '=', 0)
+          .where('users.created_at', '<=', oldestAllowed);
+        if (trust.passedQuiz) {
+          trusted = trusted.where((inner) =>
+            inner.exists(
+              inner
+                .selectFrom('earned_cards')
+                .select('earned_cards.lesson_id')
+                .whereRef('earned_cards.user_id', '=', 'flags.user_id'),
+            ),
+          );
+        }
+        const counted = trust.distinctAddresses
+          ? trusted
+              .where('flags.address_key', 'is not', null)
+              .select(sql<number>`count(distinct flags.address_key)`.as('count'))
+          : trusted.select(eb.fn.countAll<number>().as('count'));
+        return eb(counted, '>=', FLAGS_TO_HIDE);
+      })
       .executeTakeFirst();
     if (Number(result.numUpdatedRows) > 0) await bumpWallVersion(trx);
   });
@@ -119,7 +142,7 @@ export type Decision = 'approve' | 'remove';
  */
 export async function decide(
   db: Db,
-  mediaDir: string,
+  pictures: PictureStore,
   kind: 'post' | 'comment',
   id: number,
   decision: Decision,
@@ -148,7 +171,7 @@ export async function decide(
       .where('id', '=', id)
       .executeTakeFirst();
     if (!post?.image) return null;
-    // The same picture may belong to another post: content-derived names are shared.
+    // Pictures stored before names were random may be shared by posts.
     const others = await trx
       .selectFrom('posts')
       .select('id')
@@ -158,6 +181,6 @@ export async function decide(
     return others ? null : post.image;
   });
   if (picture === undefined) return false;
-  if (picture) await deletePicture(mediaDir, picture);
+  if (picture) await pictures.delete(picture);
   return true;
 }

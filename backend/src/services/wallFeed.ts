@@ -1,3 +1,5 @@
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 import type { Db } from '../db';
 import { PreparedQuery } from '../db/prepared';
 import { mediaAddress } from './media';
@@ -61,7 +63,24 @@ export async function bumpWallVersion(db: Db): Promise<void> {
     .execute();
 }
 
-// Only the public face of an author: never e-mails, birth dates or locations.
+/** The newest visible posts the wall answers with, so one learner's spam cannot grow it without limit. */
+export const WALL_POSTS = 2000;
+
+/** A child's last name leaves the server only as its first letter and a full stop: "K.". */
+export function lastNameInitial(lastName: string): string {
+  const first = Array.from(lastName.trim())[0];
+  return first ? `${first.toLocaleUpperCase('en-US')}.` : '';
+}
+
+function author(row: { avatar_id: number; first_name: string; last_name: string }): Author {
+  return {
+    avatarId: row.avatar_id,
+    firstName: row.first_name,
+    lastName: lastNameInitial(row.last_name),
+  };
+}
+
+// Only the public face of an author: never e-mails, birth dates, locations or a full last name.
 async function loadWall(db: Db, origin: string): Promise<WallPost[]> {
   const posts = await db
     .selectFrom('posts')
@@ -81,7 +100,9 @@ async function loadWall(db: Db, origin: string): Promise<WallPost[]> {
     ])
     .where('posts.status', '=', 'visible')
     .orderBy('posts.id', 'desc')
+    .limit(WALL_POSTS)
     .execute();
+  const oldestShown = posts.length > 0 ? posts[posts.length - 1].id : Number.MAX_SAFE_INTEGER;
 
   const comments = await db
     .selectFrom('comments')
@@ -98,6 +119,7 @@ async function loadWall(db: Db, origin: string): Promise<WallPost[]> {
       'users.last_name',
     ])
     .where('posts.status', '=', 'visible')
+    .where('comments.post_id', '>=', oldestShown)
     .where('comments.status', '=', 'visible')
     .orderBy('comments.id', 'asc')
     .execute();
@@ -107,7 +129,7 @@ async function loadWall(db: Db, origin: string): Promise<WallPost[]> {
   for (const row of comments) {
     const record = {
       id: row.id,
-      user: { avatarId: row.avatar_id, firstName: row.first_name, lastName: row.last_name },
+      user: author(row),
       createdAt: row.created_at,
       comment: row.comment,
     };
@@ -125,7 +147,7 @@ async function loadWall(db: Db, origin: string): Promise<WallPost[]> {
 
   return posts.map((post) => ({
     id: post.id,
-    user: { avatarId: post.avatar_id, firstName: post.first_name, lastName: post.last_name },
+    user: author(post),
     createdAt: post.created_at,
     title: post.title,
     text: post.text,
@@ -138,38 +160,52 @@ async function loadWall(db: Db, origin: string): Promise<WallPost[]> {
   }));
 }
 
-interface CachedWall {
-  version: number;
-  json: string;
+const gzip = promisify(zlib.gzip);
+
+export interface WallAnswer {
+  json: Buffer;
+  gzip: Buffer;
 }
 
-const ORIGINS_KEPT = 4;
+interface CachedWall extends WallAnswer {
+  version: number;
+}
 
-/** The serialised wall answer per origin, rebuilt only when the wall version moves. */
+/**
+ * The one serialised wall answer, plain and compressed, rebuilt only when the
+ * wall version in the database moves. Every change that alters the wall raises
+ * that version in its own transaction, so every server process on the database
+ * notices at its next request.
+ */
 export class WallCache {
-  private entries = new Map<string, CachedWall>();
-  private building = new Map<string, Promise<CachedWall>>();
+  private current: CachedWall | null = null;
+  private building: { version: number; answer: Promise<CachedWall> } | null = null;
 
-  async answer(db: Db, origin: string): Promise<string> {
+  constructor(private readonly origin: () => string) {}
+
+  async answer(db: Db): Promise<WallAnswer> {
     const version = await wallVersion(db);
-    const hit = this.entries.get(origin);
-    if (hit && hit.version === version) return hit.json;
-    const key = `${origin} ${version}`;
-    let pending = this.building.get(key);
-    if (!pending) {
-      pending = loadWall(db, origin).then((posts) => ({
-        version,
-        json: JSON.stringify({ status: 'sucess', posts }),
-      }));
-      this.building.set(key, pending);
-      pending.finally(() => this.building.delete(key)).catch(() => undefined);
+    const hit = this.current;
+    if (hit && hit.version === version) return hit;
+    if (this.building?.version !== version) {
+      const answer = this.build(db, version);
+      const building = { version, answer };
+      this.building = building;
+      answer
+        .then((built) => {
+          if (!this.current || this.current.version < built.version) this.current = built;
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          if (this.building === building) this.building = null;
+        });
     }
-    const built = await pending;
-    if (!this.entries.has(origin) && this.entries.size >= ORIGINS_KEPT) {
-      const oldest = this.entries.keys().next();
-      if (!oldest.done) this.entries.delete(oldest.value);
-    }
-    this.entries.set(origin, built);
-    return built.json;
+    return this.building.answer;
+  }
+
+  private async build(db: Db, version: number): Promise<CachedWall> {
+    const posts = await loadWall(db, this.origin());
+    const json = Buffer.from(JSON.stringify({ status: 'sucess', posts }));
+    return { version, json, gzip: await gzip(json, { level: 6 }) };
   }
 }

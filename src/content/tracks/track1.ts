@@ -1,6 +1,7 @@
 // Track 1: the Sun, the Moon, the planets, the stars and how we explore space.
 import type { BookReference, Lesson, Track } from '../types';
 import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
+import { BALLOON_SAFETY } from './safety';
 import {
   lessonGalleryPaths,
   lessonIconPath,
@@ -43,10 +44,10 @@ const sunLesson: Lesson = {
       type: 'body',
       title: '',
       content: html(
-        '<p>The Sun is a <strong>star</strong> — the closest star to Earth. Like every star, it is a gigantic ball of hot, glowing gas. It is about 109 times wider than our planet, and about 1.3 million Earths could fit inside it. In fact, the Sun holds more than 99 percent of all the material in our whole solar system.</p>',
-        '<p>The Sun is made mostly of two gases: <strong>hydrogen</strong> and <strong>helium</strong>. Deep in its <strong>core</strong>, the very center of the Sun, the temperature is about 15 million degrees Celsius, and the enormous weight of the Sun squeezes everything tightly together. There, tiny hydrogen particles crash into each other and join to make helium. This is called <strong>nuclear fusion</strong>, and it gives off a huge amount of energy every second. That energy is what makes the Sun shine!</p>',
+        '<p>The Sun is a <strong>star</strong> — the closest star to Earth. Like every star, it is a gigantic ball of glowing gas so hot that it becomes <strong>plasma</strong>, a super-hot gas whose tiny particles carry electric charges. It is about 109 times wider than our planet, and about 1.3 million Earths could fit inside it. In fact, the Sun holds more than 99 percent of all the material in our whole solar system.</p>',
+        '<p>The Sun is made mostly of two gases: <strong>hydrogen</strong> and <strong>helium</strong>. Deep in its <strong>core</strong>, the very center of the Sun, the temperature is about 15 million degrees Celsius (27 million °F), and the enormous weight of the Sun squeezes everything tightly together. There, tiny hydrogen particles crash into each other and join to make helium. This is called <strong>nuclear fusion</strong>, and it gives off a huge amount of energy every second. That energy is what makes the Sun shine!</p>',
         '<galleryImage></galleryImage>',
-        '<p>The energy slowly works its way out to the Sun’s surface, which is about 5,500 degrees Celsius — hotter than any oven on Earth. Then it races off into space as light and heat. Sunlight travels about 150 million kilometers to reach us, and even at the speed of light the trip takes about <strong>8 minutes</strong>. So when you see sunshine, you are seeing light that left the Sun about 8 minutes ago!</p>',
+        '<p>The energy slowly works its way out to the Sun’s surface, which is about 5,500 degrees Celsius (10,000 °F) — hotter than any oven on Earth. Then it races off into space as light and heat. Sunlight travels about 150 million kilometers (93 million miles) to reach us, and even at the speed of light the trip takes about <strong>8 minutes</strong>. So when you see sunshine, you are seeing light that left the Sun about 8 minutes ago!</p>',
         '<p>The Sun’s surface is always bubbling and changing. Darker, slightly cooler patches called <strong>sunspots</strong> come and go. The Sun also sends out a stream of tiny charged particles called the <strong>solar wind</strong>. When the solar wind reaches Earth, our planet’s magnetism guides some of it toward the North and South Poles. There it makes the air glow in shimmering curtains of green, red and purple light: the <strong>aurora</strong>, also called the northern or southern lights.</p>',
         '<p>Without the Sun, there would be no life on Earth. Its warmth keeps our planet from freezing, and plants use sunlight, water and air to make their own food. This is called <strong>photosynthesis</strong>. Animals eat plants, and we eat both — so the energy in your breakfast began its journey in the Sun! The Sun is about 4.6 billion years old, and it has enough hydrogen left to keep shining for billions of years more.</p>',
         '<p><strong>Safety first:</strong> never look straight at the Sun, not even with sunglasses, binoculars or a telescope. Its light is so strong that it can hurt your eyes very quickly. Scientists study the Sun only with special filters and instruments.</p>',
@@ -93,10 +94,10 @@ const sunLesson: Lesson = {
     {
       question: 'What is the Sun?',
       choices: [
-        'A planet made of rock',
+        'A planet made of hot, melted rock',
         'A star made of hot, glowing gas',
-        'A moon that reflects light',
-        'A giant ball of burning wood',
+        'A moon that reflects the light of stars',
+        'A giant fire of burning coal and wood',
       ],
       correct: 'A star made of hot, glowing gas',
       vocabulary: false,
@@ -111,9 +112,9 @@ const sunLesson: Lesson = {
       question: 'Why should you never look straight at the Sun?',
       choices: [
         'Its light can hurt your eyes very quickly',
-        'It makes the Sun shine less brightly',
-        'It makes clouds appear',
-        'It is only safe to look at lunchtime',
+        'Its light makes the Sun look smaller',
+        'Its heat can melt the lenses of your eyes',
+        'Its light can make you sneeze for hours',
       ],
       correct: 'Its light can hurt your eyes very quickly',
       vocabulary: false,
@@ -121,10 +122,10 @@ const sunLesson: Lesson = {
     {
       question: 'What does “nuclear fusion” mean?',
       choices: [
-        'Wood burning in a fire',
-        'Water freezing into ice',
+        'Tiny particles splitting apart and then slowly cooling down into a solid',
+        'Gases burning with oxygen like a very big campfire in the sky',
         'Tiny particles joining together and giving off huge amounts of energy',
-        'Light bouncing off a mirror',
+        'Light from the Sun bouncing off the Moon and back toward the Earth',
       ],
       correct: 'Tiny particles joining together and giving off huge amounts of energy',
       vocabulary: true,
@@ -132,9 +133,9 @@ const sunLesson: Lesson = {
     {
       question: 'What is an aurora?',
       choices: [
-        'A darker, cooler patch on the Sun',
-        'The very center of the Sun',
-        'A gas that fills party balloons',
+        'Bright clouds of dust lit up by the setting Sun on a very hot summer day',
+        'A ring of rainbow light around the Sun on cold and cloudy days',
+        'Flashes of lightning in storms over the oceans near the equator',
         'Glowing curtains of colored light in the sky near the poles',
       ],
       correct: 'Glowing curtains of colored light in the sky near the poles',
@@ -143,10 +144,10 @@ const sunLesson: Lesson = {
     {
       question: 'What is photosynthesis?',
       choices: [
-        'The way a camera takes photos',
+        'The way animals use sunlight to keep their bodies warm in winter',
         'The way plants use sunlight, water and air to make their own food',
-        'The way the Sun makes helium',
-        'The way the Moon reflects light',
+        'The way the Sun turns hydrogen into helium deep inside its core',
+        'The way sunlight bounces off the Moon and lights up the Earth at night',
       ],
       correct: 'The way plants use sunlight, water and air to make their own food',
       vocabulary: true,
@@ -210,7 +211,7 @@ const moonLesson: Lesson = {
         '<p>Here are the phases in order:</p>',
         '<ul><li><strong>New moon:</strong> the Moon is between Earth and the Sun, so its lit side faces away from us and we can hardly see it.</li><li><strong>Waxing crescent:</strong> a thin, curved sliver appears. <em>Waxing</em> means growing.</li><li><strong>First quarter:</strong> half of the Moon’s face looks lit.</li><li><strong>Waxing gibbous:</strong> more than half is lit, and it keeps growing.</li><li><strong>Full moon:</strong> Earth is between the Sun and the Moon, and we see the whole sunlit side.</li><li><strong>Waning gibbous, last quarter and waning crescent:</strong> the lit part shrinks night after night until it is a new moon again. <em>Waning</em> means shrinking.</li></ul>',
         '<p>Have you noticed that the Moon always shows us the same face? That’s because it spins around exactly once each time it travels around Earth. Its face is covered with dark, smooth plains and bowl-shaped <strong>craters</strong>, made long ago when space rocks crashed into it. The Moon has no air and no wind, so the footprints astronauts left there more than 50 years ago are probably still there!</p>',
-        '<p>The Moon is about 384,000 kilometers away — roughly 30 Earths lined up in a row. In July 1969, Neil Armstrong and Buzz Aldrin of the Apollo 11 mission became the first people to walk on it. Twelve astronauts in all have stepped onto the Moon, and space agencies are planning to send people back again.</p>',
+        '<p>The Moon is about 384,000 kilometers (239,000 miles) away — roughly 30 Earths lined up in a row. In July 1969, Neil Armstrong and Buzz Aldrin of the Apollo 11 mission became the first people to walk on it. Twelve astronauts in all have stepped onto the Moon, and space agencies are planning to send people back again.</p>',
       ),
     },
     {
@@ -246,7 +247,7 @@ const moonLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Make your own craters.</strong> Fill a baking pan with a thick layer of flour and sprinkle a thin layer of cocoa powder on top. Drop pebbles or marbles from different heights and look at the craters they make. Do bigger or faster “space rocks” make bigger craters? Do some splash lighter flour out in lines, like the rays around some Moon craters?</p>',
-        '<p>See real rocks from space at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>, and follow today’s Moon missions at <a href="https://www.nasa.gov/" target="_blank">NASA</a>.</p>',
+        '<p>See real rocks from space at the <a href="https://naturalhistory.si.edu/" target="_blank">Smithsonian National Museum of Natural History</a>, and follow today’s Moon missions at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
   ],
@@ -265,7 +266,12 @@ const moonLesson: Lesson = {
     {
       question:
         'About how long does the Moon take to go through all its phases, from one new moon to the next?',
-      choices: ['About one week', 'About 29 and a half days', 'About one year', 'About 24 hours'],
+      choices: [
+        'About one week, from full moon to full moon',
+        'About 29 and a half days',
+        'About 365 days, the same as one year',
+        'About 24 hours, the same as one day',
+      ],
       correct: 'About 29 and a half days',
       vocabulary: false,
     },
@@ -278,9 +284,9 @@ const moonLesson: Lesson = {
     {
       question: 'What does “waxing” mean when we talk about the Moon?',
       choices: [
-        'Getting shinier',
-        'Shrinking night after night',
-        'Hiding behind clouds',
+        'Shrinking — the lit part gets smaller',
+        'Shining more brightly in a clear sky',
+        'Moving closer to Earth every night',
         'Growing — the lit part gets bigger',
       ],
       correct: 'Growing — the lit part gets bigger',
@@ -289,10 +295,10 @@ const moonLesson: Lesson = {
     {
       question: 'What is a crater?',
       choices: [
-        'A mountain made of ice',
+        'A tall mountain of ice that rose up when water on the Moon froze solid',
         'A bowl-shaped hole made when a space rock crashed into the surface',
-        'A dark cloud floating above the Moon',
-        'The path the Moon travels around Earth',
+        'A dark, flat plain made long ago by lava flowing over the surface',
+        'A deep crack that opened when the ground shook during a moonquake',
       ],
       correct: 'A bowl-shaped hole made when a space rock crashed into the surface',
       vocabulary: true,
@@ -300,10 +306,10 @@ const moonLesson: Lesson = {
     {
       question: 'What is an orbit?',
       choices: [
-        'A thin, curved sliver of light',
-        'A kind of space rock',
+        'The spinning motion of an object as it turns around its own axis',
+        'The pull that makes objects fall toward the ground on any world',
         'The curved path an object takes as it travels around another',
-        'The dark side of the Moon',
+        'The part of the Moon that faces away from Earth all of the time',
       ],
       correct: 'The curved path an object takes as it travels around another',
       vocabulary: true,
@@ -394,7 +400,7 @@ const seasonsLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Be a daylight detective.</strong> Once a week for two months, write down the times of sunrise and sunset (a weather forecast or a grown-up’s phone can tell you). Work out how many hours of daylight there are each time and draw a bar chart. Are your days getting longer or shorter? What do you think will happen after the next solstice?</p>',
-        '<p>Learn more about weather and the seasons at the <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a>.</p>',
+        '<p>Learn more about weather and the seasons at <a href="https://scijinks.gov/" target="_blank">NOAA SciJinks</a>.</p>',
       ),
     },
     {
@@ -402,7 +408,7 @@ const seasonsLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Draw a seasons wheel.</strong> Cut out a large paper circle and divide it into four parts. In each part, draw your neighborhood in spring, summer, fall and winter: the trees, the weather, the clothes people wear. Then imagine a child on the other side of the equator. What season would they have when you have summer?</p>',
-        '<p>Discover how animals and people live through the seasons at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+        '<p>Discover how animals and people live through the seasons at <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
       ),
     },
   ],
@@ -411,7 +417,7 @@ const seasonsLesson: Lesson = {
       question: 'What causes day and night?',
       choices: [
         'The Sun traveling around Earth',
-        'Clouds covering the Sun',
+        'Clouds covering the Sun at night',
         'Earth spinning on its axis',
         'The Moon blocking the Sun',
       ],
@@ -421,10 +427,10 @@ const seasonsLesson: Lesson = {
     {
       question: 'About how long does Earth take to travel once around the Sun?',
       choices: [
-        'About 24 hours',
+        'About 24 hours, one whole day',
         'About 365 and a quarter days',
-        'About 30 days',
-        'About 100 years',
+        'About 29 and a half days',
+        'About 100 years, a century',
       ],
       correct: 'About 365 and a quarter days',
       vocabulary: false,
@@ -443,9 +449,9 @@ const seasonsLesson: Lesson = {
     {
       question: 'What is Earth’s axis?',
       choices: [
-        'A line painted around the middle of Earth',
-        'The path Earth takes around the Sun',
-        'The longest day of the year',
+        'An imaginary line around Earth’s middle, halfway between the two poles',
+        'The oval path that Earth follows each year as it travels all the way around the Sun',
+        'A real metal rod deep inside Earth that keeps it spinning at one speed',
         'An imaginary line from the North Pole to the South Pole that Earth spins around',
       ],
       correct: 'An imaginary line from the North Pole to the South Pole that Earth spins around',
@@ -456,8 +462,8 @@ const seasonsLesson: Lesson = {
       choices: [
         'A day when day and night are about the same length everywhere',
         'The day with the longest daylight of the year',
-        'An imaginary line around Earth’s middle',
-        'One complete spin of Earth',
+        'The day with the longest daylight of the whole year in either half of Earth',
+        'An imaginary line around Earth’s middle, halfway between the poles',
       ],
       correct: 'A day when day and night are about the same length everywhere',
       vocabulary: true,
@@ -465,10 +471,10 @@ const seasonsLesson: Lesson = {
     {
       question: 'What is a hemisphere?',
       choices: [
-        'A ball-shaped cloud',
-        'One of the four seasons',
+        'A ball-shaped cloud high above the land or sea',
+        'One of the four seasons of the year',
         'One half of Earth, such as the northern half',
-        'A kind of calendar',
+        'A line on a map from pole to pole',
       ],
       correct: 'One half of Earth, such as the northern half',
       vocabulary: true,
@@ -532,7 +538,7 @@ const planetsLesson: Lesson = {
       content: html(
         '<p>Our <strong>solar system</strong> is the Sun and everything that travels around it: eight planets and their moons, plus dwarf planets, asteroids and comets. A <strong>planet</strong> is a large, round world that orbits the Sun. In order from the Sun, the planets are Mercury, Venus, Earth, Mars, Jupiter, Saturn, Uranus and Neptune. A handy <strong>mnemonic</strong>, or memory trick, to remember them is: “<em>My Very Excellent Mother Just Served Us Noodles</em>.”</p>',
         '<galleryImage></galleryImage>',
-        '<p>The four inner planets are <strong>rocky planets</strong>, with hard surfaces you could stand on. <strong>Mercury</strong> is the smallest planet and the closest to the Sun. <strong>Venus</strong> is the hottest planet, at about 465 degrees Celsius, because its thick <strong>atmosphere</strong> — the layer of gases around it — traps heat like a heavy blanket. <strong>Earth</strong> is the only planet we know of with oceans of liquid water on its surface and with living things. <strong>Mars</strong> looks red because its soil is full of rusty iron, and it has Olympus Mons, the biggest volcano in the solar system.</p>',
+        '<p>The four inner planets are <strong>rocky planets</strong>, with hard surfaces you could stand on. <strong>Mercury</strong> is the smallest planet and the closest to the Sun. <strong>Venus</strong> is the hottest planet, at about 465 degrees Celsius (870 °F), because its thick <strong>atmosphere</strong> — the layer of gases around it — traps heat like a heavy blanket. <strong>Earth</strong> is the only planet we know of with oceans of liquid water on its surface and with living things. <strong>Mars</strong> looks red because its soil is full of rusty iron, and it has Olympus Mons, the biggest volcano in the solar system.</p>',
         '<p>Between Mars and Jupiter lies the <strong>asteroid belt</strong>, where millions of chunks of rock orbit the Sun. Beyond it are the four outer planets. They are much bigger than the rocky planets and have no solid surface to stand on:</p>',
         '<ul><li><strong>Jupiter</strong> is a <strong>gas giant</strong>, made mostly of hydrogen and helium, and the biggest planet of all: more than 1,300 Earths could fit inside it. Its Great Red Spot is a storm wider than Earth.</li><li><strong>Saturn</strong> is also a gas giant. It has the most spectacular rings, made of countless pieces of ice and rock.</li><li><strong>Uranus</strong> is an <strong>ice giant</strong>, made mostly of icy materials. It spins on its side, as if it had been knocked over. Scientists think it may even rain diamonds deep inside Uranus and Neptune!</li><li><strong>Neptune</strong> is the other ice giant. It is the farthest planet from the Sun and has the fastest winds in the solar system.</li></ul>',
         '<p>What about Pluto? For many years it was called the ninth planet. But astronomers discovered many other icy worlds out near Pluto, and in 2006 they decided that Pluto is a <strong>dwarf planet</strong>: it is round and orbits the Sun, but it shares its part of space with lots of other objects. In 2015 the New Horizons spacecraft flew past Pluto and found a giant heart-shaped plain of ice on its surface.</p>',
@@ -563,8 +569,8 @@ const planetsLesson: Lesson = {
       type: 'extend_zanlo_2',
       title: '',
       content: html(
-        '<p><strong>Planet weigh-in.</strong> Gravity is not the same on every world. On Mars, a backpack that weighs 10 kilograms on Earth would feel like it weighed only about 4 kilograms. On the Moon it would feel like less than 2 kilograms, but near Jupiter’s cloud tops it would feel like about 25 kilograms! Use these numbers to work out how heavy your own backpack, your pet or your favorite book would feel on each world.</p>',
-        '<p>Learn more about how scientists study the planets at <a href="https://www.nasa.gov/" target="_blank">NASA</a>.</p>',
+        '<p><strong>Planet weigh-in.</strong> Gravity is not the same on every world. On Mars, a backpack with a mass of 10 kilograms (22 pounds on Earth) would feel as heavy as a 4-kilogram (9-pound) pack does on Earth. On the Moon it would feel as heavy as a pack of less than 2 kilograms (4 pounds) does here, but near Jupiter’s cloud tops it would feel as heavy as a 25-kilogram (55-pound) pack! Use these numbers to work out how heavy your own backpack, your pet or your favorite book would feel on each world.</p>',
+        '<p>Learn more about how scientists study the planets at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
     {
@@ -593,9 +599,9 @@ const planetsLesson: Lesson = {
       question: 'Why does Mars look red?',
       choices: [
         'Its soil is full of rusty iron',
-        'It is covered in hot lava',
+        'It is covered in red-hot flowing lava',
         'It is the closest planet to the Sun',
-        'It reflects red light from Jupiter',
+        'It reflects the red light of Jupiter',
       ],
       correct: 'Its soil is full of rusty iron',
       vocabulary: false,
@@ -603,10 +609,10 @@ const planetsLesson: Lesson = {
     {
       question: 'What is a dwarf planet?',
       choices: [
-        'A tiny moon that orbits Jupiter',
-        'A planet with no atmosphere',
+        'A small, rocky moon that orbits a much bigger planet far from the Sun',
+        'A star that has used up all its fuel and shrunk down to about the size of a planet',
         'A round object that orbits the Sun but shares its part of space with other objects',
-        'A small star that has stopped shining',
+        'A giant planet made of ice that travels beyond the orbit of Neptune',
       ],
       correct: 'A round object that orbits the Sun but shares its part of space with other objects',
       vocabulary: true,
@@ -615,9 +621,9 @@ const planetsLesson: Lesson = {
       question: 'What is a gas giant?',
       choices: [
         'A huge planet made mostly of gases like hydrogen and helium',
-        'A small planet with a rocky surface',
-        'A cloud of gas between the stars',
-        'A very large asteroid',
+        'A huge planet made mostly of rock and iron, like a bigger Earth',
+        'A gigantic cloud of gas and dust drifting between the stars',
+        'A star that grew very large before it stopped shining at all',
       ],
       correct: 'A huge planet made mostly of gases like hydrogen and helium',
       vocabulary: true,
@@ -625,10 +631,10 @@ const planetsLesson: Lesson = {
     {
       question: 'What is a mnemonic?',
       choices: [
-        'A telescope for looking at planets',
+        'A telescope that spots planets at night',
         'A memory trick that helps you remember something',
-        'A storm on Jupiter',
-        'A kind of rocky planet',
+        'A storm on Jupiter that has lasted for hundreds of years',
+        'A map that shows where each planet is',
       ],
       correct: 'A memory trick that helps you remember something',
       vocabulary: true,
@@ -693,11 +699,11 @@ const starsLesson: Lesson = {
       title: '',
       content: html(
         '<p>Every star you see at night is a sun: a giant ball of hot, glowing gas, just like our own Sun. Many stars are even bigger and brighter than the Sun. They look like tiny dots only because they are so incredibly far away.</p>',
-        '<p>Distances in space are so huge that <strong>astronomers</strong>, the scientists who study space, measure them in <strong>light-years</strong>. A light-year is how far light travels in one year: about 9.5 trillion kilometers! After the Sun, the nearest star to us is Proxima Centauri, about 4.2 light-years away. Its light has been traveling for more than four years by the time it reaches your eyes.</p>',
+        '<p>Distances in space are so huge that <strong>astronomers</strong>, the scientists who study space, measure them in <strong>light-years</strong>. A light-year is how far light travels in one year: about 9.5 trillion kilometers (nearly 6 trillion miles)! The closest star of all is one you already know: the Sun. After the Sun, the nearest star to us is Proxima Centauri, about 4.2 light-years away. Its light has been traveling for more than four years by the time it reaches your eyes.</p>',
         '<galleryImage></galleryImage>',
         '<p>So why do stars <strong>twinkle</strong>? Starlight crosses space in a straight, steady line. But at the very end of its journey it must pass through Earth’s air, which is always moving and swirling, with warmer and cooler pockets. These pockets bend the light this way and that, so the star seems to flicker and shimmer. Planets are much closer to us and look like tiny disks rather than points, so they usually shine with a steadier light. Astronauts in space, above the air, see stars that don’t twinkle at all!</p>',
         '<p>Stars come in different colors, and their color tells us how hot they are. The hottest stars glow blue-white, stars like our Sun shine yellowish-white, and the coolest stars glow orange-red. Stars are born inside a <strong>nebula</strong>, a giant cloud of gas and dust. They shine for millions or even billions of years, and the very biggest stars end their lives in an enormous explosion called a <strong>supernova</strong>.</p>',
-        '<p>Long ago, people joined the stars into pictures called <strong>constellations</strong> to tell stories, keep track of the seasons and find their way. Today astronomers recognize 88 constellations, such as Orion the Hunter. The Big Dipper is an <strong>asterism</strong>, a smaller star pattern that is part of the constellation of the Great Bear. In the Northern Hemisphere, its two end stars point to Polaris, the <strong>North Star</strong>, which sits almost directly above Earth’s North Pole and has guided travelers for centuries.</p>',
+        '<p>Long ago, people joined the stars into pictures called <strong>constellations</strong> to tell stories, keep track of the seasons and find their way. Today astronomers recognize 88 constellations, such as Orion the Hunter. The Big Dipper is an <strong>asterism</strong>, a smaller star pattern that is part of the constellation of the Great Bear. In the Northern Hemisphere, the two stars at the front of its bowl, called the Pointers, point to Polaris, the <strong>North Star</strong>, which sits almost directly above Earth’s North Pole and has guided travelers for centuries.</p>',
         '<p>Our Sun is just one of hundreds of billions of stars in the Milky Way, our home <strong>galaxy</strong>. On a dark night, far from city lights, you can see the Milky Way as a faint, misty band across the sky: the glow of countless faraway stars.</p>',
       ),
     },
@@ -743,8 +749,8 @@ const starsLesson: Lesson = {
       question: 'Why do stars twinkle?',
       choices: [
         'Their light is bent by Earth’s moving air',
-        'They switch on and off',
-        'They spin very fast',
+        'They switch their lights on and off as they spin',
+        'They spin around very fast in space',
         'Clouds in space keep covering them',
       ],
       correct: 'Their light is bent by Earth’s moving air',
@@ -752,12 +758,12 @@ const starsLesson: Lesson = {
     },
     {
       question: 'What color are the hottest stars?',
-      choices: ['Red', 'Orange', 'Blue-white', 'Yellow'],
+      choices: ['Deep red', 'Orange-yellow', 'Blue-white', 'Yellow'],
       correct: 'Blue-white',
       vocabulary: false,
     },
     {
-      question: 'Which star is the closest to Earth?',
+      question: 'Which star is the closest of all to Earth?',
       choices: ['Polaris', 'Proxima Centauri', 'The Big Dipper', 'The Sun'],
       correct: 'The Sun',
       vocabulary: false,
@@ -776,9 +782,9 @@ const starsLesson: Lesson = {
     {
       question: 'What is a nebula?',
       choices: [
-        'A star that has exploded',
-        'A group of stars that makes a picture',
-        'A tiny moon',
+        'The bright, spreading cloud left where a star has just exploded',
+        'A group of stars that people joined into a picture in the sky',
+        'A ring of ice and dust that circles a giant planet far away',
         'A giant cloud of gas and dust where stars can be born',
       ],
       correct: 'A giant cloud of gas and dust where stars can be born',
@@ -788,9 +794,9 @@ const starsLesson: Lesson = {
       question: 'What is a constellation?',
       choices: [
         'A group of stars that people joined into a picture in the sky',
-        'A planet that doesn’t twinkle',
-        'A machine for measuring stars',
-        'The center of a galaxy',
+        'A cloud of gas and dust in space where new stars can be born',
+        'A planet that shines so brightly that it looks like a star',
+        'A star that has burned for so long it has turned into a red giant',
       ],
       correct: 'A group of stars that people joined into a picture in the sky',
       vocabulary: true,
@@ -809,7 +815,8 @@ const starsLesson: Lesson = {
     },
     {
       title: 'light-year',
-      description: 'The distance light travels in one year — about 9.5 trillion kilometers.',
+      description:
+        'The distance light travels in one year — about 9.5 trillion kilometers (nearly 6 trillion miles).',
     },
     {
       title: 'galaxy',
@@ -857,7 +864,7 @@ const astronautsLesson: Lesson = {
       type: 'body',
       title: '',
       content: html(
-        '<p>To get into space, astronauts ride on a <strong>rocket</strong>. A rocket burns fuel to make hot gas and blasts it out of its engines at tremendous speed. Pushing the gas down pushes the rocket up — just as a balloon zooms away when you let the air rush out of it. This pushing force is called <strong>thrust</strong>. After <strong>launch</strong>, a rocket goes faster and faster until it reaches about 28,000 kilometers per hour, the speed needed to stay in orbit around Earth.</p>',
+        '<p>To get into space, astronauts ride on a <strong>rocket</strong>. A rocket burns fuel to make hot gas and blasts it out of its engines at tremendous speed. Pushing the gas down pushes the rocket up — just as a balloon zooms away when you let the air rush out of it. This pushing force is called <strong>thrust</strong>. After <strong>launch</strong>, a rocket goes faster and faster until it reaches about 28,000 kilometers (17,500 miles) per hour, the speed needed to stay in orbit around Earth.</p>',
         '<p>Many astronauts live aboard the International <strong>Space Station</strong>, a huge orbiting laboratory about 400 kilometers above Earth and about as long as a football field. People have lived on it without a break since the year 2000. It races around our planet once about every 90 minutes, so the crew sees about 16 sunrises and 16 sunsets every day!</p>',
         '<galleryImage></galleryImage>',
         '<p>Inside the station, astronauts float. But <strong>gravity</strong> hasn’t disappeared: up there, Earth’s pull is still almost as strong as it is on the ground. Astronauts float because the station and everything in it are falling around Earth together, moving sideways so fast that they keep missing the ground. This floating feeling is called <strong>microgravity</strong>.</p>',
@@ -884,6 +891,7 @@ const astronautsLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Launch a balloon rocket.</strong> Thread a long piece of string through a drinking straw and tie the string tightly between two chairs across a room. Blow up a balloon, pinch the end closed (don’t tie it), and tape it to the straw. Let go and watch it zoom! The air rushing out one way pushes the balloon the other way. That’s thrust, the same push that lifts real rockets.</p>',
+        BALLOON_SAFETY,
         '<p>Find more rocket activities at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
@@ -908,10 +916,10 @@ const astronautsLesson: Lesson = {
     {
       question: 'About how often does the International Space Station travel around Earth?',
       choices: [
-        'Once every day',
+        'Once about every 24 hours',
         'Once about every 90 minutes',
-        'Once every week',
-        'Once every year',
+        'Once about every 12 hours, at noon and midnight',
+        'Once about every 30 days',
       ],
       correct: 'Once about every 90 minutes',
       vocabulary: false,
@@ -919,9 +927,9 @@ const astronautsLesson: Lesson = {
     {
       question: 'Why do astronauts float inside the space station?',
       choices: [
-        'There is no gravity at all in space',
-        'They wear special floating shoes',
-        'The station is filled with water',
+        'There is no gravity at all up where the station flies',
+        'The air inside the station is lighter than air on Earth',
+        'The station spins fast enough to push everything upward',
         'They and the station are falling around Earth together',
       ],
       correct: 'They and the station are falling around Earth together',
@@ -931,9 +939,9 @@ const astronautsLesson: Lesson = {
       question: 'Why do astronauts exercise about two hours every day?',
       choices: [
         'To keep their muscles and bones strong',
-        'To make the station spin',
-        'To make electricity for the station',
-        'To slow the station down',
+        'To make the station spin on its axis',
+        'To make electricity for all the lights',
+        'To keep warm in the cold space station',
       ],
       correct: 'To keep their muscles and bones strong',
       vocabulary: false,
@@ -941,10 +949,10 @@ const astronautsLesson: Lesson = {
     {
       question: 'What is thrust?',
       choices: [
-        'The fuel a rocket carries',
+        'The fuel a rocket carries in its tanks',
         'The path a rocket takes around Earth',
         'The pushing force that moves a rocket forward',
-        'The countdown before a rocket takes off',
+        'The countdown in the last seconds before a rocket lifts off',
       ],
       correct: 'The pushing force that moves a rocket forward',
       vocabulary: true,
@@ -952,10 +960,10 @@ const astronautsLesson: Lesson = {
     {
       question: 'What is a spacewalk?',
       choices: [
-        'A walk on a treadmill inside the station',
+        'When an astronaut walks on a treadmill inside the station to keep fit',
         'When an astronaut goes outside a spacecraft in a spacesuit to work in space',
-        'A walk on the Moon’s surface',
-        'A dance astronauts do after landing',
+        'When an astronaut steps out onto the Moon and walks across its dusty gray ground',
+        'When astronauts practice moving in a big pool of water back on Earth',
       ],
       correct: 'When an astronaut goes outside a spacecraft in a spacesuit to work in space',
       vocabulary: true,
@@ -963,9 +971,9 @@ const astronautsLesson: Lesson = {
     {
       question: 'What is microgravity?',
       choices: [
-        'A tiny kind of rocket',
-        'A very small planet',
-        'The force that lifts a rocket off the ground',
+        'The strong pull that keeps the Moon in its orbit around the Earth',
+        'The force of a rocket engine that lifts the spacecraft off the ground',
+        'The heavy feeling astronauts get as their rocket speeds up into space',
         'The floating feeling in orbit, where things seem almost weightless',
       ],
       correct: 'The floating feeling in orbit, where things seem almost weightless',
@@ -1028,7 +1036,7 @@ const explorersLesson: Lesson = {
         '<p>Probes explore in different ways. On a <strong>flyby</strong>, a probe zooms past a world and takes pictures as it goes; in 2015 the New Horizons probe flew past Pluto this way. Some probes orbit a planet for years. A <strong>lander</strong> touches down and studies one spot, and a <strong>rover</strong> is a robot vehicle that drives across the ground like a robotic geologist.</p>',
         '<galleryImage></galleryImage>',
         '<p>NASA’s rover Perseverance landed on Mars in 2021. It is about the size of a car, and it searches for signs of tiny living things that might have lived on Mars long ago. It even carried a little helicopter called Ingenuity, which became the first aircraft to make a powered flight on another planet. Radio signals take between about 3 and 22 minutes to travel between Earth and Mars, so rovers can’t be steered like a remote-control car: they make some of their own decisions about how to drive safely.</p>',
-        '<p>The farthest explorer of all is Voyager 1, launched in 1977. It visited Jupiter and Saturn and then just kept going. In 2012 it became the first spacecraft to reach <strong>interstellar space</strong>, the space between the stars, and today it is more than 24 billion kilometers from home.</p>',
+        '<p>The farthest explorer of all is Voyager 1, launched in 1977. It visited Jupiter and Saturn and then just kept going. In 2012 it became the first spacecraft to reach <strong>interstellar space</strong>, the space between the stars, and today it is more than 24 billion kilometers (15 billion miles) from home.</p>',
         '<p>We can also explore without leaving the ground. A <strong>telescope</strong> gathers light to make faraway things look bigger and clearer. In 1610, Galileo pointed a small telescope at Jupiter and discovered four of its moons. But Earth’s air blurs starlight, so we also send telescopes into space. The Hubble <strong>Space Telescope</strong>, launched in 1990, has made more than a million observations. The James Webb Space Telescope, launched in 2021, has a giant golden mirror made of 18 six-sided pieces. It sees <strong>infrared</strong> light, a kind of light our eyes can’t see, which lets it peer through clouds of dust and spot galaxies that formed long, long ago.</p>',
       ),
     },
@@ -1049,7 +1057,7 @@ const explorersLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Design your own rover.</strong> Use a small cardboard box for the body, bottle caps for wheels and straws or pipe cleaners for a camera mast and robot arm. Which world will your rover explore, and what will it look for? Draw a plan and label each instrument: a camera to take pictures, a drill to collect rock samples, an antenna to send data home.</p>',
-        '<p>See real rovers and spacecraft at <a href="https://www.nasa.gov/" target="_blank">NASA</a>.</p>',
+        '<p>See real rovers and spacecraft at the <a href="https://airandspace.si.edu/" target="_blank">Smithsonian National Air and Space Museum</a>.</p>',
       ),
     },
     {
@@ -1065,7 +1073,7 @@ const explorersLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Write a postcard from Voyager 1.</strong> Imagine you are the little spacecraft, billions of kilometers from home. On one side of a card, draw what you might see out there; on the other, write a postcard to Earth about your journey past Jupiter and Saturn and into interstellar space. What would you miss most about home?</p>',
-        '<p>Discover real spacecraft and space history at the <a href="https://www.si.edu/kids" target="_blank">Smithsonian</a> and the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+        '<p>Discover real spacecraft and space history at the <a href="https://www.si.edu/kids" target="_blank">Smithsonian</a> and <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
   ],
@@ -1080,9 +1088,9 @@ const explorersLesson: Lesson = {
       question: 'Why do rovers on Mars make some of their own driving decisions?',
       choices: [
         'Radio signals take minutes to travel between Earth and Mars',
-        'Mars has no roads',
-        'Their cameras only work at night',
-        'Nobody on Earth knows how to drive them',
+        'Radio signals cannot reach Mars through its thick clouds',
+        'The rovers are too far away for cameras to see the ground',
+        'Scientists on Earth are asleep while it is daytime up on Mars',
       ],
       correct: 'Radio signals take minutes to travel between Earth and Mars',
       vocabulary: false,
@@ -1090,7 +1098,7 @@ const explorersLesson: Lesson = {
     {
       question: 'Why do scientists send some telescopes into space?',
       choices: [
-        'To get closer to the Sun',
+        'To get closer to the stars they are looking at',
         'To get above Earth’s air, which blurs starlight',
         'Because telescopes are too heavy for the ground',
         'So that astronauts can carry them on spacewalks',
@@ -1101,9 +1109,9 @@ const explorersLesson: Lesson = {
     {
       question: 'What is a rover?',
       choices: [
-        'A telescope that orbits Earth',
-        'A spacecraft that zooms past a planet without stopping',
-        'A cloud of gas between the stars',
+        'A telescope that orbits Earth and takes photos of faraway galaxies',
+        'A spacecraft that zooms past a planet and flies on without stopping',
+        'A small helicopter that flies over another world and maps the ground',
         'A robot vehicle that drives around on the surface of another world',
       ],
       correct: 'A robot vehicle that drives around on the surface of another world',
@@ -1112,10 +1120,10 @@ const explorersLesson: Lesson = {
     {
       question: 'What is a probe?',
       choices: [
-        'A radio on Earth that listens to the stars',
+        'A radio dish on Earth that listens for signals from the stars',
         'A robot spacecraft sent to explore space with no people on board',
-        'A rocket that carries astronauts',
-        'A kind of space rock',
+        'A rocket that carries astronauts up to the space station and brings them back',
+        'A large space rock that travels around the Sun on a long orbit',
       ],
       correct: 'A robot spacecraft sent to explore space with no people on board',
       vocabulary: true,
@@ -1123,10 +1131,10 @@ const explorersLesson: Lesson = {
     {
       question: 'What is infrared?',
       choices: [
-        'A red planet',
-        'A kind of rocket fuel',
+        'A kind of red light that makes faraway stars look very much redder',
+        'A kind of rocket fuel that burns with a hot red glow in the engines',
         'A kind of light our eyes can’t see, which we feel as warmth',
-        'A red filter for flashlights',
+        'A kind of sound that is too low for any human ears to hear at all',
       ],
       correct: 'A kind of light our eyes can’t see, which we feel as warmth',
       vocabulary: true,
@@ -1219,7 +1227,7 @@ export const track1: Track = {
       title: '',
       description: html(
         '<p><strong>Launch a straw rocket.</strong> Rockets fly by pushing gas out of one end. Your breath can do the same job!</p>',
-        '<ol><li>Cut a piece of paper about 12 centimeters by 8 centimeters (ask a grown-up to help with the scissors).</li><li>Starting from a long side, roll it loosely around a pencil to make a tube 12 centimeters long, and tape it closed.</li><li>Fold over one end of the tube and tape it shut: this is your rocket’s nose.</li><li>Tape three small paper triangles near the open end as fins, then slide the pencil out.</li><li>Slide the rocket onto a drinking straw, aim it up and away from people, and blow hard!</li></ol>',
+        '<ol><li>Cut a piece of paper about 12 centimeters by 8 centimeters (5 inches by 3 inches) (ask a grown-up to help with the scissors).</li><li>Starting from a long side, roll it loosely around a pencil to make a tube 12 centimeters (5 inches) long, and tape it closed.</li><li>Fold over one end of the tube and tape it shut: this is your rocket’s nose.</li><li>Tape three small paper triangles near the open end as fins, then slide the pencil out.</li><li>Slide the rocket onto a drinking straw, aim it up and away from people, and blow hard!</li></ol>',
         '<ul><li>Does a longer rocket fly farther than a shorter one?</li><li>What happens with bigger fins, or no fins at all?</li><li>Measure each flight and record your results like a real rocket scientist.</li></ul>',
       ),
     },
@@ -1269,7 +1277,11 @@ export const track1: Track = {
         'Lucy Hawking and Stephen Hawking, illustrated by Garry Parsons',
         'Hawking',
       ),
-      book('13 Planets: The Latest View of the Solar System', 'David A. Aguilar', 'Aguilar'),
+      book(
+        'Mission to Pluto: The First Visit to an Ice Dwarf and the Kuiper Belt',
+        'Mary Kay Carson, photographs by Tom Uhlman',
+        'Carson',
+      ),
       book('Almost Astronauts: 13 Women Who Dared to Dream', 'Tanya Lee Stone', 'Stone'),
     ],
     'ages14-17': [

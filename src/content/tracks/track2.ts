@@ -1,6 +1,7 @@
 // Track 2: the living world — plants, animals, habitats, food chains and life cycles.
 import type { BookReference, Track } from '../types';
 import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
+import { BALLOON_SAFETY, OUTDOOR_SAFETY } from './safety';
 import {
   lessonGalleryPaths,
   lessonIconPath,
@@ -116,6 +117,7 @@ export const track2: Track = {
         '<ul>' +
         '<li>Look, don’t pick: leave flowers and plants where they grow.</li>' +
         '<li>Put back any stones or logs you lift, gently and the same way up.</li>' +
+        '<li>Wear gloves, roll a log or stone toward you so that it shields you from anything underneath, and check everyone for ticks afterward.</li>' +
         '<li>Never touch mushrooms or berries, and never eat anything you find.</li>' +
         '<li>Wash your hands when you have finished.</li>' +
         '</ul>',
@@ -126,12 +128,16 @@ export const track2: Track = {
       title: 'Be kind to living things',
       description:
         '<p>Every plant and animal you meet is busy living its own life. Watch bugs and other small creatures without squashing them, keep away from nests and baby animals, and always explore with a grown-up when you are near water or in a new place.</p>' +
-        '<p>Want to discover even more? Visit the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>, <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a> and <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy from the American Museum of Natural History</a>.</p>',
+        '<p>Want to discover even more? Visit the <a href="https://naturalhistory.si.edu/" target="_blank">Smithsonian National Museum of Natural History</a>, the <a href="https://nationalzoo.si.edu/" target="_blank">Smithsonian’s National Zoo</a> and <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy from the American Museum of Natural History</a>.</p>',
     },
   ],
   references: {
     preschool: [
-      book('From Seed to Plant', 'Gail Gibbons', 'Gibbons'),
+      book(
+        'The Magic School Bus Inside a Beehive',
+        'Joanna Cole, illustrated by Bruce Degen',
+        'Cole',
+      ),
       book('The Tiny Seed', 'Eric Carle', 'Carle'),
       book('A Seed Is Sleepy', 'Dianna Hutts Aston, illustrated by Sylvia Long', 'Aston'),
       book('An Egg Is Quiet', 'Dianna Hutts Aston, illustrated by Sylvia Long', 'Aston'),
@@ -148,9 +154,9 @@ export const track2: Track = {
     ],
     'ages9-13': [
       book(
-        'The Magic School Bus Inside a Beehive',
-        'Joanna Cole, illustrated by Bruce Degen',
-        'Cole',
+        'The Hive Detectives: Chronicle of a Honey Bee Catastrophe',
+        'Loree Griffin Burns, photographs by Ellen Harasimowicz',
+        'Burns',
       ),
       book('The Tarantula Scientist', 'Sy Montgomery, photographs by Nic Bishop', 'Montgomery'),
       book('Frogs', 'Nic Bishop', 'Bishop'),
@@ -206,7 +212,7 @@ export const track2: Track = {
           type: 'body',
           title: '',
           content:
-            '<p>Scientists call any single living thing an <strong>organism</strong>. A whale is an organism, and so is an oak tree, a mushroom and you! However different they look, all organisms carry out the same seven <strong>life processes</strong>. Some people remember them with the name “MRS GREN”:</p>' +
+            '<p>Scientists call any single living thing an <strong>organism</strong>. A whale is an organism, and so is an oak tree, a mushroom and you! However different they look, all organisms carry out the same seven <strong>life processes</strong>. One memory aid is the made-up name “MRS GREN”, built from their first letters, but you can make up a rhyme or a picture of your own:</p>' +
             '<ul>' +
             '<li><strong>Movement</strong>: all living things move in some way, even a plant slowly turning its leaves toward the light.</li>' +
             '<li><strong>Respiration</strong>: releasing energy from food inside the body.</li>' +
@@ -216,7 +222,7 @@ export const track2: Track = {
             '<li><strong>Excretion</strong>: getting rid of waste the body does not need.</li>' +
             '<li><strong>Nutrition</strong>: taking in food, or making it, to stay alive and grow.</li>' +
             '</ul>' +
-            '<p>To be alive, an organism must do <em>all seven</em>. A cloud can move and grow, but it cannot feed, sense anything or make baby clouds, so it is not alive. A pebble does none of these things at all.</p>' +
+            '<p>Every living thing carries out <em>all seven</em> at some point in its life, though not every one all the time: a seed can rest for years before it grows, and a living thing does not need to have young to be alive. A cloud can move and grow, but it cannot feed, sense anything or make baby clouds, so it is not alive. A pebble does none of these things at all.</p>' +
             '<galleryImage></galleryImage>' +
             '<p>Every living thing is built from tiny building blocks called <strong>cells</strong>. Most cells are far too small to see with your eyes alone, so scientists use a <strong>microscope</strong> to look at them. Some organisms, like bacteria, are made of just one cell. Your body is made of around 30 trillion cells working together!</p>' +
             '<p>Scientists sort living things into big groups. Animals and plants are the ones we know best, but there are also <strong>fungi</strong>, such as mushrooms and molds, and tiny microbes such as bacteria. A fungus is not a plant: it cannot make its own food, so it feeds on other things, living or dead.</p>' +
@@ -239,20 +245,21 @@ export const track2: Track = {
           title: '',
           content:
             '<p><strong>Alive, once alive or never alive?</strong> Collect ten objects or pictures from around your home: for example an apple, a pencil, a stone, a feather, a houseplant, a spoon and a photo of your pet. Sort them into three piles: <em>alive</em>, <em>once alive</em> and <em>never alive</em>. Tricky ones make the best discussions: is a wooden pencil once alive? What about a cotton T-shirt?</p>' +
-            '<p>You can find more sorting games on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>You can find more sorting games on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
             '<p><strong>Watch a plant move.</strong> Plants show sensitivity too! Put a potted plant on a sunny windowsill and draw which way its leaves face. After three days, look again: have they turned toward the window? Now turn the pot around and watch the leaves slowly turn back toward the light over the next few days.</p>' +
-            '<p>Discover more amazing plants on <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+            '<p>Discover more amazing plants on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
             '<p><strong>Wake up some yeast.</strong> Baking yeast is a tiny fungus that is alive, but resting. Ask a grown-up to help you pour warm (not hot) water into a small plastic bottle until it is about a quarter full. Add one packet of dry yeast and two teaspoons of sugar, swirl it gently, then stretch a balloon over the top.</p>' +
+            BALLOON_SAFETY +
             '<p>Wait about half an hour. As the yeast feeds on the sugar, it gives off a gas called carbon dioxide, and the balloon starts to puff up. That is nutrition and respiration happening before your eyes! Find more hands-on science at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
         },
       ],
@@ -272,9 +279,9 @@ export const track2: Track = {
         {
           question: 'Why is a cloud not alive, even though it can move and grow?',
           choices: [
-            'It is too high up in the sky',
-            'It is made of water',
-            'It moves too slowly',
+            'It is made of water and not of skin',
+            'It only moves when the wind pushes it',
+            'It is too light and floats too high up in the sky',
             'It cannot feed, sense things or reproduce',
           ],
           correct: 'It cannot feed, sense things or reproduce',
@@ -283,10 +290,10 @@ export const track2: Track = {
         {
           question: 'What is an “organism”?',
           choices: [
-            'A kind of rock',
+            'Any single part of a plant',
             'Any single living thing',
-            'A part of a microscope',
-            'A type of weather',
+            'The middle part of a cell',
+            'A group of living things',
           ],
           correct: 'Any single living thing',
           vocabulary: true,
@@ -294,10 +301,10 @@ export const track2: Track = {
         {
           question: 'What does “reproduction” mean?',
           choices: [
-            'Getting rid of waste',
-            'Growing bigger',
+            'Growing bigger and stronger over time',
+            'Taking in air and giving out the used air again',
             'Making new living things of the same kind',
-            'Turning toward the light',
+            'Noticing changes and reacting to them',
           ],
           correct: 'Making new living things of the same kind',
           vocabulary: true,
@@ -305,9 +312,9 @@ export const track2: Track = {
         {
           question: 'What does “excretion” mean?',
           choices: [
-            'Taking in food',
-            'Moving from place to place',
-            'Noticing changes around you',
+            'Taking in food to get energy for the body',
+            'Moving from one place to another on its own',
+            'Noticing the changes that happen around you',
             'Getting rid of waste the body does not need',
           ],
           correct: 'Getting rid of waste the body does not need',
@@ -395,20 +402,20 @@ export const track2: Track = {
           title: '',
           content:
             '<p><strong>Light or dark?</strong> Sow cress seeds on damp cotton balls in two small pots. Put one pot on a windowsill and the other in a dark closet. Water both a little every day. After a week, compare them. What color are the cress plants grown in the dark? Are they taller or shorter? Why do you think that is?</p>' +
-            '<p>Learn more about what plants need on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>Learn more about what plants need on the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
             '<p><strong>Draw the recipe.</strong> Draw a big plant in the middle of a page. Add arrows and labels to show sunlight shining onto the leaves, water going up from the roots, carbon dioxide going into the leaves and oxygen coming out. Then add a picture of a potato or a seed where the plant stores starch.</p>' +
-            '<p>Look for more plant facts on <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+            '<p>Look for more plant facts on <a href="https://www.amnh.org/explore/ology" target="_blank">AMNH OLogy</a>.</p>',
         },
       ],
       quiz: [
         {
           question: 'Which gas do plants take in from the air to make their food?',
-          choices: ['Oxygen', 'Carbon dioxide', 'Helium', 'Steam'],
+          choices: ['Oxygen', 'Carbon dioxide', 'Nitrogen', 'Water vapor'],
           correct: 'Carbon dioxide',
           vocabulary: false,
         },
@@ -428,9 +435,9 @@ export const track2: Track = {
           question: 'What does “photosynthesis” mean?',
           choices: [
             'The way plants make food using light, water and carbon dioxide',
-            'The way seeds are spread by the wind',
-            'The way roots hold a plant in the ground',
-            'The way flowers change color in the fall',
+            'The way plants drink water from the soil through their tiny roots',
+            'The way leaves change color and fall to the ground in the fall',
+            'The way seeds are spread far and wide by the wind and animals',
           ],
           correct: 'The way plants make food using light, water and carbon dioxide',
           vocabulary: true,
@@ -438,10 +445,10 @@ export const track2: Track = {
         {
           question: 'What is “chlorophyll”?',
           choices: [
-            'A sugar stored in potatoes',
-            'A tiny hole in a leaf',
+            'A sugar that plants store in their roots and seeds',
+            'A tiny hole in a leaf that lets gases in and out',
             'The green substance in leaves that catches light',
-            'A gas that animals breathe out',
+            'A gas that plants give off into the air on sunny days',
           ],
           correct: 'The green substance in leaves that catches light',
           vocabulary: true,
@@ -449,9 +456,9 @@ export const track2: Track = {
         {
           question: 'What are “stomata”?',
           choices: [
-            'The roots of a tree',
-            'The seeds inside a fruit',
-            'The petals of a flower',
+            'Tiny hairs on roots that help them soak up water',
+            'Tubes inside a stem that carry water to the leaves',
+            'Seeds inside a fruit that grow into new plants',
             'Tiny holes in leaves that let gases in and out',
           ],
           correct: 'Tiny holes in leaves that let gases in and out',
@@ -532,14 +539,15 @@ export const track2: Track = {
           title: '',
           content:
             '<p><strong>The sock walk.</strong> With a grown-up, pull an old fluffy sock over one of your shoes and go for a walk through long grass. Look at the sock afterward: how many seeds have hitched a ride? Then plant the whole sock in a tray of potting soil, keep it damp and wait a couple of weeks. What grows?</p>' +
-            '<p>Find out more about seeds and plants at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
+            OUTDOOR_SAFETY +
+            '<p>Find out more about seeds and plants at the <a href="https://www.usbg.gov/" target="_blank">United States Botanic Garden</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
             '<p><strong>Make a seed helicopter.</strong> Cut a strip of paper about 3 cm wide and 15 cm long (ask a grown-up to help with the scissors). Cut a slit halfway down from the top and fold the two flaps in opposite directions. Fold the bottom up and add a paper clip to weigh it down.</p>' +
-            '<p>Drop your helicopter from up high next to a crumpled ball of paper. Which one reaches the floor first? Why would spinning slowly help a maple seed travel farther from its tree? Discover more at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+            '<p>Drop your helicopter from up high next to a crumpled ball of paper. Which one reaches the floor first? Why would spinning slowly help a maple seed travel farther from its tree? Discover more at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
       ],
       quiz: [
@@ -548,8 +556,8 @@ export const track2: Track = {
           choices: [
             'Sand, salt and darkness',
             'Water, warmth and air',
-            'Sugar, milk and noise',
-            'Snow and ice',
+            'Sugar, soil and light',
+            'Snow, ice and shade',
           ],
           correct: 'Water, warmth and air',
           vocabulary: false,
@@ -563,9 +571,9 @@ export const track2: Track = {
         {
           question: 'How does a dandelion spread its seeds?',
           choices: [
-            'By floating across the sea',
-            'By bursting open its pods',
-            'By hooking onto fur',
+            'They float across the sea to new land',
+            'Their pods burst and fling the seeds out',
+            'They hook onto the fur of animals that pass by them',
             'With tiny parachutes that float on the wind',
           ],
           correct: 'With tiny parachutes that float on the wind',
@@ -585,10 +593,10 @@ export const track2: Track = {
         {
           question: 'What does “pollination” mean?',
           choices: [
-            'Watering a plant every day',
+            'Watering a plant a little every day so its roots do not dry out',
             'Carrying pollen to the part of a flower that makes seeds',
             'Cutting a plant to make it grow',
-            'Digging up a plant and moving it',
+            'Moving a young plant from a small pot into the ground outside',
           ],
           correct: 'Carrying pollen to the part of a flower that makes seeds',
           vocabulary: true,
@@ -596,10 +604,10 @@ export const track2: Track = {
         {
           question: 'What does “dispersal” mean?',
           choices: [
-            'Storing food inside a seed',
-            'A seed resting and waiting to grow',
+            'Storing food inside a seed for the new plant',
+            'Resting in the soil until it is warm enough',
             'Spreading seeds away from the parent plant',
-            'A plant making food from sunlight',
+            'Making food from sunlight, water and air',
           ],
           correct: 'Spreading seeds away from the parent plant',
           vocabulary: true,
@@ -653,7 +661,7 @@ export const track2: Track = {
             '<p>Invertebrates are sorted into groups too. An <strong>insect</strong> has six legs and a body in three parts. Spiders have eight legs. Crabs, shrimp and even pill bugs belong to a group called crustaceans, while snails, slugs and octopuses are mollusks. Insects are the biggest group of all: there are more known kinds of insects than all other animals put together!</p>' +
             '<galleryImage></galleryImage>' +
             '<p>Some animals can trick you. A whale lives in the sea, but it is not a fish: it breathes air with lungs and feeds its babies milk, so it is a mammal. A bat flies, but it has fur, not feathers, so it is a mammal too. And the duck-billed platypus is a mammal that lays eggs!</p>' +
-            '<p>Nearly 300 years ago, a Swedish scientist called Carl Linnaeus gave every species a two-part scientific name, which scientists all over the world still use. Humans are <em>Homo sapiens</em>, which means “wise human”.</p>',
+            '<p>Nearly 300 years ago, a Swedish scientist called Carl Linnaeus created a system of two-part scientific names. Scientists all over the world still use it to name every species, including the ones discovered today. Humans are <em>Homo sapiens</em>, which means “wise human”.</p>',
         },
         {
           type: 'closing',
@@ -670,8 +678,9 @@ export const track2: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Bug hunt.</strong> With a grown-up, gently lift a log or a large stone in a yard or park and look underneath. Count the legs of the creepy-crawlies you find, without touching them. Six legs means an insect and eight legs means a spider. Pill bugs (roly-polies) have fourteen legs, because they are crustaceans! Put the log or stone back carefully when you have finished.</p>' +
-            '<p>Identify more creepy-crawlies with the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
+            '<p><strong>Bug hunt.</strong> With a grown-up, gently lift a log or a large stone in a yard or park and look underneath. Count the legs of the creepy-crawlies you find, without touching them. Six legs means an insect and eight legs means an arachnid, such as a spider. Pill bugs (roly-polies) have fourteen legs, because they are crustaceans! Put the log or stone back carefully when you have finished.</p>' +
+            OUTDOOR_SAFETY +
+            '<p>Identify more creepy-crawlies with the <a href="https://naturalhistory.si.edu/" target="_blank">Smithsonian National Museum of Natural History</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -685,7 +694,7 @@ export const track2: Track = {
           title: '',
           content:
             '<p><strong>Invent a new animal.</strong> Draw an imaginary animal of your own. Does it have a backbone? Fur, feathers or scales? How many legs? Decide which group it belongs to and give it a two-part scientific name, just like Linnaeus would, for example <em>Fluffus giganticus</em>.</p>' +
-            '<p>Get inspired by real animals on <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+            '<p>Get inspired by real animals on the <a href="https://nationalzoo.si.edu/" target="_blank">Smithsonian’s National Zoo</a>.</p>',
         },
       ],
       quiz: [
@@ -699,9 +708,9 @@ export const track2: Track = {
           question: 'Why is a whale a mammal and not a fish?',
           choices: [
             'It breathes air with lungs and feeds its babies milk',
-            'It is very big',
-            'It lives in the sea',
-            'It has fins and a tail',
+            'It is far too big to be a fish',
+            'It lives in the sea and swims with fins and a tail',
+            'It swims with its tail moving up and down',
           ],
           correct: 'It breathes air with lungs and feeds its babies milk',
           vocabulary: false,
@@ -726,9 +735,9 @@ export const track2: Track = {
         {
           question: 'What is an “amphibian”?',
           choices: [
-            'An animal with feathers and a beak',
-            'An animal with dry, scaly skin',
-            'An animal with eight legs',
+            'An animal with feathers, a beak and hollow bones',
+            'An animal with dry, scaly skin that lays its eggs on dry land',
+            'An animal with a hard shell and eight jointed legs',
             'An animal with moist skin that usually starts life in water',
           ],
           correct: 'An animal with moist skin that usually starts life in water',
@@ -738,9 +747,9 @@ export const track2: Track = {
           question: 'What does “classification” mean?',
           choices: [
             'Sorting living things into groups by what they have in common',
-            'Counting how many animals live in a forest',
-            'Giving animals food and water',
-            'Drawing pictures of animals',
+            'Counting how many animals of each kind live in one place',
+            'Giving every living thing in the world its own name',
+            'Drawing pictures of plants and animals to learn the names of their parts',
           ],
           correct: 'Sorting living things into groups by what they have in common',
           vocabulary: true,
@@ -796,7 +805,7 @@ export const track2: Track = {
             '<p>Have you heard of a <strong>cocoon</strong>? Many moth caterpillars spin a cocoon of silk around themselves before they become a pupa. Butterflies do not: their chrysalis is a hard case made from their own skin. Moths, butterflies, beetles and bees all go through the four stages of egg, larva, pupa and adult.</p>' +
             '<galleryImage></galleryImage>' +
             '<p>Frogs go through metamorphosis too. A frog lays a jelly-like clump of eggs in a pond. Out of each egg wriggles a <strong>tadpole</strong>, which lives in the water, breathes with gills and swims with its tail. Slowly the tadpole grows back legs, then front legs, its tail shrinks and it grows lungs. Soon a tiny froglet hops out of the water, ready to grow into an adult frog.</p>' +
-            '<p>Some insects, like grasshoppers and dragonflies, have only three stages: egg, <strong>nymph</strong> and adult. They have no pupa stage. A young grasshopper nymph looks like a small adult without wings, and it molts several times as it grows until its wings are ready.</p>',
+            '<p>Some insects, like grasshoppers and dragonflies, have only three stages: egg, <strong>nymph</strong> and adult. They have no pupa stage. A young grasshopper nymph looks like a small adult without wings, and it molts several times as it grows until its wings are ready. A dragonfly nymph looks quite different: it lives underwater, breathes with gills and hunts tiny pond animals, until one day it climbs up a plant stem, molts one last time and flies away as an adult.</p>',
         },
         {
           type: 'closing',
@@ -815,7 +824,7 @@ export const track2: Track = {
           title: '',
           content:
             '<p><strong>Make a life cycle wheel.</strong> Draw lines to divide a paper plate into four parts, like a pizza. In each part, draw one stage of a butterfly’s life cycle: egg, caterpillar, chrysalis and butterfly. Ask a grown-up to help you cut a window, the size of one part, in a second plate. Fix the two plates together in the middle with a brass paper fastener, then turn the top plate to watch the life cycle go around!</p>' +
-            '<p>Find more butterfly facts on <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+            '<p>Find more butterfly facts on <a href="https://www.amnh.org/explore/ology" target="_blank">AMNH OLogy</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -829,7 +838,7 @@ export const track2: Track = {
           title: '',
           content:
             '<p><strong>Pond watch.</strong> In spring, visit a pond with a grown-up and look for frog eggs and tadpoles near the edge. Stand back from the water and leave the eggs where they are, so the tadpoles can grow up in their home. If you can, visit every week and draw how the tadpoles change. When do their legs appear?</p>' +
-            '<p>Learn more about life cycles on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>Learn more about life cycles on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
       ],
       quiz: [
@@ -853,7 +862,7 @@ export const track2: Track = {
         },
         {
           question: 'Which of these insects has no pupa stage in its life cycle?',
-          choices: ['Butterfly', 'Moth', 'Bee', 'Grasshopper'],
+          choices: ['Butterfly', 'Moth', 'Ladybug', 'Grasshopper'],
           correct: 'Grasshopper',
           vocabulary: false,
         },
@@ -861,8 +870,8 @@ export const track2: Track = {
           question: 'What does “metamorphosis” mean?',
           choices: [
             'A big change in body shape as an animal grows up',
-            'Sleeping through the winter',
-            'Flying to a warmer country',
+            'A long, deep sleep that lasts through winter',
+            'Flying away to a warmer place when the weather turns cold',
             'Hiding by blending in with the surroundings',
           ],
           correct: 'A big change in body shape as an animal grows up',
@@ -871,10 +880,10 @@ export const track2: Track = {
         {
           question: 'What is a “chrysalis”?',
           choices: [
-            'A pond full of frog eggs',
+            'The soft, jelly-like case around a frog’s egg',
             'The hard case of a butterfly pupa',
-            'The sweet juice inside a flower',
-            'The wings of a moth',
+            'The silky home a spider spins to catch insects',
+            'The first skin a caterpillar sheds as it grows',
           ],
           correct: 'The hard case of a butterfly pupa',
           vocabulary: true,
@@ -882,10 +891,10 @@ export const track2: Track = {
         {
           question: 'What does “molt” mean?',
           choices: [
-            'To lay eggs on a leaf',
-            'To sip nectar from a flower',
+            'To lay eggs on the underside of a leaf',
+            'To sip sweet nectar from a flower',
             'To wriggle out of an old skin',
-            'To spin a web',
+            'To turn into a pupa inside a case',
           ],
           correct: 'To wriggle out of an old skin',
           vocabulary: true,
@@ -921,7 +930,7 @@ export const track2: Track = {
         {
           title: 'nymph',
           description:
-            'A young insect, like a grasshopper, that looks like a small adult without wings.',
+            'The young stage of an insect that has no pupa stage, like a grasshopper or a dragonfly.',
         },
       ],
     },
@@ -954,7 +963,7 @@ export const track2: Track = {
             '<galleryImage></galleryImage>' +
             '<p>Living things have special features, called <strong>adaptations</strong>, that help them survive in their habitat. A polar bear has thick fur and a layer of fat called <strong>blubber</strong> to keep it warm, and its pale fur helps it blend in with the snow. That kind of disguise is called <strong>camouflage</strong>. A camel can go for days without drinking, and it has long eyelashes and nostrils it can close to keep out blowing sand. Its hump does not hold water: it is a store of fat!</p>' +
             '<p>Plants are adapted too. A cactus stores water in its thick, fleshy stem, and instead of wide leaves it has sharp spines, which lose far less water and keep thirsty animals away. Water lilies have big, flat leaves that float on ponds to catch the sunlight.</p>' +
-            '<p>Some adaptations are things animals <em>do</em>. In the fall, many birds set off on a long journey, called <strong>migration</strong>, to places with more food. The Arctic tern flies from the Arctic to the Antarctic and back every year! Other animals, like groundhogs and hedgehogs, sleep through the cold winter in a deep rest called <strong>hibernation</strong>.</p>' +
+            '<p>Some adaptations are things animals <em>do</em>. In the fall, many birds set off on a long journey, called <strong>migration</strong>, to places with more food. The Arctic tern flies from the Arctic to the Antarctic and back every year! Other animals, like groundhogs and chipmunks, sleep through the cold winter in a deep rest called <strong>hibernation</strong>.</p>' +
             '<p>When a habitat is damaged, for example when forests are cut down or rivers are polluted, the animals that live there can lose their home. Animals that are in danger of dying out are called <strong>endangered</strong>. Protecting habitats is one of the best ways to help them.</p>',
         },
         {
@@ -974,14 +983,15 @@ export const track2: Track = {
           title: '',
           content:
             '<p><strong>Microhabitat survey.</strong> With a grown-up, choose two spots outdoors: one damp and shady, such as under a log or a pile of leaves, and one dry and sunny, such as an open patch of grass. Spend five minutes looking carefully at each spot and count the small creatures you find. Which spot has more? Why do you think pill bugs and worms prefer one of them? Put everything back the way you found it.</p>' +
-            '<p>Discover more about wildlife near you at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
+            OUTDOOR_SAFETY +
+            '<p>Discover more about wildlife near you at the <a href="https://www.nps.gov/kids/" target="_blank">National Park Service</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
             '<p><strong>Build a bug hotel.</strong> Fill an old flowerpot or a small wooden box with natural materials: short sticks, pine cones, dry leaves, bark and hollow plant stems. Pack them in tightly and place your hotel in a quiet, shady corner of a yard or balcony. Check it every week. Who has moved in?</p>' +
-            '<p>Find more ideas for helping wildlife on <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+            '<p>Find more ideas for helping wildlife from the <a href="https://nationalzoo.si.edu/" target="_blank">Smithsonian’s National Zoo</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
@@ -1004,24 +1014,24 @@ export const track2: Track = {
             'It grows wide leaves to catch the rain',
             'It stores water in its thick stem',
             'It floats on ponds',
-            'It sleeps through the winter',
+            'It grows deep roots that reach an underground lake',
           ],
           correct: 'It stores water in its thick stem',
           vocabulary: false,
         },
         {
           question: 'Which bird flies from the Arctic to the Antarctic and back every year?',
-          choices: ['The Arctic tern', 'The penguin', 'The ostrich', 'The owl'],
+          choices: ['The Arctic tern', 'The penguin', 'The emperor penguin', 'The ostrich'],
           correct: 'The Arctic tern',
           vocabulary: false,
         },
         {
           question: 'What is a “habitat”?',
           choices: [
-            'A kind of food that animals eat',
+            'The kind of food that a plant or animal eats',
             'A long journey to a warmer place',
             'The natural home of a plant or animal',
-            'A deep winter sleep',
+            'A deep winter sleep in a safe den',
           ],
           correct: 'The natural home of a plant or animal',
           vocabulary: true,
@@ -1030,9 +1040,9 @@ export const track2: Track = {
           question: 'What is an “adaptation”?',
           choices: [
             'A feature or behavior that helps a living thing survive in its home',
-            'A map of a habitat',
-            'A place where animals are kept safe',
-            'A baby animal',
+            'A map that shows where each plant and animal in a habitat lives',
+            'A place where wild animals are kept safe and looked after by people',
+            'A baby animal that stays close to its parents until it can survive',
           ],
           correct: 'A feature or behavior that helps a living thing survive in its home',
           vocabulary: true,
@@ -1040,9 +1050,9 @@ export const track2: Track = {
         {
           question: 'What does “camouflage” mean?',
           choices: [
-            'A loud call that animals make',
-            'A thick layer of fat under the skin',
-            'A home made of sticks',
+            'A loud call that animals make to warn others of danger nearby',
+            'A thick layer of fat under the skin that keeps an animal warm in winter',
+            'A hidden home made of sticks and leaves where animals can rest',
             'Colors or patterns that help an animal blend in with its surroundings',
           ],
           correct: 'Colors or patterns that help an animal blend in with its surroundings',
@@ -1094,17 +1104,17 @@ export const track2: Track = {
           type: 'body',
           title: '',
           content:
-            '<p>A <strong>food chain</strong> shows who eats what, and how energy passes from one living thing to another. We draw it with arrows that point from the food to the eater: <em>grass → rabbit → fox</em>. The rabbit gets its energy by eating the grass, and the fox gets its energy by eating the rabbit.</p>' +
+            '<p>A <strong>food chain</strong> shows who eats what, and how energy passes from one living thing to another. We draw it with arrows that point from the food to the eater: <em>grass → rabbit → hawk</em>. The rabbit gets its energy by eating the grass, and the hawk gets its energy by eating the rabbit.</p>' +
             '<p>Every living thing in a food chain has a job:</p>' +
             '<ul>' +
             '<li><strong>Producers</strong>, like plants and algae, make their own food using sunlight. Almost every food chain starts with a producer.</li>' +
-            '<li><strong>Consumers</strong> are animals that eat other living things. A <strong>herbivore</strong>, like a rabbit, eats only plants. A <strong>carnivore</strong>, like a fox or an owl, eats other animals. An <strong>omnivore</strong>, like a bear or a raccoon, eats both plants and animals.</li>' +
+            '<li><strong>Consumers</strong> are animals that eat other living things. A <strong>herbivore</strong>, like a rabbit, eats only plants. A <strong>carnivore</strong>, like a hawk or an owl, eats other animals. An <strong>omnivore</strong>, like a bear, a raccoon or a fox, eats both plants and animals: a fox hunts mice and rabbits, but it also eats berries and fruit.</li>' +
             '<li>A <strong>predator</strong> is an animal that hunts other animals for food, and the animals it hunts are its prey.</li>' +
             '<li><strong>Decomposers</strong>, such as fungi and bacteria, break down dead plants and animals. With the help of earthworms and other small creatures, they return nutrients to the soil, which new plants use to grow.</li>' +
             '</ul>' +
             '<p>In real life, most animals eat more than one kind of food, and many are eaten by more than one kind of predator. So food chains link up and cross over each other, making a <strong>food web</strong>.</p>' +
             '<galleryImage></galleryImage>' +
-            '<p>At each step of a food chain, only a small part of the energy, about a tenth, passes on to the next living thing. The rest is used up for living, moving and keeping warm. That is why there are far fewer foxes than rabbits, and why food chains rarely have more than four or five links.</p>' +
+            '<p>At each step of a food chain, only a small part of the energy, about a tenth, passes on to the next living thing. The rest is used up for living, moving and keeping warm. That is why there are far fewer hawks than rabbits, and why food chains rarely have more than four or five links.</p>' +
             '<p>Food chains work in the ocean too. Tiny drifting producers called phytoplankton are eaten by small shrimp-like animals called krill, and krill are the main food of the blue whale, the biggest animal alive today. One blue whale can eat several tons of krill in a single day!</p>' +
             '<p>Every link matters. When wolves were brought back to Yellowstone National Park in the USA in 1995, they changed where elk fed and how many elk there were, and scientists are still studying how this has affected the park’s plants and other animals.</p>',
         },
@@ -1125,26 +1135,26 @@ export const track2: Track = {
           title: '',
           content:
             '<p><strong>Make a paper food chain.</strong> Cut strips of colored paper (ask a grown-up to help with the scissors). On each strip, draw or write one living thing from a food chain, starting with a producer: for example <em>leaf → caterpillar → robin → hawk</em>. Loop the strips together in the right order with glue or tape to make a real chain. Can you make an ocean food chain too?</p>' +
-            '<p>Test yourself on food chains with <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>Test yourself on food chains with <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
             '<p><strong>Build a worm farm.</strong> Fill a large clear jar or plastic bottle with thin layers of damp soil and sand. Gently add a few earthworms from the garden and put some dead leaves on top. Cover the outside with dark paper, because worms like the dark, and keep the soil damp. After a week, take off the paper: the worms will have mixed up the layers and pulled leaves down into the soil. Then put the worms back where you found them, and wash your hands.</p>' +
-            '<p>Find out more about the creatures that recycle nature at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
+            '<p>Find out more about the creatures that recycle nature at the <a href="https://naturalhistory.si.edu/" target="_blank">Smithsonian National Museum of Natural History</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
-            '<p><strong>The food web game.</strong> Play this with your family or friends. Each person chooses to be a living thing from the same habitat, such as the Sun, grass, a rabbit, a mouse, an owl, a fox and a mushroom. Pass a ball of string from one person to another each time one is food for the other, holding on to your part of the string. Soon you will have a tangled web! Now the rabbit gently tugs the string: who can feel it?</p>' +
+            '<p><strong>The food web game.</strong> Play this with your family or friends. Each person chooses to be part of the same habitat: the Sun, grass, a rabbit, a mouse, an owl, a fox or a mushroom. The Sun is not alive, but it is part of the same habitat, because it gives the plants their energy. Pass a ball of string from one person to another each time one gives energy or food to the other, holding on to your part of the string. Soon you will have a tangled web! Now the rabbit gently tugs the string: who can feel it?</p>' +
             '<p>Then think about your own lunch. Can you trace each food back to a plant and to the Sun? Explore ocean food webs with <a href="https://www.noaa.gov/education" target="_blank">NOAA Education</a>.</p>',
         },
       ],
       quiz: [
         {
-          question: 'In the food chain grass → rabbit → fox, what is the grass?',
+          question: 'In the food chain grass → rabbit → hawk, what is the grass?',
           choices: ['A predator', 'A producer', 'A carnivore', 'A decomposer'],
           correct: 'A producer',
           vocabulary: false,
@@ -1152,10 +1162,10 @@ export const track2: Track = {
         {
           question: 'What do decomposers do?',
           choices: [
-            'Hunt other animals for food',
-            'Make food from sunlight',
+            'Hunt other animals and keep their numbers from growing too large',
+            'Make food from sunlight, water and air for all the other living things in the chain',
             'Break down dead plants and animals and return nutrients to the soil',
-            'Carry pollen from flower to flower',
+            'Carry pollen from flower to flower so that plants can make seeds',
           ],
           correct: 'Break down dead plants and animals and return nutrients to the soil',
           vocabulary: false,
@@ -1180,10 +1190,10 @@ export const track2: Track = {
         {
           question: 'What is an “omnivore”?',
           choices: [
-            'An animal that eats only plants',
+            'An animal that eats only plants and leaves',
             'An animal that eats both plants and animals',
-            'An animal that never eats',
-            'A plant that makes its own food',
+            'An animal that eats only other animals',
+            'A living thing that breaks down dead things',
           ],
           correct: 'An animal that eats both plants and animals',
           vocabulary: true,
@@ -1191,10 +1201,10 @@ export const track2: Track = {
         {
           question: 'What is a “predator”?',
           choices: [
-            'An animal that is hunted by others',
-            'A plant that makes its own food',
+            'An animal that is hunted by other animals',
+            'A living thing that breaks down dead things',
             'An animal that hunts other animals for food',
-            'A tiny living thing in the soil',
+            'An animal that eats only plants and seeds',
           ],
           correct: 'An animal that hunts other animals for food',
           vocabulary: true,

@@ -1,6 +1,7 @@
 // Track 3: the human body. Authored lesson content, plain data only.
 import type { BookReference, Lesson, Track } from '../types';
 import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
+import { BALLOON_SAFETY } from './safety';
 import {
   lessonGalleryPaths,
   lessonIconPath,
@@ -68,7 +69,7 @@ const lesson15: Lesson = {
       title: '',
       content: html(
         '<p><strong>The bendy bone experiment.</strong> Ask a grown-up to help you clean a cooked chicken leg bone. Feel how hard it is, then put it in a jar and cover it with vinegar. Close the lid and wait three to five days. Then take it out, rinse it, and gently try to bend it. What has happened? Wash your hands when you are done.</p>',
-        '<p>The vinegar slowly dissolves the calcium that makes bone hard, leaving it rubbery. That shows why calcium matters so much! Discover more about skeletons at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
+        '<p>The vinegar slowly dissolves the calcium that makes bone hard, leaving it rubbery. That shows why calcium matters so much! Discover more about skeletons at the <a href="https://naturalhistory.si.edu/" target="_blank">Smithsonian National Museum of Natural History</a>.</p>',
       ),
     },
     {
@@ -84,7 +85,7 @@ const lesson15: Lesson = {
       title: '',
       content: html(
         '<p><strong>Bones in space.</strong> In space, astronauts float, so their bones do not have to hold them up, and the bones slowly get weaker. That is why astronauts on the International Space Station exercise for about two hours every day.</p>',
-        '<p>Make a list, or draw a poster, of exercises you could do inside a tiny spacecraft. Then find out how astronauts keep healthy at <a href="https://www.nasa.gov/" target="_blank">NASA</a>.</p>',
+        '<p>Make a list, or draw a poster, of exercises you could do inside a tiny spacecraft. Then find out how astronauts keep healthy at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
   ],
@@ -103,7 +104,12 @@ const lesson15: Lesson = {
     },
     {
       question: 'What does the bone marrow inside many bones make?',
-      choices: ['New blood cells', 'Calcium', 'Vitamin D', 'Milk'],
+      choices: [
+        'New blood cells',
+        'Calcium for teeth',
+        'Vitamin D and salt',
+        'Tears for your eyes',
+      ],
       correct: 'New blood cells',
       vocabulary: false,
     },
@@ -121,10 +127,10 @@ const lesson15: Lesson = {
     {
       question: 'What do ligaments do?',
       choices: [
-        'They make new blood cells',
+        'They fix muscles to the bones they pull',
         'They tie bones together at a joint',
-        'They protect your brain',
-        'They help you taste food',
+        'They make new blood cells inside bones',
+        'They carry messages from bones to brain',
       ],
       correct: 'They tie bones together at a joint',
       vocabulary: true,
@@ -132,9 +138,9 @@ const lesson15: Lesson = {
     {
       question: 'What is cartilage?',
       choices: [
-        'The longest bone in your leg',
-        'A stack of bones in your back',
-        'A food that is full of calcium',
+        'A hard, bony plate that protects the brain inside your head',
+        'The soft, jelly-like middle of a bone where blood is made',
+        'A strong cord that fixes a muscle tightly to a bone',
         'Smooth, rubbery tissue that cushions the ends of bones',
       ],
       correct: 'Smooth, rubbery tissue that cushions the ends of bones',
@@ -205,7 +211,7 @@ const lesson16: Lesson = {
       title: '',
       content: html(
         '<p><strong>Feel a muscle pair.</strong> Rest your left hand on the front of your right upper arm and slowly bend your elbow. Can you feel your biceps get shorter and harder? Now put your hand on the back of your upper arm and press your right palm down on a table. That firm muscle is your triceps at work.</p>',
-        '<p>Try the same with your leg: which muscles work when you bend your knee, and which when you straighten it? Learn more about how muscles and bones work together on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Try the same with your leg: which muscles work when you bend your knee, and which when you straighten it? Learn more about how muscles and bones work together on <a href="https://kidshealth.org/en/kids/" target="_blank">KidsHealth</a>.</p>',
       ),
     },
     {
@@ -221,7 +227,7 @@ const lesson16: Lesson = {
       title: '',
       content: html(
         '<p><strong>Build a model arm.</strong> Ask a grown-up to help you cut two strips of stiff cardboard, each as long as your forearm, and to poke a hole near the end of each. Join the strips with a brass paper fastener to make an elbow. Tape one piece of string along the front and one along the back, as your biceps and triceps.</p>',
-        '<p>Pull the front string: the arm bends. Pull the back string: it straightens. Just like real muscles, each string can only pull! Explore more about the human body at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+        '<p>Pull the front string: the arm bends. Pull the back string: it straightens. Just like real muscles, each string can only pull! Explore more about the human body at <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
       ),
     },
   ],
@@ -270,9 +276,9 @@ const lesson16: Lesson = {
       question: 'What is an involuntary muscle?',
       choices: [
         'A muscle that works without you deciding to move it',
-        'A muscle you can only move when you are asleep',
-        'A muscle that is made of bone',
-        'A muscle found only in your fingers',
+        'A muscle that only moves when you decide to move it',
+        'A muscle that stops working when you fall asleep at night',
+        'A muscle that is joined to two bones at once',
       ],
       correct: 'A muscle that works without you deciding to move it',
       vocabulary: true,
@@ -349,7 +355,7 @@ const lesson17: Lesson = {
       title: '',
       content: html(
         '<p><strong>Find your pulse.</strong> Sit quietly, then press two fingers (not your thumb, which has a pulse of its own) on the inside of your wrist, just below your thumb. Count the beats for 15 seconds while someone keeps time, and multiply by 4. That is your heart rate in beats per minute.</p>',
-        '<p>Now do 30 jumping jacks and measure again. How much faster is it? How long does it take to slow down? Find out more about your heart on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Now do 30 jumping jacks and measure again. How much faster is it? How long does it take to slow down? Find out more about your heart on <a href="https://kidshealth.org/en/kids/" target="_blank">KidsHealth</a>.</p>',
       ),
     },
     {
@@ -365,7 +371,7 @@ const lesson17: Lesson = {
       title: '',
       content: html(
         '<p><strong>How hard does your heart work?</strong> Take a tennis ball and squeeze it hard, about once every second, for one whole minute. Is your hand getting tired? Your heart squeezes with a similar kind of effort every second of every day, and never takes a break!</p>',
-        '<p>Draw a picture of the heart with its four chambers, and use red and blue arrows to show which way the blood flows. You can find out more at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+        '<p>Draw a picture of the heart with its four chambers, and use red and blue arrows to show which way the blood flows. You can find out more at <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
       ),
     },
   ],
@@ -398,8 +404,8 @@ const lesson17: Lesson = {
       choices: [
         'A blood vessel that carries blood back to the heart',
         'A blood vessel that carries blood away from the heart',
-        'A flap inside the heart',
-        'A tiny piece of blood that plugs cuts',
+        'A flap inside the heart that stops blood flowing backward',
+        'A tiny piece of blood that helps plug a cut in your skin',
       ],
       correct: 'A blood vessel that carries blood away from the heart',
       vocabulary: true,
@@ -408,9 +414,9 @@ const lesson17: Lesson = {
       question: 'What are capillaries?',
       choices: [
         'Tiny blood vessels where oxygen passes into your cells',
-        'The two top chambers of the heart',
-        'Cells that fight germs',
-        'The bones around your heart',
+        'The two top chambers of the heart that collect blood',
+        'White blood cells that find and fight germs in your body',
+        'Thin tubes that carry air from your mouth to your lungs',
       ],
       correct: 'Tiny blood vessels where oxygen passes into your cells',
       vocabulary: true,
@@ -418,9 +424,9 @@ const lesson17: Lesson = {
     {
       question: 'What is your pulse?',
       choices: [
-        'A germ-fighting blood cell',
-        'The bottom chamber of the heart',
-        'A muscle in your wrist',
+        'A blood cell that fights germs that get inside your body',
+        'The sound of the valves in your heart snapping shut after each beat',
+        'A strong muscle in your wrist that moves your fingers',
         'The beat of your heart that you can feel in your wrist or neck',
       ],
       correct: 'The beat of your heart that you can feel in your wrist or neck',
@@ -501,7 +507,7 @@ const lesson18: Lesson = {
       title: '',
       content: html(
         '<p><strong>Breath counter.</strong> Sit quietly and ask someone to time one minute while you count how many breaths you take. Then jog in place for one minute and count again. Write both numbers down.</p>',
-        '<p>Why do you think you breathe faster after exercise? Compare results with your family and find out more about breathing on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Why do you think you breathe faster after exercise? Compare results with your family and find out more about breathing on <a href="https://kidshealth.org/en/kids/" target="_blank">KidsHealth</a>.</p>',
       ),
     },
     {
@@ -509,7 +515,8 @@ const lesson18: Lesson = {
       title: '',
       content: html(
         '<p><strong>Make a balloon lung.</strong> Ask a grown-up to cut the bottom off a small plastic bottle. Push a balloon into the bottle and stretch its opening over the bottle’s neck: this is your lung. Tie a knot in the neck of a second balloon, ask your grown-up to cut off its round end, and stretch what is left over the open bottom of the bottle: this is your diaphragm.</p>',
-        '<p>Gently pull the knot down and watch the balloon inside fill with air. Let go and it empties again — just like your lungs! Discover more about the body at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+        BALLOON_SAFETY,
+        '<p>Gently pull the knot down and watch the balloon inside fill with air. Let go and it empties again — just like your lungs! Discover more about the body at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
       ),
     },
     {
@@ -530,7 +537,7 @@ const lesson18: Lesson = {
     },
     {
       question: 'Which muscle under your lungs does most of the work of breathing?',
-      choices: ['The biceps', 'The diaphragm', 'The tongue', 'The triceps'],
+      choices: ['The biceps', 'The diaphragm', 'The stomach muscle', 'The windpipe'],
       correct: 'The diaphragm',
       vocabulary: false,
     },
@@ -554,10 +561,10 @@ const lesson18: Lesson = {
     {
       question: 'What are alveoli?',
       choices: [
-        'Hairs inside your nose',
-        'The bones around your lungs',
+        'Tiny hairs inside your nose that trap dust and germs',
+        'Thin, curved bones that form a cage around your heart and lungs',
         'Tiny air sacs in your lungs where oxygen passes into your blood',
-        'Tubes that carry food to your stomach',
+        'Small tubes that carry your food down to your stomach',
       ],
       correct: 'Tiny air sacs in your lungs where oxygen passes into your blood',
       vocabulary: true,
@@ -565,10 +572,10 @@ const lesson18: Lesson = {
     {
       question: 'What is the trachea?',
       choices: [
-        'A muscle under your lungs',
+        'The strong, dome-shaped muscle under your lungs',
         'Your windpipe, the tube that carries air down to your lungs',
-        'A waste gas you breathe out',
-        'A tiny air sac',
+        'The tube that carries food from your mouth to your stomach',
+        'A tiny air sac deep in your lungs where oxygen enters the blood',
       ],
       correct: 'Your windpipe, the tube that carries air down to your lungs',
       vocabulary: true,
@@ -617,7 +624,7 @@ const lesson19: Lesson = {
       title: '',
       content: html(
         '<p>Your brain sits safely inside your skull, cushioned by a layer of liquid. A grown-up’s brain weighs about 1.4 kilograms (about 3 pounds). That is only a small part of the body’s weight, yet the brain uses about one fifth of all the energy your body makes from food!</p>',
-        '<p>The brain is built from around 86 billion nerve cells called <strong>neurons</strong>. Neurons pass tiny electrical and chemical messages to each other at amazing speed. Long bundles of them, called <strong>nerves</strong>, run from your brain and <strong>spinal cord</strong> to every corner of your body, like a giant network of wires. Your spinal cord runs down the inside of your backbone, where the vertebrae protect it.</p>',
+        '<p>The brain is built from around 86 billion nerve cells called <strong>neurons</strong>. Neurons pass tiny electrical and chemical messages to each other at amazing speed. Neurons have long, thin threads called nerve fibers, and bundles of these fibers, called <strong>nerves</strong>, run from your brain and <strong>spinal cord</strong> to every corner of your body, like a giant network of wires. Your spinal cord runs down the inside of your backbone, where the vertebrae protect it. Together, your brain and spinal cord make up your <em>central nervous system</em>.</p>',
         GALLERY,
         '<p>Different parts of your brain have different jobs:</p>',
         '<ul>',
@@ -655,7 +662,7 @@ const lesson19: Lesson = {
       title: '',
       content: html(
         '<p><strong>Which side is in charge?</strong> Find out which hand you write with, which foot you kick a ball with, and which eye you use to peer through a rolled-up paper tube. (Never look at the Sun through it!) Are they all on the same side? Test your family too and make a chart.</p>',
-        '<p>Remember: if your right hand is your strongest, the left half of your brain is controlling it! Learn more about the brain and nervous system on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Remember: if your right hand is your strongest, the left half of your brain is controlling it! Learn more about the brain and nervous system on <a href="https://www.amnh.org/explore/ology" target="_blank">AMNH OLogy</a>.</p>',
       ),
     },
     {
@@ -663,7 +670,7 @@ const lesson19: Lesson = {
       title: '',
       content: html(
         '<p><strong>Memory tray challenge.</strong> Ask someone to put 15 small objects on a tray, such as a spoon, a coin, a sock and a crayon. Look at them for one minute, then cover the tray and write down as many as you can remember.</p>',
-        '<p>Now try again with new objects, but this time make up a silly story that links them all together. Do you remember more? Discover more amazing facts about your body at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+        '<p>Now try again with new objects, but this time make up a silly story that links them all together. Do you remember more? Discover more amazing facts about your body at <a href="https://kidshealth.org/en/kids/" target="_blank">KidsHealth</a>.</p>',
       ),
     },
   ],
@@ -689,9 +696,9 @@ const lesson19: Lesson = {
     {
       question: 'What is a neuron?',
       choices: [
-        'A bone in your back',
-        'A type of blood vessel',
-        'A part of your ear',
+        'A bone that protects your back',
+        'A tube that carries blood to the brain',
+        'A part of your ear that keeps balance',
         'A nerve cell that passes messages',
       ],
       correct: 'A nerve cell that passes messages',
@@ -700,10 +707,10 @@ const lesson19: Lesson = {
     {
       question: 'What is a reflex?',
       choices: [
-        'A memory of something you learned',
+        'A memory of something you learned and practiced many times',
         'A quick, automatic action that happens without thinking',
-        'A picture in a mirror',
-        'A muscle in your leg',
+        'A picture of yourself that you see in a mirror or window',
+        'A muscle in your leg that kicks when the knee is tapped',
       ],
       correct: 'A quick, automatic action that happens without thinking',
       vocabulary: true,
@@ -712,9 +719,9 @@ const lesson19: Lesson = {
       question: 'What is the spinal cord?',
       choices: [
         'A bundle of nerves running down the inside of your backbone',
-        'The wrinkly outer part of your brain',
-        'A tube that carries air to your lungs',
-        'A strong cord that fixes a muscle to a bone',
+        'The wrinkly outer part of your brain where you do your thinking',
+        'A tube that carries air from your nose down into your lungs',
+        'A strong cord that fixes a muscle in your back to your bones',
       ],
       correct: 'A bundle of nerves running down the inside of your backbone',
       vocabulary: true,
@@ -728,7 +735,8 @@ const lesson19: Lesson = {
     },
     {
       title: 'spinal cord',
-      description: 'A thick bundle of nerves running down the inside of your backbone.',
+      description:
+        'A thick column of nerve tissue inside your backbone; with the brain, it makes up the central nervous system.',
     },
     {
       title: 'cerebrum',
@@ -775,7 +783,7 @@ const lesson20: Lesson = {
       title: '',
       content: html(
         '<p>Your senses work like messengers. Special cells called <strong>receptors</strong> notice light, sound, smells, tastes and touch, and turn them into nerve signals. The signals travel to your brain, which works out what they mean. So in a way, you really see, hear and taste with your brain!</p>',
-        '<p><strong>Sight.</strong> Light enters your eye through the <strong>pupil</strong>, the black circle in the middle, which grows bigger in dim light and smaller in bright light. The <strong>lens</strong> focuses the light onto the <strong>retina</strong> at the back of your eye, where millions of receptors detect brightness and color. The picture on your retina is actually upside down — your brain turns it the right way up! The <strong>optic nerve</strong> carries the message to your brain.</p>',
+        '<p><strong>Sight.</strong> Light enters your eye through the <strong>pupil</strong>, the black circle in the middle, which grows bigger in dim light and smaller in bright light. The <strong>lens</strong> focuses the light onto the <strong>retina</strong> at the back of your eye, where millions of receptors detect brightness and color. The picture on your retina is actually upside down — your brain makes sense of it, so you see the world the right way up! The <strong>optic nerve</strong> carries the message to your brain.</p>',
         GALLERY,
         '<p><strong>Hearing.</strong> Sounds are vibrations traveling through the air. Your outer ear collects them and funnels them to your <strong>eardrum</strong>, a thin skin that starts to shake. Three tiny bones pass the shaking on to the <strong>cochlea</strong>, a snail-shaped tube deep inside your ear, filled with liquid and lined with tiny hair cells that send signals to your brain. Another part of your inner ear helps you keep your balance.</p>',
         '<p><strong>Smell and taste.</strong> Your tongue is covered in thousands of <strong>taste buds</strong>, and every part of it can sense five basic tastes: sweet, salty, sour, bitter and <strong>umami</strong>, the savory taste in foods like cheese, mushrooms and tomatoes. High up inside your nose, receptors can tell apart a huge number of smells. Smell and taste work as a team, which is why food tastes dull when you have a stuffy nose.</p>',
@@ -807,7 +815,7 @@ const lesson20: Lesson = {
       title: '',
       content: html(
         '<p><strong>The hold-your-nose taste test.</strong> Ask a grown-up to choose a few candies or snacks in different flavors, and to check that nobody is allergic to them. Close your eyes, hold your nose and chew one. Can you tell what flavor it is? Now let go of your nose. What changes?</p>',
-        '<p>Most of what we call flavor actually comes from smell! Find out more about how your senses work on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Most of what we call flavor actually comes from smell! Find out more about how your senses work on <a href="https://kidshealth.org/en/kids/" target="_blank">KidsHealth</a>.</p>',
       ),
     },
     {
@@ -815,7 +823,7 @@ const lesson20: Lesson = {
       title: '',
       content: html(
         '<p><strong>Make a touch map.</strong> Hold two crayons side by side, blunt ends down, a finger’s width apart. Close your eyes while a partner gently touches your skin with either one crayon or both. Can you tell whether it is one point or two? Test your fingertip, palm, the back of your hand and your arm.</p>',
-        '<p>Draw an outline of your body and color in the places that felt the most sensitive. Discover more about the senses of people and animals at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+        '<p>Draw an outline of your body and color in the places that felt the most sensitive. Discover more about the senses of people and animals at <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
       ),
     },
   ],
@@ -828,16 +836,16 @@ const lesson20: Lesson = {
     },
     {
       question: 'What does your pupil do in bright light?',
-      choices: ['It gets bigger', 'It gets smaller', 'It turns blue', 'It disappears'],
+      choices: ['It gets bigger', 'It gets smaller', 'It turns darker', 'It closes up completely'],
       correct: 'It gets smaller',
       vocabulary: false,
     },
     {
       question: 'Why does food taste dull when you have a stuffy nose?',
       choices: [
-        'Because your tongue stops working',
-        'Because your ears are blocked too',
-        'Because the food loses its color',
+        'Because your tongue stops tasting food',
+        'Because your ears are blocked as well',
+        'Because the food loses its color and smell',
         'Because smell and taste work together',
       ],
       correct: 'Because smell and taste work together',
@@ -846,10 +854,10 @@ const lesson20: Lesson = {
     {
       question: 'What is the retina?',
       choices: [
-        'The colored part of your eye',
-        'A thin skin inside your ear',
+        'The colored ring at the front of your eye',
+        'A thin skin deep inside your ear that shakes when sound reaches it',
         'The layer at the back of your eye that detects light',
-        'A bone inside your nose',
+        'The clear window at the front of your eye',
       ],
       correct: 'The layer at the back of your eye that detects light',
       vocabulary: true,
@@ -858,9 +866,9 @@ const lesson20: Lesson = {
       question: 'What is the cochlea?',
       choices: [
         'A snail-shaped part of your inner ear that helps you hear',
-        'The black circle in the middle of your eye',
-        'A taste bud on your tongue',
-        'The nerve that carries messages from your eye',
+        'The black circle in the middle of your eye that lets light in',
+        'A taste bud at the back of your tongue that senses bitterness',
+        'The nerve that carries messages from your eye to your brain',
       ],
       correct: 'A snail-shaped part of your inner ear that helps you hear',
       vocabulary: true,
@@ -868,10 +876,10 @@ const lesson20: Lesson = {
     {
       question: 'What is umami?',
       choices: [
-        'A very sweet taste',
+        'A very sweet taste found in fruit and honey',
         'The savory taste in foods like cheese and mushrooms',
-        'A part of your tongue',
-        'A smell receptor in your nose',
+        'The part at the back of your tongue that tastes bitter food',
+        'A smell receptor high up inside your nose',
       ],
       correct: 'The savory taste in foods like cheese and mushrooms',
       vocabulary: true,
@@ -925,7 +933,7 @@ const lesson21: Lesson = {
       type: 'body',
       title: '',
       content: html(
-        '<p><strong>Eat a rainbow.</strong> Food gives your body energy and the <strong>nutrients</strong> it needs to grow and repair itself. A <strong>balanced diet</strong> includes plenty of fruit and vegetables in lots of colors, starchy foods such as whole-grain bread, rice or pasta, protein such as beans, eggs, fish or meat, and dairy or other foods with calcium. Different foods give you different <strong>vitamins</strong>, so variety is the secret. Candy and soda are best kept as an occasional treat.</p>',
+        '<p><strong>Eat a rainbow.</strong> Food gives your body energy and the <strong>nutrients</strong> it needs to grow and repair itself. A <strong>balanced diet</strong> includes plenty of fruit and vegetables in lots of colors, grains such as whole-wheat bread, rice or pasta, protein such as beans, eggs, fish or meat, and dairy or other foods with calcium. Different foods give you different <strong>vitamins</strong>, so variety is the secret. Candy and soda are best kept as an occasional treat.</p>',
         '<p><strong>Drink water.</strong> More than half of your body is water! Good <strong>hydration</strong> — having enough water in your body — helps your brain think clearly and your muscles work well. Sip water through the day, and drink more when it is hot or you are very active.</p>',
         GALLERY,
         '<p><strong>Move every day.</strong> Health experts advise that children and teenagers are active for at least 60 minutes a day, on average. Any <strong>exercise</strong> that makes you a little out of breath counts: running, swimming, biking, dancing, jumping rope or playing tag. It strengthens your heart, lungs, muscles and bones, and it puts you in a good mood too.</p>',
@@ -951,7 +959,7 @@ const lesson21: Lesson = {
       title: '',
       content: html(
         '<p><strong>Glitter germs.</strong> Rub a little hand cream on your hands and sprinkle on a pinch of glitter: these are your pretend germs. Shake hands with someone or touch a few toys, and see how far the glitter spreads! Then try to wash it off, first with water only, then with soap and water for 20 seconds.</p>',
-        '<p>Which works better? Real germs spread in just the same way, only they are far too small to see. Ask a grown-up before using glitter, and find more science to try at home at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+        '<p>Which works better? Real germs spread in just the same way, only they are far too small to see. Ask a grown-up before using glitter, and find more science to try at home at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
       ),
     },
     {
@@ -959,7 +967,7 @@ const lesson21: Lesson = {
       title: '',
       content: html(
         '<p><strong>Keep a sleep diary.</strong> For one week, write down what time you go to sleep, what time you wake up, and how full of energy you feel each day on a scale from 1 to 5. Work out how many hours you slept each night.</p>',
-        '<p>Turn your results into a bar chart. Do you feel more energetic after a longer sleep? Find fun math puzzles and ideas for charts at <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+        '<p>Turn your results into a bar chart. Do you feel more energetic after a longer sleep? Find fun math puzzles and ideas for charts at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
       ),
     },
     {
@@ -967,7 +975,7 @@ const lesson21: Lesson = {
       title: '',
       content: html(
         '<p><strong>Design a rainbow plate.</strong> Draw a healthy meal that includes at least five different colors of food. Label which foods give you energy, which help you grow, and which are packed with vitamins.</p>',
-        '<p>Then help a grown-up cook your meal for the family — your grown-up looks after the knives and the stove. Learn more about healthy eating on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Then help a grown-up cook your meal for the family — your grown-up looks after the knives and the stove. Learn more about healthy eating on <a href="https://www.myplate.gov/life-stages/kids" target="_blank">MyPlate Kids</a>.</p>',
       ),
     },
   ],
@@ -986,7 +994,12 @@ const lesson21: Lesson = {
     },
     {
       question: 'For how long should children be active each day, on average?',
-      choices: ['At least 5 minutes', 'Only on weekends', 'Exactly 3 hours', 'At least 60 minutes'],
+      choices: [
+        'At least 15 minutes',
+        'At least 3 hours',
+        'Only on weekends, for fun',
+        'At least 60 minutes',
+      ],
       correct: 'At least 60 minutes',
       vocabulary: false,
     },
@@ -994,9 +1007,9 @@ const lesson21: Lesson = {
       question: 'What are nutrients?',
       choices: [
         'Substances in food that help your body grow and stay healthy',
-        'Tiny germs that can make you sick',
-        'A kind of exercise',
-        'The hours you spend asleep',
+        'Tiny germs in food that can make you sick if it is not cooked well',
+        'Exercises that make your heart and lungs stronger every day',
+        'Sugars and fats that give you energy but nothing else at all',
       ],
       correct: 'Substances in food that help your body grow and stay healthy',
       vocabulary: true,
@@ -1004,10 +1017,10 @@ const lesson21: Lesson = {
     {
       question: 'What is your immune system?',
       choices: [
-        'The muscles that help you breathe',
-        'A plan for what to eat each day',
+        'The muscles that help you breathe in and out',
+        'A plan for what to eat at each meal of the day',
         'Your body’s defense team that fights germs',
-        'The bones that protect your brain',
+        'The bones of the skull that protect your brain',
       ],
       correct: 'Your body’s defense team that fights germs',
       vocabulary: true,
@@ -1015,10 +1028,10 @@ const lesson21: Lesson = {
     {
       question: 'What does hygiene mean?',
       choices: [
-        'Eating lots of candy',
+        'Eating a healthy mix of foods from every food group',
         'Keeping yourself clean to stop germs from spreading',
-        'Running as fast as you can',
-        'Sleeping for a whole day',
+        'Moving your body for at least an hour each day',
+        'Sleeping enough hours every night to help you grow',
       ],
       correct: 'Keeping yourself clean to stop germs from spreading',
       vocabulary: true,
@@ -1157,7 +1170,7 @@ export const track3: Track = {
       title: 'Grown-ups, join the journey',
       description: html(
         '<p>Children learn best about their bodies by noticing, measuring and asking questions. Encourage your young scientist to tell you what they discover, and join in with the activities whenever you can.</p>',
-        '<p>The activities use everyday materials. Please help with any step that involves scissors, cooking or food, and check for allergies before any tasting game. For more trusted, child-friendly science, visit <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a> or the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+        '<p>The activities use everyday materials. Please help with any step that involves scissors, cooking or food, and check for allergies before any tasting game. For more trusted, child-friendly science, visit <a href="https://kidshealth.org/en/kids/" target="_blank">KidsHealth</a> or the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
       ),
     },
   ],
@@ -1193,22 +1206,22 @@ export const track3: Track = {
         'John Fleischman',
         'Fleischman',
       ),
-      book('The Teenage Brain', 'Frances E. Jensen, with Amy Ellis Nutt', 'Jensen'),
+      book(
+        'Breakthrough! How Three People Saved “Blue Babies” and Changed Medicine Forever',
+        'Jim Murphy',
+        'Murphy',
+      ),
       book('Gut: The Inside Story of Our Body’s Most Underrated Organ', 'Giulia Enders', 'Enders'),
       book('The Immortal Life of Henrietta Lacks', 'Rebecca Skloot', 'Skloot'),
-      book('Brain Rules', 'John Medina', 'Medina'),
+      book('Invincible Microbe', 'Jim Murphy and Alison Blank', 'Murphy'),
     ],
     'ages18-up': [
       book('The Body: A Guide for Occupants', 'Bill Bryson', 'Bryson'),
       book('Your Inner Fish', 'Neil Shubin', 'Shubin'),
       book('The Man Who Mistook His Wife for a Hat', 'Oliver Sacks', 'Sacks'),
       book('Gulp: Adventures on the Alimentary Canal', 'Mary Roach', 'Roach'),
-      book(
-        'Spark: The Revolutionary New Science of Exercise and the Brain',
-        'John J. Ratey, with Eric Hagerman',
-        'Ratey',
-      ),
-      book('Incognito: The Secret Lives of the Brain', 'David Eagleman', 'Eagleman'),
+      book('The Teenage Brain', 'Frances E. Jensen, with Amy Ellis Nutt', 'Jensen'),
+      book('Brain Rules', 'John Medina', 'Medina'),
     ],
   },
   track_lessons: [lesson15, lesson16, lesson17, lesson18, lesson19, lesson20, lesson21],

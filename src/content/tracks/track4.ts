@@ -1,5 +1,6 @@
 import type { BookReference, Track } from '../types';
 import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
+import { BALLOON_SAFETY } from './safety';
 import {
   lessonGalleryPaths,
   lessonIconPath,
@@ -130,7 +131,7 @@ export const track4: Track = {
       section_video: '',
       title: 'Share your discoveries',
       description:
-        '<p>Did your ice cube win the race? Did your guitar play a tune? Take a photo or a short video of your experiments and share it on the Zanlo Wall so other young scientists can try them too.</p>' +
+        '<p>Did your ice cube win the race? Did your guitar play a tune? Take a photo of your experiment and share it on the Zanlo Wall so other young scientists can try it too. Photograph only the experiment: never a face, a name or a house number.</p>' +
         '<p>Remember the golden rules of home science: always ask a grown-up before you start, stay away from electrical outlets and anything hot, and <strong>never look straight at the Sun</strong>. Curious minds are safe minds!</p>',
     },
   ],
@@ -144,7 +145,11 @@ export const track4: Track = {
       ),
       book('Light Is All Around Us', 'Wendy Pfeffer, illustrated by Paul Meisel', 'Pfeffer'),
       book('Sounds All Around', 'Wendy Pfeffer, illustrated by Holly Keller', 'Pfeffer'),
-      book('Switch On, Switch Off', 'Melvin Berger, illustrated by Carolyn Croll', 'Berger'),
+      book(
+        'The Magic School Bus and the Electric Field Trip',
+        'Joanna Cole, illustrated by Bruce Degen',
+        'Cole',
+      ),
       book('What Makes a Magnet?', 'Franklyn M. Branley, illustrated by True Kelley', 'Branley'),
       book(
         'Forces Make Things Move',
@@ -154,9 +159,9 @@ export const track4: Track = {
     ],
     'ages9-13': [
       book(
-        'The Magic School Bus and the Electric Field Trip',
-        'Joanna Cole, illustrated by Bruce Degen',
-        'Cole',
+        'Nikola Tesla for Kids: His Life, Ideas, and Inventions, with 21 Activities',
+        'Amy M. O’Quinn',
+        "O'Quinn",
       ),
       book('The Way Things Work Now', 'David Macaulay, with Neil Ardley', 'Macaulay'),
       book(
@@ -259,13 +264,14 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>States of matter hunt.</strong> Walk around your kitchen and make three lists: solids, liquids and gases. Is honey a solid or a liquid? What about a bowl of sugar? (Look closely — each grain is a tiny solid!) Where can you find a gas, even though you can’t see it?</p>' +
-            '<p>When you’re done, compare your lists with the science pages on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>When you’re done, compare your lists with the science pages on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
             '<p><strong>Catch a gas in a balloon.</strong> Gases are hard to see, but you can prove they are there. With a grown-up, pour a little vinegar into a small plastic bottle. Use a funnel to put two spoonfuls of baking soda inside a balloon. Stretch the neck of the balloon over the top of the bottle, then lift the balloon so the baking soda falls into the vinegar.</p>' +
+            BALLOON_SAFETY +
             '<p>Fizz! The bubbles are a gas called carbon dioxide, and it blows up the balloon. Do this over a sink or a tray. You can find more kitchen experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
         },
         {
@@ -273,7 +279,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>Draw the particles.</strong> Draw three boxes on a sheet of paper. In the first, draw circles packed neatly in rows: a solid. In the second, draw circles close together but jumbled up: a liquid. In the third, draw just a few circles far apart, with arrows to show them zooming around: a gas.</p>' +
-            '<p>Then act it out with your family! Stand close together and jiggle (solid), shuffle past each other (liquid), then spread out around the room (gas). Discover more about materials at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+            '<p>Then act it out with your family! Stand close together and jiggle (solid), shuffle past each other (liquid), then spread out around the room (gas). Discover more about materials at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
       ],
       quiz: [
@@ -286,10 +292,10 @@ export const track4: Track = {
         {
           question: 'What happens when you pour a liquid into a different container?',
           choices: [
-            'It keeps its old shape',
-            'It disappears',
+            'It keeps the shape of the old container',
+            'It spreads out to fill the whole room',
             'It takes the shape of the new container',
-            'It turns into a gas',
+            'It turns into a solid at the bottom',
           ],
           correct: 'It takes the shape of the new container',
           vocabulary: false,
@@ -304,9 +310,9 @@ export const track4: Track = {
           question: 'What does the word “matter” mean?',
           choices: [
             'Anything that has mass and takes up space',
-            'Only things you can see',
-            'A kind of gas',
-            'The light from a star',
+            'Only the things that you can see and touch',
+            'A kind of gas that fills up empty space',
+            'The light and heat that come from a star',
           ],
           correct: 'Anything that has mass and takes up space',
           vocabulary: true,
@@ -314,10 +320,10 @@ export const track4: Track = {
         {
           question: 'What is a “particle”?',
           choices: [
-            'A big rock',
+            'A small grain of sand you can hold in your hand',
             'A tiny piece of matter, far too small to see',
-            'A drop of rain',
-            'A kind of container',
+            'A drop of water that falls from a cloud',
+            'A container that holds a liquid or a gas',
           ],
           correct: 'A tiny piece of matter, far too small to see',
           vocabulary: true,
@@ -325,10 +331,10 @@ export const track4: Track = {
         {
           question: 'What is the “volume” of something?',
           choices: [
-            'Its color',
-            'How fast its particles move',
+            'How fast the particles inside it move',
+            'How heavy it feels when you lift it',
             'The amount of space it takes up',
-            'How hot it is',
+            'How hot or cold it is right now',
           ],
           correct: 'The amount of space it takes up',
           vocabulary: true,
@@ -400,7 +406,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>The sweaty glass.</strong> Fill a glass with ice and cold water, and dry the outside with a dish towel. Wait ten minutes and look closely. Tiny drops of water appear on the outside of the glass!</p>' +
-            '<p>The water didn’t leak through the glass — it came from invisible water vapor in the air, which condensed when it touched the cold glass. The same thing happens when clouds form. Learn more about clouds and rain from the <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a>.</p>',
+            '<p>The water didn’t leak through the glass — it came from invisible water vapor in the air, which condensed when it touched the cold glass. The same thing happens when clouds form. Learn more about clouds and rain from <a href="https://scijinks.gov/" target="_blank">NOAA SciJinks</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -419,7 +425,7 @@ export const track4: Track = {
       ],
       quiz: [
         {
-          question: 'At what temperature does ice melt?',
+          question: 'At what temperature does ice melt, on the Celsius scale?',
           choices: ['100 °C', '50 °C', '0 °C', '10 °C'],
           correct: '0 °C',
           vocabulary: false,
@@ -427,10 +433,10 @@ export const track4: Track = {
         {
           question: 'Why do drops of water appear on the outside of a glass of ice water?',
           choices: [
-            'The glass is leaking',
+            'The cold glass is leaking water through its sides',
             'Water vapor in the air condenses on the cold glass',
-            'The ice is evaporating through the glass',
-            'The glass is melting',
+            'The ice is evaporating and passing out through the glass',
+            'The ice is melting the glass from the inside',
           ],
           correct: 'Water vapor in the air condenses on the cold glass',
           vocabulary: false,
@@ -439,9 +445,9 @@ export const track4: Track = {
           question: 'Why do ice cubes float in water?',
           choices: [
             'Water expands when it freezes, so ice is lighter for its size',
-            'Ice is warmer than water',
-            'Ice is made of a different kind of matter',
-            'The water pushes the ice toward the Sun',
+            'Ice is warmer than water, so it always rises to the top of a glass',
+            'Ice is made of a different kind of matter from the water around it',
+            'Air bubbles trapped in the ice hold it up like a small life jacket',
           ],
           correct: 'Water expands when it freezes, so ice is lighter for its size',
           vocabulary: false,
@@ -460,10 +466,10 @@ export const track4: Track = {
         {
           question: 'What does “condensation” mean?',
           choices: [
-            'A liquid turning into a solid',
-            'A solid turning into a gas',
+            'A liquid cooling and turning into a solid',
+            'A solid warming and turning into a gas',
             'A gas cooling and turning into a liquid',
-            'A liquid getting hotter',
+            'A liquid heating up until it starts to boil',
           ],
           correct: 'A gas cooling and turning into a liquid',
           vocabulary: true,
@@ -554,7 +560,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>The magic reappearing coin.</strong> Put a coin in the bottom of an empty mug. Move your head back slowly until the edge of the mug just hides the coin. Stay still while a helper slowly pours water into the mug. The coin comes back into view!</p>' +
-            '<p>The water bends the light coming from the coin so that it reaches your eyes over the edge of the mug. That’s refraction. Find out more about light on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>The water bends the light coming from the coin so that it reaches your eyes over the edge of the mug. That’s refraction. Find out more about light on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
@@ -568,10 +574,10 @@ export const track4: Track = {
         {
           question: 'Why can we see the Moon at night?',
           choices: [
-            'It makes its own light',
+            'It makes its own light, like a lamp',
             'It reflects light from the Sun',
             'It is on fire',
-            'It glows because it is cold',
+            'It glows because it is icy cold',
           ],
           correct: 'It reflects light from the Sun',
           vocabulary: false,
@@ -579,10 +585,10 @@ export const track4: Track = {
         {
           question: 'Why does a straw in a glass of water look broken?',
           choices: [
-            'The water melts the straw',
-            'The straw blocks all the light',
+            'The water melts the straw a little where it is wet',
+            'The straw soaks up water and bends under its weight',
             'Light bends as it passes between water and air',
-            'The glass acts like a mirror',
+            'The glass acts like a mirror and flips the straw',
           ],
           correct: 'Light bends as it passes between water and air',
           vocabulary: false,
@@ -622,7 +628,12 @@ export const track4: Track = {
         },
         {
           question: 'Which of these is a “light source”?',
-          choices: ['A mirror', 'The Moon', 'A window', 'A switched-on flashlight'],
+          choices: [
+            'A shiny mirror on a wall',
+            'The full Moon on a clear night',
+            'A window on a sunny day',
+            'A switched-on flashlight',
+          ],
           correct: 'A switched-on flashlight',
           vocabulary: true,
         },
@@ -703,14 +714,14 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>String telephone.</strong> Ask a grown-up to make a small hole in the bottom of two paper cups with a sharp pencil. Thread a long piece of string through the holes and tie a knot inside each cup. Take one cup each, walk apart until the string is tight, and take turns to whisper into your cup while the other person listens.</p>' +
-            '<p>Your voice makes the string vibrate, and the sound travels along it — through a solid! Discover more about sound at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+            '<p>Your voice makes the string vibrate, and the sound travels along it — through a solid! Discover more about sound at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
             '<p><strong>Dancing rice.</strong> Stretch a piece of plastic wrap tightly over the top of a bowl and sprinkle a few grains of uncooked rice on it. Now hold a metal baking sheet near the bowl and bang it with a wooden spoon. Watch the rice!</p>' +
-            '<p>The sound waves travel through the air and make the plastic wrap vibrate, so the rice jumps. Try louder and quieter bangs — what changes? Explore more about sound on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>The sound waves travel through the air and make the plastic wrap vibrate, so the rice jumps. Try louder and quieter bangs — what changes? Explore more about sound on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
@@ -723,17 +734,17 @@ export const track4: Track = {
       quiz: [
         {
           question: 'What starts every sound?',
-          choices: ['Light', 'Heat', 'A vibration', 'A magnet'],
+          choices: ['Bright light', 'Heat', 'A vibration', 'A magnet'],
           correct: 'A vibration',
           vocabulary: false,
         },
         {
           question: 'Why can’t sound travel through space?',
           choices: [
-            'Space is too cold',
+            'Space is far too cold for any sound to be heard',
             'There is almost no matter for sound to travel through',
-            'The Sun is too loud',
-            'Sound moves too fast in space',
+            'The Sun is so loud that it drowns out all other sounds',
+            'Sound moves far too fast in space for ears to catch it',
           ],
           correct: 'There is almost no matter for sound to travel through',
           vocabulary: false,
@@ -758,10 +769,10 @@ export const track4: Track = {
         {
           question: 'What is “pitch”?',
           choices: [
-            'How loud a sound is',
+            'How loud a sound is to you',
             'How high or low a sound is',
-            'How far a sound travels',
-            'How long a sound lasts',
+            'How far away a sound can travel',
+            'How long a sound goes on for',
           ],
           correct: 'How high or low a sound is',
           vocabulary: true,
@@ -769,10 +780,10 @@ export const track4: Track = {
         {
           question: 'What is a “decibel”?',
           choices: [
-            'A tiny bell inside your ear',
-            'A fast vibration',
+            'A tiny bell inside your ear that rings with sound',
+            'A fast vibration that makes a high-pitched sound',
             'A unit used to measure how loud a sound is',
-            'A sound wave in water',
+            'A sound wave that travels through water',
           ],
           correct: 'A unit used to measure how loud a sound is',
           vocabulary: true,
@@ -842,6 +853,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>Static balloon tricks.</strong> Blow up a balloon and rub it quickly on your hair or a wool sweater for about 20 seconds. Hold it just above some tiny pieces of tissue paper — watch them jump up and stick! Then see if the balloon will cling to a wall all by itself.</p>' +
+            BALLOON_SAFETY +
             '<p>For an extra surprise, ask a grown-up to turn on a faucet so a very thin stream of water runs out. Bring your rubbed balloon close to the water, without touching it. The stream bends toward the balloon! Find more amazing experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
         },
         {
@@ -849,24 +861,24 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>Conductor or insulator?</strong> If you have a simple circuit kit with a small battery, a bulb or light in a holder, and wires with clips, ask a grown-up to help you build a circuit with one gap in it. Touch the two loose wire ends to different objects: a metal spoon, a plastic ruler, a piece of aluminum foil, a wooden pencil, a rubber eraser and a key. Does the bulb light up?</p>' +
-            '<p>Guess first, then test, and sort the objects into conductors and insulators. Never join the two ends of a battery with just a wire, because it can get hot. Learn more about circuits on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>Guess first, then test, and sort the objects into conductors and insulators. Never join the two ends of a battery with just a wire, because it can get hot. Learn more about circuits on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
             '<p><strong>Energy detective.</strong> Walk through your home and count every object that uses electricity. Which ones use batteries, and which plug into the wall? Draw a map of your home and mark each one with a little lightning bolt.</p>' +
-            '<p>Then look for ways your family could save energy, like switching off lights in empty rooms. Explore more about energy and our planet with <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+            '<p>Then look for ways your family could save energy, like switching off lights in empty rooms. Explore more about energy and our planet with <a href="https://climatekids.nasa.gov/" target="_blank">NASA Climate Kids</a>.</p>',
         },
       ],
       quiz: [
         {
           question: 'What does a circuit need for the bulb to light up?',
           choices: [
-            'A gap in the loop',
-            'Wires made of plastic',
+            'A small gap somewhere in the loop',
+            'Wires covered all over in plastic',
             'A complete loop with no gaps',
-            'A magnet in the middle',
+            'A magnet in the middle of the loop',
           ],
           correct: 'A complete loop with no gaps',
           vocabulary: false,
@@ -874,10 +886,10 @@ export const track4: Track = {
         {
           question: 'Why are electrical wires covered in plastic?',
           choices: [
-            'To make them heavier',
+            'Plastic makes the electric current flow faster through the wire',
             'Plastic is an insulator, so it keeps the electricity inside',
-            'Plastic makes the current flow faster',
-            'To make the wires shine',
+            'Plastic is a conductor, so electricity flows through it and out',
+            'Plastic stops the wires from rusting when they get wet outside',
           ],
           correct: 'Plastic is an insulator, so it keeps the electricity inside',
           vocabulary: false,
@@ -885,9 +897,9 @@ export const track4: Track = {
         {
           question: 'What happens when you switch a light off?',
           choices: [
-            'The battery fills up',
-            'The electrons turn into light',
-            'The bulb becomes a conductor',
+            'The battery fills up with electricity again',
+            'The electrons in the wire all turn into light and heat',
+            'The bulb becomes a conductor and cools down',
             'A gap opens in the circuit and the current stops',
           ],
           correct: 'A gap opens in the circuit and the current stops',
@@ -897,9 +909,9 @@ export const track4: Track = {
           question: 'What is a “conductor”?',
           choices: [
             'A material that lets electricity flow through it easily',
-            'A material that blocks electricity',
-            'A kind of battery',
-            'A broken circuit',
+            'A material that blocks electricity from flowing through it',
+            'A battery that stores electricity for use in a circuit later',
+            'A switch that opens and closes a gap in an electric circuit',
           ],
           correct: 'A material that lets electricity flow through it easily',
           vocabulary: true,
@@ -907,9 +919,9 @@ export const track4: Track = {
         {
           question: 'What is an “electron”?',
           choices: [
-            'A kind of plastic',
-            'A large battery',
-            'A kind of switch',
+            'A kind of plastic that covers electric wires',
+            'A large battery that stores electric charge',
+            'A switch that turns an electric circuit on',
             'A tiny particle that carries electricity',
           ],
           correct: 'A tiny particle that carries electricity',
@@ -918,10 +930,10 @@ export const track4: Track = {
         {
           question: 'What is “static electricity”?',
           choices: [
-            'Electricity from a power plant',
+            'Electricity that flows from a power plant through wires into our homes',
             'Electric charge that builds up on things, like a rubbed balloon',
-            'A wire that never moves',
-            'A light bulb that is switched off',
+            'Electricity stored inside a battery that stays still until you use it',
+            'The light given off by a bulb for a moment after it is switched off',
           ],
           correct: 'Electric charge that builds up on things, like a rubbed balloon',
           vocabulary: true,
@@ -979,7 +991,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p>A <strong>magnet</strong> is an object that makes an invisible pushing and pulling force called <strong>magnetism</strong>. The space around a magnet where you can feel this force is its <strong>magnetic field</strong>. A magnet doesn’t even have to touch something to pull on it, and its force can work through paper, plastic and water!</p>' +
-            '<p>Magnets only pull on certain materials, called <strong>magnetic materials</strong>. The most common one is <strong>iron</strong>, a strong metal, and steel, which is made mostly of iron. The metals nickel and cobalt are magnetic too. Most other materials — wood, plastic, glass, paper and even many metals, such as aluminum, copper and gold — are not pulled by a magnet at all. That’s why a magnet sticks to a steel fridge door but not to an aluminum soda can.</p>' +
+            '<p>Magnets only pull on certain materials, called <strong>magnetic materials</strong>. The most common one is <strong>iron</strong>, a strong metal, and steel, which is made mostly of iron. The metals nickel and cobalt are magnetic too. Most other materials — wood, plastic, glass, paper and even many metals, such as aluminum, copper and gold — are not pulled by a magnet at all. That’s why a magnet sticks to an iron nail but not to an aluminum soda can. What about your fridge door? Many fridge doors are steel, but some stainless steels are not magnetic at all: test yours and see!</p>' +
             '<galleryImage></galleryImage>' +
             '<p>Every magnet has two ends where its force is strongest. These are its <strong>poles</strong>: a north pole and a south pole. Bring two magnets close together and you’ll notice something surprising:</p>' +
             '<ul>' +
@@ -1006,27 +1018,32 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>Magnet hunt.</strong> Collect ten small objects, such as a paper clip, a key, a spoon, a coin, a piece of aluminum foil, a pencil, an eraser and a plastic toy. Before you test each one, guess: will the magnet pick it up?</p>' +
-            '<p>Sort the objects into two piles, “magnetic” and “not magnetic”. Did any metal objects surprise you by not sticking? Find out more about magnets and materials on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>Sort the objects into two piles, “magnetic” and “not magnetic”. Did any metal objects surprise you by not sticking? Find out more about magnets and materials on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
             '<p><strong>Make a floating compass.</strong> Needles are sharp, so ask a grown-up to help. Stroke a steel sewing needle about 30 times with one end of a magnet, always in the same direction. This turns the needle into a tiny magnet. Lay the needle carefully on a small leaf or a flat piece of cork, and float it in a bowl of water.</p>' +
-            '<p>Watch the needle slowly turn until it points north and south! Check it with a real compass if you have one. Learn about Earth’s magnetic field from the <a href="https://www.usgs.gov/" target="_blank">U.S. Geological Survey</a>.</p>',
+            '<p>Watch the needle slowly turn until it points north and south! Check it with a real compass if you have one. Learn about Earth’s magnetic field from the <a href="https://www.usgs.gov/programs/geomagnetism" target="_blank">U.S. Geological Survey</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
             '<p><strong>Magnetic maze.</strong> Draw a twisty maze on a paper plate. Put a steel paper clip at the start, then hold a magnet under the plate and move it slowly to guide the paper clip through the maze without touching the walls.</p>' +
-            '<p>The magnet’s force works right through the plate! Challenge your family to see who can finish fastest. Discover more about forces at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+            '<p>The magnet’s force works right through the plate! Challenge your family to see who can finish fastest. Discover more about forces at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
       ],
       quiz: [
         {
           question: 'Which of these will a magnet pull on?',
-          choices: ['A wooden spoon', 'An aluminum can', 'A steel paper clip', 'A glass marble'],
+          choices: [
+            'A wooden spoon',
+            'An aluminum soda can',
+            'A steel paper clip',
+            'A glass marble',
+          ],
           correct: 'A steel paper clip',
           vocabulary: false,
         },
@@ -1044,9 +1061,9 @@ export const track4: Track = {
         {
           question: 'Why does a compass needle point north?',
           choices: [
-            'The wind blows it north',
-            'It is pulled by the North Star',
-            'The Sun pushes it that way',
+            'The wind blows it toward the north',
+            'It is pulled toward the bright North Star high in the night sky',
+            'The Sun pushes it the other way every morning',
             'It is a tiny magnet that lines up with Earth’s magnetic field',
           ],
           correct: 'It is a tiny magnet that lines up with Earth’s magnetic field',
@@ -1072,9 +1089,9 @@ export const track4: Track = {
         {
           question: 'What is a “magnetic field”?',
           choices: [
-            'A meadow full of iron rocks',
-            'A place where compasses are made',
-            'A metal that magnets cannot pull',
+            'A meadow where the rocks are full of iron that magnets can pull',
+            'A place where the needles inside compasses are made and tested',
+            'A kind of metal, like aluminum, that magnets cannot pull on at all',
             'The space around a magnet where its force can be felt',
           ],
           correct: 'The space around a magnet where its force can be felt',
@@ -1153,7 +1170,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>The great drop test.</strong> Take two sheets of paper that are exactly the same. Scrunch one into a tight ball and leave the other flat. Hold them at the same height and let go at the same moment. Which one lands first? The flat sheet catches more air, so air resistance slows it down.</p>' +
-            '<p>In 1971 an astronaut on the Moon dropped a hammer and a feather together — and because the Moon has no air, they landed at the same time! Find out more about space and gravity at <a href="https://www.nasa.gov/" target="_blank">NASA</a>.</p>',
+            '<p>In 1971 an astronaut on the Moon dropped a hammer and a feather together — and because the Moon has no air, they landed at the same time! Find out more about space and gravity at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -1174,10 +1191,10 @@ export const track4: Track = {
         {
           question: 'Why does a rolling soccer ball slow down and stop on grass?',
           choices: [
-            'Gravity pushes it backward',
+            'Gravity pushes it backward along the ground until it stops rolling',
             'Friction between the ball and the grass works against its movement',
-            'The ball runs out of air',
-            'Magnetism pulls it back',
+            'The ball slowly runs out of the air that keeps it rolling forward',
+            'Magnetism in the soil pulls the ball back and holds it in one place',
           ],
           correct: 'Friction between the ball and the grass works against its movement',
           vocabulary: false,
@@ -1185,10 +1202,10 @@ export const track4: Track = {
         {
           question: 'How much would you weigh on the Moon compared with on Earth?',
           choices: [
-            'Twice as much',
-            'Exactly the same',
+            'About twice as much',
+            'Exactly the same as on Earth',
             'About one-sixth as much',
-            'Nothing at all',
+            'Nothing at all, not even 1 pound',
           ],
           correct: 'About one-sixth as much',
           vocabulary: false,
@@ -1197,9 +1214,9 @@ export const track4: Track = {
           question: 'Why does a parachute fall slowly?',
           choices: [
             'Its wide shape catches lots of air, so air resistance slows it down',
-            'It is full of helium',
-            'Gravity doesn’t pull on parachutes',
-            'It is pulled up by magnets',
+            'It is full of helium, so it floats like a party balloon on a windy day',
+            'Gravity does not pull on parachutes while they are open in the sky',
+            'Its strings pull it back up toward the airplane that it jumped from',
           ],
           correct: 'Its wide shape catches lots of air, so air resistance slows it down',
           vocabulary: false,
@@ -1207,9 +1224,9 @@ export const track4: Track = {
         {
           question: 'What is “gravity”?',
           choices: [
-            'A push from the wind',
-            'A force between rubbing surfaces',
-            'A unit for measuring forces',
+            'A push from the wind that moves things along',
+            'A force between surfaces that rub together',
+            'A unit that is used for measuring forces',
             'The pull that draws things toward the Earth',
           ],
           correct: 'The pull that draws things toward the Earth',
@@ -1219,9 +1236,9 @@ export const track4: Track = {
           question: 'What is “friction”?',
           choices: [
             'A force that works against movement when surfaces rub together',
-            'The pull of the Earth on you',
-            'A push that makes things go faster',
-            'The way light bends in water',
+            'The pull of the Earth on you and on everything around you',
+            'A push that makes moving things go faster and faster down a slope',
+            'The way light bends as it passes between water and air',
           ],
           correct: 'A force that works against movement when surfaces rub together',
           vocabulary: true,
@@ -1229,10 +1246,10 @@ export const track4: Track = {
         {
           question: 'What is a “newton”?',
           choices: [
-            'A kind of apple',
+            'A kind of apple that falls',
             'A unit used to measure forces',
-            'A type of parachute',
-            'The pull of the Moon',
+            'A type of spring scale',
+            'The pull of the Moon on Earth',
           ],
           correct: 'A unit used to measure forces',
           vocabulary: true,

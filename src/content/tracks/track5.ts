@@ -125,7 +125,7 @@ export const track5: Track = {
       title: 'Caring for our planet',
       description:
         '<p>Our Earth gives us rocks to build with, water to drink, air to breathe and weather that helps our food grow. Small choices — like saving water and energy, recycling, and keeping litter out of rivers and the sea — help keep it healthy for everyone.</p>' +
-        '<p>Want to discover even more? Explore the websites of the <a href="https://www.usgs.gov/">U.S. Geological Survey</a>, the <a href="https://www.metoffice.gov.uk/">Met Office</a> and <a href="https://kids.nationalgeographic.com/">National Geographic Kids</a>.</p>',
+        '<p>Want to discover even more? Explore the websites of the <a href="https://www.usgs.gov/">U.S. Geological Survey</a>, the <a href="https://www.weather.gov/">National Weather Service</a> and <a href="https://climatekids.nasa.gov/">NASA Climate Kids</a>.</p>',
     },
   ],
   references: {
@@ -224,7 +224,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Start a rock collection.</strong> With a grown-up, look for small stones in your yard, a park or on a beach, and only take them where collecting is allowed. Wash them, let them dry and look at each one closely with a magnifying glass. Can you see crystals? Layers? Tiny bits of shell? Sort them into igneous, sedimentary and metamorphic, and write a label for each one.</p>' +
-            '<p>You can see amazing rocks, minerals and fossils from all over the world at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a> website.</p>',
+            '<p>You can see amazing rocks, minerals and fossils from all over the world at the <a href="https://naturalhistory.si.edu/" target="_blank">Smithsonian National Museum of Natural History</a> website.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -238,13 +238,13 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Draw the rock cycle as a comic strip.</strong> Invent a rock character and draw its adventures: first it is magma that cools into igneous rock, then it is worn into sand, pressed into sandstone, squeezed and heated into a new rock, and perhaps melted again. Give each picture a caption explaining what is happening.</p>' +
-            '<p>Show your comic to your family and explain the rock cycle to them. For more about rocks and soils, visit <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>Show your comic to your family and explain the rock cycle to them. For more about rocks and soils, visit <a href="https://www.amnh.org/explore/ology" target="_blank">AMNH OLogy</a>.</p>',
         },
       ],
       quiz: [
         {
           question: 'Which family of rocks forms when melted rock cools and hardens?',
-          choices: ['Sedimentary rock', 'Igneous rock', 'Metamorphic rock', 'Moon rock'],
+          choices: ['Sedimentary rock', 'Igneous rock', 'Metamorphic rock', 'Volcanic glass'],
           correct: 'Igneous rock',
           vocabulary: false,
         },
@@ -257,9 +257,9 @@ export const track5: Track = {
         {
           question: 'Why does granite have crystals big enough to see?',
           choices: [
-            'It cooled very fast in the air',
-            'It was made from squashed shells',
-            'It was painted by people long ago',
+            'It cooled very fast in the open air',
+            'It was made from squashed sea shells',
+            'It formed from layers of sand and mud',
             'It cooled slowly, deep underground',
           ],
           correct: 'It cooled slowly, deep underground',
@@ -268,10 +268,10 @@ export const track5: Track = {
         {
           question: 'What does a geologist study?',
           choices: [
-            'Clouds and rain',
-            'Stars and planets',
+            'Clouds, rain and the weather',
+            'Stars, planets and their moons',
             'Rocks and how the Earth is made',
-            'Animals in the sea',
+            'Animals and plants of the sea',
           ],
           correct: 'Rocks and how the Earth is made',
           vocabulary: true,
@@ -279,10 +279,10 @@ export const track5: Track = {
         {
           question: 'What is erosion?',
           choices: [
-            'Rock melting into lava',
+            'Rock melting deep underground and rising up as hot, glowing lava',
             'The wearing away and carrying off of rock by wind, water or ice',
-            'Rock being squeezed into marble',
-            'A kind of shiny crystal',
+            'Rock being heated and squeezed until it turns into marble',
+            'Layers of sand and mud pressing together to make new rock',
           ],
           correct: 'The wearing away and carrying off of rock by wind, water or ice',
           vocabulary: true,
@@ -355,7 +355,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p>To understand volcanoes, imagine Earth as a giant peach. The thin skin on the outside is the <strong>crust</strong>, where we live. Under it is the thick <strong>mantle</strong>, made of hot rock that is mostly solid but flows very, very slowly, like extremely stiff toffee. At the center is the core: a liquid outer core and a solid inner core, made mostly of iron and nickel.</p>' +
-            '<p>The crust and the very top of the mantle are cracked into giant pieces called <strong>tectonic plates</strong>. They fit together like a jigsaw puzzle and drift a few centimeters (an inch or so) every year. Where plates pull apart or push together, some of the rock deep underground melts into magma.</p>' +
+            '<p>The crust and the very top of the mantle are cracked into giant pieces called <strong>tectonic plates</strong>. They fit together like a jigsaw puzzle and drift a few centimeters (an inch or so) every year. Where plates pull apart or push together, some of the rock deep underground melts into magma. A few volcanoes, like those of Hawaii, grow far from any plate edge, above a <em>hot spot</em>: a place where unusually hot rock rises from deep in the mantle and melts through the plate above it.</p>' +
             '<galleryImage></galleryImage>' +
             '<p>Magma is lighter than the solid rock around it, so it slowly rises and collects in an underground pool called a <strong>magma chamber</strong>. Magma has gases, such as water vapor and carbon dioxide, mixed into it. As it rises, the gases form bubbles and the pressure builds — just like the fizz in a shaken bottle of soda. When the pressure gets too great, magma bursts out through an opening called a <strong>vent</strong>. That’s an eruption!</p>' +
             '<p>Once magma reaches the surface, we call it <strong>lava</strong>. Lava can be hotter than 1,000 °C (1,800 °F). Some volcanoes, like those on Hawaii, usually let out runny lava quite gently. Others explode, blasting clouds of <strong>volcanic ash</strong> — tiny bits of rock and glass — high into the sky.</p>' +
@@ -379,7 +379,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Make an erupting model volcano.</strong> Ask a grown-up to help, and do this outside or on a big tray. Stand a small plastic bottle in the middle of the tray and build a volcano shape around it with modeling clay or damp sand, leaving the top of the bottle open. Put two spoonfuls of baking soda, a squirt of dish soap and a few drops of red food coloring into the bottle. Then pour in some vinegar and stand back!</p>' +
-            '<p>The vinegar and baking soda react and make carbon dioxide gas. The bubbles push the foam up and out, a little like gas pushing magma out of a real volcano. Keep the mixture away from your eyes and wash your hands afterward. Discover more about volcanoes at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+            '<p>The vinegar and baking soda react and make carbon dioxide gas. The bubbles push the foam up and out, a little like gas pushing magma out of a real volcano. Keep the mixture away from your eyes and wash your hands afterward. Discover more about volcanoes at the <a href="https://www.usgs.gov/programs/VHP" target="_blank">USGS Volcano Hazards Program</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -393,7 +393,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Map the world’s volcanoes.</strong> Use an atlas or a world map and draw the Ring of Fire around the edge of the Pacific Ocean. Then find and mark these famous volcanoes: Mount Fuji (Japan), Mount St. Helens (USA), Mauna Loa (Hawaii), Mount Etna (Italy) and Eyjafjallajökull (Iceland).</p>' +
-            '<p>Which of them stand on the Ring of Fire, and which don’t? (Answer: only Mount Fuji and Mount St. Helens. Mauna Loa sits in the middle of the Pacific Plate, far from its edges.) Volcano scientists at the <a href="https://www.usgs.gov/" target="_blank">U.S. Geological Survey</a> keep watch over many of the world’s volcanoes.</p>',
+            '<p>Which of them stand on the Ring of Fire, and which don’t? (Answer: only Mount Fuji and Mount St. Helens. Mauna Loa sits in the middle of the Pacific Plate, far from its edges.) Volcano scientists at the <a href="https://www.usgs.gov/programs/VHP" target="_blank">U.S. Geological Survey</a> keep watch over many of the world’s volcanoes.</p>',
         },
       ],
       quiz: [
@@ -412,17 +412,22 @@ export const track5: Track = {
         {
           question:
             'What builds up inside rising magma, like the fizz in a shaken bottle, until the volcano erupts?',
-          choices: ['Gas bubbles and pressure', 'Ice crystals', 'Sea water', 'Sand and mud'],
+          choices: [
+            'Gas bubbles and pressure',
+            'Ice crystals and cold',
+            'Sea water and salt',
+            'Sand, mud and stones',
+          ],
           correct: 'Gas bubbles and pressure',
           vocabulary: false,
         },
         {
           question: 'What is a dormant volcano?',
           choices: [
-            'One that is erupting right now',
+            'One that is erupting lava right now',
             'One that is sleeping but could erupt again',
-            'One that will never erupt again',
-            'One that is made of ice',
+            'One that will never erupt again at all',
+            'One that is covered in ice and snow',
           ],
           correct: 'One that is sleeping but could erupt again',
           vocabulary: true,
@@ -430,10 +435,10 @@ export const track5: Track = {
         {
           question: 'What are tectonic plates?',
           choices: [
-            'Dishes made from volcanic rock',
-            'Layers of clouds above a volcano',
+            'Flat layers of cooled lava that pile up on the sides of a volcano',
+            'Layers of ash and cloud that hang in the sky above a volcano',
             'Giant pieces that Earth’s rocky outer shell is broken into',
-            'Pools of magma under a volcano',
+            'Deep pools of magma that sit under a volcano before it erupts',
           ],
           correct: 'Giant pieces that Earth’s rocky outer shell is broken into',
           vocabulary: true,
@@ -527,24 +532,24 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Make a paper seismometer.</strong> You need two helpers, a long strip of paper and a marker. Lay the paper on a table. One person holds the marker very still so its tip just touches the paper. Another slowly pulls the paper along, while the third person gently taps or jiggles the table.</p>' +
-            '<p>Look at your line: is it flat when the table is still and wiggly when it shakes? Compare gentle taps with bigger jiggles. Real seismometers record earthquakes in a similar way, and the <a href="https://www.usgs.gov/" target="_blank">U.S. Geological Survey</a> shares what they record from all over the world.</p>',
+            '<p>Look at your line: is it flat when the table is still and wiggly when it shakes? Compare gentle taps with bigger jiggles. Real seismometers record earthquakes in a similar way, and the <a href="https://www.usgs.gov/programs/earthquake-hazards" target="_blank">U.S. Geological Survey</a> shares what they record from all over the world.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
             '<p><strong>Practice a family safety drill.</strong> Teach your family Drop, Cover and Hold On. Walk around your home together and find the safest spots in each room — under a sturdy table or desk, away from windows and tall furniture that could tip over. Then call out “Earthquake!” and see how quickly everyone can Drop, Cover and Hold On.</p>' +
-            '<p>Being prepared is useful wherever you live. Learn more about how our planet’s plates move on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>Being prepared is useful wherever you live. Learn more about how our planet’s plates move from the <a href="https://www.usgs.gov/programs/earthquake-hazards" target="_blank">USGS Earthquake Hazards Program</a>.</p>',
         },
       ],
       quiz: [
         {
           question: 'About how fast do tectonic plates move?',
           choices: [
-            'A few meters every second',
-            'A kilometer every day',
+            'A few meters every second, as fast as a car',
+            'A kilometer every day, about half a mile',
             'A few centimeters a year, about as fast as fingernails grow',
-            'They never move at all',
+            'They never move at all, they are fixed in place',
           ],
           correct: 'A few centimeters a year, about as fast as fingernails grow',
           vocabulary: false,
@@ -563,8 +568,8 @@ export const track5: Track = {
         {
           question: 'What happens along a fault at the moment an earthquake starts?',
           choices: [
-            'The ground melts into lava',
-            'Rain soaks deep into the rocks',
+            'The ground melts into hot lava',
+            'Rain soaks deep down into the rocks',
             'The Moon pulls the ground upward',
             'Rocks that were stuck suddenly slip',
           ],
@@ -574,10 +579,10 @@ export const track5: Track = {
         {
           question: 'What is a seismometer?',
           choices: [
-            'A map of the world’s volcanoes',
+            'A map that shows where the biggest earthquakes have happened',
             'An instrument that senses and records the shaking of the ground',
-            'A scientist who studies clouds',
-            'A wall that stops giant waves',
+            'A scientist who studies volcanoes and the gases they give off',
+            'A strong wall along the coast that stops giant waves from the sea',
           ],
           correct: 'An instrument that senses and records the shaking of the ground',
           vocabulary: true,
@@ -586,9 +591,9 @@ export const track5: Track = {
           question: 'What is an aftershock?',
           choices: [
             'A smaller earthquake that follows a bigger one',
-            'The surprise you feel after a loud noise',
-            'A wave of hot lava',
-            'The first shake of a volcano',
+            'The surprise you feel after a sudden, loud noise',
+            'A wave of hot lava that follows an eruption',
+            'The first small shake that comes before a volcano',
           ],
           correct: 'A smaller earthquake that follows a bigger one',
           vocabulary: true,
@@ -596,9 +601,9 @@ export const track5: Track = {
         {
           question: 'What is the epicenter of an earthquake?',
           choices: [
-            'The deepest part of the ocean',
-            'The middle of Earth’s core',
-            'A building that cannot fall down',
+            'The deepest point of the ocean floor, far under the waves',
+            'The very middle of Earth’s core, where it is hottest',
+            'The place where the shaking is weakest and hardly felt',
             'The spot on the surface directly above where the earthquake starts',
           ],
           correct: 'The spot on the surface directly above where the earthquake starts',
@@ -682,14 +687,14 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Build a rain gauge.</strong> Ask a grown-up to cut the top off a clear, straight-sided plastic bottle for you, because the cut edge can be sharp. Put a few pebbles in the bottom to stop it blowing over, pour in water until it just covers them, and mark that level as zero. Then stick a paper ruler strip up the side and fit the cut-off top into the bottle upside down, like a funnel.</p>' +
-            '<p>Stand your rain gauge outside in an open spot, away from trees and roofs. Check it at the same time every day and write down how many millimeters of rain fell. Compare your results with the rainfall reports from the <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a>.</p>',
+            '<p>Stand your rain gauge outside in an open spot, away from trees and roofs. Check it at the same time every day and write down how many millimeters of rain fell (25 millimeters is about 1 inch). Compare your results with the rainfall reports from the <a href="https://www.weather.gov/wrh/climate" target="_blank">National Weather Service</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
             '<p><strong>Catch a plant breathing out water.</strong> On a dry, sunny morning, gently slip a clear plastic bag over a leafy branch of a bush or tree and tie it loosely around the stem. Don’t pick the leaves — leave them growing on the plant.</p>' +
-            '<p>After a few hours, look inside the bag: tiny drops of water will have appeared. That is transpiration in action! Take the bag off afterward so the leaves can breathe, and draw a picture of what you saw. For more about the water cycle, visit <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>After a few hours, look inside the bag: tiny drops of water will have appeared. That is transpiration in action! Take the bag off afterward so the leaves can breathe, and draw a picture of what you saw. For more about the water cycle, visit the <a href="https://www.usgs.gov/special-topics/water-science-school" target="_blank">USGS Water Science School</a>.</p>',
         },
       ],
       quiz: [
@@ -701,16 +706,16 @@ export const track5: Track = {
         },
         {
           question: 'About how much of Earth’s water is salty ocean water?',
-          choices: ['About 97 percent', 'About 3 percent', 'About half', 'None of it'],
+          choices: ['About 97 percent', 'About 3 percent', 'About half of it', 'About 10 percent'],
           correct: 'About 97 percent',
           vocabulary: false,
         },
         {
           question: 'What shape are big raindrops really, as they fall?',
           choices: [
-            'Like a teardrop with a pointy top',
-            'Square, like a tiny cube',
-            'Long and thin, like a pencil',
+            'Like a teardrop, with a pointy top and round bottom',
+            'Square, like tiny cubes of ice that are melting',
+            'Long and thin, like a pencil falling point down',
             'Round on top and flatter underneath, like a burger bun',
           ],
           correct: 'Round on top and flatter underneath, like a burger bun',
@@ -719,10 +724,10 @@ export const track5: Track = {
         {
           question: 'What is evaporation?',
           choices: [
-            'Water freezing into ice',
+            'Water freezing into ice when the air gets very cold in winter',
             'Liquid water warming up and turning into an invisible gas',
-            'Rain falling from a cloud',
-            'Water soaking into the ground',
+            'Rain falling from a cloud after its droplets grow too heavy',
+            'Water soaking down into the ground and filling spaces in rocks',
           ],
           correct: 'Liquid water warming up and turning into an invisible gas',
           vocabulary: true,
@@ -730,10 +735,10 @@ export const track5: Track = {
         {
           question: 'What is condensation?',
           choices: [
-            'Water running into a river',
-            'Snow melting in the sunshine',
+            'Water running downhill into streams, rivers and then the sea',
+            'Snow and ice melting in the sunshine and turning into water',
             'Water vapor cooling and turning back into liquid droplets',
-            'Plants drinking water from the soil',
+            'Plants drinking up water from the soil through their roots',
           ],
           correct: 'Water vapor cooling and turning back into liquid droplets',
           vocabulary: true,
@@ -742,9 +747,9 @@ export const track5: Track = {
           question: 'What is precipitation?',
           choices: [
             'Water falling from clouds as rain, snow, sleet or hail',
-            'Water stored underground',
-            'A cloud that touches the ground',
-            'Salt left behind in the sea',
+            'Water stored deep underground in the cracks and spaces of rocks',
+            'A cloud that forms close to the ground, which we call fog',
+            'Salt and minerals that are left behind when seawater dries up',
           ],
           correct: 'Water falling from clouds as rain, snow, sleet or hail',
           vocabulary: true,
@@ -810,7 +815,7 @@ export const track5: Track = {
             '<galleryImage></galleryImage>' +
             '<p><strong>Wind</strong> is simply air on the move. Air flows from places of high pressure toward places of low pressure, just as air rushes out of a balloon when you let it go. High pressure usually brings calm, dry, settled weather. Low pressure often brings clouds, wind and rain. Huge bodies of warm or cold air, called air masses, drift across the land and sea. The boundary where a warm air mass meets a cold one is called a <strong>front</strong>. When a front passes over you, the weather often changes: clouds gather, rain falls, and afterward it may feel warmer or cooler.</p>' +
             '<p>Clouds are great weather clues. Fluffy white <strong>cumulus</strong> clouds often mean fair weather. Flat gray stratus clouds can bring drizzle. Wispy cirrus clouds, high up and made of ice crystals, can be a sign that a change is on its way. Tall, towering cumulonimbus clouds bring thunderstorms.</p>' +
-            '<p>Lightning heats the air around it to about 30,000 °C — hotter than the surface of the Sun! The air expands so suddenly that it makes the boom we call thunder. Light reaches you almost instantly, but sound travels about one kilometer every three seconds. So count the seconds between the flash and the boom, divide by three, and you know roughly how many kilometers away the storm is. (For miles, divide by five instead.)</p>' +
+            '<p>Lightning heats the air around it to about 30,000 °C (54,000 °F) — hotter than the surface of the Sun! The air expands so suddenly that it makes the boom we call thunder. Light reaches you almost instantly, but sound travels about one kilometer every three seconds. So count the seconds between the flash and the boom, divide by three, and you know roughly how many kilometers away the storm is. (For miles, divide by five instead.)</p>' +
             '<p>Scientists who study the weather are called <strong>meteorologists</strong>. They collect measurements with thermometers, <strong>barometers</strong> (which measure air pressure), <strong>anemometers</strong> (which measure wind speed), weather balloons and satellites. Powerful computers use all that information to make a <strong>forecast</strong>: a prediction of the weather to come.</p>',
         },
         {
@@ -830,7 +835,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Make a wind vane.</strong> You need a pencil with an eraser on the end, a drinking straw, a pin, some thin cardboard, a paper cup and a lump of modeling clay. Cut a small triangle and a bigger square from the cardboard (ask a grown-up to help with the scissors), then tape the triangle to one end of the straw as a pointer and the square to the other end as a tail. Ask a grown-up to push the pin through the middle of the straw and into the pencil’s eraser, so the straw can spin freely.</p>' +
-            '<p>Turn the cup upside down and write N, E, S and W around its sides. Push the pencil, point first, through the bottom of the cup and into a lump of modeling clay underneath to hold it steady. Take your wind vane outside and, with a compass, turn the N toward north. The pointer swings around to show the direction the wind is coming from. Learn more about wind and weather at the <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a>.</p>',
+            '<p>Turn the cup upside down and write N, E, S and W around its sides. Push the pencil, point first, through the bottom of the cup and into a lump of modeling clay underneath to hold it steady. Take your wind vane outside and, with a compass, turn the N toward north. The pointer swings around to show the direction the wind is coming from. Learn more about wind and weather at the <a href="https://www.weather.gov/" target="_blank">National Weather Service</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -844,7 +849,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Be a weather forecaster.</strong> In the morning, look at the sky, the clouds and the wind, and write your own forecast for the afternoon. Draw a map of your area with symbols for sun, cloud, rain and wind. Then present your forecast to your family, just like a weather forecaster on TV!</p>' +
-            '<p>In the evening, check: were you right? Even real forecasters are sometimes surprised, because the atmosphere is always changing. Learn more about weather and climate on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+            '<p>In the evening, check: were you right? Even real forecasters are sometimes surprised, because the atmosphere is always changing. Learn more about weather and climate on <a href="https://scijinks.gov/" target="_blank">NOAA SciJinks</a>.</p>',
         },
       ],
       quiz: [
@@ -867,7 +872,7 @@ export const track5: Track = {
         },
         {
           question:
-            'You see a flash of lightning and count 6 seconds before you hear the thunder. About how far away is the storm?',
+            'You see a flash of lightning and count 6 seconds before you hear the thunder. About how far away is the storm, in kilometers?',
           choices: [
             'About 6 kilometers',
             'About 18 kilometers',
@@ -886,10 +891,10 @@ export const track5: Track = {
         {
           question: 'What is a weather front?',
           choices: [
-            'The side of a house that faces the wind',
+            'The side of a house or hill that faces into the wind',
             'The boundary where a warm air mass meets a cold air mass',
-            'The first raindrop of a storm',
-            'A cloud shaped like a face',
+            'The first line of raindrops at the start of a storm',
+            'The place on a map where the weather forecast begins',
           ],
           correct: 'The boundary where a warm air mass meets a cold air mass',
           vocabulary: true,
@@ -897,10 +902,10 @@ export const track5: Track = {
         {
           question: 'What is a forecast?',
           choices: [
-            'A record of last year’s weather',
-            'A kind of thunderstorm',
+            'A record of the weather of last year',
+            'A sudden, strong summer thunderstorm',
             'A prediction of the weather to come',
-            'An instrument that measures rain',
+            'An instrument that measures rainfall',
           ],
           correct: 'A prediction of the weather to come',
           vocabulary: true,
@@ -952,7 +957,7 @@ export const track5: Track = {
             '<p>If someone asks, “What’s it like outside today?”, they are asking about the weather, which can change from hour to hour. <strong>Climate</strong> is different: it is the usual pattern of weather in a place over a long time. Scientists usually work out a place’s climate by averaging its weather over about 30 years. Here is one way to remember it: weather is your mood today, but climate is your personality.</p>' +
             '<p>Different parts of the world have different climates. Near the <strong>equator</strong> — the imaginary line around the middle of Earth, halfway between the poles — the Sun’s rays hit the ground more directly, so it is hot all year round. Near the North and South Poles, sunlight arrives at a low slant and is spread thinly over a bigger area, so it is cold. Scientists sort the world into <strong>climate zones</strong>, such as tropical, dry, temperate and polar.</p>' +
             '<galleryImage></galleryImage>' +
-            '<p>Earth stays warm enough for life thanks to the <strong>greenhouse effect</strong>. Some gases in the air, called <strong>greenhouse gases</strong>, trap some of the Sun’s heat near Earth’s surface, like a cozy blanket. Without them, our planet would be frozen. <strong>Carbon dioxide</strong>, the gas we breathe out, is one important greenhouse gas. Water vapor and methane are others.</p>' +
+            '<p>Earth stays warm enough for life thanks to the <strong>greenhouse effect</strong>. Some gases in the air, called <strong>greenhouse gases</strong>, trap heat near Earth’s surface like a cozy blanket: sunlight warms the ground, the warm ground gives off heat, and the gases catch some of that heat before it escapes to space. Without them, our planet would be frozen. <strong>Carbon dioxide</strong>, the gas we breathe out, is one important greenhouse gas. Water vapor and methane are others.</p>' +
             '<p>Earth’s climate has changed before: there have been ice ages and warm times. Scientists learn about them from <strong>ice cores</strong>, long tubes of ice drilled from deep in the ice sheets of Antarctica and Greenland. Tiny bubbles of ancient air are trapped inside, and some of that air is hundreds of thousands of years old!</p>' +
             '<p>Today, Earth’s climate is warming quickly. For about 200 years, people have burned <strong>fossil fuels</strong> — coal, oil and natural gas, formed over millions of years from the remains of ancient plants and tiny sea creatures — to make energy. Burning them adds extra carbon dioxide to the air and makes the blanket thicker. Earth’s average temperature has already risen by more than 1 °C (about 2 °F) since the late 1800s, which is melting glaciers, raising sea levels and bringing more heat waves.</p>' +
             '<p>The good news is that people all over the world are working on solutions. <strong>Renewable energy</strong> from sunshine, wind and flowing water doesn’t run out, and it makes electricity without burning fossil fuels. Planting trees, saving energy, and walking, biking or taking the bus all help too. Every young scientist who understands climate can be part of the answer!</p>',
@@ -973,39 +978,39 @@ export const track5: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Make a greenhouse in a jar.</strong> Ask a grown-up to help you with this one. You need two thermometers that show the same temperature and a large clear glass jar or plastic box. Put both thermometers in a sunny spot, such as a windowsill, and turn the jar upside down over one of them. Never look straight at the Sun.</p>' +
-            '<p>After 30 minutes, read both thermometers. The one under the jar is warmer, because the jar traps the warmth inside. It’s only a simple model, but it’s a little like the way greenhouse gases keep heat close to Earth. Discover more about our planet’s climate at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+            '<p><strong>Make a greenhouse in a box.</strong> Ask a grown-up to help you with this one. You need two digital or alcohol thermometers (never an old mercury one, with its silvery liquid) that show the same temperature, and a large clear plastic box or food container. Put both thermometers in a sunny spot, such as a windowsill, and turn the box upside down over one of them. Never look straight at the Sun.</p>' +
+            '<p>After 30 minutes, read both thermometers. The one under the box is warmer, mainly because the warm air inside cannot escape and mix with the cooler air of the room. Greenhouse gases work differently, by catching heat given off by the warmed ground, but both keep heat close to the surface. Discover more about our planet’s climate at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
             '<p><strong>Compare three climates.</strong> Choose three places: your own town, a desert city such as Cairo in Egypt, and a chilly place such as Reykjavik in Iceland. Use an atlas or a library book, with a grown-up’s help, to find out how warm each place usually is in summer and in winter, and how much rain it gets.</p>' +
-            '<p>Draw a bar chart for each place. Which climate zone does each one belong to? Which would you most like to visit, and what would you pack? The <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a> has lots to discover about climates around the world.</p>',
+            '<p>Draw a bar chart for each place. Which climate zone does each one belong to? Which would you most like to visit, and what would you pack? <a href="https://climatekids.nasa.gov/" target="_blank">NASA Climate Kids</a> has lots to discover about climates around the world.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
             '<p><strong>Run a family energy challenge.</strong> For one week, be your family’s energy detectives. Switch off lights and screens when you leave a room, unplug chargers that aren’t being used, hang laundry out to dry when you can, and walk or bike short trips with a grown-up instead of going by car.</p>' +
-            '<p>Make a chart and give everyone a star for each energy-saving action. Who is the family’s energy champion at the end of the week? Find more ways to help our planet at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+            '<p>Make a chart and give everyone a star for each energy-saving action. Who is the family’s energy champion at the end of the week? Find more ways to help our planet at <a href="https://climatekids.nasa.gov/" target="_blank">NASA Climate Kids</a>.</p>',
         },
       ],
       quiz: [
         {
           question:
             'About how many years of weather do scientists usually average to describe a place’s climate?',
-          choices: ['One day', 'One week', 'One month', 'About 30 years'],
+          choices: ['About 1 year', 'About 5 years', 'About 300 years', 'About 30 years'],
           correct: 'About 30 years',
           vocabulary: false,
         },
         {
           question: 'Why is it hot all year round near the equator?',
           choices: [
-            'It is closer to the Moon',
-            'There are more volcanoes there',
+            'It is closer to the Moon, which reflects more heat',
+            'There are more volcanoes there that warm the land',
             'The Sun’s rays hit the ground there more directly',
-            'The sea there is boiling',
+            'The oceans there are heated from below by magma',
           ],
           correct: 'The Sun’s rays hit the ground there more directly',
           vocabulary: false,
@@ -1014,9 +1019,9 @@ export const track5: Track = {
           question: 'Which of these helps to slow down climate change?',
           choices: [
             'Making electricity from sunshine and wind instead of burning coal',
-            'Burning more coal and oil',
-            'Leaving the lights on all night',
-            'Cutting down forests',
+            'Burning more coal and oil to make electricity for homes and factories',
+            'Cutting down forests to make more space for farms and new towns',
+            'Leaving lights and screens on all night so they do not wear out',
           ],
           correct: 'Making electricity from sunshine and wind instead of burning coal',
           vocabulary: false,
@@ -1024,10 +1029,10 @@ export const track5: Track = {
         {
           question: 'What is climate?',
           choices: [
-            'The weather at this very moment',
+            'The weather at this very moment in one town',
             'The usual pattern of weather in a place over many years',
-            'A kind of cloud',
-            'An instrument that measures rain',
+            'The highest temperature ever measured in a place',
+            'A kind of cloud that brings rain to a place in summer',
           ],
           correct: 'The usual pattern of weather in a place over many years',
           vocabulary: true,
@@ -1035,9 +1040,9 @@ export const track5: Track = {
         {
           question: 'What is the greenhouse effect?',
           choices: [
-            'Growing vegetables in a glass house',
-            'Painting buildings green to keep them cool',
-            'Plants turning green in spring',
+            'Growing vegetables inside a warm glass house so they ripen early',
+            'Painting buildings green so that they stay cool on hot summer days',
+            'Plants turning green in spring as the days get longer and warmer',
             'Gases in the air trapping some of the Sun’s heat, like a blanket',
           ],
           correct: 'Gases in the air trapping some of the Sun’s heat, like a blanket',
@@ -1047,9 +1052,9 @@ export const track5: Track = {
           question: 'What are fossil fuels?',
           choices: [
             'Coal, oil and natural gas, formed from the remains of ancient living things',
-            'Dinosaur bones found in museums',
-            'Energy from sunshine and wind',
-            'Food that has been kept for a long time',
+            'Dinosaur bones and shells that have turned to stone over millions of years',
+            'Energy from sunshine, wind and moving water that will never run out',
+            'Food such as seeds and nuts that animals have stored for a long winter',
           ],
           correct: 'Coal, oil and natural gas, formed from the remains of ancient living things',
           vocabulary: true,
@@ -1120,7 +1125,7 @@ export const track5: Track = {
             '<p>Look at a globe and you will see that our planet is mostly blue. The ocean covers about 71 percent of Earth’s surface. It is all connected, but we name five oceans: the Pacific, Atlantic, Indian, Southern and Arctic. The Pacific is the biggest — all of Earth’s land could fit inside it!</p>' +
             '<p>The salt in the sea comes mostly from rocks on land. Rainwater is very slightly acidic, so as it falls and flows over rocks, it slowly wears them away and <strong>dissolves</strong> tiny amounts of minerals, including salts. Rivers carry these minerals to the sea. When seawater evaporates in the Sun’s warmth, only the water rises into the sky — the salt is left behind. Over millions of years, the salt has built up. Hot springs on the seabed, called <strong>hydrothermal vents</strong>, add some minerals too.</p>' +
             '<galleryImage></galleryImage>' +
-            '<p>Scientists call the saltiness of water its <strong>salinity</strong>. On average, every liter of seawater holds about 35 grams of salt. Most of it is sodium chloride, the same salt you might sprinkle on your food. Salty water is also denser than fresh water, which is why it is easier to float in the sea than in a swimming pool.</p>' +
+            '<p>Scientists call the saltiness of water its <strong>salinity</strong>. On average, every liter of seawater holds about 35 grams of salt (a quart holds about 1.2 ounces, more than two tablespoons). Most of it is sodium chloride, the same salt you might sprinkle on your food. Salty water is also denser than fresh water, which is why it is easier to float in the sea than in a swimming pool.</p>' +
             '<p>The ocean has layers. In the <strong>sunlight zone</strong>, the top 200 meters (about 650 feet), there is enough light for seaweeds and <strong>phytoplankton</strong> to grow. Phytoplankton are tiny plant-like living things that drift in the water, and together they make about half of the oxygen we breathe! Deeper down, the water gets darker and colder, until there is no sunlight at all. There, many creatures make their own light, called <strong>bioluminescence</strong>, to find food, find a partner or confuse hungry hunters.</p>' +
             '<p>The deepest known place in the ocean is the Challenger Deep, at the bottom of the Mariana <strong>Trench</strong> — a long, deep, narrow valley in the floor of the Pacific Ocean. It is nearly 11,000 meters (about 36,000 feet) deep. If you could drop Mount Everest into it, its peak would still be more than two kilometers (over a mile) under water! Most of the deep ocean has never been explored by people.</p>' +
             '<p>The ocean is always on the move. <strong>Currents</strong> are like giant rivers in the sea that carry warm and cold water around the world and help shape the weather and climate on land. <strong>Oceanographers</strong>, the scientists who study the ocean, use ships, underwater robots and satellites to explore it and to help protect it from problems such as plastic pollution.</p>',
@@ -1156,7 +1161,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Draw an ocean from top to bottom.</strong> Tape a few sheets of paper together to make a tall poster. Color it light blue at the top and get darker and darker toward the bottom. Draw the sunlight zone with phytoplankton, seaweed, dolphins and turtles, then deeper creatures such as glowing jellyfish and an anglerfish with its shining lure, and finally the Mariana Trench at the very bottom.</p>' +
-            '<p>Can you add a submarine exploring the deep? Discover amazing sea creatures at <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy</a> and <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+            '<p>Can you add a submarine exploring the deep? Discover amazing sea creatures at <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy</a> and <a href="https://ocean.si.edu/" target="_blank">Smithsonian Ocean</a>.</p>',
         },
       ],
       quiz: [
@@ -1169,9 +1174,9 @@ export const track5: Track = {
         {
           question: 'Where does most of the salt in the sea come from?',
           choices: [
-            'Salt that people pour into the sea',
-            'Salty rain falling from clouds',
-            'Melting icebergs',
+            'Salt that people have poured into the sea over many years',
+            'Salty rain that falls from clouds out over the open ocean',
+            'Icebergs that melt and leave their salt behind in the water',
             'Minerals washed out of rocks on land and carried by rivers',
           ],
           correct: 'Minerals washed out of rocks on land and carried by rivers',
@@ -1181,9 +1186,9 @@ export const track5: Track = {
           question: 'What is the deepest known place in the ocean?',
           choices: [
             'The Challenger Deep in the Mariana Trench',
-            'The Great Barrier Reef',
-            'The middle of the Arctic Ocean',
-            'The Ring of Fire',
+            'The Great Barrier Reef off the coast of Australia',
+            'The North Pole in the middle of the Arctic Ocean',
+            'The Ring of Fire around the Pacific Ocean',
           ],
           correct: 'The Challenger Deep in the Mariana Trench',
           vocabulary: false,
@@ -1213,10 +1218,10 @@ export const track5: Track = {
         {
           question: 'What are phytoplankton?',
           choices: [
-            'Giant whales that eat krill',
+            'Giant whales that swim through the ocean eating tiny krill',
             'Tiny plant-like living things that drift in the sea and make oxygen',
-            'Rocks on the ocean floor',
-            'Underwater robots used by scientists',
+            'Rocks and pebbles on the ocean floor that are covered in slime',
+            'Underwater robots that scientists use to explore the deep sea',
           ],
           correct: 'Tiny plant-like living things that drift in the sea and make oxygen',
           vocabulary: true,

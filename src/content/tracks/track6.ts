@@ -69,14 +69,14 @@ const lesson36: Lesson = {
       title: '',
       content:
         '<p><strong>The biggest number game.</strong> Write the digits 0 to 9 on ten small pieces of paper and turn them face down. Draw three boxes on a sheet and label them H (hundreds), T (tens) and O (ones). Take turns with a friend or grown-up: pick a card and decide which box it goes in — once it’s placed, it can’t move! When all three boxes are full, the biggest number wins. Then play again, aiming for the smallest number.</p>' +
-        '<p>You can find lots more number games and puzzles at <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+        '<p>You can find lots more number games and puzzles at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
       title: '',
       content:
         '<p><strong>Roman numeral hunt.</strong> Look for Roman numerals on clock faces, on the fronts of old buildings and at the end of movie credits. Here is the code: I = 1, V = 5, X = 10, L = 50, C = 100, D = 500 and M = 1,000. Can you write your age and this year in Roman numerals? Notice that there is no symbol for zero and no place value: 888 becomes DCCCLXXXVIII! Which way of writing numbers do you find quicker?</p>' +
-        '<p>Learn more about Roman numerals and place value on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Learn more about Roman numerals and place value on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
@@ -101,17 +101,17 @@ const lesson36: Lesson = {
     },
     {
       question: 'Who wrote down rules for calculating with zero around the year 628?',
-      choices: ['Julius Caesar', 'Isaac Newton', 'Leonardo da Vinci', 'Brahmagupta'],
+      choices: ['Julius Caesar', 'Isaac Newton', 'Pythagoras', 'Brahmagupta'],
       correct: 'Brahmagupta',
       vocabulary: false,
     },
     {
       question: 'What is a digit?',
       choices: [
-        'A number bigger than one hundred',
+        'Any number that is bigger than one hundred',
         'One of the ten symbols, 0 to 9, used to write numbers',
-        'The dot between whole numbers and tenths',
-        'A letter used by the Romans',
+        'The dot between the whole numbers and the tenths',
+        'One of the letters, such as X or V, the Romans used',
       ],
       correct: 'One of the ten symbols, 0 to 9, used to write numbers',
       vocabulary: true,
@@ -119,10 +119,10 @@ const lesson36: Lesson = {
     {
       question: 'What does a zero do when it is a placeholder, as in 507?',
       choices: [
-        'It makes the number smaller',
-        'It means the number is finished',
+        'It makes the number ten times smaller than it would be without it',
+        'It shows that the number has finished and no more digits come after',
         'It keeps an empty place open so the other digits stay in their places',
-        'It tells you to add ten',
+        'It tells you to add ten to the digit that stands just to its left',
       ],
       correct: 'It keeps an empty place open so the other digits stay in their places',
       vocabulary: true,
@@ -131,9 +131,9 @@ const lesson36: Lesson = {
       question: 'What does “base ten” mean?',
       choices: [
         'Every place is worth ten times the place to its right',
-        'Numbers can only go up to ten',
-        'There are ten Roman numerals',
-        'You must always count in tens',
+        'Numbers can only go up to ten and then start again',
+        'There are ten symbols that the Romans used for numbers',
+        'You must always count in tens, never in ones or twos',
       ],
       correct: 'Every place is worth ten times the place to its right',
       vocabulary: true,
@@ -209,7 +209,7 @@ const lesson37: Lesson = {
       title: '',
       content:
         '<p><strong>Paper pizza.</strong> Trace around a plate to draw three circles on paper and tear them out carefully (or ask a grown-up to help you cut them out). Fold the first circle in half, the second in half and in half again, and the third in half three times. Open them up and color the parts: how many halves, quarters and eighths do you see? Color 3/8 of one pizza, then check that 1/2 covers the same amount as 2/4.</p>' +
-        '<p>Discover more fraction games on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Discover more fraction games on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
@@ -223,17 +223,17 @@ const lesson37: Lesson = {
       title: '',
       content:
         '<p><strong>Build a fraction wall.</strong> Cut or tear five strips of paper, all exactly the same length. Leave the first strip whole. Fold the second into halves, the third into quarters and the fourth into eighths, then try folding the fifth into thirds — it’s trickier! Write the fraction on each part and stick the strips one above the other. Which fractions line up with each other?</p>' +
-        '<p>Find more fraction puzzles at <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+        '<p>Find more fraction puzzles at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
     },
   ],
   quiz: [
     {
       question: 'In the fraction 3/8, what does the 8 tell you?',
       choices: [
-        'How many slices you have eaten',
+        'How many slices of the pizza you have eaten',
         'How many equal parts the whole is split into',
         'How big the pizza is',
-        'How many people are hungry',
+        'How many people are sharing the whole pizza',
       ],
       correct: 'How many equal parts the whole is split into',
       vocabulary: false,
@@ -264,10 +264,10 @@ const lesson37: Lesson = {
     {
       question: 'What are equivalent fractions?',
       choices: [
-        'Fractions with the same numerator',
-        'Fractions that are bigger than one whole',
+        'Fractions that have the same numerator, like 1/4 and 1/3',
+        'Fractions that are bigger than one whole, like 5/4 and 7/4',
         'Fractions that are worth the same amount, like 1/2 and 2/4',
-        'Fractions with odd numbers',
+        'Fractions with an odd number on the bottom, like 1/3 and 2/5',
       ],
       correct: 'Fractions that are worth the same amount, like 1/2 and 2/4',
       vocabulary: true,
@@ -276,9 +276,9 @@ const lesson37: Lesson = {
       question: 'What is a fraction?',
       choices: [
         'A part of a whole that has been split into equal parts',
-        'A number bigger than ten',
-        'A kind of pizza topping',
-        'Any piece of something, whatever its size',
+        'A number that is smaller than one but bigger than ten',
+        'A piece of something, whatever size each piece happens to be',
+        'The line that is drawn between the top and the bottom numbers',
       ],
       correct: 'A part of a whole that has been split into equal parts',
       vocabulary: true,
@@ -348,7 +348,7 @@ const lesson38: Lesson = {
       title: '',
       content:
         '<p><strong>Shape hunt.</strong> Walk around your home with a notebook and make a tally of every triangle, square, pentagon and hexagon you spot. Look at floor tiles, sidewalks, the heads of pencils and the nuts on a bike. Which shape wins? Draw any tessellations you find.</p>' +
-        '<p>Learn more about 2D shapes on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Learn more about 2D shapes on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
@@ -362,7 +362,7 @@ const lesson38: Lesson = {
       title: '',
       content:
         '<p><strong>Bee watch.</strong> On a warm day, go with a grown-up to a patch of flowers in a garden or park and watch the bees from a calm, safe distance — never touch them or get in their way. How many bees visit in five minutes? Which flower colors do they like best? Record your results in a table.</p>' +
-        '<p>Find out more about bees and other insects at the <a href="https://www.nhm.ac.uk/" target="_blank">Natural History Museum</a>.</p>',
+        '<p>Find out more about bees and other insects at the <a href="https://naturalhistory.si.edu/" target="_blank">Smithsonian National Museum of Natural History</a>.</p>',
     },
   ],
   quiz: [
@@ -381,9 +381,9 @@ const lesson38: Lesson = {
     {
       question: 'Why are hexagons so useful for bees?',
       choices: [
-        'They are the easiest shape to see in the dark',
-        'They keep the hive cool in summer',
-        'Bees have six legs',
+        'They are the easiest shape for bees to see in the dark',
+        'They keep the hive cool in summer and warm in winter',
+        'Bees have six legs, so they like shapes with six sides',
         'They hold lots of honey while using the least wax',
       ],
       correct: 'They hold lots of honey while using the least wax',
@@ -393,9 +393,9 @@ const lesson38: Lesson = {
       question: 'What is a polygon?',
       choices: [
         'A flat shape made of straight sides that join up',
-        'Any round shape',
-        'A solid shape like a ball',
-        'A shape with exactly six sides',
+        'Any round, flat shape, like a circle or an oval',
+        'A solid shape, like a ball, a cube or a pyramid',
+        'A flat shape with exactly six sides of equal length',
       ],
       correct: 'A flat shape made of straight sides that join up',
       vocabulary: true,
@@ -414,9 +414,9 @@ const lesson38: Lesson = {
     {
       question: 'What is a tessellation?',
       choices: [
-        'A shape with no corners',
-        'A drawing of a beehive',
-        'A way of measuring angles',
+        'A shape with no corners and no straight sides at all',
+        'A picture of a beehive that shows each of its cells',
+        'A way of measuring the angles inside a flat shape',
         'Shapes fitted together with no gaps and no overlaps',
       ],
       correct: 'Shapes fitted together with no gaps and no overlaps',
@@ -487,14 +487,14 @@ const lesson39: Lesson = {
       title: '',
       content:
         '<p><strong>Paint-blot butterflies.</strong> Fold a sheet of paper in half and open it again. On one half only, dab a few blobs of paint close to the fold. Fold the paper shut, press gently all over, then open it up. You’ve made a butterfly with a perfect line of symmetry along the fold! Try different colors and see what other creatures appear.</p>' +
-        '<p>Discover real butterflies and their amazing wing patterns at <a href="https://kids.nationalgeographic.com/" target="_blank">National Geographic Kids</a>.</p>',
+        '<p>Discover real butterflies and their amazing wing patterns at <a href="https://www.amnh.org/explore/ology" target="_blank">AMNH OLogy</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
       title: '',
       content:
         '<p><strong>Mirror letters.</strong> Write the capital letters of the alphabet in large, neat writing. Stand a small mirror on each letter, along the middle. Does the letter plus its reflection look just like the letter? Sort the letters into four groups: a line of symmetry going down, a line going across, both, or none at all. Can you find a whole word that is symmetrical?</p>' +
-        '<p>Practice more symmetry puzzles on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Practice more symmetry puzzles on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
@@ -527,9 +527,9 @@ const lesson39: Lesson = {
       question: 'What is a line of symmetry?',
       choices: [
         'A line that splits a shape into two mirror-image halves',
-        'The longest side of a shape',
-        'A line drawn under a word',
-        'A line that joins two corners',
+        'The longest side of a shape, from one corner to the other',
+        'A line drawn under a word to show that it is important',
+        'A line that joins two opposite corners of any shape',
       ],
       correct: 'A line that splits a shape into two mirror-image halves',
       vocabulary: true,
@@ -537,9 +537,9 @@ const lesson39: Lesson = {
     {
       question: 'A shape has rotational symmetry when…',
       choices: [
-        'it can roll like a wheel',
-        'it has exactly four sides',
-        'it is the same color all over',
+        'it can roll along the ground like a wheel without wobbling',
+        'it has exactly four sides and four corners that are equal',
+        'it is the same color all over, whichever way you look at it',
         'it looks the same after being turned part of the way around',
       ],
       correct: 'it looks the same after being turned part of the way around',
@@ -548,10 +548,10 @@ const lesson39: Lesson = {
     {
       question: 'What does “bilateral symmetry” mean?',
       choices: [
-        'Having many arms around a center',
+        'Having many arms spread out evenly around a center point',
         'Having a left side and a right side that are mirror images',
-        'Being perfectly round',
-        'Changing shape as you grow',
+        'Being perfectly round, like a ball or a bubble in the air',
+        'Changing shape as you grow, from a baby into an adult',
       ],
       correct: 'Having a left side and a right side that are mirror images',
       vocabulary: true,
@@ -634,21 +634,21 @@ const lesson40: Lesson = {
       title: '',
       content:
         '<p><strong>Guess my rule.</strong> Make a secret repeating pattern with colored beads, building blocks or dried pasta, for example red, red, yellow, red, red, yellow. Show a friend or family member the first few items and ask them to continue it. Then try a secret number sequence: say the first four terms and see who can find your rule first. Make it harder each round!</p>' +
-        '<p>Find lots more pattern puzzles at <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+        '<p>Find lots more pattern puzzles at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
       title: '',
       content:
         '<p><strong>Pinecone spirals.</strong> Find a pinecone on a walk and turn it upside down. Can you see spirals curving out from the middle? Put a small dot of washable paint or a sticker on one spiral and count how many spirals turn to the left, then count the spirals turning to the right. Are your numbers in the Fibonacci sequence? Many pinecones have 8 spirals one way and 13 the other.</p>' +
-        '<p>Discover more amazing patterns in plants at <a href="https://www.nhm.ac.uk/" target="_blank">the Natural History Museum</a>.</p>',
+        '<p>Discover more amazing patterns in plants at the <a href="https://www.usbg.gov/" target="_blank">United States Botanic Garden</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
       title: '',
       content:
         '<p><strong>Body-beat patterns.</strong> Music is full of repeating patterns. Invent a beat using claps, clicks and stomps, such as clap, stomp, stomp, clap, stomp, stomp. Write it down with symbols, then teach it to your family. Can you make a growing pattern, where one extra clap is added each time around?</p>' +
-        '<p>Learn more about patterns and sequences on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Learn more about patterns and sequences on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
     },
   ],
   quiz: [
@@ -678,10 +678,10 @@ const lesson40: Lesson = {
     {
       question: 'What is a sequence?',
       choices: [
-        'A shape with many sides',
+        'A shape with many straight sides',
         'A list of numbers that follows a rule',
-        'A number that can’t be divided',
-        'A kind of spiral',
+        'A number that can’t be divided by two',
+        'A spiral that grows bigger and bigger',
       ],
       correct: 'A list of numbers that follows a rule',
       vocabulary: true,
@@ -701,9 +701,9 @@ const lesson40: Lesson = {
       question: 'What is the rule of a pattern?',
       choices: [
         'The instruction that tells you how the pattern repeats or changes',
-        'The first item in the pattern',
-        'A ruler used to draw the pattern',
-        'The color of the pattern',
+        'The first item in the pattern, which all the other items copy',
+        'A ruler that is used to draw the lines of the pattern neatly',
+        'The main color of the pattern, which always comes first',
       ],
       correct: 'The instruction that tells you how the pattern repeats or changes',
       vocabulary: true,
@@ -759,6 +759,7 @@ const lesson41: Lesson = {
         '<p>To be fair to everyone, people needed <strong>standard units</strong> — units that are exactly the same wherever you are. In the 1790s, scientists in France created the <strong>metric system</strong>. They decided that a meter should be one ten-millionth of the distance from the North Pole to the equator, and two astronomers spent about seven years measuring part of that distance across France and Spain.</p>' +
         '<galleryImage></galleryImage>' +
         '<p>The metric system is built on tens, just like place value. 10 millimeters make 1 centimeter, 100 centimeters make 1 meter, and 1,000 meters make 1 kilometer. For <strong>mass</strong>, 1,000 grams make 1 kilogram, and for <strong>capacity</strong> — how much a container can hold — 1,000 milliliters make 1 liter.</p>' +
+        '<p>The <strong>customary units</strong> used in the United States are not built on tens: 12 inches make 1 foot, 3 feet make 1 yard and 5,280 feet make 1 mile; 16 ounces make 1 pound; and 2 cups make 1 pint. A meter is a little longer than a yard, a kilogram is a little more than 2 pounds, and a liter is a little more than a quart.</p>' +
         '<p>Today, scientists define units using things in nature that never change. Since 1983, a meter has been the distance light travels in empty space in 1/299,792,458 of a second. And since 2019, the kilogram has been defined using a special number from physics called the Planck constant, instead of a metal cylinder kept in a vault near Paris.</p>' +
         '<p>Scientists everywhere use the metric system, and most countries use it every day, although some, like the United States, often use inches, feet and pounds too (1 inch is exactly 2.54 centimeters). Mixing them up can cause big trouble: in 1999, NASA lost its Mars Climate Orbiter spacecraft partly because one team used metric units and another did not. So always say which unit you used — and before you measure, try to <strong>estimate</strong>, or make a sensible guess, to check your answer makes sense.</p>',
     },
@@ -779,14 +780,14 @@ const lesson41: Lesson = {
       title: '',
       content:
         '<p><strong>Body units.</strong> Measure the length of a table using your hand span — the distance from the tip of your thumb to the tip of your little finger when your hand is stretched wide. Then ask a grown-up to measure the same table with their hand span. Do you get the same answer? Now measure it with a ruler or tape measure in centimeters. Which way of measuring is fairest?</p>' +
-        '<p>Discover how people have measured the world through history at the <a href="https://www.sciencemuseum.org.uk/" target="_blank">Science Museum</a>.</p>',
+        '<p>Discover how people have measured the world through history at the <a href="https://americanhistory.si.edu/" target="_blank">Smithsonian National Museum of American History</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
       title: '',
       content:
         '<p><strong>Estimate and check.</strong> Choose five objects, such as a book, a spoon, a shoe, an apple and a cushion. For each one, estimate its length in centimeters and write it down. Then measure it. How close was your estimate? If you have a kitchen scale, do the same for mass in grams. You’ll be amazed how quickly your guesses improve!</p>' +
-        '<p>Practice more measuring skills on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Practice more measuring skills on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
@@ -800,10 +801,10 @@ const lesson41: Lesson = {
     {
       question: 'What was an ancient Egyptian cubit based on?',
       choices: [
-        'The length of a foot',
-        'The width of a thumb',
+        'The length of a grown man’s foot',
+        'The width of a pharaoh’s thumb',
         'The length from the elbow to the tip of the middle finger',
-        'The height of a pyramid',
+        'The height of the Great Pyramid divided by one hundred',
       ],
       correct: 'The length from the elbow to the tip of the middle finger',
       vocabulary: false,
@@ -817,9 +818,9 @@ const lesson41: Lesson = {
     {
       question: 'Since 1983, what has been used to define the meter?',
       choices: [
-        'The length of a king’s arm',
-        'A metal bar kept in a museum',
-        'The height of a famous tower',
+        'The length of a king’s arm from his shoulder to his hand',
+        'A metal bar kept safe in a museum in Paris since long ago',
+        'The height of a famous tower divided into equal parts',
         'The distance light travels in a tiny fraction of a second',
       ],
       correct: 'The distance light travels in a tiny fraction of a second',
@@ -829,9 +830,9 @@ const lesson41: Lesson = {
       question: 'What is a unit in measuring?',
       choices: [
         'A fixed amount that you compare things with, like a meter or a gram',
-        'A very small number',
-        'The answer to a sum',
-        'A tool for drawing straight lines',
+        'A very small number that is written after the decimal point',
+        'The answer that you get when you add two numbers together',
+        'A tool, such as a ruler, used for drawing straight lines',
       ],
       correct: 'A fixed amount that you compare things with, like a meter or a gram',
       vocabulary: true,
@@ -839,10 +840,10 @@ const lesson41: Lesson = {
     {
       question: 'Why are standard units useful?',
       choices: [
-        'They are based on each person’s own body',
-        'They change size every year',
+        'They are based on each person’s own body, like a foot',
+        'They change size every year as people grow taller',
         'They are exactly the same for everyone, everywhere',
-        'They only work in France',
+        'They only work in the countries where they were invented',
       ],
       correct: 'They are exactly the same for everyone, everywhere',
       vocabulary: true,
@@ -935,21 +936,21 @@ const lesson42: Lesson = {
       title: '',
       content:
         '<p><strong>Dice detective.</strong> Roll a die 60 times and keep a tally chart of every result from 1 to 6. Before you start, predict how many sixes you will get. When you finish, draw a bar chart of your results. Which number was the mode? With 60 rolls you might expect about 10 of each number — how close did you get?</p>' +
-        '<p>Play more games of chance and probability at <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+        '<p>Play more games of chance and probability at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
       title: '',
       content:
         '<p><strong>Heads or tails?</strong> Flip a coin 20 times and record each outcome. Did you get exactly 10 heads? Now ask your family to flip coins too and add all your results together. The more flips you collect, the closer you are likely to get to half heads and half tails.</p>' +
-        '<p>Find out more about probability on <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>.</p>',
+        '<p>Find out more about probability on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
       title: '',
       content:
         '<p><strong>Forecast checker.</strong> For one week, look at the weather forecast each morning with a grown-up and write down the chance of rain for your area. In the evening, record whether it actually rained. Did it rain more often on the days with a high chance? Show your results in a table or a bar chart.</p>' +
-        '<p>Learn how forecasts are made at the <a href="https://www.metoffice.gov.uk/" target="_blank">Met Office</a>.</p>',
+        '<p>Learn how forecasts are made at the <a href="https://www.weather.gov/" target="_blank">National Weather Service</a>.</p>',
     },
   ],
   quiz: [
@@ -969,10 +970,10 @@ const lesson42: Lesson = {
     {
       question: 'In a tally chart, how is a bundle of five shown?',
       choices: [
-        'Five dots in a row',
-        'A circle with a 5 inside',
+        'Five dots in a row, one for each thing you counted',
+        'A circle drawn around the number 5 in the chart',
         'Four straight lines with a fifth line crossed through them',
-        'One thick line',
+        'One thick line that is five times as wide as the others',
       ],
       correct: 'Four straight lines with a fifth line crossed through them',
       vocabulary: false,
@@ -983,7 +984,7 @@ const lesson42: Lesson = {
         'How likely something is to happen',
         'How big a number is',
         'The total of some numbers',
-        'A kind of chart',
+        'A kind of chart with bars',
       ],
       correct: 'How likely something is to happen',
       vocabulary: true,
@@ -991,9 +992,9 @@ const lesson42: Lesson = {
     {
       question: 'What is an outcome?',
       choices: [
-        'A chart with bars',
-        'The chance of rain',
-        'A coin that is not fair',
+        'A chart with bars that shows results',
+        'The chance that it will rain tomorrow',
+        'A coin that is not fair and lands heads',
         'One possible result, like heads or tails',
       ],
       correct: 'One possible result, like heads or tails',
@@ -1002,10 +1003,10 @@ const lesson42: Lesson = {
     {
       question: 'What is the mode of a set of data?',
       choices: [
-        'The biggest number',
+        'The biggest number in the set',
         'The result that turns up most often',
-        'The number in the middle',
-        'The total of all the results',
+        'The number in the middle of the set',
+        'The total of all the results added up',
       ],
       correct: 'The result that turns up most often',
       vocabulary: true,
@@ -1094,7 +1095,7 @@ export const track6: Track = {
         '<li>Measure 200 milliliters of orange juice and pour it into a large pitcher.</li>' +
         '<li>Measure 100 milliliters of apple juice and add it.</li>' +
         '<li>Measure 200 milliliters of sparkling or plain water and add it last.</li>' +
-        '<li>Stir gently and check: do you have 500 milliliters, which is half a liter?</li>' +
+        '<li>Stir gently and check: do you have 500 milliliters, which is half a liter (about 2 cups)?</li>' +
         '</ol>' +
         '<p>Think about it:</p>' +
         '<ul>' +
@@ -1129,7 +1130,7 @@ export const track6: Track = {
       title: 'Tips for grown-ups',
       description:
         '<p>Children learn math best when it feels like play. Ask “how do you know?” and “what do you notice?” more often than “what’s the answer?”, invite guesses before measuring, and celebrate mistakes as part of thinking.</p>' +
-        '<p>For free puzzles and games, try <a href="https://www.nrich.maths.org/" target="_blank">NRICH</a> and <a href="https://www.bbc.co.uk/bitesize" target="_blank">BBC Bitesize</a>. <a href="https://www.pbs.org/parents" target="_blank">PBS Parents</a> has ideas for bringing math into everyday family life.</p>',
+        '<p>For free puzzles and games, try <a href="https://nrich.maths.org/" target="_blank">NRICH</a> and <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>. <a href="https://www.pbs.org/parents" target="_blank">PBS Parents</a> has ideas for bringing math into everyday family life.</p>',
     },
   ],
   references: {

@@ -57,9 +57,17 @@ const tabs: Record<TabRoute, TabSpec> = {
   },
 };
 
+// The focused screen of a tab's stack may also hide the bar through its `tabBarVisible` parameter.
+const focusedParams = (route: RouteProp<MainTabParamList>): object | undefined => {
+  const nested = (route as { state?: { index?: number; routes: { params?: object }[] } }).state;
+  return nested ? nested.routes[nested.index ?? nested.routes.length - 1]?.params : undefined;
+};
+
 const tabBarHidden = (route: RouteProp<MainTabParamList>): boolean => {
   const focused = getFocusedRouteNameFromRoute(route);
-  return focused !== undefined && noTabBarRoutes.has(focused);
+  if (focused !== undefined && noTabBarRoutes.has(focused)) return true;
+  const params = focusedParams(route);
+  return params !== undefined && 'tabBarVisible' in params && params.tabBarVisible === false;
 };
 
 /** The tabs. Going back out of them would show Loading again, so it closes the app instead. */

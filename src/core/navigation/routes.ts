@@ -36,7 +36,8 @@ export type TracksStackParamList = {
 };
 
 export type WallStackParamList = {
-  AllPosts: undefined;
+  /** false while a filter sheet covers the feed: the tab bar hides. */
+  AllPosts: { tabBarVisible?: boolean } | undefined;
   SinglePost: { post: WallPost; color: string };
   VideoPost: VideoParams;
   NewPost: undefined;

@@ -1,5 +1,16 @@
 import type { ComponentType } from 'react';
 import { Login } from '../../accounts/Login';
+import { VideoLesson } from '../../learning/video/VideoLesson';
+import { VideoPost } from '../../learning/video/VideoPost';
+import { Register } from '../../accounts/Register';
+import { RegistrationMessage } from '../../accounts/RegistrationMessage';
+import { Home } from '../../rewards/Home';
+import { LessonQuiz } from '../../rewards/LessonQuiz';
+import { AllPosts } from '../../wall/AllPosts';
+import { Comments } from '../../wall/Comments';
+import { LeaveComment } from '../../wall/LeaveComment';
+import { NewPost } from '../../wall/NewPost';
+import { SinglePost } from '../../wall/SinglePost';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RootRoute, StackRoute } from './routes';
 
@@ -17,26 +28,26 @@ const entry = (route: string, title: string, component?: ComponentType): ScreenE
 
 export const rootScreens: Record<Exclude<RootRoute, 'Loading' | 'Main'>, ScreenEntry> = {
   Login: entry('Login', 'Log In', Login),
-  Register: entry('Register', 'Sign Up'),
-  RegistrationMessage: entry('RegistrationMessage', 'Welcome'),
+  Register: entry('Register', 'Sign Up', Register),
+  RegistrationMessage: entry('RegistrationMessage', 'Welcome', RegistrationMessage),
 };
 
 export const stackScreens: Record<StackRoute, ScreenEntry> = {
-  Home: entry('Home', 'Home'),
+  Home: entry('Home', 'Home', Home),
   ZanloCards: entry('ZanloCards', 'My Zanlo Cards'),
   SingleZanloCard: entry('SingleZanloCard', 'Single Card'),
   AllTracks: entry('AllTracks', 'Tracks'),
   SingleTrack: entry('SingleTrack', 'Track'),
-  VideoLesson: entry('VideoLesson', 'Video'),
+  VideoLesson: entry('VideoLesson', 'Video', VideoLesson),
   SingleLesson: entry('SingleLesson', 'Lesson'),
-  LessonQuiz: entry('LessonQuiz', 'Lesson Quiz'),
+  LessonQuiz: entry('LessonQuiz', 'Lesson Quiz', LessonQuiz),
   ZanloWords: entry('ZanloWords', 'Zanlo Words'),
-  AllPosts: entry('AllPosts', 'Wall'),
-  SinglePost: entry('SinglePost', 'Post'),
-  VideoPost: entry('VideoPost', 'Video'),
-  NewPost: entry('NewPost', 'New Post'),
-  LeaveComment: entry('LeaveComment', 'Leave a comment'),
-  Comments: entry('Comments', 'Comments'),
+  AllPosts: entry('AllPosts', 'Wall', AllPosts),
+  SinglePost: entry('SinglePost', 'Zanlo Wall Post', SinglePost),
+  VideoPost: entry('VideoPost', 'Video', VideoPost),
+  NewPost: entry('NewPost', 'Post to Zanlo Wall', NewPost),
+  LeaveComment: entry('LeaveComment', 'Leave a comment', LeaveComment),
+  Comments: entry('Comments', 'Comments', Comments),
   MyAccount: entry('MyAccount', 'My Account'),
   EditAccount: entry('EditAccount', 'Settings'),
   ModalScreen: entry('ModalScreen', 'Information'),

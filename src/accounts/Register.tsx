@@ -1,0 +1,196 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { assetCatalogue } from '../content/assetCatalogue';
+import { FIELDS_MISSING } from '../core/messages';
+import { DatePicker } from '../platform/datePicker';
+import { keyboardAvoidingBehavior } from '../platform/keyboard';
+import { OfflineNotice } from '../server/OfflineNotice';
+import { BackgroundGradient } from '../theme/BackgroundGradient';
+import { FieldFrame } from '../theme/FieldFrame';
+import { BREE_REGULAR, MONT_LIGHT, MONT_MEDIUM } from '../theme/fonts';
+import { Input } from '../theme/Input';
+import { LineIcon } from '../theme/LineIcon';
+import { OverflowScreen } from '../theme/OverflowScreen';
+import { PasswordInput } from '../theme/PasswordInput';
+import { PictureButton } from '../theme/PictureButton';
+import { colors, contentPadding } from '../theme/theme';
+import { AvatarChooser } from './AvatarChooser';
+import { openLogin, useRegister, type RegisterField } from './useRegister';
+
+function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** The sign-up screen. */
+export function Register() {
+  const state = useRegister();
+  const { fields, errors, setField, validate, datePicker } = state;
+  const emailField: RegisterField = state.thirteenOrOver ? 'userEmail' : 'parentEmail';
+  const emailPlaceholder = state.thirteenOrOver ? 'Email' : 'Parent Email';
+
+  const text = (field: RegisterField, placeholder: string, label = placeholder, email = false) => (
+    <Labelled label={label}>
+      <FieldFrame error={errors[field]} testID={`register-${field}`}>
+        <Input
+          value={fields[field]}
+          onChangeText={(value) => setField(field, value)}
+          onBlur={() => validate(field)}
+          placeholder={placeholder}
+          keyboardType={email ? 'email-address' : undefined}
+          testID={`register-${field}`}
+        />
+      </FieldFrame>
+    </Labelled>
+  );
+
+  const password = (field: 'password' | 'confirmPassword', label: string) => {
+    const shown = field === 'password' ? state.showPassword : state.showConfirmPassword;
+    return (
+      <Labelled label={label}>
+        <FieldFrame error={errors[field]} testID={`register-${field}`}>
+          <PasswordInput
+            value={fields[field]}
+            onChangeText={(value) => setField(field, value)}
+            onBlur={() => validate(field)}
+            placeholder={label}
+            shown={shown}
+            onToggleShown={
+              field === 'password' ? state.toggleShowPassword : state.toggleShowConfirmPassword
+            }
+            testID={`register-${field}`}
+          />
+        </FieldFrame>
+      </Labelled>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-Register">
+      <BackgroundGradient />
+      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
+        <ScrollView
+          contentContainerStyle={styles.column}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          <Image
+            source={assetCatalogue.tarvoLogo}
+            resizeMode="contain"
+            style={styles.logo}
+            accessible={false}
+          />
+          <Text style={styles.title} accessibilityRole="header">
+            SIGN UP
+          </Text>
+          <View style={styles.form}>
+            <Labelled label="Date of Birth ">
+              <FieldFrame error={errors.birthDate} testID="register-birthDate">
+                <Pressable
+                  onPress={datePicker.open}
+                  accessibilityRole="button"
+                  accessibilityLabel={
+                    fields.birthDate === ''
+                      ? 'Date of birth, choose a date'
+                      : `Date of birth, ${fields.birthDate}`
+                  }
+                  style={styles.dateField}
+                  testID="register-birthDate"
+                >
+                  <Text style={styles.dateText} numberOfLines={1}>
+                    {fields.birthDate === '' ? 'Month/Day/Year' : fields.birthDate}
+                  </Text>
+                  <LineIcon name="chevronDown" />
+                </Pressable>
+              </FieldFrame>
+            </Labelled>
+            {text('firstName', 'First Name')}
+            {text('lastName', 'Last Name')}
+            {text('username', 'Tarvo Username', 'Tarvo Username', true)}
+            {text(emailField, emailPlaceholder, `${emailPlaceholder} `, true)}
+            {password('password', 'Password')}
+            {password('confirmPassword', 'Confirm Password')}
+          </View>
+          <AvatarChooser userData={state.avatar.userData} handler={state.avatar.choose} />
+          <PictureButton
+            label="CREATE ACCOUNT"
+            picture="green"
+            onPress={() => void state.register()}
+            disabled={!state.isConnected}
+            busy={state.registerLoading}
+            testID="register-submit"
+          />
+          <Pressable
+            onPress={openLogin}
+            accessibilityRole="button"
+            style={styles.textButton}
+            testID="register-login"
+          >
+            <Text style={styles.textButtonLabel}>LOG IN</Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <DatePicker
+        visible={datePicker.visible}
+        value={datePicker.startDay}
+        maxDate={datePicker.maxDate}
+        confirmLabel="Save"
+        cancelLabel="Cancel"
+        onSave={datePicker.pick}
+        onCancel={datePicker.cancel}
+        testID="register-date-picker"
+      />
+      <OverflowScreen
+        visible={state.overlay.renderOverflowScreen}
+        look="error"
+        title="Ouch!"
+        message={
+          state.overlay.overflowScreenMessage.length > 0
+            ? state.overlay.overflowScreenMessage
+            : FIELDS_MISSING
+        }
+        onPress={state.overlay.hide}
+      />
+      <OfflineNotice />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.loading },
+  fill: { flex: 1 },
+  column: { flexGrow: 1, paddingTop: 40, paddingBottom: contentPadding },
+  logo: { alignSelf: 'center', width: 220, height: 120 },
+  title: {
+    color: colors.white,
+    fontFamily: BREE_REGULAR,
+    fontSize: 28,
+    textAlign: 'center',
+    marginVertical: 10,
+  },
+  form: { paddingHorizontal: contentPadding },
+  field: { marginTop: 12 },
+  label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginBottom: 4 },
+  dateField: {
+    flex: 1,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  dateText: { flex: 1, color: colors.inputText, fontFamily: MONT_LIGHT, fontSize: 16 },
+  textButton: { alignSelf: 'center', padding: 10 },
+  textButtonLabel: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
+});

@@ -1,0 +1,79 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { assetCatalogue } from '../content/assetCatalogue';
+import { openRoute, replaceRoot } from '../core/navigation/navigation';
+import { useAppSelector } from '../core/store/store';
+import { closeApp, onBackPress } from '../platform/backKey';
+import { MONT_LIGHT } from '../theme/fonts';
+import { PictureButton } from '../theme/PictureButton';
+import { colors, contentPadding } from '../theme/theme';
+
+const closeAppOnBack = (): boolean => {
+  closeApp();
+  return true;
+};
+
+/** The confirmation after sign-up: the server's texts, and the way on from each. */
+export function RegistrationMessage() {
+  const { registrationAbove13Message, registrationUnder13Message, token } = useAppSelector(
+    (state) => state.userProfile,
+  );
+  // Back closes the app only while this screen is shown; its buttons are the ways out.
+  useFocusEffect(useCallback(() => onBackPress(closeAppOnBack), []));
+
+  // "CONTINUE" leads into the app, so it is offered only while a token is held: an old
+  // welcome text outlives a log-out or a later under-13 sign-up.
+  const canContinue = registrationAbove13Message !== '' && token !== '';
+
+  return (
+    <View style={styles.screen} testID="screen-RegistrationMessage">
+      <Image
+        source={assetCatalogue.opacityMask}
+        blurRadius={20}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+      />
+      <ScrollView contentContainerStyle={styles.column}>
+        {canContinue ? (
+          <View style={styles.block} testID="registration-above13">
+            <Text style={styles.message}>{registrationAbove13Message}</Text>
+            <PictureButton
+              label="CONTINUE"
+              picture="green"
+              onPress={() => replaceRoot('Main')}
+              testID="registration-continue"
+            />
+          </View>
+        ) : null}
+        {registrationUnder13Message !== '' ? (
+          <View style={styles.block} testID="registration-under13">
+            <Text style={styles.message}>{registrationUnder13Message}</Text>
+            <PictureButton
+              label="LOG IN"
+              picture="green"
+              onPress={() => openRoute('Login')}
+              testID="registration-login"
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.loading },
+  column: { flexGrow: 1, justifyContent: 'center', paddingVertical: 40 },
+  block: { alignItems: 'center', marginVertical: 20 },
+  message: {
+    color: colors.white,
+    fontFamily: MONT_LIGHT,
+    fontSize: 20,
+    lineHeight: 28,
+    textAlign: 'center',
+    paddingHorizontal: contentPadding,
+    marginBottom: 20,
+  },
+});

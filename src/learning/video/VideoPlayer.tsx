@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { config } from '../../core/config';
+import type { VideoParams } from '../../core/navigation/routes';
+import { VimeoPlayerView } from '../../platform/video';
+import { MONT_LIGHT, MONT_MEDIUM } from '../../theme/fonts';
+import { colors, fontSizeHeader } from '../../theme/theme';
+import { height as windowHeight, width as windowWidth } from '../../theme/window';
+import { useVideoPlayer } from './useVideoPlayer';
+import { vimeoPlayerPageUrl } from './videoAddresses';
+import { videoHeaderLines } from './videoHeader';
+import { YouTubeFrame } from './YouTubeFrame';
+
+const BAR_HEIGHT = 50;
+
+function HeaderTitle({ title, subtitle }: { title: string; subtitle: string | null }) {
+  return (
+    <View>
+      <Text style={styles.headerTitle} numberOfLines={1} testID="video-header-title">
+        {title}
+      </Text>
+      {subtitle !== null ? (
+        <Text style={styles.headerSubtitle} numberOfLines={1} testID="video-header-subtitle">
+          {subtitle}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The player screen shared by the lesson and wall stacks. */
+export function VideoPlayer({ params, testID }: { params: VideoParams; testID: string }) {
+  const navigation = useNavigation();
+  const { video, showVideo, hendleVideo, openLink } = useVideoPlayer(params);
+
+  useLayoutEffect(() => {
+    const lines = videoHeaderLines(video, windowWidth);
+    navigation.setOptions({ title: lines.title, headerTitle: () => <HeaderTitle {...lines} /> });
+  }, [navigation, video]);
+
+  const renderVideoComponent = () =>
+    video.type === 'youtube' ? (
+      <YouTubeFrame apiKey={config.youtubeApiKey} videoId={video.id} play fullscreen={false} />
+    ) : (
+      <VimeoPlayerView
+        playerUrl={vimeoPlayerPageUrl(video.id)}
+        frameWidth={Math.round(windowWidth)}
+        frameHeight={Math.max(0, Math.round(windowHeight - 100))}
+        showVideo={showVideo}
+        onMessage={hendleVideo}
+        testID="vimeo-player"
+      />
+    );
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      {renderVideoComponent()}
+      {video.type === 'vimeo' ? (
+        <Pressable
+          onPress={() => void openLink()}
+          accessibilityRole="button"
+          accessibilityLabel="Open in browser for full screen"
+          style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
+          testID="video-open-in-browser"
+        >
+          <Text style={styles.barLabel}>OPEN IN BROWSER</Text>
+          <Text style={styles.barHint}>for full screen</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black },
+  headerTitle: { color: colors.white, fontWeight: 'bold', fontSize: fontSizeHeader },
+  headerSubtitle: { color: colors.white, fontFamily: MONT_LIGHT, fontSize: 12 },
+  bar: {
+    height: BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.black,
+  },
+  pressed: { opacity: 0.8 },
+  barLabel: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
+  barHint: { color: colors.white, fontFamily: MONT_LIGHT, fontSize: 11 },
+});

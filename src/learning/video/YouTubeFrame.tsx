@@ -1,0 +1,35 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { YouTubePlayerView } from '../../platform/video';
+import { width as windowWidth } from '../../theme/window';
+
+export interface YouTubeFrameProps {
+  /** The build's YouTube key. The embedded player needs none, so it stays in the app. */
+  apiKey: string;
+  videoId: string;
+  play: boolean;
+  fullscreen: boolean;
+}
+
+/** One YouTube video, window-wide at 16:9 until the player goes full screen. */
+export function YouTubeFrame({ videoId, play, fullscreen }: YouTubeFrameProps) {
+  const [fUllscreen, setFullscreen] = useState(false);
+  // Kept for diagnosis only: a child is never shown a player error.
+  const [, setError] = useState<unknown>(null);
+  const flipFullscreen = useCallback(() => setFullscreen((value) => !value), []);
+  return (
+    <YouTubePlayerView
+      videoId={videoId}
+      play={play}
+      fullscreen={fullscreen}
+      style={fUllscreen ? undefined : styles.inline}
+      onFullscreenChange={flipFullscreen}
+      onError={setError}
+      testID="youtube-frame"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  inline: { width: windowWidth, height: Math.round((windowWidth * 9) / 16) },
+});

@@ -1,0 +1,10 @@
+import { resizeImageWith, type ResizeOutcome, type ResizeRequest } from './imageResizer';
+
+export type { ResizeOutcome, ResizeRequest } from './imageResizer';
+export { fitScale } from './imageResizer';
+
+/** Browsers have no files to read back, so the picture's data comes with the answer. */
+export const resizeImage = (request: ResizeRequest): Promise<ResizeOutcome> =>
+  resizeImageWith(request, true);
+
+export const imageResizer = { resizeImage };

@@ -1,0 +1,165 @@
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { assetCatalogue } from '../content/assetCatalogue';
+import { SyncMonitor } from '../server/SyncMonitor';
+import { BackgroundGradient } from '../theme/BackgroundGradient';
+import { BlurredBackdrop } from '../theme/BlurredBackdrop';
+import { BREE_REGULAR } from '../theme/fonts';
+import { PictureButton } from '../theme/PictureButton';
+import { Spinner } from '../theme/Spinner';
+import { colors, contentPadding, statusBarStyle } from '../theme/theme';
+import { LatestCardsStrip } from './LatestCardsStrip';
+import { ProgressPie } from './ProgressPie';
+import { rewardsColors } from './rewardsColors';
+import { useHome } from './useHome';
+
+type HomeModel = ReturnType<typeof useHome>;
+
+const figures = (name: string, part: number, total: number, percent: number) =>
+  `${name}: ${part} of ${total}, ${percent} percent`;
+
+function StartPrompt({ home }: { home: HomeModel }) {
+  return (
+    <View style={styles.prompt} testID="home-start-prompt">
+      <BlurredBackdrop picture={assetCatalogue.opacityMask} />
+      {home.loading ? (
+        <View style={styles.raised}>
+          <Spinner size="large" color={rewardsColors.promptText} testID="home-loading" />
+        </View>
+      ) : (
+        <View>
+          <Text style={styles.promptText}>Pick a Lesson and start earning</Text>
+          <Text style={styles.promptText}>Zanlo Cards!</Text>
+          <View style={styles.promptButton}>
+            <PictureButton
+              label="GO TARVOING"
+              onPress={home.goTarvoing}
+              testID="home-go-tarvoing-start"
+            />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function ProgressView({ home }: { home: HomeModel }) {
+  const { counters } = home;
+  return (
+    <ScrollView testID="home-progress">
+      <SyncMonitor />
+      <Text style={styles.earnedLine} testID="home-cards-earned">
+        {`${counters.cardsEarned} of ${counters.cardsTotal} Zanlo cards earned`}
+      </Text>
+      <View style={styles.centred}>
+        <ProgressPie
+          percent={home.cardsPercent}
+          radius={80}
+          borderWidth={25}
+          color={rewardsColors.cardsRing}
+          shadowColor={rewardsColors.unfilledRing}
+          innerGradient={[rewardsColors.cardsInnerStart, rewardsColors.cardsInnerEnd]}
+          accessibilityLabel={figures(
+            'Cards earned',
+            counters.cardsEarned,
+            counters.cardsTotal,
+            home.cardsPercent,
+          )}
+          testID="home-pie-cards"
+        />
+      </View>
+      <View style={styles.smallPies}>
+        <ProgressPie
+          percent={home.questionsPercent}
+          radius={60}
+          borderWidth={20}
+          color={rewardsColors.questionsRing}
+          shadowColor={rewardsColors.unfilledRing}
+          innerGradient={[rewardsColors.questionsInnerStart, rewardsColors.questionsInnerEnd]}
+          count={counters.questionsAnswered}
+          title="Questions Answered"
+          accessibilityLabel={figures(
+            'Questions answered',
+            counters.questionsAnswered,
+            counters.questionsTotal,
+            home.questionsPercent,
+          )}
+          testID="home-pie-questions"
+        />
+        <ProgressPie
+          percent={home.wordsPercent}
+          radius={60}
+          borderWidth={20}
+          color={rewardsColors.wordsRing}
+          shadowColor={rewardsColors.unfilledRing}
+          innerGradient={[rewardsColors.wordsInnerStart, rewardsColors.wordsInnerEnd]}
+          count={counters.wordsIdentified}
+          title="Vocabulary words"
+          accessibilityLabel={figures(
+            'Vocabulary words',
+            counters.wordsIdentified,
+            counters.wordsTotal,
+            home.wordsPercent,
+          )}
+          testID="home-pie-words"
+        />
+      </View>
+      <Text style={styles.maestro}>Keep earning Zanlo Cards to become a Tarvo Maestro</Text>
+      <View style={styles.goButton}>
+        <PictureButton label="GO TARVOING" onPress={home.goTarvoing} testID="home-go-tarvoing" />
+      </View>
+      <LatestCardsStrip cardsToRender={home.latestCards} />
+      <View style={styles.viewAll}>
+        <PictureButton
+          label="VIEW ALL ZANLO CARDS"
+          picture="purple"
+          onPress={home.viewAllCards}
+          testID="home-view-all-cards"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The learner's progress, or a start prompt before the first card. */
+export function Home() {
+  const home = useHome();
+  return (
+    <View style={styles.screen} testID="screen-Home">
+      <StatusBar barStyle={statusBarStyle} translucent backgroundColor="transparent" />
+      <BackgroundGradient />
+      {home.showPrompt ? <StartPrompt home={home} /> : <ProgressView home={home} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  prompt: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  raised: { marginBottom: 280 },
+  promptText: {
+    color: rewardsColors.promptText,
+    fontSize: 18,
+    fontFamily: BREE_REGULAR,
+    textAlign: 'center',
+  },
+  promptButton: { marginTop: 25 },
+  earnedLine: {
+    color: colors.white,
+    fontSize: 18,
+    fontFamily: BREE_REGULAR,
+    textAlign: 'center',
+    paddingVertical: contentPadding,
+  },
+  centred: { alignItems: 'center' },
+  smallPies: { flexDirection: 'row', justifyContent: 'center', marginTop: 70 },
+  maestro: {
+    color: colors.white,
+    fontSize: 22,
+    fontFamily: BREE_REGULAR,
+    textAlign: 'center',
+    marginTop: 50,
+    marginHorizontal: 50,
+  },
+  goButton: { marginTop: 20 },
+  viewAll: { marginTop: 30 },
+});

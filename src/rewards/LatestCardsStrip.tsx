@@ -1,0 +1,36 @@
+import { Image, TouchableOpacity } from 'react-native';
+import { cardFaces } from '../content/artwork';
+import { CardStrip } from '../theme/CardStrip';
+import { sharedStyles } from '../theme/sharedStyles';
+import { cardLabel } from './cardLabels';
+
+export interface LatestCardsStripProps {
+  cardsToRender: readonly number[] | undefined;
+  activeOpacity?: number;
+}
+
+/** The fronts of the newest cards; touching one does nothing. */
+export function LatestCardsStrip({ cardsToRender, activeOpacity = 1 }: LatestCardsStripProps) {
+  return (
+    <CardStrip
+      title="Latest Zanlo Cards Earned"
+      items={cardsToRender ?? []}
+      keyOf={(cardId, index) => `${index}-${cardId}`}
+      testID="latest-cards"
+      renderCard={(cardId, index) => (
+        <TouchableOpacity
+          activeOpacity={activeOpacity}
+          accessible
+          accessibilityLabel={cardLabel(cardId, true)}
+          testID={`latest-card-${index}`}
+        >
+          <Image
+            source={cardFaces(cardId)?.front}
+            style={sharedStyles.scrollViewHorizontalImage}
+            testID={`latest-card-${index}-${cardId}`}
+          />
+        </TouchableOpacity>
+      )}
+    />
+  );
+}

@@ -1,0 +1,95 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { TracksStackParamList } from '../core/navigation/routes';
+import { PictureButton } from '../theme/PictureButton';
+import { colors } from '../theme/theme';
+import { QuizProgressMarks } from './QuizProgressMarks';
+import { QuizQuestion } from './QuizQuestion';
+import { CardEarnedView, FailView, TrackCompleteView } from './QuizResultViews';
+import { renderOverflowScreen } from './QuizVerdict';
+import { useLessonQuiz, type LessonQuizModel } from './useLessonQuiz';
+
+function CardView({ quiz }: { quiz: LessonQuizModel }) {
+  const { trackID, lessonID, lastLessonInTrack } = quiz.lesson;
+  return lastLessonInTrack ? (
+    <TrackCompleteView
+      trackID={trackID}
+      lessonID={lessonID}
+      onSetUpAvatar={quiz.setUpNewAvatar}
+      onReturnHome={quiz.returnHome}
+    />
+  ) : (
+    <CardEarnedView trackID={trackID} lessonID={lessonID} />
+  );
+}
+
+function Attempt({ quiz }: { quiz: LessonQuizModel }) {
+  const { state, currentQuestion } = quiz;
+  if (quiz.finished) {
+    if (quiz.passed) return <CardView quiz={quiz} />;
+    return (
+      <FailView
+        trackID={quiz.lesson.trackID}
+        lessonID={quiz.lesson.lessonID}
+        score={quiz.score}
+        questionCount={quiz.questionCount}
+        passMark={quiz.passMark}
+        onRetry={quiz.resetQuiz}
+      />
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      {currentQuestion ? (
+        <QuizQuestion
+          question={currentQuestion}
+          selectedOption={state.selectedOption}
+          onSelect={quiz.selectAnswer}
+        />
+      ) : null}
+      {state.hideBottomBar ? null : (
+        <View>
+          <PictureButton
+            label="CHECK"
+            picture="darkBlue"
+            onPress={quiz.checkAnswer}
+            disabled={state.selectedOption === null}
+            testID="quiz-check"
+          />
+          <QuizProgressMarks
+            count={quiz.questionCount}
+            activeQuestion={state.activeQuestion}
+            quizStatus={state.quizStatus}
+          />
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+/** A lesson's quiz: six questions in a fresh order, a verdict after each, then the result. */
+export function LessonQuiz() {
+  const { params } = useRoute<RouteProp<TracksStackParamList, 'LessonQuiz'>>();
+  const quiz = useLessonQuiz(params);
+  const { state } = quiz;
+  const lastVerdict = state.quizStatus[state.quizStatus.length - 1];
+  return (
+    <View style={styles.screen} testID="screen-LessonQuiz">
+      {quiz.cardEarned ? <CardView quiz={quiz} /> : <Attempt quiz={quiz} />}
+      {state.renderScreen && !quiz.cardEarned
+        ? renderOverflowScreen({
+            right: lastVerdict === true,
+            questionNumber: state.activeQuestion + 1,
+            questionCount: quiz.questionCount,
+            last: quiz.lastQuestion,
+            onNext: quiz.nextQuestion,
+          })
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  column: { flexGrow: 1, justifyContent: 'space-between' },
+});

@@ -1,0 +1,227 @@
+import type { ReactNode } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { bonusAvatarsOfTrack, cardFaces, lessonArt, trackArt } from '../content/artwork';
+import { AngledDivider } from '../theme/AngledDivider';
+import { BREE_REGULAR } from '../theme/fonts';
+import { PictureButton } from '../theme/PictureButton';
+import { colors, contentPadding } from '../theme/theme';
+import { width as windowWidth } from '../theme/window';
+import { rewardsColors } from './rewardsColors';
+
+const GAP = 20;
+const CARD_WIDTH = Math.floor((windowWidth - 3 * GAP) / 2);
+const CARD_HEIGHT = Math.round((CARD_WIDTH * 175) / 134);
+const AVATAR = 96;
+const ICON = 70;
+
+interface LessonIds {
+  trackID: number;
+  lessonID: number;
+}
+
+/** The card's front and back side by side. */
+function CardPair({ lessonID }: { lessonID: number }) {
+  const faces = cardFaces(lessonID);
+  if (!faces) return null;
+  return (
+    <View style={styles.cardPair} testID="quiz-card-pair">
+      <Image
+        source={faces.front}
+        style={styles.card}
+        accessibilityLabel="Your new card, front"
+        accessible
+      />
+      <Image
+        source={faces.back}
+        style={styles.card}
+        accessibilityLabel="Your new card, back"
+        accessible
+      />
+    </View>
+  );
+}
+
+function Band({ title, lessonID }: { title: string; lessonID?: number }) {
+  const icon = lessonID === undefined ? undefined : lessonArt(lessonID)?.icon;
+  return (
+    <View style={styles.band}>
+      <Text style={styles.bandTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {icon ? <Image source={icon} style={styles.icon} accessible={false} /> : null}
+    </View>
+  );
+}
+
+/** The track's picture under a white slanted edge, holding a result's content. */
+function TrackBackdrop({ trackID, children }: { trackID: number; children: ReactNode }) {
+  const art = trackArt(trackID);
+  return (
+    <ImageBackground source={art?.backgroundImage} style={styles.backdrop} resizeMode="cover">
+      {children}
+    </ImageBackground>
+  );
+}
+
+/** The track's bonus avatars, each a round picture with a white rim. */
+export function renderBonusAvatars(trackID: number) {
+  const avatars = bonusAvatarsOfTrack(trackID);
+  if (avatars.length === 0) return null;
+  return (
+    <View style={styles.avatars} testID="quiz-bonus-avatars">
+      {avatars.map((entry) => (
+        <Image
+          key={entry.id}
+          source={entry.image}
+          style={styles.avatar}
+          accessible
+          accessibilityLabel={`Bonus avatar ${entry.id}`}
+          testID={`quiz-bonus-avatar-${entry.id}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function CardEarnedView({ trackID, lessonID }: LessonIds) {
+  return (
+    <ScrollView testID="quiz-card-earned">
+      <Band title="Congratulations!" lessonID={lessonID} />
+      <TrackBackdrop trackID={trackID}>
+        <AngledDivider shape="horizontalBrakeBottom" color={colors.white} />
+        <Text style={styles.line}>You&apos;ve earned a Zanlo Card.</Text>
+        <CardPair lessonID={lessonID} />
+      </TrackBackdrop>
+    </ScrollView>
+  );
+}
+
+export interface TrackCompleteProps extends LessonIds {
+  onSetUpAvatar: () => void;
+  onReturnHome: () => void;
+}
+
+export function TrackCompleteView({
+  trackID,
+  lessonID,
+  onSetUpAvatar,
+  onReturnHome,
+}: TrackCompleteProps) {
+  return (
+    <ScrollView testID="quiz-track-complete">
+      <Band title="Congratulations!" />
+      <AngledDivider shape="horizontalBrakeTop" color={rewardsColors.rockstarBand} />
+      <View style={styles.rockstar}>
+        <Text style={styles.rockstarText}>YOU ARE A TARVO ROCKSTAR!</Text>
+      </View>
+      <AngledDivider shape="horizontalBrakeBottomInverted" color={rewardsColors.rockstarBand} />
+      <TrackBackdrop trackID={trackID}>
+        <Text style={styles.line}>You’ve unlocked High Performer Avatars!</Text>
+        {renderBonusAvatars(trackID)}
+        <PictureButton
+          label="SET UP THE NEW AVATAR"
+          picture="darkBlue"
+          onPress={onSetUpAvatar}
+          testID="quiz-set-up-avatar"
+        />
+        <Text style={styles.line}>YOU&apos;VE EARNED A ZANLO CARD.</Text>
+        <CardPair lessonID={lessonID} />
+        <Text style={styles.line}>30 or more Zanlo Cards: Tarvo Rockstar!</Text>
+      </TrackBackdrop>
+      <AngledDivider shape="horizontalBrakeTopInverted" color={rewardsColors.resultBand} />
+      <View style={styles.footer}>
+        <PictureButton label="RETURN HOME" onPress={onReturnHome} testID="quiz-return-home" />
+      </View>
+    </ScrollView>
+  );
+}
+
+export interface FailViewProps extends LessonIds {
+  score: number;
+  questionCount: number;
+  passMark: number;
+  onRetry: () => void;
+}
+
+export const failSentence = (score: number, count: number, mark: number): string =>
+  `You've answered ${score} out of ${count} questions correctly. To earn your Zanlo Card, ` +
+  `you need to correctly answer at least ${mark} out of ${count} questions.`;
+
+export function FailView({
+  trackID,
+  lessonID,
+  score,
+  questionCount,
+  passMark,
+  onRetry,
+}: FailViewProps) {
+  return (
+    <ScrollView testID="quiz-fail">
+      <Band title="Quiz Results" lessonID={lessonID} />
+      <TrackBackdrop trackID={trackID}>
+        <AngledDivider shape="horizontalBrakeBottom" color={colors.white} />
+        <Text style={styles.line} testID="quiz-fail-text">
+          {failSentence(score, questionCount, passMark)}
+        </Text>
+        <PictureButton
+          label="TAKE THE QUIZ AGAIN"
+          picture="darkBlue"
+          onPress={onRetry}
+          testID="quiz-retry"
+        />
+      </TrackBackdrop>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: rewardsColors.resultBand,
+    paddingHorizontal: contentPadding,
+    paddingTop: 30,
+    paddingBottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  bandTitle: { flexShrink: 1, color: colors.white, fontSize: 30, fontFamily: BREE_REGULAR },
+  icon: { width: ICON, height: ICON, marginLeft: 10 },
+  backdrop: { width: windowWidth, paddingBottom: 30 },
+  line: {
+    color: colors.white,
+    fontSize: 20,
+    lineHeight: 28,
+    fontFamily: BREE_REGULAR,
+    textAlign: 'center',
+    paddingHorizontal: contentPadding,
+    paddingVertical: 20,
+  },
+  cardPair: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: GAP,
+  },
+  card: { width: CARD_WIDTH, height: CARD_HEIGHT },
+  rockstar: { backgroundColor: rewardsColors.rockstarBand, paddingHorizontal: contentPadding },
+  rockstarText: {
+    color: colors.white,
+    fontSize: 24,
+    fontFamily: BREE_REGULAR,
+    textAlign: 'center',
+  },
+  avatars: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingBottom: 25,
+  },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    borderWidth: 4,
+    borderColor: rewardsColors.avatarRim,
+    margin: 8,
+  },
+  footer: { backgroundColor: rewardsColors.resultBand, paddingTop: 20, paddingBottom: 20 },
+});

@@ -1,0 +1,75 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { assetCatalogue } from '../content/assetCatalogue';
+import { AngledDivider } from '../theme/AngledDivider';
+import { BREE_REGULAR, MONT_MEDIUM } from '../theme/fonts';
+import { PictureButton } from '../theme/PictureButton';
+import { colors, contentPadding } from '../theme/theme';
+import { rewardsColors } from './rewardsColors';
+
+export interface VerdictProps {
+  right: boolean;
+  /** 1-based number of the question just answered. */
+  questionNumber: number;
+  questionCount: number;
+  last: boolean;
+  onNext: () => void;
+}
+
+/** The verdict on one answer; it stays until its button is pressed. */
+export function renderOverflowScreen({
+  right,
+  questionNumber,
+  questionCount,
+  last,
+  onNext,
+}: VerdictProps) {
+  const verdict = right ? 'CORRECT' : 'INCORRECT';
+  return (
+    <View
+      style={[styles.layer, right ? styles.right : styles.wrong]}
+      accessibilityViewIsModal
+      testID="quiz-verdict"
+    >
+      <View style={styles.strip} />
+      <AngledDivider shape="horizontalBrakeBottom" color={colors.white} />
+      <Image
+        source={right ? assetCatalogue.smileyTrue : assetCatalogue.smileyFalse}
+        style={styles.smiley}
+        accessible={false}
+      />
+      <View style={styles.body}>
+        <Text style={styles.number} testID="quiz-verdict-number">
+          {`Question no.${questionNumber} out of ${questionCount}`}
+        </Text>
+        <Text style={styles.verdict} accessibilityLiveRegion="assertive" testID="quiz-verdict-text">
+          {verdict}
+        </Text>
+      </View>
+      <PictureButton
+        label={last ? 'SEE RESULT' : 'NEXT QUESTION'}
+        picture="darkBlue"
+        onPress={onNext}
+        testID="quiz-verdict-next"
+      />
+    </View>
+  );
+}
+
+const SMILEY = 90;
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 900, elevation: 900 },
+  right: { backgroundColor: rewardsColors.right },
+  wrong: { backgroundColor: rewardsColors.wrong },
+  strip: { height: 70, backgroundColor: colors.white },
+  smiley: { position: 'absolute', top: 20, left: contentPadding, width: SMILEY, height: SMILEY },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: contentPadding },
+  number: { color: colors.white, fontSize: 20, fontFamily: MONT_MEDIUM, textAlign: 'center' },
+  verdict: {
+    color: colors.white,
+    fontSize: 54,
+    fontFamily: BREE_REGULAR,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+});

@@ -1,0 +1,60 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { openRoute } from '../core/navigation/navigation';
+import { useAppSelector } from '../core/store/store';
+import { closeApp, onBackPress } from '../platform/backKey';
+import * as requests from '../server/syncRequests';
+import { useAppStore } from '../server/useAppStore';
+import { floorPercent } from './dashboard';
+
+/** Home's own dashboard request, its back key, and the figures it draws from the store. */
+export function useHome() {
+  const store = useAppStore();
+  const record = useAppSelector((state) => state.appLoaded.allZanloCards);
+  const [loading, setLoading] = useState(true);
+
+  const fetchZanloCardsStatus = useCallback(async () => {
+    await requests.fetchZanloCardsStatus(store);
+  }, [store]);
+
+  // Once per entry into the stack: coming back from the collection or another tab does not repeat it.
+  useEffect(() => {
+    let alive = true;
+    if (!store.getState().appLoaded.isConnected) {
+      setLoading(false);
+      return undefined;
+    }
+    void fetchZanloCardsStatus().then(() => {
+      if (alive) setLoading(false);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [store, fetchZanloCardsStatus]);
+
+  // While Home is focused the back key closes the app.
+  useFocusEffect(
+    useCallback(
+      () =>
+        onBackPress(() => {
+          closeApp();
+          return true;
+        }),
+      [],
+    ),
+  );
+
+  const { counters, latestCards } = record;
+  return {
+    loading,
+    latestCards,
+    counters,
+    showPrompt: latestCards.length === 0,
+    cardsPercent: floorPercent(counters.cardsEarned, counters.cardsTotal),
+    questionsPercent: floorPercent(counters.questionsAnswered, counters.questionsTotal),
+    wordsPercent: floorPercent(counters.wordsIdentified, counters.wordsTotal),
+    fetchZanloCardsStatus,
+    goTarvoing: () => openRoute('Screen2'),
+    viewAllCards: () => openRoute('ZanloCards'),
+  };
+}

@@ -1,0 +1,109 @@
+import { useCallback, useReducer, useRef, useState } from 'react';
+import { openRoute, replaceRoot } from '../core/navigation/navigation';
+import type { TracksStackParamList } from '../core/navigation/routes';
+import { useAppSelector } from '../core/store/store';
+import type { QuizResult } from '../server/records';
+import { useAppStore } from '../server/useAppStore';
+import { useConnectivityWatcher } from '../server/useConnectivityWatcher';
+import { isCardEarned } from './dashboard';
+import { shuffleArray, type RandomSource } from './quizOrder';
+import {
+  hasPassed,
+  initialQuizState,
+  isFinished,
+  isLastQuestion,
+  passMark,
+  quizReducer,
+  scoreOf,
+} from './quizState';
+import { submitQuizResult, type QuizSubmission } from './quizSubmission';
+
+export type LessonQuizParams = TracksStackParamList['LessonQuiz'];
+
+const wholeSeconds = (ms: number): number => Math.floor(ms / 1000);
+
+/** The quiz screen's attempt, its verdicts and the one send of a passed result. */
+export function useLessonQuiz(params: LessonQuizParams, random: RandomSource = Math.random) {
+  const store = useAppStore();
+  // The parameters are copied once, when the screen is first shown.
+  const [lesson] = useState(() => ({ ...params }));
+  const { trackID, lessonID, lessonIndex, lastLessonInTrack, quizObject } = lesson;
+  const [state, dispatch] = useReducer(quizReducer, quizObject, (questions) =>
+    initialQuizState(questions, random),
+  );
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const sentAttempts = useRef(new Set<number>());
+
+  useConnectivityWatcher();
+
+  const cardEarned = useAppSelector((root) =>
+    isCardEarned(root.appLoaded.allZanloCards, trackID, lessonIndex),
+  );
+
+  const selectAnswer = useCallback((option: string) => dispatch({ type: 'select', option }), []);
+  const checkAnswer = useCallback(() => dispatch({ type: 'check' }), []);
+
+  const sendQuizResult = useCallback(
+    (result: QuizResult, answered: number): Promise<QuizSubmission> =>
+      submitQuizResult(store, result, {
+        trackID,
+        lessonID,
+        lessonIndex,
+        answered,
+        vocabulary: result.vocabulary,
+      }),
+    [store, trackID, lessonID, lessonIndex],
+  );
+
+  const nextQuestion = useCallback(() => {
+    const before = stateRef.current;
+    dispatch({ type: 'next' });
+    if (!before.renderScreen || !isLastQuestion(before)) return;
+    // A second press before the screen redrew sees the same state: the attempt is sent once.
+    if (sentAttempts.current.has(before.attempt)) return;
+    sentAttempts.current.add(before.attempt);
+    const score = scoreOf(before);
+    if (score < passMark(before.quizData.length)) return;
+    void sendQuizResult(
+      {
+        lesson_id: lessonID,
+        score,
+        vocabulary: before.vocabularyStatus.length,
+        created_at: wholeSeconds(Date.now()),
+      },
+      before.quizStatus.length,
+    );
+  }, [lessonID, sendQuizResult]);
+
+  const resetQuiz = useCallback(
+    () => dispatch({ type: 'reset', quizData: shuffleArray(quizObject, random) }),
+    [quizObject, random],
+  );
+
+  const setUpNewAvatar = useCallback(() => openRoute('EditAccount'), []);
+  const returnHome = useCallback(() => replaceRoot('Main'), []);
+
+  const questionCount = state.quizData.length;
+  return {
+    lesson: { trackID, lessonID, lessonIndex, lastLessonInTrack },
+    state,
+    cardEarned,
+    questionCount,
+    score: scoreOf(state),
+    passMark: passMark(questionCount),
+    finished: isFinished(state),
+    passed: hasPassed(state),
+    lastQuestion: isLastQuestion(state),
+    currentQuestion: state.quizData[state.activeQuestion],
+    selectAnswer,
+    checkAnswer,
+    nextQuestion,
+    sendQuizResult,
+    resetQuiz,
+    setUpNewAvatar,
+    returnHome,
+  };
+}
+
+export type LessonQuizModel = ReturnType<typeof useLessonQuiz>;

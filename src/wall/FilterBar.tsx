@@ -1,0 +1,50 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { assetCatalogue } from '../content/assetCatalogue';
+import type { IconName } from '../content/assetTypes';
+import { MONT_MEDIUM } from '../theme/fonts';
+import { colors } from '../theme/theme';
+import type { FilterKind } from './feedFilters';
+
+const BUTTONS: { kind: FilterKind; label: string; icon: IconName; a11y: string }[] = [
+  { kind: 'track', label: 'TRACKS', icon: 'tracksFilter', a11y: 'Choose a track to show' },
+  { kind: 'lesson', label: 'LESSONS', icon: 'lessonsFilter', a11y: 'Choose a lesson to show' },
+  { kind: 'media', label: 'MEDIA', icon: 'mediaFilter', a11y: 'Choose a kind of post to show' },
+];
+
+/** The bar of the three filter buttons under the header. */
+export function FilterBar({ onOpen }: { onOpen: (kind: FilterKind) => void }) {
+  return (
+    <View style={styles.bar}>
+      {BUTTONS.map((button) => (
+        <Pressable
+          key={button.kind}
+          onPress={() => onOpen(button.kind)}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel={button.a11y}
+          testID={`wall-filter-${button.kind}`}
+        >
+          <Image
+            source={assetCatalogue.icons[button.icon]}
+            style={styles.icon}
+            resizeMode="contain"
+          />
+          <Text style={styles.label}>{button.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: colors.white },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+  },
+  icon: { width: 18, height: 18, marginRight: 6 },
+  label: { color: colors.text, fontFamily: MONT_MEDIUM, fontSize: 13 },
+});

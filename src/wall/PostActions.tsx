@@ -1,0 +1,69 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { assetCatalogue } from '../content/assetCatalogue';
+import { MONT_MEDIUM } from '../theme/fonts';
+import { colors } from '../theme/theme';
+import { FLAG_LABEL, LEAVE_COMMENT_LINK } from './wallMessages';
+import { useWallNavigation } from './wallNavigation';
+import type { WallPost } from './wallRecords';
+
+export interface PostActionsProps {
+  post: WallPost;
+  onFlag: () => void;
+  testID: string;
+}
+
+/** A post's bottom row: its comments (or the way to leave the first one) and the flag. */
+export function PostActions({ post, onFlag, testID }: PostActionsProps) {
+  const navigation = useWallNavigation();
+  const count = post.comments.length;
+  return (
+    <View style={styles.row}>
+      {count === 0 ? (
+        <Pressable
+          onPress={() => navigation.push('LeaveComment', { post })}
+          accessibilityRole="button"
+          accessibilityLabel={LEAVE_COMMENT_LINK}
+          hitSlop={8}
+          testID={`${testID}-leave-comment`}
+        >
+          <Text style={styles.label}>{LEAVE_COMMENT_LINK}</Text>
+        </Pressable>
+      ) : (
+        <Pressable
+          onPress={() => navigation.push('Comments', { post })}
+          accessibilityRole="button"
+          accessibilityLabel={`${count} ${count === 1 ? 'comment' : 'comments'}, open them`}
+          hitSlop={8}
+          style={styles.comments}
+          testID={`${testID}-comments`}
+        >
+          <Image source={assetCatalogue.icons.comment} style={styles.icon} resizeMode="contain" />
+          <Text style={styles.label} testID={`${testID}-comment-count`}>
+            {count}
+          </Text>
+        </Pressable>
+      )}
+      <Pressable
+        onPress={onFlag}
+        accessibilityRole="button"
+        accessibilityLabel={FLAG_LABEL}
+        hitSlop={8}
+        testID={`${testID}-flag`}
+      >
+        <Text style={styles.label}>{FLAG_LABEL}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  comments: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 20, height: 18, marginRight: 6 },
+  label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 13 },
+});

@@ -1,0 +1,83 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FIELDS_MISSING, REQUEST_FAILED, REQUIRED } from '../accounts/useLogin';
+import type { WallStackParamList } from '../core/navigation/routes';
+import { useAppSelector } from '../core/store/store';
+import { useOverflowScreen } from '../theme/useOverflowScreen';
+import { RESULT_OVERLAY_MS } from './wallMessages';
+import { useWallNavigation } from './wallNavigation';
+import { requestComment, requestReply } from './wallRequests';
+
+export const COMMENT_MAX_LENGTH = 1000;
+
+/** The comment form's state and operations, for a new comment or a reply to one. */
+export function useLeaveComment() {
+  const route = useRoute<RouteProp<WallStackParamList, 'LeaveComment'>>();
+  const navigation = useWallNavigation();
+  const [params] = useState(route.params);
+  const { post, parentId } = params;
+  // A reply exactly when the parameter is there, whatever it holds.
+  const replyMode = 'reply' in params;
+  const isConnected = useAppSelector((state) => state.appLoaded.isConnected);
+  const token = useAppSelector((state) => state.userProfile.token);
+  const [comment, setComment] = useState('');
+  const [commentError, setCommentError] = useState('');
+  const [commentLoading, setCommentLoading] = useState(false);
+  // A second press before the first answer must not post the text twice.
+  const sending = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const overlay = useOverflowScreen({
+    delayMs: RESULT_OVERLAY_MS,
+    goBackAfterSuccess: true,
+    goBack: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  });
+
+  const validate = useCallback((text: string) => setCommentError(text === '' ? REQUIRED : ''), []);
+
+  const { show } = overlay;
+  const send = useCallback(async () => {
+    if (sending.current) return;
+    if (comment === '') {
+      setCommentError(REQUIRED);
+      show(FIELDS_MISSING, { error: true });
+      return;
+    }
+    sending.current = true;
+    setCommentLoading(true);
+    const answer = replyMode
+      ? await requestReply(token, post.id, parentId, comment)
+      : await requestComment(token, post.id, comment);
+    sending.current = false;
+    if (!alive.current) return;
+    setCommentLoading(false);
+    if (answer.kind === 'done') {
+      setComment('');
+      show(answer.message);
+    } else {
+      show(REQUEST_FAILED, { error: true });
+    }
+  }, [comment, parentId, post.id, replyMode, show, token]);
+
+  return {
+    post,
+    replyMode,
+    isConnected,
+    comment,
+    commentError,
+    commentLoading,
+    setComment,
+    validate,
+    leaveComment: send,
+    leaveReply: send,
+    send,
+    overlay,
+  };
+}

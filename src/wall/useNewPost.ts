@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FIELDS_MISSING, REQUEST_FAILED, REQUIRED } from '../accounts/useLogin';
+import { recognizeVideoLink } from '../content/videoLinks';
+import { useAppSelector } from '../core/store/store';
+import { useOverflowScreen } from '../theme/useOverflowScreen';
+import { JPEG_DATA_PREFIX } from './photoPipeline';
+import {
+  confirmLesson,
+  confirmTrack,
+  getLessonName,
+  getTrackName,
+  renderLessons,
+  renderTracks,
+} from './trackPickers';
+import { RESULT_OVERLAY_MS, VIDEO_NOT_YOUTUBE } from './wallMessages';
+import { useWallNavigation } from './wallNavigation';
+import { requestPublish, type NewPostBody } from './wallRequests';
+
+export const TITLE_MAX_LENGTH = 40;
+export const POST_MAX_LENGTH = 1000;
+// Room for a whole watch address (43 characters) and its usual extras; the server takes 200.
+export const VIDEO_LINK_MAX_LENGTH = 200;
+
+export type NewPostField = 'title' | 'youtube';
+export type NewPostSheet = 'track' | 'lesson';
+
+/** A link is good when it is empty or a YouTube address. */
+export const youtubeLinkError = (link: string): string =>
+  link === '' || recognizeVideoLink(link)?.kind === 'youtube' ? '' : VIDEO_NOT_YOUTUBE;
+
+/** The body of the new-post request, fields in their wire order. */
+export const newPostBody = (fields: {
+  title: string;
+  post: string;
+  image: string;
+  youtubeLink: string;
+  selectedTrack: string;
+  selectedLesson: string;
+}): NewPostBody => ({
+  title: fields.title,
+  text: fields.post,
+  image: `${JPEG_DATA_PREFIX}${fields.image}`,
+  video: fields.youtubeLink,
+  trackId: fields.selectedTrack,
+  lessonId: fields.selectedLesson,
+});
+
+/** The new-post form's state and operations. */
+export function useNewPost() {
+  const navigation = useWallNavigation();
+  const isConnected = useAppSelector((state) => state.appLoaded.isConnected);
+  const token = useAppSelector((state) => state.userProfile.token);
+  const storedTracks = useAppSelector((state) => state.appLoaded.tracksData);
+  const [tracksData] = useState(storedTracks);
+  const [track, setTrack] = useState('');
+  const [lesson, setLesson] = useState('');
+  const [selectedTrack, setSelectedTrack] = useState('');
+  const [selectedLesson, setSelectedLesson] = useState('');
+  const [openSheet, setOpenSheet] = useState<NewPostSheet | null>(null);
+  const [title, setTitle] = useState('');
+  const [titleError, setTitleError] = useState('');
+  const [post, setPost] = useState('');
+  const [image, setImage] = useState('');
+  const [youtubeLink, setYoutubeLink] = useState('');
+  const [linkError, setLinkError] = useState('');
+  const [newPostLoading, setNewPostLoading] = useState(false);
+  const sending = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const overlay = useOverflowScreen({
+    delayMs: RESULT_OVERLAY_MS,
+    goBackAfterSuccess: true,
+    goBack: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  });
+
+  const validate = useCallback((field: NewPostField, text: string) => {
+    if (field === 'title') setTitleError(text === '' ? REQUIRED : '');
+    else setLinkError(youtubeLinkError(text));
+  }, []);
+
+  const showSheet = useCallback(
+    (sheet: NewPostSheet) => {
+      if (tracksData.length > 0) setOpenSheet(sheet);
+    },
+    [tracksData.length],
+  );
+  const closeSheet = useCallback(() => setOpenSheet(null), []);
+
+  const confirmSheet = useCallback(() => {
+    if (openSheet === 'track') {
+      const choice = confirmTrack(tracksData, track, selectedTrack);
+      setSelectedTrack(choice.selectedTrack);
+      if (choice.trackChanged) {
+        setLesson('');
+        setSelectedLesson('');
+      }
+    } else if (openSheet === 'lesson') {
+      setSelectedLesson(confirmLesson(tracksData, selectedTrack, lesson));
+    }
+    setOpenSheet(null);
+  }, [lesson, openSheet, selectedTrack, track, tracksData]);
+
+  /** A photo handed back by the upload control replaces the held one; an empty one is ignored. */
+  const selectPhoto = useCallback((base64: string) => {
+    if (base64 !== '') setImage(base64);
+  }, []);
+
+  const { show } = overlay;
+  const publishPost = useCallback(async () => {
+    if (sending.current) return;
+    if (title === '' || linkError !== '') {
+      if (title === '') setTitleError(REQUIRED);
+      show(FIELDS_MISSING, { error: true });
+      return;
+    }
+    sending.current = true;
+    setNewPostLoading(true);
+    const answer = await requestPublish(
+      token,
+      newPostBody({ title, post, image, youtubeLink, selectedTrack, selectedLesson }),
+    );
+    sending.current = false;
+    if (!alive.current) return;
+    setNewPostLoading(false);
+    if (answer.kind === 'done') {
+      setTitle('');
+      setPost('');
+      setImage('');
+      setYoutubeLink('');
+      setSelectedTrack('');
+      setSelectedLesson('');
+      show(answer.message);
+      return;
+    }
+    // A refusal names what is wrong (a picture that is no photo, a link, ...).
+    show(answer.kind === 'refused' && answer.error !== '' ? answer.error : REQUEST_FAILED, {
+      error: true,
+    });
+  }, [image, linkError, post, selectedLesson, selectedTrack, show, title, token, youtubeLink]);
+
+  return {
+    isConnected,
+    tracksData,
+    trackItems: renderTracks(tracksData),
+    lessonItems: renderLessons(tracksData, selectedTrack),
+    track,
+    lesson,
+    selectedTrack,
+    selectedLesson,
+    trackName: getTrackName(tracksData, selectedTrack),
+    lessonName: getLessonName(tracksData, selectedTrack, selectedLesson),
+    openSheet,
+    title,
+    titleError,
+    post,
+    image,
+    youtubeLink,
+    youtubeLinkError: linkError,
+    newPostLoading,
+    setTrack,
+    setLesson,
+    setTitle,
+    setPost,
+    setYoutubeLink,
+    validate,
+    showSheet,
+    closeSheet,
+    confirmSheet,
+    selectPhoto,
+    publishPost,
+    overlay,
+  };
+}
+
+export type NewPostState = ReturnType<typeof useNewPost>;
