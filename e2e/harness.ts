@@ -50,6 +50,8 @@ function killGroup(child: ChildProcess, signal: NodeJS.Signals): void {
 export interface Stack {
   baseUrl: string;
   dataDir: string;
+  /** What the server has printed so far (its log lines, the development mail log among them). */
+  output: () => string;
   stop: () => Promise<void>;
 }
 
@@ -88,6 +90,7 @@ export async function startStack(extraEnv: Record<string, string> = {}): Promise
   return {
     baseUrl,
     dataDir,
+    output: () => output,
     stop: async () => {
       if (child.exitCode === null) {
         const exited = new Promise((resolve) => child.once('exit', resolve));

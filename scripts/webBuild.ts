@@ -5,7 +5,15 @@ import path from 'node:path';
 
 export const repoRoot = path.resolve(__dirname, '..');
 
-const SOURCES = ['src', 'public', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
+const SOURCES = [
+  'src',
+  'public',
+  'index.ts',
+  'app.json',
+  'app.config.ts',
+  'package.json',
+  'babel.config.js',
+];
 
 function newestMtime(target: string): number {
   if (!existsSync(target)) return 0;
@@ -73,7 +81,8 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}): bool
       cwd: repoRoot,
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
-      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+      // Served by the programme's server itself, so the API is on the page's own origin.
+      env: { ...process.env, EXPO_OFFLINE: '1', WEB_SAME_ORIGIN_API: '1', ...env },
     },
   );
   // The exporter lists every asset; its output only matters when the build fails.

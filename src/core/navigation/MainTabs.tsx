@@ -1,5 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  useNavigationState,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
@@ -64,18 +68,28 @@ const tabs: Record<TabRoute, TabSpec> = {
   },
 };
 
-// The focused screen of a tab's stack may also hide the bar through its `tabBarVisible` parameter.
-const focusedParams = (route: RouteProp<MainTabParamList>): object | undefined => {
-  const nested = (route as { state?: { index?: number; routes: { params?: object }[] } }).state;
-  return nested ? nested.routes[nested.index ?? nested.routes.length - 1]?.params : undefined;
-};
-
 const tabBarHidden = (route: RouteProp<MainTabParamList>): boolean => {
   const focused = getFocusedRouteNameFromRoute(route);
-  if (focused !== undefined && noTabBarRoutes.has(focused)) return true;
-  const params = focusedParams(route);
-  return params !== undefined && 'tabBarVisible' in params && params.tabBarVisible === false;
+  return focused !== undefined && noTabBarRoutes.has(focused);
 };
+
+interface StateNode {
+  index?: number;
+  routes: { name: string; params?: object; state?: StateNode }[];
+}
+const focusedChild = (node: StateNode | undefined) =>
+  node ? node.routes[node.index ?? node.routes.length - 1] : undefined;
+
+/** The focused screen of the focused tab hides the bar with its `tabBarVisible` parameter. */
+function hiddenByParameter(rootState: StateNode | undefined): boolean {
+  const main = rootState?.routes.find((route) => route.name === 'Main');
+  const screenParams = focusedChild(focusedChild(main?.state)?.state)?.params;
+  return (
+    screenParams !== undefined &&
+    'tabBarVisible' in screenParams &&
+    screenParams.tabBarVisible === false
+  );
+}
 
 /** The tabs. Going back out of them would show Loading again, so it closes the app instead. */
 export function MainTabs({ navigation }: StackScreenProps<RootStackParamList, 'Main'>) {
@@ -84,6 +98,8 @@ export function MainTabs({ navigation }: StackScreenProps<RootStackParamList, 'M
     styles.bar,
     { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: TAB_BAR_PADDING + insets.bottom },
   ];
+  // Screens' own routes hide their nested state from option callbacks: read it from the root.
+  const hiddenByScreen = useNavigationState((state) => hiddenByParameter(state));
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
@@ -114,7 +130,7 @@ export function MainTabs({ navigation }: StackScreenProps<RootStackParamList, 'M
               tabBarActiveTintColor: colors.white,
               tabBarInactiveTintColor: colors.nearWhite,
               tabBarLabelStyle: styles.label,
-              tabBarStyle: tabBarHidden(route) ? styles.hidden : barStyle,
+              tabBarStyle: tabBarHidden(route) || hiddenByScreen ? styles.hidden : barStyle,
               tabBarIcon: ({ focused }) => (
                 <Image
                   source={assetCatalogue.icons[focused ? tab.activeIcon : tab.icon]}
