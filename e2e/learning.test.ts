@@ -107,6 +107,32 @@ describe('learning in the browser', () => {
     }
   });
 
+  it('draws every track and every lesson without a console warning', async () => {
+    const { browser, page, problems } = await openSignedIn(stack, NEW_LEARNER);
+    try {
+      for (const track of tracksData) {
+        // Tapping the focused tab goes back to the track grid.
+        await page.getByTestId('tab-Screen2').click();
+        await page.getByRole('button', { name: track.track_name, exact: true }).click();
+        const trackScreen = page.getByTestId('screen-SingleTrack').last();
+        await trackScreen.getByText('RECOMMENDED READING').waitFor(VISIBLE);
+        // Each lesson opens the next from "EXPLORE MORE LESSONS", stacked above it.
+        for (const [index, lesson] of track.track_lessons.entries()) {
+          const from = index === 0 ? trackScreen : page.getByTestId('screen-SingleLesson').last();
+          await from.getByTestId(`lesson-icon-${lesson.id}`).click();
+          await page
+            .getByTestId('screen-SingleLesson')
+            .nth(index)
+            .getByRole('heading', { name: lesson.lesson_name, exact: true })
+            .waitFor(VISIBLE);
+        }
+      }
+      assert.deepEqual(problems, []);
+    } finally {
+      await browser.close();
+    }
+  });
+
   it('a track whose cards are all earned shows its tile dimmed', async () => {
     const { browser, page, problems } = await openSignedIn(stack, KEEN_LEARNER);
     try {
