@@ -152,6 +152,37 @@ describe('learning in the browser', () => {
     }
   });
 
+  it("a track's YouTube video plays from the privacy-enhanced host, related videos off", async () => {
+    const { browser, page, problems, videos } = await openSignedIn(stack, NEW_LEARNER);
+    try {
+      await page.getByTestId('tab-Screen2').click();
+      await page.getByRole('button', { name: track1.track_name, exact: true }).click();
+      const trackScreen = page.getByTestId('screen-SingleTrack');
+      const preview = trackScreen.getByRole('button', { name: /^Play video: YouTube video / });
+      await preview.waitFor(VISIBLE);
+      await preview.click();
+      const player = page.getByTestId('screen-VideoLesson');
+      await player.waitFor(VISIBLE);
+      const frame = player.locator('iframe[title="YouTube video player"]');
+      await frame.waitFor(VISIBLE);
+      const src = (await frame.getAttribute('src')) ?? '';
+      assert.match(
+        src,
+        /^https:\/\/www\.youtube-nocookie\.com\/embed\/M7lc1UVf-VE\?autoplay=1&loop=0&rel=0&/,
+      );
+      assert.equal(await player.getByText('OPEN IN BROWSER').count(), 0);
+      assert.ok(
+        videos.requests.every(
+          (request) => !/^https:\/\/www\.youtube\.com\/embed\//.test(request.url()),
+        ),
+        'nothing is framed from the tracking host',
+      );
+      assert.deepEqual(problems, []);
+    } finally {
+      await browser.close();
+    }
+  });
+
   it('the Vimeo player of a lesson video goes back to the lesson after "ended"', async () => {
     const { browser, page, problems } = await openSignedIn(stack, NEW_LEARNER);
     try {
