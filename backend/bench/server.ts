@@ -1,72 +1,167 @@
-// Throughput of the busiest endpoints beside a bare route of the same server.
-// The server runs in a child process on loopback so the load generator does not
-// share its event loop.
-import { fork, type ChildProcess } from 'node:child_process';
+// Throughput of the busiest endpoints, measured honestly: the server runs as `npm start` runs
+// it (its own process, production logging), 1,000 learners with their own tokens are spread
+// over the connections with the learner cache missing as it does for phones polling once a
+// minute, and a bare Fastify hello-world in its own process is the reference. Three rounds in
+// rotated order; medians; the server's CPU time per request.
+//
+//   npm run bench:server                         SQLite
+//   npm run bench:server -- --postgres URL       PostgreSQL (a fresh schema, dropped afterwards)
+//   npm run bench:server -- --root DIR           another checkout of this repository (before/after)
+import { spawn, type ChildProcess } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
+import type { Kysely } from 'kysely';
+import pg from 'pg';
 import { tracksData } from '../../src/content/tracksData';
-import { buildApp } from '../src/app';
-import { nowSeconds } from '../src/context';
-import { passwordHasher } from '../src/passwords';
-import { recordPassingResult } from '../src/services/dashboard';
-import { createUser, issueToken } from '../src/services/users';
 
+const LEARNERS = 1000;
 const POSTS = 2000;
 const CONNECTIONS = 100;
-const DURATION = 10;
+const DURATION = 5;
+const WARM_UP = 1;
+const ROUNDS = 3;
+const LOAD_THREADS = 4;
 
-interface Ready {
-  port: number;
-  token: string;
+interface Options {
+  root: string;
+  postgres?: string;
+  /** Only the routes whose names contain this text (and the bare reference). */
+  only?: string;
+  /** A folder for a CPU profile of the server process. */
+  profile?: string;
 }
 
-async function serve(): Promise<void> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zanlo-bench-'));
-  const app = await buildApp({ dataDir, logLevel: 'warn', webDir: path.join(dataDir, 'web') });
-  app.get('/bare', async () => ({ hello: 'world' }));
-  const db = app.ctx.db;
+function parseOptions(argv: string[]): Options {
+  const value = (name: string) => {
+    const at = argv.indexOf(name);
+    return at === -1 ? undefined : argv[at + 1];
+  };
+  return {
+    root: path.resolve(value('--root') ?? path.join(__dirname, '..', '..')),
+    postgres: value('--postgres'),
+    only: value('--only'),
+    profile: value('--profile'),
+  };
+}
 
-  const now = nowSeconds();
-  const user = await createUser(
-    db,
-    {
-      username: 'bench learner',
-      passwordHash: await passwordHasher().hash('bench password'),
-      firstName: 'Bench',
-      lastName: 'Learner',
-      userEmail: 'bench@example.org',
-      parentEmail: '',
-      birthDate: 'January/01/2000',
-      avatarId: 3,
-      approved: true,
-    },
-    now,
-  );
-  const lessons = tracksData.flatMap((track) => track.track_lessons).slice(0, 20);
-  for (const [i, lesson] of lessons.entries()) {
-    const result = await db
-      .insertInto('quiz_results')
-      .values({
-        user_id: user.id,
-        lesson_id: lesson.id,
-        score: 5,
-        vocabulary: 2,
-        created_at: now - 100_000 + i,
-        received_at: now,
-      })
-      .returningAll()
-      .executeTakeFirstOrThrow();
-    await recordPassingResult(db, user.id, result);
+// The tables both the current and earlier versions of the server have.
+interface SeedTables {
+  users: Record<string, unknown> & { id: number };
+  tokens: Record<string, unknown>;
+  quiz_results: Record<string, unknown> & { id: number };
+  earned_cards: Record<string, unknown>;
+  posts: Record<string, unknown> & { id: number };
+  comments: Record<string, unknown>;
+}
+
+interface Opened {
+  db: Kysely<SeedTables>;
+  close(): Promise<void>;
+}
+
+function digest(token: string): string {
+  return crypto.createHash('sha256').update(token).digest('hex');
+}
+
+/** Fills the database through the checkout's own migrations, so its server finds its schema. */
+async function seed(options: Options, dataDir: string, pgSchema?: string): Promise<string[]> {
+  const module = (await import(path.join(options.root, 'backend', 'src', 'db', 'index.ts'))) as {
+    openDatabase(settings: {
+      dataDir: string;
+      databaseUrl?: string;
+      pgSchema?: string;
+    }): Promise<Opened>;
+  };
+  const opened = await module.openDatabase({ dataDir, databaseUrl: options.postgres, pgSchema });
+  const db = opened.db;
+  const now = Math.floor(Date.now() / 1000);
+  // A fixed scrypt hash of "bench password": sign-in is not measured, and this keeps seeding quick.
+  const passwordHash = `scrypt$1024$8$1$${Buffer.alloc(16).toString('base64')}$${Buffer.alloc(32).toString('base64')}`;
+  const lessons = tracksData.flatMap((track) => track.track_lessons);
+  const tokens: string[] = [];
+  const userIds: number[] = [];
+  for (let start = 0; start < LEARNERS; start += 250) {
+    const rows = await db
+      .insertInto('users')
+      .values(
+        Array.from({ length: 250 }, (_, i) => ({
+          username: `bench learner ${start + i}`,
+          username_key: `bench learner ${start + i}`,
+          password_hash: passwordHash,
+          first_name: 'Bench',
+          last_name: 'Learner',
+          user_email: 'bench@example.org',
+          parent_email: '',
+          birth_date: 'January/01/2000',
+          avatar_id: 3,
+          country: '',
+          state: '',
+          zip_code: '',
+          city: '',
+          street_address: '',
+          approved: 1,
+          created_at: now - 10 * 86_400,
+          dashboard_version: 1,
+          account_version: 0,
+        })),
+      )
+      .returning('id')
+      .execute();
+    userIds.push(...rows.map((row) => row.id));
   }
-  await db.updateTable('users').set({ dashboard_version: 1 }).where('id', '=', user.id).execute();
-  for (let start = 0; start < POSTS; start += 200) {
+  for (const [n, userId] of userIds.entries()) {
+    const token = crypto.randomBytes(32).toString('base64url');
+    tokens.push(token);
     await db
+      .insertInto('tokens')
+      .values({
+        user_id: userId,
+        token_hash: digest(token),
+        created_at: now,
+        last_used_at: now,
+        dashboard_seen: 1,
+        account_seen: 0,
+      })
+      .execute();
+    // Twenty cards each, as a learner half-way through the summer.
+    const mine = lessons.slice(n % 10, (n % 10) + 20);
+    const results = await db
+      .insertInto('quiz_results')
+      .values(
+        mine.map((lesson, i) => ({
+          user_id: userId,
+          lesson_id: lesson.id,
+          score: 5,
+          vocabulary: 2,
+          created_at: now - 100_000 + i,
+          received_at: now,
+        })),
+      )
+      .returning(['id', 'lesson_id', 'created_at'])
+      .execute();
+    await db
+      .insertInto('earned_cards')
+      .values(
+        results.map((result) => ({
+          user_id: userId,
+          lesson_id: result.lesson_id,
+          best_score: 5,
+          best_vocabulary: 2,
+          first_earned_at: result.created_at,
+          first_result_id: result.id,
+        })),
+      )
+      .execute();
+  }
+  for (let start = 0; start < POSTS; start += 200) {
+    const posts = await db
       .insertInto('posts')
       .values(
         Array.from({ length: 200 }, (_, i) => ({
-          user_id: user.id,
+          user_id: userIds[(start + i) % userIds.length],
           title: `Post ${start + i + 1}`,
           text: 'What I learned about the stars this week. '.repeat(3),
           image: null,
@@ -74,134 +169,306 @@ async function serve(): Promise<void> {
           track_id: tracksData[(start + i) % tracksData.length].id,
           lesson_id: null,
           created_at: now - POSTS + start + i,
-          status: 'visible' as const,
+          status: 'visible',
         })),
+      )
+      .returning('id')
+      .execute();
+    // A comment on every fourth post.
+    await db
+      .insertInto('comments')
+      .values(
+        posts
+          .filter((_, i) => i % 4 === 0)
+          .map((row, i) => ({
+            post_id: row.id,
+            user_id: userIds[i % userIds.length],
+            parent_id: null,
+            comment: 'Great work, I want to try this too!',
+            created_at: now,
+            status: 'visible',
+          })),
       )
       .execute();
   }
-  const token = await issueToken(db, user, now);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  process.send?.({ port, token } satisfies Ready);
-  process.on('disconnect', () => {
-    void app.close().then(() => {
-      fs.rmSync(dataDir, { recursive: true, force: true });
-      process.exit(0);
-    });
-  });
+  await opened.close();
+  return tokens;
 }
 
-function startServer(): Promise<{ child: ChildProcess; ready: Ready }> {
+interface Running {
+  child: ChildProcess;
+  port: number;
+}
+
+/** Starts a server process and waits for its "Serving on" line. */
+function startProcess(
+  args: string[],
+  cwd: string,
+  env: NodeJS.ProcessEnv,
+  log: string,
+): Promise<Running> {
   return new Promise((resolve, reject) => {
-    const child = fork(__filename, ['--serve'], {
-      execArgv: ['--import', 'tsx'],
-      stdio: 'inherit',
+    const child = spawn(process.execPath, args, { cwd, env, stdio: ['ignore', 'pipe', 'inherit'] });
+    const out = fs.createWriteStream(log);
+    let seen = '';
+    let ready = false;
+    child.stdout?.on('data', (chunk: Buffer) => {
+      // Every log line is written out, as production logging would.
+      out.write(chunk);
+      if (ready) return;
+      seen += chunk.toString();
+      const match = /Serving on http:\/\/[^:]+:(\d+)/.exec(seen);
+      if (match) {
+        ready = true;
+        resolve({ child, port: Number(match[1]) });
+      }
     });
-    child.once('message', (message) => resolve({ child, ready: message as Ready }));
-    child.once('exit', (code) => reject(new Error(`benchmark server exited with ${code}`)));
+    child.once('exit', (code) => {
+      if (!ready) reject(new Error(`server exited with ${code}`));
+    });
   });
 }
 
-interface Row {
-  name: string;
+const BARE_SERVER = `
+const app = require('fastify')();
+app.get('/', async () => ({ hello: 'world' }));
+app.listen({ host: '127.0.0.1', port: 0 }).then((address) => console.log('Serving on ' + address));
+`;
+
+const CLOCK_TICKS = 100;
+
+/** User plus system CPU seconds of a process so far. */
+function cpuSeconds(pid: number): number {
+  const fields = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+  return (Number(fields[11]) + Number(fields[12])) / CLOCK_TICKS;
+}
+
+interface Sample {
   rate: number;
   p99: number;
   failures: number;
+  cpuUs: number;
 }
 
-const WARM_UP = 3;
+interface Route {
+  name: string;
+  target: 'bare' | 'server';
+  options: (base: string) => Parameters<typeof autocannon>[0];
+}
 
-async function measure(name: string, options: Parameters<typeof autocannon>[0]): Promise<Row> {
-  process.stdout.write(`measuring ${name} ...\n`);
-  // An unmeasured run first, so every route is measured with its code optimised.
-  await autocannon({ connections: CONNECTIONS, ...options, duration: WARM_UP });
-  const result = await autocannon({ connections: CONNECTIONS, ...options, duration: DURATION });
-  return {
-    name,
-    rate: result.requests.average,
-    p99: result.latency.p99,
-    failures: result.errors + result.timeouts + result.non2xx,
-  };
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function main(): Promise<void> {
-  const { child, ready } = await startServer();
-  const base = `http://127.0.0.1:${ready.port}`;
-  const headers = {
-    accept: 'application/json',
-    'content-type': 'application/json',
-    authorization: `Bearer ${ready.token}`,
-  };
-  const lessonId = tracksData[tracksData.length - 1].track_lessons[0].id;
-  let finishedAt = nowSeconds();
+  const options = parseOptions(process.argv.slice(2));
+  const engine = options.postgres ? 'PostgreSQL' : 'SQLite';
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zanlo-bench-'));
+  let pgSchema: string | undefined;
+  let databaseUrl: string | undefined;
+  if (options.postgres) {
+    pgSchema = `bench_${crypto.randomBytes(4).toString('hex')}`;
+    const client = new pg.Client({ connectionString: options.postgres });
+    await client.connect();
+    await client.query(`create schema ${pgSchema}`);
+    await client.end();
+    const separator = options.postgres.includes('?') ? '&' : '?';
+    databaseUrl = `${options.postgres}${separator}options=${encodeURIComponent(`-c search_path=${pgSchema}`)}`;
+  }
+  process.stdout.write(`seeding ${LEARNERS} learners and ${POSTS} posts on ${engine} ...\n`);
+  const tokens = await seed(options, work, pgSchema);
 
-  try {
-    const rows: Row[] = [];
-    rows.push(await measure('bare route', { url: `${base}/bare` }));
-    rows.push(await measure('GET /api/sync', { url: `${base}/api/sync`, headers }));
-    rows.push(await measure('GET /api/dashboard', { url: `${base}/api/dashboard`, headers }));
-    rows.push(
-      await measure('POST /api/quiz', {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    NODE_ENV: 'production',
+    HOST: '127.0.0.1',
+    PORT: '0',
+    DATA_DIR: work,
+    WEB_DIR: path.join(work, 'no-web'),
+    // Phones poll about once a minute: a learner is never still remembered from the last poll.
+    LEARNER_CACHE_MS: '0',
+    DATABASE_URL: databaseUrl ?? '',
+  };
+  delete env.LOG_LEVEL;
+  const server = await startProcess(
+    [
+      ...(options.profile ? ['--cpu-prof', `--cpu-prof-dir=${path.resolve(options.profile)}`] : []),
+      '--import',
+      'tsx',
+      'backend/src/main.ts',
+    ],
+    options.root,
+    env,
+    path.join(work, 'server.log'),
+  );
+  const bare = await startProcess(
+    ['-e', BARE_SERVER],
+    options.root,
+    process.env,
+    path.join(work, 'bare.log'),
+  );
+
+  let next = 0;
+  const withToken = (request: Record<string, unknown>, body?: string) => {
+    const token = tokens[next % tokens.length];
+    next += 1;
+    return {
+      ...request,
+      headers: headersOf(token),
+      ...(body === undefined ? {} : { body }),
+    };
+  };
+  const lessonIds = tracksData.flatMap((track) => track.track_lessons).map((lesson) => lesson.id);
+  let finishedAt = Math.floor(Date.now() / 1000);
+  // The reading routes run from several load threads, so the load generator is never what
+  // limits them (a 17 KB answer parsed on one thread would be); each connection takes the
+  // learners' tokens in turn.
+  const headersOf = (token: string) => ({
+    accept: 'application/json',
+    'accept-encoding': 'gzip',
+    'content-type': 'application/json',
+    authorization: `Bearer ${token}`,
+  });
+  const get = (url: string) => {
+    const address = new URL(url);
+    return {
+      url: address.origin,
+      workers: LOAD_THREADS,
+      requests: tokens.map((token) => ({
+        method: 'GET',
+        path: address.pathname,
+        headers: headersOf(token),
+      })),
+    };
+  };
+
+  const routes: Route[] = [
+    {
+      name: 'bare Fastify (own process)',
+      target: 'bare',
+      options: (base) => ({ url: `${base}/` }),
+    },
+    { name: 'GET /api/sync', target: 'server', options: (base) => get(`${base}/api/sync`) },
+    {
+      name: 'GET /api/dashboard',
+      target: 'server',
+      options: (base) => get(`${base}/api/dashboard`),
+    },
+    {
+      name: 'POST /api/quiz',
+      target: 'server',
+      options: (base) => ({
         url: `${base}/api/quiz`,
-        headers,
-        method: 'POST',
         requests: [
           {
             method: 'POST',
             // Each request is a new result (a distinct finishing time), so each is counted.
-            setupRequest: (request) => ({
-              ...request,
-              body: JSON.stringify({
-                lesson_id: lessonId,
-                score: 5,
-                vocabulary: 2,
-                created_at: (finishedAt -= 1),
-              }),
-            }),
+            setupRequest: (request: object) =>
+              withToken(
+                request as Record<string, unknown>,
+                JSON.stringify({
+                  lesson_id: lessonIds[next % lessonIds.length],
+                  score: 5,
+                  vocabulary: 2,
+                  created_at: (finishedAt -= 1),
+                }),
+              ),
           },
         ],
       }),
-    );
-    rows.push(
-      await measure(`GET /api/wall (${POSTS} posts)`, { url: `${base}/api/wall`, headers }),
-    );
+    },
+    {
+      name: `GET /api/wall (${POSTS} posts)`,
+      target: 'server',
+      options: (base) => get(`${base}/api/wall`),
+    },
+  ];
 
-    const bare = rows[0].rate;
-    console.log('');
-    console.log(`${CONNECTIONS} connections x ${DURATION} s each, SQLite, loopback`);
-    console.log('endpoint                      req/s   p99 ms   ratio to bare   failed');
-    for (const row of rows) {
-      console.log(
-        `${row.name.padEnd(28)}${row.rate.toFixed(0).padStart(7)}${row.p99.toFixed(1).padStart(9)}${(
-          row.rate / bare
-        )
-          .toFixed(2)
-          .padStart(16)}${String(row.failures).padStart(9)}`,
-      );
+  if (options.only) {
+    const only = options.only;
+    routes.splice(
+      1,
+      routes.length - 1,
+      ...routes.slice(1).filter((route) => route.name.includes(only)),
+    );
+  }
+  const samples = new Map<string, Sample[]>(routes.map((route) => [route.name, []]));
+  try {
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const order = routes.map((_, i) => routes[(i + round) % routes.length]);
+      for (const route of order) {
+        const target = route.target === 'bare' ? bare : server;
+        const base = `http://127.0.0.1:${target.port}`;
+        process.stdout.write(`round ${round + 1}: ${route.name} ...\n`);
+        await autocannon({ connections: CONNECTIONS, ...route.options(base), duration: WARM_UP });
+        const cpuBefore = cpuSeconds(target.child.pid ?? 0);
+        const result = await autocannon({
+          connections: CONNECTIONS,
+          ...route.options(base),
+          duration: DURATION,
+        });
+        const cpu = cpuSeconds(target.child.pid ?? 0) - cpuBefore;
+        const total = result.requests.average * DURATION;
+        samples.get(route.name)?.push({
+          rate: result.requests.average,
+          p99: result.latency.p99,
+          failures: result.errors + result.timeouts + result.non2xx,
+          cpuUs: total > 0 ? (cpu / total) * 1e6 : 0,
+        });
+      }
     }
-    const sync = rows[1].rate / bare;
-    const dashboard = rows[2].rate / bare;
-    console.log('');
-    console.log(
-      `GET /sync at least 1/2 of bare: ${sync >= 0.5 ? 'met' : 'NOT met'} (${sync.toFixed(2)})`,
-    );
-    console.log(
-      `GET /dashboard at least 1/3 of bare: ${dashboard >= 1 / 3 ? 'met' : 'NOT met'} (${dashboard.toFixed(2)})`,
-    );
   } finally {
-    child.disconnect();
+    server.child.kill('SIGTERM');
+    bare.child.kill('SIGTERM');
+  }
+
+  const rows = routes.map((route) => {
+    const list = samples.get(route.name) ?? [];
+    return {
+      name: route.name,
+      rate: median(list.map((s) => s.rate)),
+      p99: median(list.map((s) => s.p99)),
+      cpuUs: median(list.map((s) => s.cpuUs)),
+      failures: list.reduce((sum, s) => sum + s.failures, 0),
+    };
+  });
+  const bareRate = rows[0].rate;
+  console.log('');
+  console.log(
+    `${engine}; ${CONNECTIONS} connections; ${LEARNERS} learners' tokens in turn; production logging; ` +
+      `medians of ${ROUNDS} rounds x ${DURATION} s in rotated order; checkout ${options.root}`,
+  );
+  console.log('endpoint                        req/s   p99 ms   x bare   CPU us/req   failed');
+  for (const row of rows) {
+    console.log(
+      `${row.name.padEnd(30)}${row.rate.toFixed(0).padStart(7)}${row.p99.toFixed(1).padStart(9)}` +
+        `${(row.rate / bareRate).toFixed(2).padStart(9)}${row.cpuUs.toFixed(0).padStart(13)}${String(row.failures).padStart(9)}`,
+    );
+  }
+  const ratio = (i: number) => rows[i].rate / bareRate;
+  console.log('');
+  if (rows.length < 5) return;
+  console.log(
+    `GET /sync at least 0.5x bare: ${ratio(1) >= 0.5 ? 'met' : 'NOT met'} (${ratio(1).toFixed(2)})`,
+  );
+  console.log(
+    `GET /dashboard at least 0.33x bare: ${ratio(2) >= 0.33 ? 'met' : 'NOT met'} (${ratio(2).toFixed(2)})`,
+  );
+  console.log(
+    `GET /wall p99 under 50 ms: ${rows[4].p99 < 50 ? 'met' : 'NOT met'} (${rows[4].p99.toFixed(1)} ms)`,
+  );
+
+  fs.rmSync(work, { recursive: true, force: true });
+  if (options.postgres && pgSchema) {
+    const client = new pg.Client({ connectionString: options.postgres });
+    await client.connect();
+    await client.query(`drop schema ${pgSchema} cascade`);
+    await client.end();
   }
 }
 
-if (process.argv.includes('--serve')) {
-  serve().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-} else {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
-}
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

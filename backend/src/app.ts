@@ -56,9 +56,12 @@ function capConnectionsPerAddress(app: FastifyInstance, max: number, proxies: st
 export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<FastifyInstance> {
   const config = defaultConfig(overrides);
   const limits = config.connections;
+  const requestLog = new RequestLog(config.logFormat, config.logStream);
   const app = Fastify({
     logger: loggerOptions(config.logLevel, config.logStream),
-    logController: new RequestLog(config.logFormat, config.logStream),
+    logController: requestLog,
+    // No child logger per request: the request line carries the request id itself.
+    childLoggerFactory: (logger) => logger,
     trustProxy: config.trustProxy.length > 0 ? config.trustProxy : false,
     bodyLimit: BODY_LIMIT,
     // A client trickling its request is cut off, so slow connections cannot pile up.
@@ -112,6 +115,7 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
   const sweep = setInterval(() => void ctx.limits.sweep().catch(() => undefined), COUNTER_SWEEP_MS);
   sweep.unref();
   app.addHook('onClose', async () => {
+    requestLog.flush();
     clearInterval(retry);
     clearInterval(sweep);
     mailer.close();

@@ -6,8 +6,15 @@ import { failure } from './failures';
 import { looksLikeToken, tokenDigest } from './secrets';
 import type { UserRow } from './services/users';
 
+/** What every request needs of the signed-in learner; routes that need more load the full row. */
+export interface LearnerUser {
+  id: number;
+  dashboard_version: number;
+  account_version: number;
+}
+
 export interface Learner {
-  user: UserRow;
+  user: LearnerUser;
   tokenId: number;
   /** SHA-256 of the bearer token, the key of the learner cache. */
   digest: string;
@@ -36,12 +43,16 @@ function bearerToken(request: FastifyRequest): string | null {
   return looksLikeToken(token) ? token : null;
 }
 
+// Only the columns every request needs: reading a whole user row costs more than the look-up.
 const learnerByToken = new PreparedQuery(1, (db) =>
   db
     .selectFrom('tokens')
     .innerJoin('users', 'users.id', 'tokens.user_id')
-    .selectAll('users')
     .select([
+      'users.id',
+      'users.approved',
+      'users.dashboard_version',
+      'users.account_version',
       'tokens.id as token_id',
       'tokens.last_used_at',
       'tokens.dashboard_seen',
@@ -50,32 +61,46 @@ const learnerByToken = new PreparedQuery(1, (db) =>
     .where('tokens.token_hash', '=', ''),
 );
 
+const userById = new PreparedQuery(1, (db) =>
+  db.selectFrom('users').selectAll().where('id', '=', 0),
+);
+
+/** The learner's whole row, for the routes that show or change the account. */
+export async function loadUser(ctx: AppContext, learner: Learner): Promise<UserRow> {
+  const user = await userById.first(ctx.db, [learner.user.id]);
+  if (!user) throw new Error('The signed-in learner is missing');
+  return user;
+}
+
 export async function findLearner(ctx: AppContext, token: string): Promise<Learner | null> {
   const digest = tokenDigest(token);
   const cached = ctx.learners.get(digest);
   if (cached) return cached;
   const row = await learnerByToken.first(ctx.db, [digest]);
   if (!row || row.approved !== 1) return null;
-  const { token_id, last_used_at, dashboard_seen, account_seen, ...user } = row;
   const now = nowSeconds();
-  if (now - last_used_at > TOKEN_IDLE_LIMIT) {
-    await ctx.db.deleteFrom('tokens').where('id', '=', token_id).execute();
+  if (now - row.last_used_at > TOKEN_IDLE_LIMIT) {
+    await ctx.db.deleteFrom('tokens').where('id', '=', row.token_id).execute();
     return null;
   }
   // Touched at most daily, so reading endpoints stay free of writes.
-  if (now - last_used_at > DAY) {
+  if (now - row.last_used_at > DAY) {
     await ctx.db
       .updateTable('tokens')
       .set({ last_used_at: now })
-      .where('id', '=', token_id)
+      .where('id', '=', row.token_id)
       .execute();
   }
-  const learner = {
-    user,
-    tokenId: token_id,
+  const learner: Learner = {
+    user: {
+      id: row.id,
+      dashboard_version: row.dashboard_version,
+      account_version: row.account_version,
+    },
+    tokenId: row.token_id,
     digest,
-    dashboardSeen: dashboard_seen,
-    accountSeen: account_seen,
+    dashboardSeen: row.dashboard_seen,
+    accountSeen: row.account_seen,
   };
   ctx.learners.set(digest, learner);
   return learner;

@@ -173,5 +173,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv, serverAddress: string): Ap
     logFormat: env.NODE_ENV === 'production' ? 'json' : 'text',
     trustProxy: trustProxySetting(env.TRUST_PROXY),
     flagTrust: env.WALL_FLAG_TRUST === 'any' ? anyFlagTrust : strictFlagTrust,
+    ...(env.LEARNER_CACHE_MS && /^\d+$/.test(env.LEARNER_CACHE_MS)
+      ? { learnerCacheMs: Number(env.LEARNER_CACHE_MS) }
+      : {}),
   });
 }

@@ -65,6 +65,27 @@ describe('protected endpoints', () => {
   }
 });
 
+describe('authentication comes before the body', () => {
+  test('a stranger with a bad body learns no field names, only the bad-token answer', async () => {
+    const cases: Array<[string, string, string]> = [
+      ['POST', '/api/quiz', '{"score":"x"}'],
+      ['POST', '/api/wall', '{"title":42}'],
+      ['POST', '/api/account', 'not json at all'],
+      ['POST', '/api/wall/comment', '{}'],
+    ];
+    for (const [method, url, payload] of cases) {
+      const response = await server.app.inject({
+        method: method as 'POST',
+        url,
+        headers: { 'content-type': 'application/json' },
+        payload,
+      });
+      assert.equal(response.statusCode, 401, url);
+      assert.deepEqual(Object.keys(json(response).errors as object), ['token'], url);
+    }
+  });
+});
+
 describe('revocation', () => {
   async function syncStatus(app: TestServer['app'], token: string) {
     const response = await app.inject({

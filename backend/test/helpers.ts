@@ -11,6 +11,8 @@ import { MONTHS } from '../src/validation/fields';
 export interface TestServer {
   app: FastifyInstance;
   dataDir: string;
+  /** Another server on the same database, as a second process behind a load balancer would be. */
+  twin(): Promise<FastifyInstance>;
   /** Stops the server and starts a new one on the same database, as a deployment would. */
   restart(): Promise<void>;
   close(): Promise<void>;
@@ -64,6 +66,14 @@ export async function startServer(
   const server: TestServer = {
     app: await start(),
     dataDir,
+    async twin() {
+      const app = await buildApp({
+        ...config,
+        dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'zanlo-twin-')),
+      });
+      await app.ready();
+      return app;
+    },
     async restart() {
       await server.app.close();
       server.app = await start();

@@ -3,85 +3,114 @@ import { test } from 'node:test';
 import { birthDate, get, post, pressParentButton, signUpBody, startServer } from './helpers';
 import { greyJpeg, jpegDataUrl } from './jpegFixture';
 
-test('logs never hold passwords, tokens, pictures or bodies', async () => {
-  const lines: string[] = [];
-  const server = await startServer({
-    logLevel: 'info',
-    logStream: { write: (line) => void lines.push(line) },
-  });
-  try {
-    const teen = signUpBody({ password: 'teen secret 1', password_confirmation: 'teen secret 1' });
-    const registered = await post(server.app, '/register', teen);
-    const token = String(registered.body.token);
-    const child = signUpBody({
-      birthDate: birthDate(9),
-      userEmail: '',
-      parentEmail: 'guardian@example.org',
-      password: 'child secret 2',
-      password_confirmation: 'child secret 2',
+for (const logFormat of ['json', 'text'] as const) {
+  test(`${logFormat} logs never hold passwords, tokens, pictures or bodies`, async () => {
+    const lines: string[] = [];
+    const server = await startServer({
+      logLevel: 'info',
+      logFormat,
+      logStream: { write: (line) => void lines.push(line) },
     });
-    await post(server.app, '/register', child);
-    await post(server.app, '/login', { login: teen.username, password: 'wrong secret 3' });
-    const login = await post(server.app, '/login', {
-      login: teen.username,
-      password: 'teen secret 1',
-    });
-    const secondToken = String(login.body.token);
-    const picture = jpegDataUrl(greyJpeg(64, 64));
-    await post(
-      server.app,
-      '/wall',
-      {
-        title: 'Log test',
-        text: 'private words',
-        image: picture,
-        video: '',
-        trackId: '',
-        lessonId: '',
-      },
-      token,
-    );
-    await post(
-      server.app,
-      '/account/password',
-      {
-        currentPassword: 'teen secret 1',
-        newPassword: 'teen secret 4',
-        newPassword_confirmation: 'teen secret 4',
-      },
-      token,
-    );
-    await get(server.app, '/sync', secondToken);
+    try {
+      const teen = signUpBody({
+        password: 'teen secret 1',
+        password_confirmation: 'teen secret 1',
+      });
+      const registered = await post(server.app, '/register', teen);
+      const token = String(registered.body.token);
+      const child = signUpBody({
+        birthDate: birthDate(9),
+        userEmail: '',
+        parentEmail: 'guardian@example.org',
+        password: 'child secret 2',
+        password_confirmation: 'child secret 2',
+      });
+      await post(server.app, '/register', child);
+      await post(server.app, '/login', { login: teen.username, password: 'wrong secret 3' });
+      const login = await post(server.app, '/login', {
+        login: teen.username,
+        password: 'teen secret 1',
+      });
+      const secondToken = String(login.body.token);
+      const picture = jpegDataUrl(greyJpeg(64, 64));
+      await post(
+        server.app,
+        '/wall',
+        {
+          title: 'Log test',
+          text: 'private words',
+          image: picture,
+          video: '',
+          trackId: '',
+          lessonId: '',
+        },
+        token,
+      );
+      await post(
+        server.app,
+        '/account/password',
+        {
+          currentPassword: 'teen secret 1',
+          newPassword: 'teen secret 4',
+          newPassword_confirmation: 'teen secret 4',
+        },
+        token,
+      );
+      await get(server.app, '/sync', secondToken);
 
-    const mail = await server.app.ctx.db
-      .selectFrom('mail_outbox')
-      .select('body')
-      .executeTakeFirstOrThrow();
-    const approvalToken = /token=([A-Za-z0-9_-]{43})/.exec(mail.body)?.[1] ?? 'missing';
-    await server.app.inject({ method: 'GET', url: `/api/parent/approve?token=${approvalToken}` });
-    await pressParentButton(server.app, 'approve', approvalToken);
+      const mail = await server.app.ctx.db
+        .selectFrom('mail_outbox')
+        .select('body')
+        .executeTakeFirstOrThrow();
+      const approvalToken = /token=([A-Za-z0-9_-]{43})/.exec(mail.body)?.[1] ?? 'missing';
+      await server.app.inject({ method: 'GET', url: `/api/parent/approve?token=${approvalToken}` });
+      await pressParentButton(server.app, 'approve', approvalToken);
 
-    const log = lines.join('');
-    assert.ok(log.includes('"url":"/api/login"'), 'requests are logged');
-    for (const secret of [
-      'teen secret 1',
-      'child secret 2',
-      'wrong secret 3',
-      'teen secret 4',
-      token,
-      secondToken,
-      picture.slice(30, 90),
-      'private words',
-      'Bearer',
-    ]) {
-      assert.equal(log.includes(secret), false, `log holds ${secret}`);
+      const wall = await get(server.app, '/wall', token);
+      const pictureUrl = new URL(String((wall.body.posts as Array<{ image: string }>)[0].image));
+      // Request lines go out once per turn of the event loop.
+      const settled = () => new Promise((resolve) => setImmediate(resolve));
+      await settled();
+      const before = lines.join('');
+      await server.app.inject({ method: 'GET', url: pictureUrl.pathname });
+      await settled();
+      assert.equal(lines.join(''), before, 'pictures are not logged');
+
+      const log = lines.join('');
+      if (logFormat === 'json') {
+        assert.ok(log.includes('"url":"/api/login"'), 'requests are logged');
+        assert.ok(
+          log
+            .split('\n')
+            .filter(Boolean)
+            .every((line) => JSON.parse(line)),
+          'every line is JSON',
+        );
+      } else {
+        assert.match(log, /^POST \/api\/login 401 \d+(\.\d)? ms$/m);
+        assert.match(log, /^GET \/api\/sync 401 \d+(\.\d)? ms$/m);
+        assert.match(log, /^GET \/api\/parent\/approve 200 /m);
+      }
+      for (const secret of [
+        'teen secret 1',
+        'child secret 2',
+        'wrong secret 3',
+        'teen secret 4',
+        token,
+        secondToken,
+        picture.slice(30, 90),
+        'private words',
+        'Bearer',
+      ]) {
+        assert.equal(log.includes(secret), false, `log holds ${secret}`);
+      }
+      // Without SMTP the approval link is printed once, on purpose, for development;
+      // the request that opens it is logged without its query.
+      const mentions = log.split('\n').filter((line) => line.includes(approvalToken));
+      assert.equal(mentions.length, 1);
+      assert.match(mentions[0], /mail stored in the outbox/);
+    } finally {
+      await server.close();
     }
-    // Without SMTP the approval link is printed once, on purpose, for development;
-    // the request that opens it is logged without its query.
-    const mentions = lines.filter((line) => line.includes(approvalToken));
-    assert.equal(mentions.length, 1);
-    assert.match(mentions[0], /mail stored in the outbox/);
-  } finally {
-    await server.close();
-  }
-});
+  });
+}

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { after, before, describe, test } from 'node:test';
 import { runModerate } from '../src/cli/moderateCommands';
+import { strictFlagTrust } from '../src/config';
 import { FLAGS_TO_HIDE, listFlagged } from '../src/services/moderation';
 import { get, isFailure, post, signUp, startServer, type Json, type TestServer } from './helpers';
 import { greyJpeg, jpegDataUrl } from './jpegFixture';
@@ -190,5 +191,93 @@ describe('moderation command line', () => {
       { env },
     );
     assert.match(stdout, new RegExp(`post ${postId} \\[hidden\\] 3 flag\\(s\\)`));
+  });
+});
+
+describe('which flags hide a post', () => {
+  test('only learners of a day or more who passed a quiz, from three addresses, hide a post', async () => {
+    const strict = await startServer({ flagTrust: strictFlagTrust });
+    try {
+      const app = strict.app;
+      const owner = await signUp(app);
+      const publish = async (title: string) => {
+        await post(
+          app,
+          '/wall',
+          {
+            title,
+            text: '',
+            image: 'data:image/jpeg;base64,',
+            video: '',
+            trackId: '',
+            lessonId: '',
+          },
+          owner.token,
+        );
+        const posts = (await get(app, '/wall', owner.token)).body.posts as Json[];
+        return Number(posts.find((entry) => entry.title === title)?.id);
+      };
+      const shown = async (postId: number) =>
+        ((await get(app, '/wall', owner.token)).body.posts as Json[]).some((p) => p.id === postId);
+      const flagFrom = (postId: number, token: string, remoteAddress: string) =>
+        app.inject({
+          method: 'POST',
+          url: '/api/wall/flag',
+          remoteAddress,
+          headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+          payload: JSON.stringify({ postId }),
+        });
+
+      const newcomers = [await signUp(app), await signUp(app), await signUp(app)];
+      const first = await publish('Throwaway target');
+      for (const [i, learner] of newcomers.entries()) {
+        assert.equal((await flagFrom(first, learner.token, `10.0.0.${i + 1}`)).statusCode, 200);
+      }
+      assert.equal(await shown(first), true, 'new accounts without a quiz do not hide a post');
+      const listed = (await listFlagged(app.ctx.db)).find((item) => item.id === first);
+      assert.equal(listed?.flags, 3, 'their flags are kept for the moderators');
+
+      // The same learners, a day older and each with a passed quiz.
+      const lessonId = Number(
+        ((await get(app, '/dashboard', owner.token)).body.tracks as Json[]).flatMap(
+          (track) => track.cards as Json[],
+        )[0].id,
+      );
+      for (const learner of newcomers) {
+        const passed = await post(
+          app,
+          '/quiz',
+          {
+            lesson_id: lessonId,
+            score: 5,
+            vocabulary: 0,
+            created_at: Math.floor(Date.now() / 1000),
+          },
+          learner.token,
+        );
+        assert.equal(passed.body.status, 'success');
+      }
+      await app.ctx.db
+        .updateTable('users')
+        .set({ created_at: Math.floor(Date.now() / 1000) - 2 * 86_400 })
+        .where(
+          'id',
+          'in',
+          newcomers.map((learner) => Number(learner.user.id)),
+        )
+        .execute();
+
+      const second = await publish('One address');
+      for (const learner of newcomers) await flagFrom(second, learner.token, '10.0.0.9');
+      assert.equal(await shown(second), true, 'three flags from one address are not enough');
+
+      const third = await publish('Three addresses');
+      for (const [i, learner] of newcomers.entries()) {
+        await flagFrom(third, learner.token, `10.0.1.${i + 1}`);
+      }
+      assert.equal(await shown(third), false);
+    } finally {
+      await strict.close();
+    }
   });
 });

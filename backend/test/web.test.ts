@@ -41,6 +41,33 @@ describe('web build served at /', () => {
     assert.ok(isFailure(JSON.parse(wrongMethod.body)));
   });
 
+  test('the app is sent with its security headers, API answers are not cached', async () => {
+    const root = await server.app.inject({ method: 'GET', url: '/' });
+    const csp = String(root.headers['content-security-policy']);
+    assert.match(csp, /frame-ancestors 'none'/);
+    assert.match(csp, /script-src 'self'/);
+    assert.equal(root.headers['x-content-type-options'], 'nosniff');
+    assert.equal(root.headers['referrer-policy'], 'no-referrer');
+    const deep = await server.app.inject({ method: 'GET', url: '/wall/post/3' });
+    assert.match(String(deep.headers['content-security-policy']), /frame-ancestors 'none'/);
+    for (const url of ['/api/account', '/api/nothing']) {
+      const api = await server.app.inject({ method: 'GET', url });
+      assert.equal(api.headers['x-content-type-options'], 'nosniff', url);
+      assert.equal(api.headers['cache-control'], 'no-store', url);
+    }
+  });
+
+  test('a malformed address gets the usual failure, without echoing it', async () => {
+    for (const url of ['/api/%E0%A4%A', '/api/wall/%zz<script>', '/%c0']) {
+      const response = await server.app.inject({ method: 'GET', url });
+      assert.ok(response.statusCode >= 400 && response.statusCode < 500, url);
+      const body = JSON.parse(response.body);
+      assert.ok(isFailure(body), url);
+      assert.equal(response.body.includes('%'), false, url);
+      assert.equal(response.body.includes('script'), false, url);
+    }
+  });
+
   test('files outside the build are not reachable', async () => {
     const response = await server.app.inject({ method: 'GET', url: '/../../etc/passwd' });
     assert.doesNotMatch(response.body, /root:/);

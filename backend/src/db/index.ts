@@ -4,6 +4,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import { Kysely, Migrator, PostgresDialect } from 'kysely';
 import pg from 'pg';
 import { migrationProvider, type Engine } from './migrations';
+import { registerDirectReader } from './prepared';
 import type { Database } from './schema';
 import { QueuedSqliteDialect, SQLITE_BUSY_TIMEOUT_MS } from './sqliteDialect';
 
@@ -65,6 +66,17 @@ function openPostgres(
   pool.on('error', report);
   pool.on('connect', (client) => client.on('error', report));
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  // Hot reads become named statements, parsed and planned once per connection.
+  const names = new Map<string, string>();
+  registerDirectReader(db, async (text, values) => {
+    let name = names.get(text);
+    if (!name) {
+      name = `q${names.size + 1}`;
+      names.set(text, name);
+    }
+    const result = await pool.query({ name, text, values: values as unknown[] });
+    return result.rows;
+  });
   return { db, engine: 'postgres', close: () => db.destroy() };
 }
 
@@ -78,7 +90,9 @@ function openSqlite(settings: DatabaseSettings): OpenedDatabase {
   // Short: while another process (a backup, the moderation tool) holds the write
   // lock, the wait happens between retries off the event loop, not inside it.
   raw.pragma(`busy_timeout = ${SQLITE_BUSY_TIMEOUT_MS}`);
-  const db = new Kysely<Database>({ dialect: new QueuedSqliteDialect(raw) });
+  const dialect = new QueuedSqliteDialect(raw);
+  const db = new Kysely<Database>({ dialect });
+  registerDirectReader(db, (sql, parameters) => dialect.readNow(sql, parameters));
   return { db, engine: 'sqlite', close: () => db.destroy() };
 }
 

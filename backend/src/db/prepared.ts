@@ -1,21 +1,39 @@
-import type { Compilable, CompiledQuery } from 'kysely';
+import type { Compilable, CompiledQuery, DialectAdapter } from 'kysely';
 import type { Db } from './index';
 
 /**
- * A query compiled once per database and run with fresh parameters: building
- * and compiling a query costs more than running it on the hottest paths. The
+ * Runs a read straight on the engine, skipping the query builder's executor:
+ * answers the rows, or null when it cannot run now (then the usual path runs it).
+ */
+export type DirectReader = (
+  sql: string,
+  parameters: readonly unknown[],
+) => Promise<unknown[]> | unknown[] | null;
+
+const directReaders = new WeakMap<Db, DirectReader>();
+
+export function registerDirectReader(db: Db, reader: DirectReader): void {
+  directReaders.set(db, reader);
+}
+
+/**
+ * A query compiled once per engine and run with fresh parameters: building and
+ * compiling a query costs more than running it on the hottest paths. The
  * parameters are given in the order the placeholders appear in the query.
+ * Reads on the database itself (not in a transaction) take the direct path.
  */
 export class PreparedQuery<R> {
-  private compiled = new WeakMap<Db, CompiledQuery<R>>();
+  private compiled = new WeakMap<DialectAdapter, CompiledQuery<R>>();
 
   constructor(
     private readonly parameterCount: number,
     private readonly build: (db: Db) => Compilable<R>,
   ) {}
 
-  async rows(db: Db, parameters: unknown[]): Promise<R[]> {
-    let compiled = this.compiled.get(db);
+  private compile(db: Db): CompiledQuery<R> {
+    // Transactions share their database's adapter, so they share the compiled query too.
+    const key = db.getExecutor().adapter;
+    let compiled = this.compiled.get(key);
     if (!compiled) {
       compiled = this.build(db).compile();
       if (compiled.parameters.length !== this.parameterCount) {
@@ -23,15 +41,30 @@ export class PreparedQuery<R> {
           `Prepared query expects ${this.parameterCount} parameters, has ${compiled.parameters.length}`,
         );
       }
-      this.compiled.set(db, compiled);
+      this.compiled.set(key, compiled);
     }
+    return compiled;
+  }
+
+  async rows(db: Db, parameters: unknown[]): Promise<R[]> {
     if (parameters.length !== this.parameterCount)
       throw new Error('Wrong number of query parameters');
+    const compiled = this.compile(db);
+    const direct = directReaders.get(db)?.(compiled.sql, parameters);
+    if (direct) return (await direct) as R[];
     const result = await db.executeQuery<R>({ ...compiled, parameters });
     return result.rows;
   }
 
   async first(db: Db, parameters: unknown[]): Promise<R | undefined> {
     return (await this.rows(db, parameters))[0];
+  }
+
+  /** Runs a write; answers the number of rows it changed. */
+  async run(db: Db, parameters: unknown[]): Promise<number> {
+    if (parameters.length !== this.parameterCount)
+      throw new Error('Wrong number of query parameters');
+    const result = await db.executeQuery<R>({ ...this.compile(db), parameters });
+    return Number(result.numAffectedRows ?? 0);
   }
 }

@@ -24,7 +24,7 @@ function pause(ms: number): Promise<void> {
 
 /** A first-come, first-served lock: releasing wakes exactly one waiter. */
 class FifoLock {
-  private held = false;
+  held = false;
   private waiting: Array<() => void> = [];
 
   acquire(): Promise<void> {
@@ -73,6 +73,18 @@ class CachedConnection implements DatabaseConnection {
     }
   }
 
+  /** A read run at once, when it needs no waiting; null when it must take its turn. */
+  readNow(sql: string, parameters: readonly unknown[]): unknown[] | null {
+    const statement = this.statement(sql);
+    if (!statement.reader) return null;
+    try {
+      return statement.all(parameters as unknown[]);
+    } catch (error) {
+      if (isBusy(error)) return null;
+      throw error;
+    }
+  }
+
   private run<R>(compiledQuery: CompiledQuery): QueryResult<R> {
     const statement = this.statement(compiledQuery.sql);
     const parameters = compiledQuery.parameters as unknown[];
@@ -98,8 +110,8 @@ class CachedConnection implements DatabaseConnection {
  * requests costs more than the queries; this one wakes one.
  */
 class QueuedSqliteDriver implements Driver {
-  private readonly lock = new FifoLock();
-  private readonly connection: CachedConnection;
+  readonly lock = new FifoLock();
+  readonly connection: CachedConnection;
 
   constructor(database: BetterSqlite3.Database) {
     this.connection = new CachedConnection(database);
@@ -136,6 +148,8 @@ class QueuedSqliteDriver implements Driver {
 }
 
 export class QueuedSqliteDialect extends SqliteDialect {
+  private driver: QueuedSqliteDriver | null = null;
+
   constructor(private readonly database: BetterSqlite3.Database) {
     super({
       database: {
@@ -148,6 +162,18 @@ export class QueuedSqliteDialect extends SqliteDialect {
   }
 
   override createDriver(): Driver {
-    return new QueuedSqliteDriver(this.database);
+    this.driver = new QueuedSqliteDriver(this.database);
+    return this.driver;
+  }
+
+  /**
+   * better-sqlite3 runs a statement to completion, so a read started while no
+   * query or transaction holds the connection cannot interleave with one: it
+   * runs at once, without a turn in the queue or the query builder's executor.
+   */
+  readNow(sql: string, parameters: readonly unknown[]): unknown[] | null {
+    const driver = this.driver;
+    if (!driver || driver.lock.held) return null;
+    return driver.connection.readNow(sql, parameters);
   }
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { learnerOf, type Learner } from '../auth';
+import { learnerOf, loadUser, type Learner } from '../auth';
 import type { AppContext } from '../context';
 import { failure, fieldFailure } from '../failures';
 import { unlockedAvatars } from '../services/avatars';
@@ -84,10 +84,11 @@ async function markAccountSeen(ctx: AppContext, learner: Learner, version: numbe
 export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.get('/account', async (request) => {
     const learner = learnerOf(request);
-    if (learner.accountSeen < learner.user.account_version) {
-      await markAccountSeen(ctx, learner, learner.user.account_version);
+    const user = await loadUser(ctx, learner);
+    if (learner.accountSeen < user.account_version) {
+      await markAccountSeen(ctx, learner, user.account_version);
     }
-    return userRecord(learner.user, new Date());
+    return userRecord(user, new Date());
   });
 
   app.post<{ Body: AccountBody }>(
@@ -95,7 +96,7 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
     { schema: { body: accountSchema } },
     async (request, reply) => {
       const learner = learnerOf(request);
-      const user = learner.user;
+      const user = await loadUser(ctx, learner);
       const body = request.body;
       const now = new Date();
       const over13 = isThirteenOrOver(user.birth_date, now);
@@ -203,7 +204,7 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
       try {
         wrong =
           !errors.currentPassword &&
-          !(await ctx.hasher.verify(current, learner.user.password_hash));
+          !(await ctx.hasher.verify(current, (await loadUser(ctx, learner)).password_hash));
       } finally {
         if (!wrong) await ctx.limits.giveBack(limitKey);
       }

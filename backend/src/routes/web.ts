@@ -37,15 +37,16 @@ export async function webRoutes(
   webDir: string,
   pictures: PictureStore,
 ): Promise<void> {
-  app.addHook('onSend', async (request, reply) => {
+  app.addHook('onSend', (request, reply, payload, done) => {
     reply.header('X-Content-Type-Options', 'nosniff');
     if (isApiPath(request.url)) {
       // Answers carry personal data (the account) and must not be kept by caches.
       if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store');
-      return;
+    } else {
+      reply.header('Content-Security-Policy', APP_CSP);
+      reply.header('Referrer-Policy', 'no-referrer');
     }
-    reply.header('Content-Security-Policy', APP_CSP);
-    reply.header('Referrer-Policy', 'no-referrer');
+    done(null, payload);
   });
 
   app.get<{ Params: { name: string } }>('/api/media/:name', async (request, reply) => {

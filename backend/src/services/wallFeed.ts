@@ -206,6 +206,7 @@ export class WallCache {
   private async build(db: Db, version: number): Promise<CachedWall> {
     const posts = await loadWall(db, this.origin());
     const json = Buffer.from(JSON.stringify({ status: 'sucess', posts }));
-    return { version, json, gzip: await gzip(json, { level: 6 }) };
+    // Built once per change, off the event loop: the smallest answer is worth the time.
+    return { version, json, gzip: await gzip(json, { level: 9, memLevel: 9 }) };
   }
 }
