@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { requireLearner } from './auth';
 import { defaultConfig, type AppConfig } from './config';
 import type { AppContext } from './context';
-import { openDatabase } from './db';
+import { listenFor, openDatabase } from './db';
 import { frameworkErrors, installErrorHandling, TOO_MANY_REQUESTS } from './errorHandling';
 import { failure, RefusedError } from './failures';
 import { loggerOptions, RequestLog } from './logging';
@@ -83,9 +83,9 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
   });
   capConnectionsPerAddress(app, limits.connectionsPerAddress, config.trustProxy);
 
-  const database = await openDatabase(config, (error) =>
-    app.log.warn({ err: error }, 'database connection lost; a new one is opened when needed'),
-  );
+  const reportDatabaseError = (error: Error) =>
+    app.log.warn({ err: error }, 'database connection lost; a new one is opened when needed');
+  const database = await openDatabase(config, reportDatabaseError);
   const mailer = createMailer({
     db: database.db,
     log: app.log,
@@ -107,6 +107,16 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
     pictures: pictureStore(database.engine, database.db, mediaDir),
     mediaDir,
   };
+  const wallNotices =
+    database.engine === 'postgres' && config.databaseUrl
+      ? listenFor(
+          { ...config, databaseUrl: config.databaseUrl },
+          'zanlo_wall',
+          () => ctx.wall.changed(),
+          reportDatabaseError,
+        )
+      : null;
+  if (wallNotices) ctx.wall.useNotices(wallNotices);
   app.decorate('ctx', ctx);
   app.decorateRequest('learner', null);
 
@@ -116,6 +126,8 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
   sweep.unref();
   app.addHook('onClose', async () => {
     requestLog.flush();
+    ctx.wall.close();
+    await wallNotices?.close();
     clearInterval(retry);
     clearInterval(sweep);
     mailer.close();

@@ -89,3 +89,47 @@ test(
     }
   },
 );
+
+test(
+  'a wall change made by another process reaches the cached answer',
+  { skip: !databaseUrl },
+  async () => {
+    const server = await startServer();
+    try {
+      const learner = await signUp(server.app);
+      const titles = async () =>
+        ((await get(server.app, '/wall', learner.token)).body.posts as Json[]).map((p) => p.title);
+      assert.deepEqual(await titles(), []);
+      // As the moderation tool or another server would: straight in the database.
+      const db = server.app.ctx.db;
+      await db
+        .insertInto('posts')
+        .values({
+          user_id: Number(learner.user.id),
+          title: 'from elsewhere',
+          text: '',
+          image: null,
+          video: null,
+          track_id: null,
+          lesson_id: null,
+          created_at: Math.floor(Date.now() / 1000),
+          status: 'visible',
+        })
+        .execute();
+      await db
+        .updateTable('counters')
+        .set((eb) => ({ value: eb('value', '+', 1) }))
+        .where('name', '=', 'wall_version')
+        .execute();
+      const until = Date.now() + 2000;
+      let seen = await titles();
+      while (seen.length === 0 && Date.now() < until) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        seen = await titles();
+      }
+      assert.deepEqual(seen, ['from elsewhere']);
+    } finally {
+      await server.close();
+    }
+  },
+);

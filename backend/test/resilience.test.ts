@@ -50,7 +50,7 @@ describe('slow and piled-up connections', () => {
     return { status: response.status, ms: performance.now() - started };
   }
 
-  test('trickled bodies and headers are cut off while other clients are served', async () => {
+  test('trickled bodies and headers are cut off while other clients are served', async (t) => {
     const slow = Array.from({ length: 12 }, () => connect()).map((conn, i) => {
       // Half send a body a byte at a time, half never finish their headers.
       const headers =
@@ -67,6 +67,9 @@ describe('slow and piled-up connections', () => {
     assert.equal(served.status, 401);
     assert.ok(served.ms < 200, `${served.ms} ms`);
     const times = await Promise.all(slow.map((conn) => conn.closed));
+    t.diagnostic(
+      `12 trickling connections cut after ${Math.min(...times)}-${Math.max(...times)} ms; another client served in ${served.ms.toFixed(1)} ms`,
+    );
     assert.ok(
       times.every((ms) => ms < 3000),
       `closed after ${times.join(', ')} ms`,
@@ -91,7 +94,7 @@ describe('slow and piled-up connections', () => {
 const databaseUrl = process.env.TEST_DATABASE_URL;
 
 describe('PostgreSQL sessions ended under load', { skip: !databaseUrl }, () => {
-  test('the server survives terminated sessions and answers again by itself', async () => {
+  test('the server survives terminated sessions and answers again by itself', async (t) => {
     const server = await startServer({ learnerCacheMs: 0 });
     const admin = new pg.Client({ connectionString: databaseUrl });
     await admin.connect();
@@ -129,6 +132,8 @@ describe('PostgreSQL sessions ended under load', { skip: !databaseUrl }, () => {
       assert.ok(outcomes.length > 20);
       assert.ok(outcomes.every((status) => status === 200 || status === 500));
 
+      const failed = outcomes.filter((status) => status !== 200).length;
+      const recoveryStarted = Date.now();
       const recoveredBy = Date.now() + 5000;
       let status = 0;
       while (Date.now() < recoveredBy && status !== 200) {
@@ -136,6 +141,9 @@ describe('PostgreSQL sessions ended under load', { skip: !databaseUrl }, () => {
         if (status !== 200) await sleep(100);
       }
       assert.equal(status, 200);
+      t.diagnostic(
+        `${outcomes.length} requests under 5 rounds of terminated sessions: ${failed} JSON failures, answering again after ${Date.now() - recoveryStarted} ms`,
+      );
     } finally {
       await admin.end();
       await server.close();
