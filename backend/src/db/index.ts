@@ -52,7 +52,8 @@ function openPostgres(
 ): OpenedDatabase {
   const pool = new pg.Pool({
     connectionString: settings.databaseUrl,
-    max: 10,
+    // Enough for a hundred requests in flight on a poll path of one short query each.
+    max: 20,
     // While the database is away, requests fail fast with the usual JSON failure
     // instead of waiting for ever; the pool opens fresh connections when it is back.
     connectionTimeoutMillis: 5000,
