@@ -1,13 +1,11 @@
 import path from 'node:path';
 import type { Socket } from 'node:net';
-import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { requireLearner } from './auth';
 import { defaultConfig, type AppConfig } from './config';
 import type { AppContext } from './context';
 import { listenFor, openDatabase } from './db';
-import { frameworkErrors, installErrorHandling, TOO_MANY_REQUESTS } from './errorHandling';
-import { failure, RefusedError } from './failures';
+import { frameworkErrors, installErrorHandling } from './errorHandling';
 import { loggerOptions, RequestLog } from './logging';
 import { boundedHasher, passwordHasher } from './passwords';
 import { accountRoutes } from './routes/accounts';
@@ -138,10 +136,6 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
 
   await app.register(
     async (api) => {
-      await api.register(rateLimit, {
-        global: false,
-        errorResponseBuilder: () => new RefusedError(429, failure(TOO_MANY_REQUESTS)),
-      });
       accountRoutes(api, ctx);
       await api.register(async (protectedApi) => {
         protectedApi.addHook('onRequest', requireLearner(ctx));
