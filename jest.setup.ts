@@ -18,6 +18,7 @@ jest.mock('./src/platform/wheelPicker', () => require('./src/platform/fakes/whee
 jest.mock('./src/platform/photoPicker', () => require('./src/platform/fakes/photoPicker'));
 jest.mock('./src/platform/imageResizer', () => require('./src/platform/fakes/imageResizer'));
 jest.mock('./src/platform/files', () => require('./src/platform/fakes/files'));
+jest.mock('./src/platform/pictureSize', () => require('./src/platform/fakes/pictureSize'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -52,4 +52,59 @@ describe('the web build at first sight', () => {
       await browser.close();
     }
   });
+
+  it('serves the pictures drawn for the screen at device scale 3', async () => {
+    const browser = await openBrowser({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 3,
+    });
+    try {
+      const { page } = browser;
+      const problems = watchConsole(page);
+      const logos: string[] = [];
+      page.on('response', (response) => {
+        if (response.url().includes('/tarvo-logo.')) logos.push(response.url());
+      });
+      await page.goto(stack.baseUrl);
+      await page.getByTestId('login-logo').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
+      assert.equal(logos.length, 1, logos.join(', '));
+      assert.match(logos[0], /\/tarvo-logo\.[0-9a-f]+@3x\.png$/);
+      assert.deepEqual(problems, []);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('shows the Loading colour, not a white page, before the script has run, and preloads the fonts', async () => {
+    const browser = await openBrowser();
+    try {
+      const { page, context } = browser;
+      let releaseScript = () => {};
+      const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+      await context.route('**/_expo/static/js/**', async (route) => {
+        await scriptHeld;
+        await route.continue();
+      });
+      await page.goto(stack.baseUrl, { waitUntil: 'commit' });
+      await page.waitForSelector('#root', { state: 'attached' });
+      const colours = await page.evaluate(() =>
+        ['html', 'body', '#root'].map((selector) => {
+          const element = document.querySelector(selector);
+          return element ? getComputedStyle(element).backgroundColor : 'missing';
+        }),
+      );
+      assert.deepEqual(colours, ['rgb(154, 85, 203)', 'rgb(154, 85, 203)', 'rgb(154, 85, 203)']);
+      const preloaded = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('link[rel="preload"][as="font"]')).map(
+          (link) => link.getAttribute('href') ?? '',
+        ),
+      );
+      assert.equal(preloaded.length, 6, preloaded.join(', '));
+      releaseScript();
+      await page.getByTestId('screen-Login').waitFor({ state: 'visible', timeout: 15_000 });
+    } finally {
+      await browser.close();
+    }
+  });
 });

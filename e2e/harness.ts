@@ -50,6 +50,8 @@ function killGroup(child: ChildProcess, signal: NodeJS.Signals): void {
 export interface Stack {
   baseUrl: string;
   dataDir: string;
+  /** What the server has printed so far (its log lines, the development mail log among them). */
+  output: () => string;
   stop: () => Promise<void>;
 }
 
@@ -88,6 +90,7 @@ export async function startStack(extraEnv: Record<string, string> = {}): Promise
   return {
     baseUrl,
     dataDir,
+    output: () => output,
     stop: async () => {
       if (child.exitCode === null) {
         const exited = new Promise((resolve) => child.once('exit', resolve));
@@ -113,14 +116,20 @@ interface MeasurementEvent {
   params?: { screen_name?: string };
 }
 
+export interface Device {
+  viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
+}
+
 /** A fresh browser profile. Analytics calls are answered and recorded at the network edge. */
-export async function openBrowser(): Promise<Browser> {
+export async function openBrowser(device: Device = {}): Promise<Browser> {
   const userDataDir = mkdtempSync(path.join(tmpdir(), 'e2e-chromium-'));
   const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: chromiumPath(),
     headless: true,
-    viewport: { width: 390, height: 844 },
+    viewport: device.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: device.deviceScaleFactor ?? 1,
     args: [
       '--disable-gpu',
       '--disable-quic',

@@ -27,7 +27,13 @@ const steps: Step[] = [
     // Bundling for Android catches imports that only work in a browser.
     name: 'android bundle',
     ...npx('expo', 'export', '--platform', 'android', '--output-dir', androidOut, '--clear'),
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    // A release bundle needs a server address; any https one does for this check.
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_API_BASE_URL:
+        process.env.EXPO_PUBLIC_API_BASE_URL || 'https://server.example.org/api',
+    },
   },
   {
     name: 'server tests (SQLite)',

@@ -1,11 +1,19 @@
 // Builds the web app into a folder when the build is missing or older than its sources.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const repoRoot = path.resolve(__dirname, '..');
 
-const SOURCES = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
+const SOURCES = [
+  'src',
+  'public',
+  'index.ts',
+  'app.json',
+  'app.config.ts',
+  'package.json',
+  'babel.config.js',
+];
 
 function newestMtime(target: string): number {
   if (!existsSync(target)) return 0;
@@ -25,9 +33,44 @@ export function webBuildIsFresh(outDir: string): boolean {
   return SOURCES.every((source) => newestMtime(path.join(repoRoot, source)) <= built);
 }
 
-/** Builds when needed; `env` adds build settings (EXPO_PUBLIC_*). Returns false when the build failed. */
-export function ensureWebBuild(outDir: string, env: Record<string, string> = {}): boolean {
-  if (webBuildIsFresh(outDir)) return true;
+const FONT_TYPES: Record<string, string> = {
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+/**
+ * Lets the browser fetch the app's fonts while the script still loads, instead of after it runs:
+ * a preload link per exported font file. Returns how many were added.
+ */
+export function addFontPreloads(outDir: string): number {
+  const indexPath = path.join(outDir, 'index.html');
+  const fonts = filesUnder(path.join(outDir, 'assets')).filter(
+    (file) => FONT_TYPES[path.extname(file)] !== undefined,
+  );
+  const links = fonts
+    .map((file) => {
+      const href = `/${path.relative(outDir, file).split(path.sep).join('/')}`;
+      const type = FONT_TYPES[path.extname(file)];
+      return `<link rel="preload" href="${encodeURI(href)}" as="font" type="${type}" crossorigin>`;
+    })
+    .sort();
+  const html = readFileSync(indexPath, 'utf8');
+  writeFileSync(indexPath, html.replace('</head>', `${links.join('\n')}\n</head>`));
+  return links.length;
+}
+
+/** Exports the web app into a folder; `env` adds build settings. False when the build failed. */
+export function buildWeb(outDir: string, env: Record<string, string> = {}): boolean {
   console.log(`Building the web app into ${path.relative(repoRoot, outDir) || '.'} ...`);
   const started = Date.now();
   const run = spawnSync(
@@ -38,7 +81,8 @@ export function ensureWebBuild(outDir: string, env: Record<string, string> = {})
       cwd: repoRoot,
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
-      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+      // Served by the programme's server itself, so the API is on the page's own origin.
+      env: { ...process.env, EXPO_OFFLINE: '1', WEB_SAME_ORIGIN_API: '1', ...env },
     },
   );
   // The exporter lists every asset; its output only matters when the build fails.
@@ -46,6 +90,12 @@ export function ensureWebBuild(outDir: string, env: Record<string, string> = {})
     process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}${run.error?.message ?? ''}\n`);
     return false;
   }
+  addFontPreloads(outDir);
   console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
   return true;
+}
+
+/** Builds when needed; `env` adds build settings (EXPO_PUBLIC_*). Returns false when the build failed. */
+export function ensureWebBuild(outDir: string, env: Record<string, string> = {}): boolean {
+  return webBuildIsFresh(outDir) || buildWeb(outDir, env);
 }

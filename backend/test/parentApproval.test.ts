@@ -39,7 +39,7 @@ const open = (link: 'approve' | 'refuse', token: string) =>
 async function ageLinks(days: number) {
   await server.app.ctx.db
     .updateTable('parent_approvals')
-    .set((eb) => ({ created_at: eb('created_at', '-', days * 24 * 60 * 60) }))
+    .set((eb) => ({ created_at: eb('created_at', '-', Math.round(days * 24 * 60 * 60)) }))
     .execute();
 }
 

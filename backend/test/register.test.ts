@@ -128,16 +128,18 @@ describe('POST /register', () => {
   });
 
   test('13 or over only from the thirteenth birthday, with a day of grace for zones ahead', async () => {
-    const cases: Array<[string, number, 'over_13_user' | 'under']> = [
+    const cases: Array<[string, number, 'over_13_user' | 'under', string?]> = [
       ['thirteenth birthday today', 0, 'over_13_user'],
       ['thirteenth birthday tomorrow (already today further east)', 1, 'over_13_user'],
       ['thirteenth birthday in two days', 2, 'under'],
       ['thirteenth birthday later this year', 40, 'under'],
+      // A phone whose calendar still says 12 offers the parent's field only.
+      ['thirteenth birthday today, a parent address only', 0, 'under', ''],
     ];
-    for (const [name, daysAhead, expected] of cases) {
+    for (const [name, daysAhead, expected, userEmail = 'kid@example.org'] of cases) {
       const { body } = await register({
         birthDate: thirteenthBirthdayIn(daysAhead),
-        userEmail: 'kid@example.org',
+        userEmail,
         parentEmail: 'p@example.org',
       });
       if (expected === 'under') {

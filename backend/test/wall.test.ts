@@ -66,6 +66,7 @@ describe('POST /wall and GET /wall', () => {
       'user',
       'video',
     ]);
+    // Other learners see the last name's first letter only.
     assert.deepEqual(posts[1].user, { avatarId: 5, firstName: 'Wally', lastName: 'P.' });
     assert.equal(posts[1].text, 'Some words');
     assert.equal(posts[1].image, null);

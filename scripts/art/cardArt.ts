@@ -82,6 +82,8 @@ export const cardFront = (lesson: LessonInfo, track: TrackInfo, motif: Motif): s
     circle(W / 2, 137, 72, { fill: '#FFFFFF', opacity: 0.3 }) +
     place(motif.draw(), W / 2, 137, 136) +
     `</g>` +
+    // A thin line inside the white frame keeps the backdrop's pale bubbles from running into it.
+    rect(22.5, 50.5, W - 45, 173, 12, { stroke: deep, sw: 1.5, opacity: 0.55 }) +
     rect(20, 48, W - 40, 178, 14, { stroke: '#FFFFFF', sw: 4 }) +
     rect(16, 236, W - 32, 92, 14, { fill: deep }) +
     drawLines(title, W / 2, 282, { font: 'bree', fill: '#FFFFFF' }) +

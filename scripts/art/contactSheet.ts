@@ -3,7 +3,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fontFiles } from './fonts';
+import { FONTS, fontFiles, textWidth } from './fonts';
 import { FOLDERS } from './manifest';
 import { esc } from './svg';
 
@@ -43,7 +43,10 @@ const main = (): void => {
     const size = pngSize(buf);
     const w = (size.w / (density ? Number(density) : 1)) * scale;
     const h = (size.h / (density ? Number(density) : 1)) * scale;
-    if (x + w > sheetW - gap) {
+    const name = file.split('/').pop() ?? file;
+    // A cell is as wide as its label, so names under narrow icons never overlap.
+    const cell = Math.max(w, textWidth(name, 'montMedium', 10) + 4);
+    if (x + cell > sheetW - gap) {
       x = gap;
       y += rowH + 22;
       rowH = 0;
@@ -51,9 +54,9 @@ const main = (): void => {
     parts.push(
       `<rect x="${x - 1}" y="${y - 1}" width="${w + 2}" height="${h + 2}" fill="#8C8C8C"/>`,
       `<image x="${x}" y="${y}" width="${w}" height="${h}" href="data:image/png;base64,${buf.toString('base64')}"/>`,
-      `<text x="${x}" y="${y + h + 13}" font-size="10" font-family="Montserrat">${esc(file.split('/').pop() ?? file)}</text>`,
+      `<text x="${x}" y="${y + h + 13}" font-size="10" font-family="${FONTS.montMedium.family}" font-weight="${FONTS.montMedium.weight}">${esc(name)}</text>`,
     );
-    x += w + gap;
+    x += cell + gap;
     rowH = Math.max(rowH, h);
   }
   const sheetH = y + rowH + 30;

@@ -60,8 +60,9 @@ export const trackEmblem = (track: TrackInfo): string => {
       `<clipPath id="${clip}"><circle cx="${cx}" cy="${cy}" r="${r - 6}"/></clipPath>` +
       `<g clip-path="url(#${clip})"><g transform="translate(${cx - r} ${cy - r})">${scene(track.id, r * 2, r * 2, `temb${track.id}`, 0)}</g></g>` +
       circle(cx, cy, r - 6, { stroke: darken(colour, 0.2), sw: 3 }) +
-      place(m1.draw(), cx - 44, cy + 20, 36, -12) +
-      place(m2.draw(), cx + 44, cy - 26, 34, 12) +
+      // Companions sit clear of the emblem's own motif so neither seems to pierce the other.
+      place(m1.draw(), cx - 38, cy + 30, 28, -12) +
+      place(m2.draw(), cx + 38, cy - 32, 26, 12) +
       place(motifById(TRACK_EMBLEM[track.id]).draw(), cx, cy - 2, 78) +
       ribbon +
       drawLines(name, w / 2, ribbonY + 18, { font: 'bree', fill: INK }),

@@ -89,25 +89,25 @@ describe('AvatarChooser', () => {
     const userData = { avatarId: 3 as number | string, firstName: 'Sam' };
     renderWithStore(<AvatarChooser userData={userData} handler={handler} />);
 
-    expect(screen.getByRole('button', { name: 'Avatar 3', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Avatar 7', selected: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Avatar 3', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Avatar 7', checked: false })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Avatar 7' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Avatar 7' }));
     expect(handler).toHaveBeenCalledWith({ avatarId: '7', firstName: 'Sam' });
-    expect(screen.getByRole('button', { name: 'Avatar 7', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Avatar 3', selected: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Avatar 7', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Avatar 3', checked: false })).toBeTruthy();
   });
 
   it('rings nothing when the record holds no avatar, and names reward avatars', () => {
     const store = storeWith({ appLoaded: { allZanloCards: sixTracks(range(1, 42)) } });
     renderWithStore(<AvatarChooser userData={{}} handler={jest.fn()} />, store);
-    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     for (const name of [
       'Bonus avatar for Journey Through Space',
       'Maestro avatar',
       'Rockstar avatar',
     ]) {
-      expect(screen.getByRole('button', { name })).toBeTruthy();
+      expect(screen.getByRole('radio', { name })).toBeTruthy();
     }
   });
 

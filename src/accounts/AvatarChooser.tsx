@@ -60,16 +60,20 @@ export function AvatarChooser<T extends { avatarId?: AvatarId }>({
       {avatarGroups(record).map((group) => (
         <View key={group.title} testID={`avatar-group-${group.title}`}>
           <Text style={styles.groupTitle}>{group.title}</Text>
-          <View style={styles.row}>
+          <View
+            style={styles.row}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={`${group.title} avatars`}
+          >
             {group.avatars.map((item) => {
               const selected = sameAvatar(selectedAvatar, item.id);
               return (
                 <Pressable
                   key={item.id}
                   onPress={() => selectAvatar(item.id)}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={avatarLabel(item)}
-                  accessibilityState={{ selected }}
+                  aria-checked={selected}
                   style={[styles.ring, selected && styles.ringSelected]}
                   testID={`avatar-${item.id}`}
                 >

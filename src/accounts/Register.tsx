@@ -23,7 +23,7 @@ import { PasswordInput } from '../theme/PasswordInput';
 import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
 import { AvatarChooser } from './AvatarChooser';
-import { openLogin, useRegister, type RegisterField } from './useRegister';
+import { backToLogin, useRegister, type RegisterField } from './useRegister';
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -133,7 +133,7 @@ export function Register() {
             testID="register-submit"
           />
           <Pressable
-            onPress={openLogin}
+            onPress={backToLogin}
             accessibilityRole="button"
             style={styles.textButton}
             testID="register-login"
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   form: { paddingHorizontal: contentPadding },
-  field: { marginTop: 12 },
+  field: { marginTop: 4 },
   label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginBottom: 4 },
   dateField: {
     flex: 1,

@@ -2,12 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
-import { openRoute, replaceRoot } from '../core/navigation/navigation';
+import { replaceRoot } from '../core/navigation/navigation';
 import { useAppSelector } from '../core/store/store';
 import { closeApp, onBackPress } from '../platform/backKey';
 import { MONT_LIGHT } from '../theme/fonts';
 import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
+import { backToLogin } from './useRegister';
 
 const closeAppOnBack = (): boolean => {
   closeApp();
@@ -53,7 +54,7 @@ export function RegistrationMessage() {
             <PictureButton
               label="LOG IN"
               picture="green"
-              onPress={() => openRoute('Login')}
+              onPress={backToLogin}
               testID="registration-login"
             />
           </View>

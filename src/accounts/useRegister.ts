@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { FIELDS_MISSING, REQUEST_FAILED } from '../core/messages';
-import { openRoute } from '../core/navigation/navigation';
+import { StackActions } from '@react-navigation/native';
+import { navigationRef, openRoute } from '../core/navigation/navigation';
 import {
   saveUserProfile,
   saveUserToken,
@@ -228,4 +229,7 @@ export function useRegister() {
   };
 }
 
-export const openLogin = (): void => openRoute('Login');
+/** Back to the sign-in screen underneath, rather than a second one on top. */
+export function backToLogin(): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popTo('Login'));
+}

@@ -109,7 +109,7 @@ const faq = html(
   '<h3>How do I unlock new avatars?</h3>',
   '<p>Earn every card of a track to unlock that track’s bonus avatar. Your 30<sup>th</sup> card unlocks the Maestro avatar, and your 42<sup>nd</sup> card unlocks the Rockstar avatar.</p>',
   '<h3>Can I use the app without the internet?</h3>',
-  '<p>Yes! Lessons and quizzes work offline, and the cards you earn are saved on your phone and sent to us when you are back online. Videos and the Zanlo Wall need a connection. Please go online before you log out, or results that were not sent yet are lost.</p>',
+  '<p>Yes! Lessons and quizzes work offline, and the cards you earn are saved on your phone and sent to us when you are back online. Videos and the Zanlo Wall need a connection. If you log out before they are sent, they stay saved on the phone for you and are sent the next time you sign in on it.</p>',
   '<h3>Why can’t I sign in yet?</h3>',
   '<p>If you are under 13, a parent or guardian has to approve your account first. We sent them an e-mail with a link; once they open it, you can sign in.</p>',
   '<h3>I forgot my password. What can I do?</h3>',

@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { screenViews } from '../platform/fakes/analytics';
 import { backKeyState } from '../platform/fakes/backKey';
+import { fontsControl } from '../platform/fakes/fonts';
 import { launchImageState } from '../platform/fakes/launchImage';
 import { secureData } from '../platform/fakes/secureStorage';
 import { storageData } from '../platform/fakes/storage';
 import { AppRoot } from './AppRoot';
 import { goBack, openRoute } from './navigation/navigation';
 import { TOKEN_KEY } from './store/persistence';
+import { FONT_WAIT_LIMIT_MS } from './timings';
 
 async function startAt(ms: number) {
   const view = render(<AppRoot />);
@@ -35,6 +37,27 @@ describe('start-up', () => {
     });
     expect(await screen.findByTestId('screen-Login')).toBeTruthy();
     expect(screenViews).toEqual(['Login']);
+    view.unmount();
+  });
+
+  it.each([
+    ['never arrive', 'never' as const],
+    ['fail to load', 'failed' as const],
+  ])('draws Loading with fallback faces when the fonts %s', async (_case, fonts) => {
+    fontsControl.next = fonts;
+    const view = render(<AppRoot />);
+    await act(async () => {});
+    if (fonts === 'never') {
+      expect(screen.queryByTestId('screen-Loading')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(FONT_WAIT_LIMIT_MS);
+      });
+    }
+    expect(screen.getByTestId('screen-Loading')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(await screen.findByTestId('screen-Login')).toBeTruthy();
     view.unmount();
   });
 

@@ -3,18 +3,33 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { assetCatalogue } from '../content/assetCatalogue';
 import { loadFonts } from '../platform/fonts';
+import { matchScreenDensity } from '../platform/imageDensity';
 import { holdLaunchImage } from '../platform/launchImage';
 import { fontFiles } from '../theme/fontFiles';
+import { colors } from '../theme/theme';
+import { ErrorBoundary } from './ErrorBoundary';
 import { RootNavigation } from './navigation/RootNavigation';
 import { persistStore, restorePersistedState } from './store/persistence';
 import { createAppStore, type AppStore } from './store/store';
+import { FONT_WAIT_LIMIT_MS } from './timings';
 
 holdLaunchImage();
+matchScreenDensity(assetCatalogue);
 
-/** Restores the saved state and the fonts, then creates the one store. Never rejects. */
+const fontsReady = (): Promise<unknown> =>
+  Promise.race([
+    loadFonts(fontFiles),
+    new Promise((resolve) => setTimeout(resolve, FONT_WAIT_LIMIT_MS)),
+  ]);
+
+/**
+ * Restores the saved state, then creates the one store. The fonts get a short bound: past it the
+ * screens draw with fallback faces and take the real ones when they arrive. Never rejects.
+ */
 export async function startApp(): Promise<AppStore> {
-  const [restored] = await Promise.all([restorePersistedState(), loadFonts(fontFiles)]);
+  const [restored] = await Promise.all([restorePersistedState(), fontsReady()]);
   const store = createAppStore(restored);
   persistStore(store, restored);
   return store;
@@ -39,7 +54,9 @@ export function AppRoot() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <RootNavigation />
+          <ErrorBoundary>
+            <RootNavigation />
+          </ErrorBoundary>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>
@@ -47,5 +64,5 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { flex: 1, backgroundColor: colors.loading },
 });

@@ -2,7 +2,12 @@ import * as Font from 'expo-font';
 
 export type FontSource = Font.FontSource;
 
-/** Loads the app's font files under the family names screens ask for. Never rejects. */
+/**
+ * Makes the app's font files available under the family names screens ask for. On Android they
+ * are embedded at build time (the expo-font plugin in app.json), so this finds them loaded and
+ * returns at once; it still loads them where they are not embedded (a development client).
+ * Never rejects.
+ */
 export async function loadFonts(fonts: Record<string, FontSource>): Promise<boolean> {
   try {
     await Font.loadAsync(fonts);

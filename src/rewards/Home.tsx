@@ -1,4 +1,4 @@
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
 import { SyncMonitor } from '../server/SyncMonitor';
 import { BackgroundGradient } from '../theme/BackgroundGradient';
@@ -6,7 +6,7 @@ import { BlurredBackdrop } from '../theme/BlurredBackdrop';
 import { BREE_REGULAR } from '../theme/fonts';
 import { PictureButton } from '../theme/PictureButton';
 import { Spinner } from '../theme/Spinner';
-import { colors, contentPadding, statusBarStyle } from '../theme/theme';
+import { colors, contentPadding } from '../theme/theme';
 import { LatestCardsStrip } from './LatestCardsStrip';
 import { ProgressPie } from './ProgressPie';
 import { rewardsColors } from './rewardsColors';
@@ -125,7 +125,6 @@ export function Home() {
   const home = useHome();
   return (
     <View style={styles.screen} testID="screen-Home">
-      <StatusBar barStyle={statusBarStyle} translucent backgroundColor="transparent" />
       <BackgroundGradient />
       {home.showPrompt ? <StartPrompt home={home} /> : <ProgressView home={home} />}
     </View>

@@ -4,12 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../core/navigation/navigation';
 import { placeholderScreen } from '../core/navigation/PlaceholderScreen';
 import type { TracksStackParamList } from '../core/navigation/routes';
-import { saveUserToken } from '../core/store/actions';
+import { saveUserProfile, saveUserToken } from '../core/store/actions';
 import { zeroDashboardRecord } from '../core/store/state';
 import { setConnected } from '../platform/fakes/connectivity';
 import { answerWith, json, sentRequests, type HttpOutcome } from '../platform/fakes/http';
 import type { DashboardRecord } from '../server/records';
 import { QUIZ_POST } from '../server/endpoints';
+import { user } from '../server/testing/records';
 import { renderWithStore, settle, storeWith } from '../server/testing/renderWithStore';
 import type { AppStore } from '../core/store/store';
 import { LessonQuiz } from './LessonQuiz';
@@ -45,6 +46,7 @@ function signedInStore(
 ): AppStore {
   const store = storeWith({ appLoaded: { allZanloCards: record, isConnected } });
   store.dispatch(saveUserToken('learner-token'));
+  store.dispatch(saveUserProfile(user({ id: 42 })));
   return store;
 }
 
@@ -268,7 +270,8 @@ describe('the lesson quiz', () => {
       await showQuiz(store);
       await answerAll(() => true);
       expect(quizPosts()).toHaveLength(1);
-      expect(queueOf(store)).toEqual([postedBody()]);
+      // Queued for the learner who passed it.
+      expect(queueOf(store)).toEqual([{ ...postedBody(), learnerId: '42' }]);
       const record = store.getState().appLoaded.allZanloCards;
       expect(record.tracks[1].cards[3].earned).toBe(true);
       expect(record.latestCards).toEqual([LESSON.id]);

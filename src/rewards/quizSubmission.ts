@@ -1,8 +1,7 @@
 import { loadZanloCards } from '../core/store/actions';
-import { quizDashboardFromAnswer } from '../server/answerRules';
+import { namesResultField, quizDashboardFromAnswer } from '../server/answerRules';
 import { QUIZ_POST } from '../server/endpoints';
 import { queueQuizResult } from '../server/queueFlush';
-import { isPlainObject } from '../server/recordGuards';
 import type { QuizResult } from '../server/records';
 import { postJson } from '../server/request';
 import type { StoreAccess } from '../server/useAppStore';
@@ -10,14 +9,6 @@ import { markCardEarnedLocally, type LocalCard } from './localCard';
 
 /** What became of a passed attempt's result. */
 export type QuizSubmission = 'sent' | 'queued' | 'dropped';
-
-const RESULT_FIELDS = ['lesson_id', 'score', 'vocabulary', 'created_at'];
-
-/** A refusal that names one of the result's own fields: sending it again can never succeed. */
-const refusesResultField = (body: unknown): boolean =>
-  isPlainObject(body) &&
-  isPlainObject(body.errors) &&
-  RESULT_FIELDS.some((field) => field in (body.errors as Record<string, unknown>));
 
 /** The card shows as earned at once and the result waits in the queue for the sync. */
 function recordAndQueue(
@@ -37,7 +28,7 @@ function recordAndQueue(
  * is not lost: it is handled as if the device had been offline. Offline, the card is recorded
  * locally and the result queued.
  */
-export async function submitQuizResult(
+export async function submitPassedQuiz(
   store: StoreAccess,
   result: QuizResult,
   card: LocalCard,
@@ -65,7 +56,7 @@ export async function submitQuizResult(
     store.dispatch(loadZanloCards(record));
     return 'sent';
   }
-  if (outcome.ok && refusesResultField(outcome.body)) return 'dropped';
+  if (outcome.ok && namesResultField(outcome.body)) return 'dropped';
   recordAndQueue(store, result, card, true);
   return 'queued';
 }

@@ -3,8 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { openRoute } from '../core/navigation/navigation';
 import { useAppSelector } from '../core/store/store';
 import { closeApp, onBackPress } from '../platform/backKey';
+import { showLightStatusBar } from '../platform/statusBar';
 import * as requests from '../server/syncRequests';
 import { useAppStore } from '../server/useAppStore';
+import { statusBarStyle } from '../theme/theme';
 import { floorPercent } from './dashboard';
 
 /** Home's own dashboard request, its back key, and the figures it draws from the store. */
@@ -32,16 +34,15 @@ export function useHome() {
     };
   }, [store, fetchZanloCardsStatus]);
 
-  // While Home is focused the back key closes the app.
+  // While Home is focused the back key closes the app; Home draws under a see-through status bar.
   useFocusEffect(
-    useCallback(
-      () =>
-        onBackPress(() => {
-          closeApp();
-          return true;
-        }),
-      [],
-    ),
+    useCallback(() => {
+      showLightStatusBar(statusBarStyle);
+      return onBackPress(() => {
+        closeApp();
+        return true;
+      });
+    }, []),
   );
 
   const { counters, latestCards } = record;

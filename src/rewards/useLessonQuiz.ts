@@ -16,7 +16,7 @@ import {
   quizReducer,
   scoreOf,
 } from './quizState';
-import { submitQuizResult, type QuizSubmission } from './quizSubmission';
+import { submitPassedQuiz, type QuizSubmission } from './quizSubmission';
 
 export type LessonQuizParams = TracksStackParamList['LessonQuiz'];
 
@@ -46,7 +46,7 @@ export function useLessonQuiz(params: LessonQuizParams, random: RandomSource = M
 
   const sendQuizResult = useCallback(
     (result: QuizResult, answered: number): Promise<QuizSubmission> =>
-      submitQuizResult(store, result, {
+      submitPassedQuiz(store, result, {
         trackID,
         lessonID,
         lessonIndex,

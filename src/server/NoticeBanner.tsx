@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { MONT_LIGHT } from '../theme/fonts';
 import { colors, contentPadding } from '../theme/theme';
 import { width } from '../theme/window';
@@ -9,12 +10,20 @@ interface NoticeBannerProps {
   testID: string;
 }
 
-/** A strip across the top of the screen, above every other layer, the message overlay too. */
+/**
+ * A strip across the top of the screen, above every other layer, the message overlay too. Where
+ * the app draws under the status bar, the strip reaches under it and its text starts below it.
+ */
 export function NoticeBanner({ text, color, testID }: NoticeBannerProps) {
   return (
-    <View style={[styles.banner, { backgroundColor: color }]} testID={testID} pointerEvents="none">
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.banner, { backgroundColor: color }]}
+      testID={testID}
+      pointerEvents="none"
+    >
       <Text style={styles.text}>{text}</Text>
-    </View>
+    </SafeAreaView>
   );
 }
 

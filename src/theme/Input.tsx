@@ -66,7 +66,5 @@ const styles = StyleSheet.create({
     fontFamily: MONT_LIGHT,
     paddingHorizontal: 10,
     paddingVertical: 0,
-    // The frame shows the focus; the browser's own ring would sit inside the white field.
-    outlineWidth: 0,
   },
 });

@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
 import type { ButtonName } from '../content/assetTypes';
 import { sharedStyles } from './sharedStyles';
@@ -24,6 +24,8 @@ export function PictureButton({
   testID,
 }: PictureButtonProps) {
   const inactive = disabled || busy;
+  const faded = disabled && !busy;
+  const source = assetCatalogue.button[picture];
   return (
     <View style={sharedStyles.buttonContainer}>
       <Pressable
@@ -32,20 +34,31 @@ export function PictureButton({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: inactive, busy }}
-        style={[sharedStyles.button, disabled && !busy && sharedStyles.buttonDisabled]}
+        style={sharedStyles.button}
         testID={testID}
       >
-        <ImageBackground
-          source={assetCatalogue.button[picture]}
-          resizeMode="contain"
-          style={sharedStyles.buttonImage}
+        {faded ? (
+          // An opaque silhouette of the button under its faded picture, so what lies behind
+          // (a divider's edge) never shows through.
+          <Image
+            source={source}
+            resizeMode="contain"
+            style={sharedStyles.buttonDisabledBase}
+            testID={`${testID}-base`}
+          />
+        ) : null}
+        <View
+          style={[sharedStyles.buttonImage, faded && sharedStyles.buttonDisabled]}
+          testID={`${testID}-content`}
         >
-          {busy ? (
-            <Spinner size="large" testID={`${testID}-spinner`} />
-          ) : (
-            <Text style={sharedStyles.buttonText}>{label}</Text>
-          )}
-        </ImageBackground>
+          <ImageBackground source={source} resizeMode="contain" style={sharedStyles.buttonImage}>
+            {busy ? (
+              <Spinner size="large" testID={`${testID}-spinner`} />
+            ) : (
+              <Text style={sharedStyles.buttonText}>{label}</Text>
+            )}
+          </ImageBackground>
+        </View>
       </Pressable>
     </View>
   );

@@ -84,7 +84,12 @@ describe('PictureButton', () => {
     expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
     expect(screen.queryByTestId('go-spinner') !== null).toBe(spinner);
     expect(screen.queryByText('LOG IN') !== null).toBe(!spinner);
-    expect(StyleSheet.flatten(screen.getByTestId('go').props.style).opacity ?? 1).toBe(opacity);
+    // The content fades, never the whole layer: what lies behind must not show through.
+    expect(StyleSheet.flatten(screen.getByTestId('go').props.style).opacity ?? 1).toBe(1);
+    expect(StyleSheet.flatten(screen.getByTestId('go-content').props.style).opacity ?? 1).toBe(
+      opacity,
+    );
+    expect(screen.queryByTestId('go-base') !== null).toBe(opacity < 1);
   });
 });
 

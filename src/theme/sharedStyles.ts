@@ -26,8 +26,15 @@ export const sharedStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // A disabled button fades so a child sees it cannot be tapped (a busy one shows its spinner).
+  // A disabled button's picture and label fade so a child sees it cannot be tapped (a busy one
+  // shows its spinner); the base keeps the button's shape opaque.
   buttonDisabled: { opacity: 0.5 },
+  buttonDisabledBase: {
+    ...StyleSheet.absoluteFill,
+    width: '100%',
+    height: '100%',
+    tintColor: colors.white,
+  },
   buttonImage: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: colors.white, fontSize: 16, fontFamily: MONT_MEDIUM, textAlign: 'center' },
 

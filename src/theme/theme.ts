@@ -30,6 +30,16 @@ export const colors = {
   gradientViolet: '#9A55CB',
   gradientDeepViolet: '#7A45C3',
   dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
+  rowSeparator: '#E4E2EA',
+  pageLink: '#7A45C3',
+  contentLink: '#753E9A',
+  videoSectionBlock: '#682870',
+  headingPurple: '#682870',
+  lessonHeaderBlock: '#D0A0D5',
+  lessonIntroBlock: '#937EC2',
+  lessonClosingBlock: '#A08BD1',
+  galleryBadge: 'rgba(53, 52, 61, 0.75)',
+  viewerBackdrop: 'rgba(0, 0, 0, 0.92)',
 } as const;
 
 /** The standard full-screen background, top (yellow) to bottom (violet). */

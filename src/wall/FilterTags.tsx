@@ -23,7 +23,7 @@ function Tag({ kind, text, onClear }: { kind: FilterKind; text: string; onClear:
   return (
     <View style={styles.tag} testID={`wall-tag-${kind}`}>
       <Image source={assetCatalogue.icons[ICONS[kind]]} style={styles.icon} resizeMode="contain" />
-      <Text style={styles.text} numberOfLines={1}>
+      <Text style={styles.text} numberOfLines={1} testID={`wall-tag-${kind}-text`}>
         {text}
       </Text>
       <Pressable

@@ -1,29 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { width as windowWidth } from '../theme/window';
 
-// Until the picture's own size is known it is drawn in the usual photo shape.
+// Until the picture has loaded and told its size it is drawn in the usual photo shape.
 const DEFAULT_RATIO = 3 / 4;
 
 /** A post's picture, as wide as the window, as tall as its proportions make it. */
 export function PostPicture({ uri, title }: { uri: string; title: string }) {
   const [ratio, setRatio] = useState(DEFAULT_RATIO);
-  useEffect(() => {
-    let current = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (current && width > 0 && height > 0) setRatio(height / width);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [uri]);
   return (
     <Image
       source={{ uri }}
+      onLoad={({ nativeEvent }) => {
+        const { width, height } = nativeEvent.source ?? {};
+        if (width > 0 && height > 0) setRatio(height / width);
+      }}
       style={[styles.picture, { height: windowWidth * ratio }]}
       resizeMode="contain"
       accessible

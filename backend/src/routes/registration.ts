@@ -16,6 +16,7 @@ import {
   collectErrors,
   confirmationRule,
   emailRule,
+  isSurelyThirteenOrOver,
   isThirteenOrOver,
   nameRule,
   newPasswordRule,
@@ -78,7 +79,11 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
       const userEmail = body.userEmail ?? '';
       const parentEmail = body.parentEmail ?? '';
       const password = body.password ?? '';
-      const over13 = isThirteenOrOver(birthDate, now);
+      // Around the thirteenth birthday the phone's calendar may still say 12: a form that
+      // sent only a parent's address then goes the parent's way.
+      const over13 =
+        isThirteenOrOver(birthDate, now) &&
+        (isSurelyThirteenOrOver(birthDate, now) || userEmail !== '' || parentEmail === '');
 
       const errors = collectErrors([
         ['birthDate', birthDate, birthDateRule(now)],

@@ -44,6 +44,18 @@ export function birthDateRule(now: Date): Rule {
 export const isThirteenOrOver = (birthDate: string, now: Date): boolean =>
   isThirteenOrOverOn(birthDate, serverToday(now));
 
+/** 13 or over on every calendar on earth: the birthday fell on or before the server's yesterday. */
+export function isSurelyThirteenOrOver(birthDate: string, now: Date): boolean {
+  const yesterday = new Date(
+    Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() - 1),
+  );
+  return isThirteenOrOverOn(birthDate, {
+    year: yesterday.getUTCFullYear(),
+    month: yesterday.getUTCMonth(),
+    day: yesterday.getUTCDate(),
+  });
+}
+
 /** Runs each rule and keeps the messages in the order the rules are given. */
 export function collectErrors(checks: Array<[string, string, Rule]>): Record<string, string> {
   const errors: Record<string, string> = {};

@@ -2,11 +2,19 @@
 import { circle, ellipse, line, path, rect } from '../svg';
 import { INK, bare, blob, face, inked, shine, tube, type Motif } from './kit';
 
-const HEART_D =
-  'M50 90 C20 70 6 52 6 34 C6 18 18 8 31 8 C40 8 46 13 50 20 C54 13 60 8 69 8 C82 8 94 18 94 34 C94 52 80 70 50 90Z';
+// The real organ, simply drawn: a rounded muscle leaning left, with the great vessels
+// on top (red leaving, blue returning), never the Valentine symbol.
+const HEART_BODY =
+  'M28 40 C16 52 18 74 34 86 C46 95 62 94 72 82 C86 66 88 46 76 36 C68 29 58 30 52 36 C44 30 34 33 28 40Z';
 
 const heart = (): string =>
-  path(HEART_D, inked('#FF4D6D')) + shine(26, 26, 8, 5) + face(50, 44, 1.1);
+  tube('M34 40 L32 14', '#5B8DEF', 9) +
+  tube('M46 36 L46 20 Q46 8 58 8 Q72 8 72 22', '#E63950', 10) +
+  tube('M60 38 L66 24', '#5B8DEF', 8) +
+  path(HEART_BODY, inked('#FF4D6D')) +
+  path('M52 40 Q50 62 62 84', { stroke: '#D63A5A', sw: 3 }) +
+  shine(34, 52, 7, 4) +
+  face(54, 62, 0.95);
 
 const brain = (): string =>
   blob(
@@ -208,7 +216,7 @@ export const BODY_MOTIFS: Motif[] = [
 export const bodyAccent = (i: number): string =>
   [
     path('M38 10 H62 V38 H90 V62 H62 V90 H38 V62 H10 V38 H38Z', inked('#FFFFFF', 6)),
-    path(HEART_D, inked('#FF8FA3', 6)),
+    path(HEART_BODY, inked('#FF8FA3', 6)),
     circle(50, 50, 34, inked('#B9FBC0', 6)),
     ellipse(50, 50, 40, 26, inked('#FFADC8', 6)),
   ][i % 4];

@@ -66,11 +66,21 @@ const score = (motif: Motif, lesson: LessonText): number => {
   return total;
 };
 
+/** Lessons whose best keyword match would teach the wrong thing (a paw print for a food chain). */
+const LESSON_MOTIF: Record<number, string> = { 11: 'frog', 14: 'bird' };
+
 /** Assigns every lesson of a track a distinct motif; the best matches are placed first. */
 export const assignMotifs = (trackId: number, lessons: LessonText[]): Map<number, Motif> => {
   const own = TRACK_MOTIFS[trackId] ?? [];
   const result = new Map<number, Motif>();
   const used = new Set<string>();
+  for (const l of lessons) {
+    const chosen = LESSON_MOTIF[l.id];
+    if (chosen) {
+      result.set(l.id, motifById(chosen));
+      used.add(chosen);
+    }
+  }
   const candidates = lessons
     .flatMap((l) =>
       own.map((m) => ({ lesson: l.id, motif: m, s: score(m, l) })).filter((c) => c.s > 0),

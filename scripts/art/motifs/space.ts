@@ -1,5 +1,5 @@
 // Space: planets, rockets and the night sky.
-import { circle, ellipse, line, path, polygon, rect, sparkle, star, starPoints, uid } from '../svg';
+import { circle, ellipse, line, path, polygon, rect, sparkle, starPoints, uid } from '../svg';
 import { INK, bare, blob, face, inked, shine, spiralPath, tube, type Motif } from './kit';
 
 const planet = (): string =>
@@ -66,7 +66,16 @@ const constellation = (): string => {
     .join('');
   return (
     links +
-    pts.map(([x, y], i) => star(x, y, i === 3 ? 13 : 9, inked('#FFE066', 2.8))).join('') +
+    // Stars are distant suns: round glowing points, not five-pointed shapes.
+    pts
+      .map(([x, y], i) => {
+        const r = i === 3 ? 8 : 5.5;
+        return (
+          circle(x, y, r * 1.9, { fill: '#FFE066', opacity: 0.3 }) +
+          circle(x, y, r, inked('#FFE066', 2.5))
+        );
+      })
+      .join('') +
     sparkle(80, 84, 6, '#FFFFFF') +
     sparkle(22, 20, 5, '#FFFFFF')
   );
@@ -218,7 +227,7 @@ export const SPACE_MOTIFS: Motif[] = [
 
 export const spaceAccent = (i: number): string =>
   [
-    star(50, 50, 40, inked('#FFE066', 6)),
+    circle(50, 50, 44, { fill: '#FFE066', opacity: 0.3 }) + circle(50, 50, 26, inked('#FFE066', 6)),
     sparkle(50, 50, 44, '#FFFFFF'),
     circle(50, 50, 32, inked('#F15BB5', 6)),
     polygon(starPoints(50, 50, 40, 18, 4), { fill: '#B8A9F0' }),

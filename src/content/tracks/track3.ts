@@ -731,7 +731,7 @@ const lesson19: Lesson = {
     { title: 'neuron', description: 'A nerve cell that passes messages around your body.' },
     {
       title: 'nerve',
-      description: 'A bundle of neurons that carries messages between your brain and body.',
+      description: 'A bundle of nerve fibers that carries messages between your brain and body.',
     },
     {
       title: 'spinal cord',

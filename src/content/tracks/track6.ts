@@ -881,7 +881,11 @@ const lesson41: Lesson = {
       title: 'metric system',
       description: 'A set of standard units, like meters, grams and liters, built on tens.',
     },
-    { title: 'meter', description: 'The metric unit of length; 1 meter is 100 centimeters.' },
+    {
+      title: 'meter',
+      description:
+        'The metric unit of length; 1 meter is 100 centimeters, a little more than 3 feet.',
+    },
     {
       title: 'mass',
       description: 'How much matter is in something, measured in grams or kilograms.',
@@ -1092,9 +1096,9 @@ export const track6: Track = {
         '<p><strong>Kitchen math: mix a fruit fizz</strong></p>' +
         '<p>Measuring carefully is what makes recipes work. With a grown-up’s permission, use a measuring cup to make half a liter of fruity drink — no cooking needed.</p>' +
         '<ol>' +
-        '<li>Measure 200 milliliters of orange juice and pour it into a large pitcher.</li>' +
-        '<li>Measure 100 milliliters of apple juice and add it.</li>' +
-        '<li>Measure 200 milliliters of sparkling or plain water and add it last.</li>' +
+        '<li>Measure 200 milliliters (a little less than 1 cup) of orange juice and pour it into a large pitcher.</li>' +
+        '<li>Measure 100 milliliters (a little less than half a cup) of apple juice and add it.</li>' +
+        '<li>Measure 200 milliliters (a little less than 1 cup) of sparkling or plain water and add it last.</li>' +
         '<li>Stir gently and check: do you have 500 milliliters, which is half a liter (about 2 cups)?</li>' +
         '</ol>' +
         '<p>Think about it:</p>' +

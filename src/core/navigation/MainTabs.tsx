@@ -1,8 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  useNavigationState,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetCatalogue } from '../../content/assetCatalogue';
 import type { IconName } from '../../content/assetTypes';
 import { closeApp } from '../../platform/backKey';
@@ -17,6 +22,12 @@ import { AccountNavigator, HomeNavigation, TracksNavigation, WallNavigator } fro
 import { TabbarGradient } from './TabbarGradient';
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
+
+// Each tab holds a 28-unit icon and a label whose 16-unit line is taller than its text (so no
+// letter is cut), inside the tab's own 5-unit padding; a little more space lifts the labels
+// off the bottom edge, and the bottom safe area is added to both.
+const TAB_BAR_HEIGHT = 5 + 28 + 16 + 5 + 4;
+const TAB_BAR_PADDING = 4;
 
 interface TabSpec {
   label: string;
@@ -57,21 +68,38 @@ const tabs: Record<TabRoute, TabSpec> = {
   },
 };
 
-// The focused screen of a tab's stack may also hide the bar through its `tabBarVisible` parameter.
-const focusedParams = (route: RouteProp<MainTabParamList>): object | undefined => {
-  const nested = (route as { state?: { index?: number; routes: { params?: object }[] } }).state;
-  return nested ? nested.routes[nested.index ?? nested.routes.length - 1]?.params : undefined;
-};
-
 const tabBarHidden = (route: RouteProp<MainTabParamList>): boolean => {
   const focused = getFocusedRouteNameFromRoute(route);
-  if (focused !== undefined && noTabBarRoutes.has(focused)) return true;
-  const params = focusedParams(route);
-  return params !== undefined && 'tabBarVisible' in params && params.tabBarVisible === false;
+  return focused !== undefined && noTabBarRoutes.has(focused);
 };
+
+interface StateNode {
+  index?: number;
+  routes: { name: string; params?: object; state?: StateNode }[];
+}
+const focusedChild = (node: StateNode | undefined) =>
+  node ? node.routes[node.index ?? node.routes.length - 1] : undefined;
+
+/** The focused screen of the focused tab hides the bar with its `tabBarVisible` parameter. */
+function hiddenByParameter(rootState: StateNode | undefined): boolean {
+  const main = rootState?.routes.find((route) => route.name === 'Main');
+  const screenParams = focusedChild(focusedChild(main?.state)?.state)?.params;
+  return (
+    screenParams !== undefined &&
+    'tabBarVisible' in screenParams &&
+    screenParams.tabBarVisible === false
+  );
+}
 
 /** The tabs. Going back out of them would show Loading again, so it closes the app instead. */
 export function MainTabs({ navigation }: StackScreenProps<RootStackParamList, 'Main'>) {
+  const insets = useSafeAreaInsets();
+  const barStyle = [
+    styles.bar,
+    { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: TAB_BAR_PADDING + insets.bottom },
+  ];
+  // Screens' own routes hide their nested state from option callbacks: read it from the root.
+  const hiddenByScreen = useNavigationState((state) => hiddenByParameter(state));
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
@@ -102,7 +130,7 @@ export function MainTabs({ navigation }: StackScreenProps<RootStackParamList, 'M
               tabBarActiveTintColor: colors.white,
               tabBarInactiveTintColor: colors.nearWhite,
               tabBarLabelStyle: styles.label,
-              tabBarStyle: tabBarHidden(route) ? styles.hidden : styles.bar,
+              tabBarStyle: tabBarHidden(route) || hiddenByScreen ? styles.hidden : barStyle,
               tabBarIcon: ({ focused }) => (
                 <Image
                   source={assetCatalogue.icons[focused ? tab.activeIcon : tab.icon]}
@@ -121,5 +149,5 @@ export function MainTabs({ navigation }: StackScreenProps<RootStackParamList, 'M
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', borderTopWidth: 0, elevation: 0 },
   hidden: { display: 'none' },
-  label: { fontSize: 12, lineHeight: 12, textAlign: 'center' },
+  label: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
 });

@@ -1,11 +1,21 @@
 import type { ComponentType } from 'react';
+import { ChangePassword } from '../../accounts/ChangePassword';
+import { EditAccount } from '../../accounts/EditAccount';
 import { Login } from '../../accounts/Login';
+import { ModalScreen } from '../../accounts/ModalScreen';
+import { MyAccount } from '../../accounts/MyAccount';
+import { SingleLesson } from '../../learning/lesson/SingleLesson';
+import { AllTracks } from '../../learning/tracks/AllTracks';
+import { SingleTrack } from '../../learning/tracks/SingleTrack';
 import { VideoLesson } from '../../learning/video/VideoLesson';
 import { VideoPost } from '../../learning/video/VideoPost';
 import { Register } from '../../accounts/Register';
 import { RegistrationMessage } from '../../accounts/RegistrationMessage';
 import { Home } from '../../rewards/Home';
 import { LessonQuiz } from '../../rewards/LessonQuiz';
+import { SingleZanloCard } from '../../rewards/SingleZanloCard';
+import { ZanloCards } from '../../rewards/ZanloCards';
+import { ZanloWords } from '../../rewards/ZanloWords';
 import { AllPosts } from '../../wall/AllPosts';
 import { Comments } from '../../wall/Comments';
 import { LeaveComment } from '../../wall/LeaveComment';
@@ -34,22 +44,22 @@ export const rootScreens: Record<Exclude<RootRoute, 'Loading' | 'Main'>, ScreenE
 
 export const stackScreens: Record<StackRoute, ScreenEntry> = {
   Home: entry('Home', 'Home', Home),
-  ZanloCards: entry('ZanloCards', 'My Zanlo Cards'),
-  SingleZanloCard: entry('SingleZanloCard', 'Single Card'),
-  AllTracks: entry('AllTracks', 'Tracks'),
-  SingleTrack: entry('SingleTrack', 'Track'),
+  ZanloCards: entry('ZanloCards', 'My Zanlo Cards', ZanloCards),
+  SingleZanloCard: entry('SingleZanloCard', 'Single Card', SingleZanloCard),
+  AllTracks: entry('AllTracks', 'Select A Track', AllTracks),
+  SingleTrack: entry('SingleTrack', 'Track', SingleTrack),
   VideoLesson: entry('VideoLesson', 'Video', VideoLesson),
-  SingleLesson: entry('SingleLesson', 'Lesson'),
+  SingleLesson: entry('SingleLesson', 'Lesson', SingleLesson),
   LessonQuiz: entry('LessonQuiz', 'Lesson Quiz', LessonQuiz),
-  ZanloWords: entry('ZanloWords', 'Zanlo Words'),
+  ZanloWords: entry('ZanloWords', 'Zanlo Word Cards', ZanloWords),
   AllPosts: entry('AllPosts', 'Wall', AllPosts),
   SinglePost: entry('SinglePost', 'Zanlo Wall Post', SinglePost),
   VideoPost: entry('VideoPost', 'Video', VideoPost),
   NewPost: entry('NewPost', 'Post to Zanlo Wall', NewPost),
   LeaveComment: entry('LeaveComment', 'Leave a comment', LeaveComment),
   Comments: entry('Comments', 'Comments', Comments),
-  MyAccount: entry('MyAccount', 'My Account'),
-  EditAccount: entry('EditAccount', 'Settings'),
-  ModalScreen: entry('ModalScreen', 'Information'),
-  ChangePassword: entry('ChangePassword', 'Change password'),
+  MyAccount: entry('MyAccount', 'My Account', MyAccount),
+  EditAccount: entry('EditAccount', 'Settings', EditAccount),
+  ModalScreen: entry('ModalScreen', 'Information', ModalScreen),
+  ChangePassword: entry('ChangePassword', 'Change password', ChangePassword),
 };

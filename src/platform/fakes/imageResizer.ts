@@ -1,6 +1,6 @@
-import type { ResizeOutcome, ResizeRequest } from '../imageResizer';
+import type { ResizeOutcome, ResizeRequest } from '../imageResizing';
 
-export type { ResizeOutcome, ResizeRequest } from '../imageResizer';
+export type { ResizeOutcome, ResizeRequest } from '../imageResizing';
 
 export const FAKE_RESIZED_URI = 'file:/data/user/0/app/cache/images/resized-1.jpg';
 

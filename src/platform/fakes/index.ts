@@ -3,6 +3,7 @@ import { resetBackKey } from './backKey';
 import { resetConnectivity } from './connectivity';
 import { resetDatePicker } from './datePicker';
 import { resetFiles } from './files';
+import { resetFonts } from './fonts';
 import { resetHttp } from './http';
 import { resetImageResizer } from './imageResizer';
 import { resetLinkOpener } from './linkOpener';
@@ -19,6 +20,7 @@ export function resetPlatformFakes(): void {
   resetConnectivity();
   resetDatePicker();
   resetFiles();
+  resetFonts();
   resetHttp();
   resetImageResizer();
   resetLinkOpener();

@@ -1,0 +1,54 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { MONT_MEDIUM } from '../../theme/fonts';
+import { PicturesGlyph } from '../../theme/Glyphs';
+import { colors } from '../../theme/theme';
+import { width as windowWidth } from '../../theme/window';
+
+const HEIGHT = Math.round((windowWidth * 9) / 16);
+const BADGE = 52;
+
+/** The gallery's first picture with a badge counting its pictures; a tap opens the viewer. */
+export function GalleryThumbnail({
+  picture,
+  count,
+  onPress,
+}: {
+  picture: ImageSourcePropType | undefined;
+  count: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Open picture gallery, ${count} ${count === 1 ? 'picture' : 'pictures'}`}
+      style={({ pressed }) => [styles.thumbnail, pressed && styles.pressed]}
+      testID="gallery-thumbnail"
+    >
+      <Image source={picture} style={styles.picture} resizeMode="cover" accessible={false} />
+      <View style={styles.badge} testID="gallery-badge">
+        <Text style={styles.count}>{count}</Text>
+        <PicturesGlyph size={18} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Out of the body's side padding: the picture runs the full width of the screen.
+  thumbnail: { width: windowWidth, height: HEIGHT, alignSelf: 'center', marginBottom: 12 },
+  pressed: { opacity: 0.8 },
+  picture: { width: windowWidth, height: HEIGHT },
+  badge: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: colors.galleryBadge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16, lineHeight: 18 },
+});

@@ -1,0 +1,118 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { lessonArt, trackArt } from '../../content/artwork';
+import { pictureAspect } from '../../platform/pictureSize';
+import { SyncMonitor } from '../../server/SyncMonitor';
+import { AngledDivider } from '../../theme/AngledDivider';
+import { BREE_REGULAR, MONT_LIGHT, MONT_MEDIUM } from '../../theme/fonts';
+import { ImageViewer } from '../../theme/ImageViewer';
+import { sharedStyles } from '../../theme/sharedStyles';
+import { colors, contentPadding } from '../../theme/theme';
+import { width as windowWidth } from '../../theme/window';
+import { SectionHeading } from '../blocks/SectionHeading';
+import { LessonList } from '../tracks/LessonList';
+import { VideoPlaceholder } from '../video/VideoPlaceholder';
+import { LessonSections } from './LessonSections';
+import { useSingleLesson } from './useSingleLesson';
+
+const ICON = { width: 190, height: 160 };
+const BAND_TOP = 100;
+
+/** One lesson: header, video, text and gallery, the quiz and words, activities, more lessons. */
+export function SingleLesson() {
+  const navigation = useNavigation();
+  const state = useSingleLesson();
+  const { lesson, trackID } = state;
+  const art = lessonArt(lesson.id);
+  const recommended = trackArt(trackID)?.recommended;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: lesson.lesson_name });
+  }, [navigation, lesson.lesson_name]);
+
+  return (
+    <View style={sharedStyles.container} testID="screen-SingleLesson">
+      <SyncMonitor />
+      <ScrollView>
+        <View style={styles.header}>
+          <View style={styles.bandSpace} />
+          <AngledDivider shape="horizontalBrakeTop" color={colors.lessonHeaderBlock} />
+          <View style={styles.panel}>
+            <Text style={styles.name} accessibilityRole="header">
+              {lesson.lesson_name}
+            </Text>
+            <Text style={styles.categories} testID="lesson-categories">
+              <Text style={styles.bold}>Categories: </Text>
+              Science & Math
+            </Text>
+          </View>
+          <Image source={art?.icon} style={styles.icon} resizeMode="contain" accessible={false} />
+        </View>
+        <VideoPlaceholder video={lesson.video_link} testID="lesson-video" />
+        <LessonSections
+          lesson={lesson}
+          onOpenGallery={state.gallery.open}
+          onOpenQuiz={state.openQuiz}
+          onOpenWords={state.openWords}
+        />
+        <View style={styles.explore} testID="lesson-explore">
+          {recommended ? (
+            <Image
+              source={recommended}
+              style={[styles.recommended, { aspectRatio: pictureAspect(recommended, 2) }]}
+              resizeMode="contain"
+              accessible={false}
+            />
+          ) : null}
+          <View style={styles.exploreHeading}>
+            <SectionHeading text="EXPLORE MORE LESSONS" color={colors.headingPurple} centred />
+          </View>
+        </View>
+        <LessonList
+          lessons={state.lessons}
+          trackId={trackID}
+          dashboard={state.dashboard}
+          lessonScreen
+        />
+      </ScrollView>
+      <ImageViewer
+        pictures={art?.gallery ?? []}
+        visible={state.gallery.visible}
+        startIndex={state.gallery.startIndex}
+        onClose={state.gallery.close}
+        label={lesson.lesson_name}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 10 },
+  bandSpace: { height: BAND_TOP },
+  panel: {
+    backgroundColor: colors.lessonHeaderBlock,
+    paddingHorizontal: contentPadding,
+    paddingTop: ICON.height - BAND_TOP,
+    paddingBottom: 20,
+  },
+  icon: { position: 'absolute', top: 10, left: (windowWidth - ICON.width) / 2, ...ICON },
+  name: { color: colors.white, fontFamily: BREE_REGULAR, fontSize: 30, textAlign: 'center' },
+  categories: {
+    color: colors.white,
+    fontFamily: MONT_LIGHT,
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  bold: { fontFamily: MONT_MEDIUM },
+  explore: {
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: contentPadding,
+    paddingRight: contentPadding,
+  },
+  recommended: { width: 120 },
+  exploreHeading: { flex: 1 },
+});

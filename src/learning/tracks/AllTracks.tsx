@@ -1,0 +1,53 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { trackArt } from '../../content/artwork';
+import { SyncMonitor } from '../../server/SyncMonitor';
+import { sharedStyles } from '../../theme/sharedStyles';
+import { colors } from '../../theme/theme';
+import { width as windowWidth } from '../../theme/window';
+import { useAllTracks } from './useAllTracks';
+
+const TILE = windowWidth / 2 - 7.5;
+
+/** The Tracks tab's first screen: one square tile per track, two to a row. */
+export function AllTracks() {
+  const { tiles, openTrack } = useAllTracks();
+  return (
+    <View style={sharedStyles.container} testID="screen-AllTracks">
+      <SyncMonitor />
+      <ScrollView contentContainerStyle={[sharedStyles.containerTwoColumns, styles.grid]}>
+        {tiles.map(({ track, complete }) => {
+          const art = trackArt(track.id);
+          return (
+            <Pressable
+              key={track.id}
+              onPress={() => openTrack(track)}
+              accessibilityRole="button"
+              accessibilityLabel={track.track_name}
+              style={({ pressed }) => [
+                styles.tile,
+                { backgroundColor: art?.backgroundColor ?? colors.blockPurple },
+                pressed && styles.pressed,
+              ]}
+              testID={`track-tile-${track.id}`}
+            >
+              <Image
+                source={art?.image}
+                resizeMode="contain"
+                style={[styles.picture, complete && styles.complete]}
+                testID={`track-tile-${track.id}-picture`}
+              />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { padding: 2.5 },
+  tile: { width: TILE, height: TILE, margin: 2.5 },
+  pressed: { opacity: 0.8 },
+  picture: { width: '100%', height: '100%' },
+  complete: { opacity: 0.7 },
+});

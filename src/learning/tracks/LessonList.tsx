@@ -1,0 +1,105 @@
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { lessonArt, trackArt } from '../../content/artwork';
+import type { Lesson } from '../../content/types';
+import { pushRoute } from '../../core/navigation/navigation';
+import { isCardEarned } from '../../rewards/dashboard';
+import type { DashboardRecord } from '../../server/records';
+import { AngledDivider } from '../../theme/AngledDivider';
+import { BREE_REGULAR } from '../../theme/fonts';
+import { colors, contentPadding } from '../../theme/theme';
+
+const AREA = 275;
+const ICON = 115;
+const ZIGZAG = 82;
+
+export interface LessonListProps {
+  lessons: readonly Lesson[];
+  trackId: number;
+  /** Read on every draw, so an earned card dims its icon at once. */
+  dashboard: DashboardRecord;
+  /** At the foot of a lesson: a white slanted top instead of the heading. */
+  lessonScreen?: boolean;
+}
+
+/** A track's lesson icons, zigzagging down two columns over the track's backdrop. */
+export function LessonList({ lessons, trackId, dashboard, lessonScreen = false }: LessonListProps) {
+  const art = trackArt(trackId);
+  const open = (lesson: Lesson, lessonIndex: number) =>
+    pushRoute('SingleLesson', {
+      trackID: trackId,
+      lessonObject: lesson,
+      lessonIndex,
+      singleTrackObject: [...lessons],
+    });
+  return (
+    <ImageBackground
+      source={art?.backgroundImage}
+      resizeMode="cover"
+      style={styles.backdrop}
+      testID="lesson-list"
+    >
+      {lessonScreen ? (
+        <>
+          <AngledDivider shape="horizontalBrakeBottom" color={colors.white} />
+          <View style={styles.gap} />
+        </>
+      ) : (
+        <Text style={styles.heading} accessibilityRole="header">
+          SELECT A LESSON
+        </Text>
+      )}
+      <View style={styles.area}>
+        {[0, 1].map((column) => (
+          <View key={column} style={column === 1 ? styles.rightColumn : undefined}>
+            {lessons.map((lesson, index) => {
+              if (index % 2 !== column) return null;
+              const earned = isCardEarned(dashboard, trackId, index);
+              return (
+                <Pressable
+                  key={`${lesson.id}-${index}`}
+                  onPress={() => open(lesson, index)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${lesson.lesson_name}, ${earned ? 'card earned' : 'card not earned yet'}`}
+                  style={({ pressed }) => [
+                    styles.item,
+                    index > 1 && styles.next,
+                    pressed && styles.pressed,
+                  ]}
+                  testID={`lesson-icon-${lesson.id}`}
+                >
+                  <Image
+                    source={lessonArt(lesson.id)?.icon}
+                    style={[styles.icon, earned && styles.earned]}
+                    resizeMode="contain"
+                    testID={`lesson-icon-${lesson.id}-picture`}
+                  />
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { paddingBottom: contentPadding, overflow: 'hidden' },
+  heading: {
+    color: colors.white,
+    fontFamily: BREE_REGULAR,
+    fontSize: 24,
+    textAlign: 'center',
+    paddingTop: contentPadding,
+    paddingBottom: 20,
+  },
+  gap: { height: 20 },
+  // Left, right, left, right: each right-hand icon starts 82 lower than its left neighbour.
+  area: { width: AREA, alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
+  rightColumn: { paddingTop: ZIGZAG },
+  item: { width: ICON, height: ICON },
+  next: { marginTop: 2 * ZIGZAG - ICON },
+  pressed: { opacity: 0.8 },
+  icon: { width: ICON, height: ICON },
+  earned: { opacity: 0.6 },
+});

@@ -1,0 +1,5 @@
+// Public services ask their clients to say who they are. The phone may set its own
+// User-Agent; a browser may not (it sends the page's address as the Referer instead).
+export const CLIENT_NAME = 'TarvoSummerLearning/1.0 (Android app; contact: hello@example.org)';
+
+export const clientIdentityHeaders = (): Record<string, string> => ({ 'User-Agent': CLIENT_NAME });

@@ -1,0 +1,85 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { assetCatalogue } from '../content/assetCatalogue';
+import { cardFaces } from '../content/artwork';
+import type { HomeStackParamList } from '../core/navigation/routes';
+import { Carousel } from '../platform/Carousel';
+import type { DashboardCard } from '../server/records';
+import { BackgroundGradient } from '../theme/BackgroundGradient';
+import { FlipCard } from '../theme/FlipCard';
+import { width as windowWidth } from '../theme/window';
+import { cardLabel } from './cardLabels';
+import { useSingleZanloCard } from './useSingleZanloCard';
+
+const WIDE = windowWidth > 320;
+const CARD = WIDE ? { width: 325, height: 465 } : { width: 280, height: 420 };
+const GAP = 8;
+
+/** One track's cards at full size; an earned card turns over to show its back. */
+export function SingleZanloCard() {
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'SingleZanloCard'>>();
+  const model = useSingleZanloCard(params);
+
+  const renderCard = (card: DashboardCard, position: number) => {
+    const label = cardLabel(card.id, card.earned, card.title);
+    if (!card.earned) {
+      return (
+        <Pressable
+          onPress={() => model.openLesson(position)}
+          style={({ pressed }) => pressed && styles.pressed}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityHint="Opens the lesson that earns it"
+          testID={`single-card-${position}-empty`}
+        >
+          <Image source={assetCatalogue.earn_card_blue} style={CARD} />
+        </Pressable>
+      );
+    }
+    const faces = cardFaces(card.id);
+    const back = model.isShowingBack(position);
+    return (
+      <Pressable
+        onPress={() => model.turnCard(position)}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}, ${back ? 'back' : 'front'}`}
+        accessibilityHint="Turns the card over"
+        testID={`single-card-${position}`}
+      >
+        <FlipCard
+          flipped={back}
+          width={CARD.width}
+          height={CARD.height}
+          front={<Image source={faces?.front} style={CARD} />}
+          back={<Image source={faces?.back} style={CARD} />}
+          testID={`single-card-${position}-${back ? 'back' : 'front'}-shown`}
+        />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-SingleZanloCard">
+      <BackgroundGradient />
+      {model.visible ? (
+        <Carousel
+          data={model.cards}
+          keyOf={(card, position) => `${position}-${card.id}`}
+          itemWidth={CARD.width}
+          itemHeight={CARD.height}
+          itemGap={GAP}
+          sliderWidth={windowWidth}
+          startIndex={model.activeCardID}
+          onRest={model.focusCard}
+          renderItem={renderCard}
+          testID="single-card-carousel"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center' },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,117 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { assetCatalogue } from '../content/assetCatalogue';
+import { cardFaces, trackArt } from '../content/artwork';
+import type { Track } from '../content/types';
+import type { DashboardTrack } from '../server/records';
+import { CardStrip } from '../theme/CardStrip';
+import { BREE_REGULAR } from '../theme/fonts';
+import { sharedStyles } from '../theme/sharedStyles';
+import { colors, contentPadding } from '../theme/theme';
+import { width as windowWidth } from '../theme/window';
+import { cardLabel } from './cardLabels';
+import { progressBand } from './collection';
+import { useZanloCards } from './useZanloCards';
+
+// The title pictures are drawn 190 by 90.
+const TITLE_WIDTH = 190;
+const TITLE_HEIGHT = 90;
+
+interface SectionProps {
+  entry: DashboardTrack;
+  track: Track | undefined;
+  onEarned: (trackID: number, position: number, track: Track) => void;
+  onEmpty: (trackID: number, position: number, track: Track) => void;
+}
+
+function TrackSection({ entry, track, onEarned, onEmpty }: SectionProps) {
+  const art = trackArt(entry.id);
+  const band = progressBand(entry);
+  return (
+    <View
+      style={[styles.section, { backgroundColor: art?.section }]}
+      testID={`collection-track-${entry.id}`}
+    >
+      <View style={styles.band}>
+        <View
+          style={[
+            styles.bar,
+            { width: (windowWidth * band.barPercent) / 100, backgroundColor: art?.progressBar },
+          ]}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={`${track?.track_name ?? entry.title}: ${band.percent} percent of the cards earned`}
+          testID={`collection-bar-${entry.id}`}
+        >
+          <Text
+            style={[styles.percent, { right: band.textInset }]}
+            testID={`collection-percent-${entry.id}`}
+          >
+            {`${band.percent}%`}
+          </Text>
+        </View>
+      </View>
+      {art ? (
+        <Image
+          source={art.recommended}
+          style={styles.title}
+          accessible
+          accessibilityLabel={track?.track_name ?? entry.title}
+        />
+      ) : null}
+      <CardStrip
+        items={entry.cards}
+        keyOf={(card, position) => `${position}-${card.id}`}
+        trailingSpace={contentPadding}
+        renderCard={(card, position) => {
+          const open = () => {
+            if (!track) return;
+            if (card.earned) onEarned(entry.id, position, track);
+            else onEmpty(entry.id, position, track);
+          };
+          return (
+            <Pressable
+              onPress={open}
+              accessibilityRole="button"
+              accessibilityLabel={cardLabel(card.id, card.earned, card.title)}
+              accessibilityHint={card.earned ? 'Opens the card' : 'Opens the lesson that earns it'}
+              testID={`collection-card-${entry.id}-${position}`}
+            >
+              <Image
+                source={card.earned ? cardFaces(card.id)?.front : assetCatalogue.earn_card_blue}
+                style={sharedStyles.scrollViewHorizontalImage}
+                testID={`collection-card-${entry.id}-${position}-${card.earned ? 'front' : 'empty'}`}
+              />
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+/** Every track's cards, earned or not, with the share earned. */
+export function ZanloCards() {
+  const { sections, openEarnedCard, openLessonOfCard } = useZanloCards();
+  return (
+    <ScrollView style={styles.screen} testID="screen-ZanloCards">
+      {sections.map(({ entry, track }) => (
+        <TrackSection
+          key={entry.id}
+          entry={entry}
+          track={track}
+          onEarned={openEarnedCard}
+          onEmpty={openLessonOfCard}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.baseBackground },
+  section: { paddingBottom: 30 },
+  band: { height: 48 },
+  bar: { height: 48, justifyContent: 'center' },
+  percent: { position: 'absolute', color: colors.white, fontSize: 24, fontFamily: BREE_REGULAR },
+  title: { width: TITLE_WIDTH, height: TITLE_HEIGHT, margin: contentPadding, marginRight: 0 },
+});

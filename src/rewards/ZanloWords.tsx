@@ -1,0 +1,132 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Animated, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { assetCatalogue } from '../content/assetCatalogue';
+import type { TracksStackParamList } from '../core/navigation/routes';
+import { SwipeDeck } from '../platform/SwipeDeck';
+import { BackgroundGradient } from '../theme/BackgroundGradient';
+import { FlipCard } from '../theme/FlipCard';
+import { BREE_REGULAR, MONT_LIGHT } from '../theme/fonts';
+import { PictureButton } from '../theme/PictureButton';
+import { colors, contentPadding } from '../theme/theme';
+import { width as windowWidth } from '../theme/window';
+import { useZanloWords } from './useZanloWords';
+
+const STACK_CARD = { width: 260, height: 350 };
+const MODAL_CARD = windowWidth > 320 ? { width: 325, height: 435 } : { width: 280, height: 390 };
+const face = assetCatalogue.zanlo_words_cards.purple;
+
+/** A lesson's vocabulary as a looping stack of cards; a tapped card lifts and shows its meaning. */
+export function ZanloWords() {
+  const { params } = useRoute<RouteProp<TracksStackParamList, 'ZanloWords'>>();
+  const words = useZanloWords(params.zanloWordsObject);
+
+  return (
+    <View style={styles.screen} testID="screen-ZanloWords">
+      <BackgroundGradient />
+      <View style={styles.stack}>
+        <SwipeDeck
+          ref={words.deck}
+          items={words.zanloWords}
+          keyOf={(word, index) => `${index}-${word.title}`}
+          cardWidth={STACK_CARD.width}
+          cardHeight={STACK_CARD.height}
+          throwDistance={windowWidth}
+          onTapCard={words.openModalAnimation}
+          cardLabel={(word) => `Word card: ${word.title}. Opens its meaning`}
+          testID="words-deck"
+          renderCard={(word, index) => (
+            <ImageBackground
+              source={face}
+              style={[STACK_CARD, styles.face]}
+              testID={`words-card-${index}`}
+            >
+              <Text style={styles.stackTitle}>{word.title.toUpperCase()}</Text>
+            </ImageBackground>
+          )}
+        />
+      </View>
+      <PictureButton
+        label="SHUFFLE CARDS"
+        picture="lightPurple"
+        onPress={words.shuffleAndroid}
+        testID="words-shuffle"
+      />
+      {words.modalShown ? (
+        <Pressable
+          style={styles.layer}
+          onPress={words.closeModalAnimation}
+          accessibilityRole="button"
+          accessibilityLabel={`${words.title}: ${words.description}. Tap to close`}
+          testID="words-modal"
+        >
+          <Animated.Image
+            source={assetCatalogue.opacityMaskZanloWords}
+            blurRadius={20}
+            resizeMode="cover"
+            style={[styles.backdrop, { opacity: words.opacity }]}
+            testID="words-modal-backdrop"
+          />
+          <Animated.View style={{ transform: [{ scale: words.scale }] }} pointerEvents="none">
+            <FlipCard
+              flipped={words.flipped}
+              width={MODAL_CARD.width}
+              height={MODAL_CARD.height}
+              testID={`words-modal-card-${words.flipped ? 'back' : 'front'}-shown`}
+              front={
+                <ImageBackground source={face} style={[MODAL_CARD, styles.face]}>
+                  <Animated.Text
+                    style={[styles.modalTitle, { fontSize: words.titleSize }]}
+                    testID="words-modal-front-title"
+                  >
+                    {words.title}
+                  </Animated.Text>
+                </ImageBackground>
+              }
+              back={
+                <ImageBackground source={face} style={[MODAL_CARD, styles.backFace]}>
+                  <Text style={styles.backTitle} testID="words-modal-back-title">
+                    {words.title}
+                  </Text>
+                  <Text style={styles.description} testID="words-modal-description">
+                    {words.description}
+                  </Text>
+                </ImageBackground>
+              }
+            />
+          </Animated.View>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  stack: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  face: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  stackTitle: { color: colors.white, fontSize: 24, fontFamily: BREE_REGULAR, textAlign: 'center' },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 900,
+    elevation: 900,
+  },
+  backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  modalTitle: { color: colors.white, fontFamily: BREE_REGULAR, textAlign: 'center' },
+  backFace: { padding: contentPadding, justifyContent: 'center' },
+  backTitle: {
+    color: colors.white,
+    fontSize: 24,
+    fontFamily: BREE_REGULAR,
+    textAlign: 'center',
+    marginBottom: 15,
+  },
+  description: {
+    color: colors.white,
+    fontSize: 16,
+    lineHeight: 24,
+    fontFamily: MONT_LIGHT,
+    textAlign: 'left',
+  },
+});
