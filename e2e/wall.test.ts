@@ -50,7 +50,8 @@ describe('the community wall in the browser', () => {
   let maker: Learner;
   let neighbour: Learner;
   before(async () => {
-    stack = await startStack();
+    // Fresh learners on one machine: every flag counts, as the three-flag journey needs.
+    stack = await startStack({ WALL_FLAG_TRUST: 'any' });
     maker = await registerLearner(stack, 'River', 'Stone');
     neighbour = await registerLearner(stack, 'Ada', 'Brook');
     await seedPost(stack, neighbour, { title: 'Older text post', trackId: track3.id });
