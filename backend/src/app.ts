@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { Socket } from 'node:net';
+import net from 'node:net';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { requireLearner } from './auth';
 import { defaultConfig, type AppConfig } from './config';
@@ -31,12 +31,31 @@ const BODY_LIMIT = 16 * 1024;
 const MAIL_RETRY_MS = 60_000;
 const COUNTER_SWEEP_MS = 10 * 60_000;
 
+/** The proxies' addresses and networks ("10.0.0.5", "10.0.0.0/8", "fd00::/8"). */
+function proxyList(entries: string[]): net.BlockList {
+  const list = new net.BlockList();
+  for (const entry of entries) {
+    const [address, prefix] = entry.split('/');
+    const type = net.isIPv6(address) ? 'ipv6' : 'ipv4';
+    if (prefix === undefined) list.addAddress(address, type);
+    else list.addSubnet(address, Number(prefix), type);
+  }
+  return list;
+}
+
+function isListed(list: net.BlockList, address: string): boolean {
+  const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
+  if (net.isIPv4(plain)) return list.check(plain, 'ipv4');
+  return net.isIPv6(plain) && list.check(plain, 'ipv6');
+}
+
 /** Closes connections beyond `max` per client address; proxies we trust carry many clients. */
 function capConnectionsPerAddress(app: FastifyInstance, max: number, proxies: string[]): void {
+  const trusted = proxyList(proxies);
   const open = new Map<string, number>();
-  app.server.on('connection', (socket: Socket) => {
+  app.server.on('connection', (socket: net.Socket) => {
     const address = socket.remoteAddress ?? '';
-    if (proxies.includes(address)) return;
+    if (proxies.length > 0 && isListed(trusted, address)) return;
     const count = (open.get(address) ?? 0) + 1;
     if (count > max) {
       socket.destroy();

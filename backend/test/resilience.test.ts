@@ -4,6 +4,7 @@ import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { after, before, describe, test } from 'node:test';
 import pg from 'pg';
+import { defaultConnectionLimits, trustProxySetting } from '../src/config';
 import { get, isFailure, post, signUp, startServer, type TestServer } from './helpers';
 
 function sleep(ms: number): Promise<void> {
@@ -182,6 +183,44 @@ describe('SQLite locked by another process', { skip: Boolean(databaseUrl) }, () 
       assert.ok(longestGap < 100, `the loop stalled for ${longestGap.toFixed(0)} ms`);
     } finally {
       other.close();
+      await server.close();
+    }
+  });
+});
+
+describe('proxies', () => {
+  test('TRUST_PROXY takes addresses and networks, never "true" or a hop count', () => {
+    assert.deepEqual(trustProxySetting(undefined), []);
+    assert.deepEqual(trustProxySetting('false'), []);
+    assert.deepEqual(trustProxySetting('10.0.0.5, 10.0.0.0/8,fd00::/8'), [
+      '10.0.0.5',
+      '10.0.0.0/8',
+      'fd00::/8',
+    ]);
+    for (const bad of ['true', '1', '10.0.0.5,true', 'proxy.example.org']) {
+      assert.throws(() => trustProxySetting(bad), /TRUST_PROXY takes/, bad);
+    }
+  });
+
+  test('connections from a trusted proxy are not capped', async () => {
+    const server = await startServer({
+      trustProxy: ['127.0.0.0/8'],
+      connections: { ...defaultConnectionLimits, connectionsPerAddress: 2 },
+    });
+    try {
+      await server.app.listen({ host: '127.0.0.1', port: 0 });
+      const address = server.app.server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      const sockets = Array.from({ length: 5 }, () => net.connect(port, '127.0.0.1'));
+      const closed = sockets.map(
+        (socket) => new Promise<boolean>((resolve) => socket.once('close', () => resolve(true))),
+      );
+      for (const socket of sockets) socket.on('error', () => undefined);
+      const early = await Promise.race([Promise.race(closed), sleep(300).then(() => false)]);
+      assert.equal(early, false, 'no connection was closed');
+      for (const socket of sockets) socket.destroy();
+      await Promise.all(closed);
+    } finally {
       await server.close();
     }
   });
