@@ -332,6 +332,26 @@ describe('sign-in rate limit', () => {
     }
   });
 
+  test('a sign-in forgives the slips made before it on the same device', async () => {
+    const limited = await startServer({ rateLimits: { loginFailuresPerNameAndAddress: 3 } });
+    try {
+      const learner = await signUp(limited.app);
+      const wrong = { login: learner.username, password: 'bad password' };
+      const right = { login: learner.username, password: learner.password };
+      for (let round = 0; round < 2; round += 1) {
+        await login(limited.app, wrong);
+        await login(limited.app, wrong);
+        assert.equal(
+          typeof (await login(limited.app, right)).body.token,
+          'string',
+          `round ${round}`,
+        );
+      }
+    } finally {
+      await limited.close();
+    }
+  });
+
   test('sign-ins per learner are capped', async () => {
     const limited = await startServer({ rateLimits: { signInsPerLearner: 2 } });
     try {
