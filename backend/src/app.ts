@@ -3,6 +3,7 @@ import type { Socket } from 'node:net';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { requireLearner } from './auth';
+import { compressAnswers } from './compression';
 import { defaultConfig, type AppConfig } from './config';
 import type { AppContext } from './context';
 import { openDatabase } from './db';
@@ -123,6 +124,7 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
   });
 
   installErrorHandling(app);
+  compressAnswers(app);
 
   await app.register(
     async (api) => {
