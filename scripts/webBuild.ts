@@ -16,6 +16,8 @@ const SOURCES = [
   'babel.config.js',
   // The steps after the export (compressed copies, fonts, the offline worker).
   'scripts/webBuild.ts',
+  'scripts/webFonts.ts',
+  'metro.config.js',
 ];
 
 function newestMtime(target: string): number {
@@ -118,6 +120,17 @@ export function precompressBuild(outDir: string): { raw: number; brotli: number 
 export function buildWeb(outDir: string, env: Record<string, string> = {}): boolean {
   console.log(`Building the web app into ${path.relative(repoRoot, outDir) || '.'} ...`);
   const started = Date.now();
+  // The WOFF2 subsets are sources of the export, so they are brought up to date first.
+  const fonts = spawnSync('npx', ['--no-install', 'tsx', path.join(__dirname, 'webFonts.ts')], {
+    cwd: repoRoot,
+    encoding: 'utf8',
+  });
+  if (fonts.status !== 0) {
+    process.stderr.write(
+      `${fonts.stdout ?? ''}${fonts.stderr ?? ''}${fonts.error?.message ?? ''}\n`,
+    );
+    return false;
+  }
   const run = spawnSync(
     'npx',
     // --clear: the transform cache does not know build settings, and would keep stale values.
