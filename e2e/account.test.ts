@@ -5,6 +5,9 @@ import { modals } from '../src/content/pages';
 import { openBrowser, startStack, type Browser, type Stack } from './harness';
 import { watchConsole } from './support/console';
 import { registerLearner, type Learner } from './support/learners';
+import { tokenOf } from './support/progress';
+import { openLesson, passLessonQuiz } from './support/quiz';
+import { tracksData } from '../src/content/tracksData';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 
@@ -69,7 +72,7 @@ describe('the account tab in the browser', () => {
           const tab = await opened;
           await tab.close();
         }
-        await page.getByRole('link', { name: 'Go back' }).first().click();
+        await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).last().click();
         await page.getByTestId('screen-MyAccount').waitFor(VISIBLE);
       }
 
@@ -118,6 +121,66 @@ describe('the account tab in the browser', () => {
       assert.ok(!stored, 'no token is kept after log-out');
       await signIn(page, river);
       assert.deepEqual(problems, []);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('keeps a card earned offline through a log-out, for its own learner only', async () => {
+    const sky: Learner = { username: 'sky_brook', password: 'Raincloud-58' };
+    const sun: Learner = { username: 'sun_field', password: 'Daybreak-913' };
+    await registerLearner(stack, sky);
+    await registerLearner(stack, sun);
+    const track = tracksData[0];
+    const lesson = track.track_lessons[0];
+    const cardsOnServer = async (learner: Learner) => {
+      const answer = await fetch(`${stack.baseUrl}/api/dashboard`, {
+        headers: { Authorization: `Bearer ${await tokenOf(stack, learner)}` },
+      });
+      const body = (await answer.json()) as { counters: { cardsEarned: number } };
+      return body.counters.cardsEarned;
+    };
+
+    browser = await openBrowser();
+    const { page, context } = browser;
+    problems = watchConsole(page);
+    try {
+      await page.goto(stack.baseUrl);
+      await signIn(page, sky);
+      await openLesson(page, track, lesson);
+      await context.setOffline(true);
+      await passLessonQuiz(page, lesson);
+      // The header's back control is named after the screen below it.
+      await page.getByRole('link', { name: /back$/i }).filter({ visible: true }).last().click();
+      await page.getByTestId('screen-SingleLesson').waitFor(VISIBLE);
+      await openAccountTab(page);
+      await page.getByTestId('account-log-out').click();
+      await page.getByTestId('screen-Login').waitFor(VISIBLE);
+
+      // Another learner signs in on the same phone, online.
+      await context.setOffline(false);
+      await signIn(page, sun);
+      await page.waitForTimeout(2_000);
+      await openAccountTab(page);
+      await page.getByTestId('account-log-out').click();
+      await page.getByTestId('screen-Login').waitFor(VISIBLE);
+      assert.equal(await cardsOnServer(sun), 0, "the other learner's server record gains nothing");
+
+      // The first learner comes back online: the card is sent under their own token.
+      await signIn(page, sky);
+      const deadline = Date.now() + 15_000;
+      let cards = await cardsOnServer(sky);
+      while (cards === 0 && Date.now() < deadline) {
+        await page.waitForTimeout(500);
+        cards = await cardsOnServer(sky);
+      }
+      assert.equal(cards, 1);
+      assert.equal(await cardsOnServer(sun), 0);
+      // Going offline makes the browser log failed requests; nothing else may show.
+      assert.deepEqual(
+        problems.filter((line) => !line.includes('net::ERR_INTERNET_DISCONNECTED')),
+        [],
+      );
     } finally {
       await browser.close();
     }

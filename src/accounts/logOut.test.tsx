@@ -4,6 +4,7 @@ import { tracksData } from '../content/tracksData';
 import { setConnected } from '../platform/fakes/connectivity';
 import { answerWith, json, sentRequests } from '../platform/fakes/http';
 import { blankDashboardRecord } from '../rewards/dashboard';
+import { resetToLogin } from '../core/navigation/navigation';
 import { LOG_OUT, QUIZ_POST } from '../server/endpoints';
 import { flushQueue } from '../server/queueFlush';
 import { dashboard, quizResult, user } from '../server/testing/records';
@@ -108,6 +109,29 @@ describe('log-out', () => {
       3,
     ]);
     expect(store.getState().userProfile.token).toBe('');
+    view.unmount();
+  });
+
+  it('sends what a learner left waiting as soon as that learner signs in again', async () => {
+    const store = storeWith({
+      appLoaded: { isConnected: true, tracksData },
+      userProfile: { token: '', user: ada },
+      zanloCards: { earnedZanloCards: [{ ...quizResult(2), learnerId: '42' }] },
+    });
+    answerWith((request) =>
+      request.url === QUIZ_POST
+        ? json({ status: 'success', dashboard: dashboard([2], [2]) })
+        : json({ token: 'sam-new', user: sam }),
+    );
+    const view = await showAccountApp(store);
+    await act(async () => resetToLogin());
+    await settle();
+    fireEvent.changeText(screen.getByTestId('login-username'), 'sam_lee');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'secret-pass');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await settle();
+    expect(quizSends().map((request) => request.headers.Authorization)).toEqual(['Bearer sam-new']);
+    expect(store.getState().zanloCards.earnedZanloCards).toEqual([]);
     view.unmount();
   });
 });
