@@ -2,6 +2,7 @@ import path from 'node:path';
 import net from 'node:net';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { requireLearner } from './auth';
+import { compressAnswers } from './compression';
 import { defaultConfig, type AppConfig } from './config';
 import { nowSeconds, type AppContext } from './context';
 import { listenFor, openDatabase } from './db';
@@ -161,6 +162,7 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
   });
 
   installErrorHandling(app);
+  compressAnswers(app);
 
   await app.register(
     async (api) => {
