@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { tracksData } from '../src/content/tracksData';
 import { openBrowser, startStack, type Browser, type Stack } from './harness';
+import { watchConsole } from './support/console';
+import { answerOutsideServices } from './support/outsideServices';
 import {
   flagPost,
   greyJpeg,
@@ -12,7 +14,6 @@ import {
   signInToWall,
   waitForTitles,
   wallPosts,
-  watchConsole,
   type Learner,
 } from './support/wall';
 
@@ -50,7 +51,8 @@ describe('the community wall in the browser', () => {
   let maker: Learner;
   let neighbour: Learner;
   before(async () => {
-    stack = await startStack();
+    // New accounts' flags count here; the server's trust rules for flags have their own tests.
+    stack = await startStack({ WALL_FLAG_TRUST: 'any' });
     maker = await registerLearner(stack, 'River', 'Stone');
     neighbour = await registerLearner(stack, 'Ada', 'Brook');
     await seedPost(stack, neighbour, { title: 'Older text post', trackId: track3.id });
@@ -104,8 +106,10 @@ describe('the community wall in the browser', () => {
       await chooseTrack(browser, 'wall-sheet-track', 'wall-filter-track', track3.id);
       await waitForTitles(page, (list) => list.length === 3);
       await page.getByTestId('wall-filter-media').click();
+      await page.getByTestId('tab-Screen3').waitFor({ state: 'hidden', timeout: 5_000 });
       await page.getByTestId('wall-sheet-media-picker').selectOption('photo');
       await page.getByTestId('wall-sheet-media-confirm').click();
+      await page.getByTestId('tab-Screen3').waitFor(VISIBLE);
       await waitForTitles(page, (list) => list.length === 1 && list[0] === 'My rocket photo');
 
       await page.locator('[data-testid^="post-"][data-testid$="-open"]').first().click();
@@ -213,11 +217,12 @@ describe('the community wall in the browser', () => {
     }
   });
 
-  it('accepts a whole 43-character YouTube watch address', async () => {
+  it('accepts a whole 43-character YouTube watch address and previews its video on the post', async () => {
     const watch = 'https://www.youtube.com/watch?v=M7lc1UVf-VE';
     assert.equal(watch.length, 43);
     await withBrowser(async (browser) => {
       const { page } = browser;
+      const outside = await answerOutsideServices(browser.context, 'Rockets at school');
       await signInToWall(page, stack, neighbour);
       await page.getByTestId('wall-new-post').click();
       await page.getByTestId('screen-NewPost').waitFor(VISIBLE);
@@ -228,10 +233,22 @@ describe('the community wall in the browser', () => {
       assert.equal(await page.getByTestId('new-post-video-error').count(), 0);
       await page.getByTestId('new-post-publish').click();
       await dismissOverlay(browser, 'Your post is on the Zanlo Wall!');
+      await page.getByTestId('screen-AllPosts').waitFor(VISIBLE);
+
+      const stored = (await wallPosts(stack, neighbour)).find(
+        (post) => post.title === 'Watch my science video',
+      );
+      assert.equal(stored?.video, watch);
+      await pullDown(page);
+      await waitForTitles(page, (titles) => titles[0] === 'Watch my science video');
+      await page.getByTestId(`post-${stored?.id}-open`).click();
+      const preview = page.getByTestId('single-post-video');
+      await preview.waitFor(VISIBLE);
+      assert.ok(
+        outside.urls.some((url) => url.includes(encodeURIComponent(watch))),
+        'the preview was asked for the whole address',
+      );
+      assert.deepEqual(outside.withCredential, [], 'no outside service got the token');
     });
-    const stored = (await wallPosts(stack, neighbour)).find(
-      (post) => post.title === 'Watch my science video',
-    );
-    assert.equal(stored?.video, watch);
   });
 });

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 export const repoRoot = path.resolve(__dirname, '..');
 
@@ -13,6 +14,10 @@ const SOURCES = [
   'app.config.ts',
   'package.json',
   'babel.config.js',
+  // The steps after the export (compressed copies, fonts, the offline worker).
+  'scripts/webBuild.ts',
+  'scripts/webFonts.ts',
+  'metro.config.js',
 ];
 
 function newestMtime(target: string): number {
@@ -69,10 +74,63 @@ export function addFontPreloads(outDir: string): number {
   return links.length;
 }
 
+/** Text and uncompressed font formats; pictures and WOFF2 are compressed already. */
+const COMPRESSIBLE = new Set([
+  '.js',
+  '.mjs',
+  '.css',
+  '.html',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.ttf',
+  '.otf',
+  '.ico',
+  '.webmanifest',
+]);
+
+/**
+ * Writes name.br and name.gz beside each compressible file, at the strongest settings (done once
+ * per build), when they are smaller; the server picks one by the browser's Accept-Encoding.
+ * Returns the bytes before and after (brotli).
+ */
+export function precompressBuild(outDir: string): { raw: number; brotli: number } {
+  let raw = 0;
+  let brotli = 0;
+  for (const file of filesUnder(outDir)) {
+    if (!COMPRESSIBLE.has(path.extname(file))) continue;
+    const bytes = readFileSync(file);
+    const br = zlib.brotliCompressSync(bytes, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    });
+    const gz = zlib.gzipSync(bytes, { level: 9, memLevel: 9 });
+    raw += bytes.length;
+    brotli += Math.min(br.length, bytes.length);
+    if (br.length < bytes.length) writeFileSync(`${file}.br`, br);
+    if (gz.length < bytes.length) writeFileSync(`${file}.gz`, gz);
+  }
+  return { raw, brotli };
+}
+
 /** Exports the web app into a folder; `env` adds build settings. False when the build failed. */
 export function buildWeb(outDir: string, env: Record<string, string> = {}): boolean {
   console.log(`Building the web app into ${path.relative(repoRoot, outDir) || '.'} ...`);
   const started = Date.now();
+  // The WOFF2 subsets are sources of the export, so they are brought up to date first.
+  const fonts = spawnSync('npx', ['--no-install', 'tsx', path.join(__dirname, 'webFonts.ts')], {
+    cwd: repoRoot,
+    encoding: 'utf8',
+  });
+  if (fonts.status !== 0) {
+    process.stderr.write(
+      `${fonts.stdout ?? ''}${fonts.stderr ?? ''}${fonts.error?.message ?? ''}\n`,
+    );
+    return false;
+  }
   const run = spawnSync(
     'npx',
     // --clear: the transform cache does not know build settings, and would keep stale values.
@@ -91,6 +149,8 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}): bool
     return false;
   }
   addFontPreloads(outDir);
+  // Last: every file above must be final before its compressed copies are written.
+  precompressBuild(outDir);
   console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
   return true;
 }

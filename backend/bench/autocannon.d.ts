@@ -22,6 +22,8 @@ declare module 'autocannon' {
     headers?: Record<string, string>;
     body?: string;
     requests?: RequestSpec[];
+    /** Threads that share the connections; options must then be plain data. */
+    workers?: number;
   }
 
   interface Result {

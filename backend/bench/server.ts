@@ -23,6 +23,7 @@ const CONNECTIONS = 100;
 const DURATION = 5;
 const WARM_UP = 1;
 const ROUNDS = 3;
+const LOAD_THREADS = 4;
 
 interface Options {
   root: string;
@@ -314,26 +315,33 @@ async function main(): Promise<void> {
     next += 1;
     return {
       ...request,
-      headers: {
-        accept: 'application/json',
-        'accept-encoding': 'gzip',
-        'content-type': 'application/json',
-        authorization: `Bearer ${token}`,
-      },
+      headers: headersOf(token),
       ...(body === undefined ? {} : { body }),
     };
   };
   const lessonIds = tracksData.flatMap((track) => track.track_lessons).map((lesson) => lesson.id);
   let finishedAt = Math.floor(Date.now() / 1000);
-  const get = (url: string) => ({
-    url,
-    requests: [
-      {
-        method: 'GET',
-        setupRequest: (request: object) => withToken(request as Record<string, unknown>),
-      },
-    ],
+  // The reading routes run from several load threads, so the load generator is never what
+  // limits them (a 17 KB answer parsed on one thread would be); each connection takes the
+  // learners' tokens in turn.
+  const headersOf = (token: string) => ({
+    accept: 'application/json',
+    'accept-encoding': 'gzip',
+    'content-type': 'application/json',
+    authorization: `Bearer ${token}`,
   });
+  const get = (url: string) => {
+    const address = new URL(url);
+    return {
+      url: address.origin,
+      workers: LOAD_THREADS,
+      requests: tokens.map((token) => ({
+        method: 'GET',
+        path: address.pathname,
+        headers: headersOf(token),
+      })),
+    };
+  };
 
   const routes: Route[] = [
     {

@@ -1,4 +1,10 @@
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type {
+  FastifyError,
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  preValidationHookHandler,
+} from 'fastify';
 import { failure, fieldFailure, GENERIC_ERROR, RefusedError } from './failures';
 import { HashingBusyError } from './passwords';
 import { INVALID_CHARACTERS, REQUIRED } from './validation/fields';
@@ -61,14 +67,26 @@ export function installErrorHandling(app: FastifyInstance): void {
     return reply.code(status).send(failure(message));
   });
 
-  // Text that cannot be stored faithfully is refused before any rule runs.
-  app.addHook('preValidation', async (request) => {
+  // Text that cannot be stored faithfully is refused before any rule runs. Only routes
+  // that take a body get the check, so the reading routes pay nothing for it.
+  const refuseUnstorable: preValidationHookHandler = (request, _reply, done) => {
     const bad = unstorableFields(request.body);
-    if (bad.length > 0) {
-      throw new RefusedError(
+    if (bad.length === 0) return done();
+    done(
+      new RefusedError(
         400,
         fieldFailure(Object.fromEntries(bad.map((f) => [f, INVALID_CHARACTERS]))),
-      );
+      ),
+    );
+  };
+  app.addHook('onRoute', (route) => {
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    if (!methods.some((method) => method === 'POST' || method === 'PUT' || method === 'PATCH')) {
+      return;
     }
+    const own = route.preValidation;
+    route.preValidation = own
+      ? [refuseUnstorable, ...(Array.isArray(own) ? own : [own])]
+      : refuseUnstorable;
   });
 }

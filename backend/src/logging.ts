@@ -63,11 +63,31 @@ export class RequestLog extends LogController {
   private readonly prefix = `{"level":30,"time":`;
   private readonly origin = `,"pid":${process.pid},"hostname":${JSON.stringify(os.hostname())}`;
 
+  private pending: string[] = [];
+  private flushing = false;
+
   constructor(
     private readonly format: 'text' | 'json',
     private readonly stream: LogStream = process.stdout,
   ) {
     super({});
+  }
+
+  // Lines answered in one turn of the event loop go out in one write, not one each.
+  private write(line: string): void {
+    this.pending.push(line);
+    if (this.flushing) return;
+    this.flushing = true;
+    setImmediate(() => this.flush());
+  }
+
+  /** Writes what is pending; the app calls it when it closes. */
+  flush(): void {
+    this.flushing = false;
+    if (this.pending.length === 0) return;
+    const lines = this.pending.join('');
+    this.pending = [];
+    this.stream.write(lines);
   }
 
   override incomingRequest(): void {}
@@ -84,10 +104,10 @@ export class RequestLog extends LogController {
     const route = request.routeOptions.url ?? path;
     const ms = Math.round(reply.elapsedTime * 10) / 10;
     if (this.format === 'text') {
-      this.stream.write(`${request.method} ${route} ${reply.statusCode} ${ms} ms\n`);
+      this.write(`${request.method} ${route} ${reply.statusCode} ${ms} ms\n`);
       return;
     }
-    this.stream.write(
+    this.write(
       `${this.prefix}${Date.now()}${this.origin},"reqId":${JSON.stringify(request.id)},"method":"${request.method}","url":${JSON.stringify(route)},"status":${reply.statusCode},"ms":${ms},"msg":"request"}\n`,
     );
     if (error) request.log.error({ err: error, url: route }, 'request failed');

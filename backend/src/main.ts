@@ -1,5 +1,9 @@
 import { buildApp } from './app';
 import { configFromEnv } from './config';
+import { hasAnyUser } from './services/users';
+
+const SEED_HINT =
+  "No learner yet: create one with npm run seed -- --username demouser --password 'choose-a-password'";
 
 async function main(): Promise<void> {
   const host = process.env.HOST || '127.0.0.1';
@@ -26,6 +30,7 @@ async function main(): Promise<void> {
   // With PORT=0 the port is known only now; links and picture addresses use it.
   app.ctx.config.serverAddress = shown;
   console.log(`Serving on ${shown}`);
+  if (!(await hasAnyUser(app.ctx.db))) console.log(SEED_HINT);
 }
 
 main().catch((error: unknown) => {

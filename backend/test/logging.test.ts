@@ -68,15 +68,22 @@ for (const logFormat of ['json', 'text'] as const) {
 
       const wall = await get(server.app, '/wall', token);
       const pictureUrl = new URL(String((wall.body.posts as Array<{ image: string }>)[0].image));
-      const before = lines.length;
+      // Request lines go out once per turn of the event loop.
+      const settled = () => new Promise((resolve) => setImmediate(resolve));
+      await settled();
+      const before = lines.join('');
       await server.app.inject({ method: 'GET', url: pictureUrl.pathname });
-      assert.equal(lines.length, before, 'pictures are not logged');
+      await settled();
+      assert.equal(lines.join(''), before, 'pictures are not logged');
 
       const log = lines.join('');
       if (logFormat === 'json') {
         assert.ok(log.includes('"url":"/api/login"'), 'requests are logged');
         assert.ok(
-          lines.every((line) => JSON.parse(line)),
+          log
+            .split('\n')
+            .filter(Boolean)
+            .every((line) => JSON.parse(line)),
           'every line is JSON',
         );
       } else {
@@ -99,7 +106,7 @@ for (const logFormat of ['json', 'text'] as const) {
       }
       // Without SMTP the approval link is printed once, on purpose, for development;
       // the request that opens it is logged without its query.
-      const mentions = lines.filter((line) => line.includes(approvalToken));
+      const mentions = log.split('\n').filter((line) => line.includes(approvalToken));
       assert.equal(mentions.length, 1);
       assert.match(mentions[0], /mail stored in the outbox/);
     } finally {

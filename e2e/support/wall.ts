@@ -149,20 +149,3 @@ export async function waitForTitles(
   assert.ok(check(titles), `unexpected feed: ${JSON.stringify(titles)}`);
   return titles;
 }
-
-// The browser logs every refused request (a 401 for the dashboard asked before sign-in, say);
-// those are the server's answers, not faults of the page.
-const NETWORK_NOTICE = /^Failed to load resource: the server responded with a status of \d+/;
-
-/** Records React warnings, errors and uncaught exceptions the page reports. */
-export function watchConsole(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (NETWORK_NOTICE.test(message.text())) return;
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`${message.type()}: ${message.text()}`);
-    }
-  });
-  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-  return problems;
-}

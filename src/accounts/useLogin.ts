@@ -7,7 +7,9 @@ import { closeApp } from '../platform/backKey';
 import { setUserId } from '../platform/analytics';
 import { signInFromAnswer } from '../server/answerRules';
 import { LOGIN } from '../server/endpoints';
+import { sendLearnerResults } from '../server/queueFlush';
 import { postJson } from '../server/request';
+import { useAppStore } from '../server/useAppStore';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
 import { requiredRule } from './fieldRules';
 import { FIELDS_MISSING, REQUEST_FAILED } from '../core/messages';
@@ -23,6 +25,7 @@ const requiredError = requiredRule;
 /** The sign-in screen's state and operations. Nothing in the store changes unless it succeeds. */
 export function useLogin() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const isConnected = useAppSelector((state) => state.appLoaded.isConnected);
   const [username, setUsername] = useState('');
   const [usernameError, setUsernameError] = useState('');
@@ -69,6 +72,9 @@ export function useLogin() {
     if (answer.kind === 'signedIn') {
       dispatch(saveUserToken(answer.token));
       dispatch(saveUserProfile(answer.user));
+      // Results this learner earned before a log-out on this phone go out at once, whichever
+      // screen opens first.
+      void sendLearnerResults(store);
       const { id } = answer.user;
       if (typeof id === 'number' || typeof id === 'string') setUserId(String(id));
       // Stays busy: the screen is left behind under Main.
@@ -78,7 +84,7 @@ export function useLogin() {
     sending.current = false;
     show(answer.kind === 'refused' ? answer.message : REQUEST_FAILED, { error: true });
     setLoginLoading(false);
-  }, [dispatch, password, setError, show, username]);
+  }, [dispatch, password, setError, show, store, username]);
 
   /** Back-key handler while the screen is focused: the app closes. */
   const exitAppOnBack = useCallback((): boolean => {

@@ -59,7 +59,6 @@ export function VimeoPlayerView(props: VimeoPlayerProps) {
           title="Vimeo video player"
           style={frameStyle(frameWidth, frameHeight)}
           allow="autoplay; fullscreen"
-          allowFullScreen
         />
       ) : (
         <View style={styles.fill} testID="vimeo-player-empty" />
@@ -89,7 +88,6 @@ export function YouTubePlayerView(props: YouTubePlayerProps) {
         title="YouTube video player"
         style={frameStyle('100%', '100%')}
         allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
-        allowFullScreen
         // The player reports its events once the page says it listens.
         onLoad={() => post(frame.current, origin, { event: 'listening', id: videoId })}
       />

@@ -1,3 +1,4 @@
+import type { Track } from '../content/types';
 import type { DashboardRecord, DashboardTrack } from '../server/records';
 
 // Readers of the dashboard record. A record may lack a track's entry, or hold fewer cards than
@@ -30,4 +31,28 @@ export function earnedCardsIn(entry: DashboardTrack | undefined): number {
 export function floorPercent(part: number, total: number): number {
   if (!Number.isFinite(part) || !Number.isFinite(total) || total <= 0) return 0;
   return Math.floor((part * 100) / total);
+}
+
+/** A record with nothing earned: one entry per track, one card per lesson, in catalogue order. */
+export function blankDashboardRecord(tracks: readonly Track[]): DashboardRecord {
+  return {
+    counters: {
+      cardsEarned: 0,
+      cardsTotal: 0,
+      questionsAnswered: 0,
+      questionsTotal: 0,
+      wordsIdentified: 0,
+      wordsTotal: 0,
+    },
+    latestCards: [],
+    tracks: tracks.map((track) => ({
+      id: track.id,
+      title: track.track_name,
+      cards: track.track_lessons.map((lesson) => ({
+        id: lesson.id,
+        title: lesson.lesson_name,
+        earned: false,
+      })),
+    })),
+  };
 }

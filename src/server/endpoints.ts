@@ -14,3 +14,4 @@ export const ZANLO_WALL_POSTS = at('/wall');
 export const PUBLISH_POST = at('/wall');
 export const FLAG_AS_INAPPROPRIATE = at('/wall/flag');
 export const COMMENT_POST = at('/wall/comment');
+export const LOG_OUT = at('/logout');

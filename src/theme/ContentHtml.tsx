@@ -13,8 +13,12 @@ export interface ContentHtmlProps {
   color?: string;
   fontSize?: number;
   lineHeight?: number;
-  /** How bullet-list items are marked; numbered lists always keep their numbers. */
+  /** How bullet-list items are marked. */
   listMarker?: ListMarker;
+  /** Numbered lists keep their numbers, or take the bullet lists' marker. */
+  orderedListMarker?: 'number' | 'bullet';
+  /** Left indent of bullet lists (numbered lists are never indented). */
+  bulletListIndent?: number;
   /** Extra space between list items. */
   listItemGap?: number;
   linkColor?: string;
@@ -153,12 +157,15 @@ function list(node: HtmlElement, ctx: Context): ReactNode {
     (child): child is HtmlElement => child.type === 'element' && child.name === 'li',
   );
   const marker = (index: number): string | null => {
-    if (node.name === 'ol') return `${index + 1}.`;
+    if (node.name === 'ol' && ctx.orderedListMarker === 'number') return `${index + 1}.`;
     if (ctx.listMarker === 'none') return null;
     return ctx.listMarker === 'dash' ? '-' : '•';
   };
   return (
-    <View key={ctx.keys.next++} style={styles.block}>
+    <View
+      key={ctx.keys.next++}
+      style={[styles.block, node.name === 'ul' && { paddingLeft: ctx.bulletListIndent }]}
+    >
       {items.map((item, index) => {
         const shown = marker(index);
         return (
@@ -212,6 +219,8 @@ export function ContentHtml({
   fontSize = fontSizeContent,
   lineHeight = Math.round(fontSize * 1.5),
   listMarker = 'default',
+  orderedListMarker = 'number',
+  bulletListIndent = 0,
   listItemGap = 0,
   linkColor = color,
   linkUnderline = true,
@@ -230,6 +239,8 @@ export function ContentHtml({
     fontSize,
     lineHeight,
     listMarker,
+    orderedListMarker,
+    bulletListIndent,
     listItemGap,
     linkColor,
     linkUnderline,

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { colors } from './theme';
 
-export type LineIconName = 'eye' | 'eyeOff' | 'chevronDown' | 'crosshair';
+export type LineIconName = 'eye' | 'eyeOff' | 'chevronDown' | 'chevronRight' | 'crosshair';
 
 export interface LineIconProps {
   name: LineIconName;
@@ -27,6 +27,7 @@ const shapes: Record<LineIconName, () => ReactElement> = {
     </>
   ),
   chevronDown: () => <Path d="M6 9l6 6 6-6" />,
+  chevronRight: () => <Path d="M9 6l6 6-6 6" />,
   crosshair: () => (
     <>
       <Circle cx={12} cy={12} r={7} />

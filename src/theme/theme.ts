@@ -30,6 +30,8 @@ export const colors = {
   gradientViolet: '#9A55CB',
   gradientDeepViolet: '#7A45C3',
   dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
+  rowSeparator: '#E4E2EA',
+  pageLink: '#7A45C3',
   contentLink: '#753E9A',
   videoSectionBlock: '#682870',
   headingPurple: '#682870',

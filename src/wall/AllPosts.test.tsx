@@ -134,6 +134,19 @@ describe('the wall feed', () => {
     }
   });
 
+  it('builds only the cards near the screen, however many the limit allows', async () => {
+    serve(wallOf(manyPosts(60)));
+    await renderWall('AllPosts', undefined);
+    for (let round = 0; round < 10; round += 1) {
+      await press('wall-load-more');
+      await advance(300);
+    }
+    expect(cardIds()).toHaveLength(56);
+    const built = screen.queryAllByTestId(/^post-\d+$/).length;
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThan(56);
+  });
+
   it('keeps the filter buttons inert and the tab bar up before the first list answer', async () => {
     await renderWall('AllPosts', undefined);
     await press('wall-filter-track');

@@ -8,6 +8,7 @@ import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
 import { AuthorAvatar } from './AuthorAvatar';
 import { CommentBlock } from './CommentBlock';
+import { OfflineText } from './OfflineText';
 import { relativeTimeText } from './timeStampToDate';
 import { COMMENT_OFFLINE } from './wallMessages';
 import { useWallNavigation } from './wallNavigation';
@@ -24,9 +25,7 @@ export function Comments() {
   if (!isConnected) {
     return (
       <View style={styles.screen} testID="screen-Comments">
-        <Text style={styles.offline} testID="comments-offline">
-          {COMMENT_OFFLINE}
-        </Text>
+        <OfflineText text={COMMENT_OFFLINE} testID="comments-offline" />
       </View>
     );
   }
@@ -84,12 +83,5 @@ const styles = StyleSheet.create({
     fontSize: 24,
     paddingHorizontal: contentPadding,
     paddingVertical: 15,
-  },
-  offline: {
-    color: colors.text,
-    fontFamily: MONT_MEDIUM,
-    fontSize: 16,
-    textAlign: 'center',
-    padding: contentPadding,
   },
 });

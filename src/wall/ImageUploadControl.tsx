@@ -6,6 +6,7 @@ import {
   type ImageUploadCallbacks,
   type ImageUploadSettings,
 } from './photoPipeline';
+import { useMounted } from './useMounted';
 
 export interface ImageUploadState {
   buttonDisabled: boolean;
@@ -34,13 +35,7 @@ export function ImageUploadControl({
     buttonDisabled: false,
     avatarSource: null,
   });
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
   // The picker is open: a second tap before the redraw must not open another one.
   const picking = useRef(false);
   const reportRender = useRef(onAfterRender);

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { tracksData } from '../content/tracksData';
+import { setConnected } from '../platform/fakes/connectivity';
 import { fakeFiles } from '../platform/fakes/files';
 import { answerWith, json, sentRequests, type HttpOutcome } from '../platform/fakes/http';
 import { photoPickerControl, type PickedPhoto } from '../platform/fakes/photoPicker';
 import { settle } from '../server/testing/renderWithStore';
-import { renderWall, wallRoutes } from './testing/renderWall';
+import { renderWall, signedInStore, wallRoutes } from './testing/renderWall';
 
 const PUBLISH = /\/api\/wall$/;
 const published = () =>
@@ -230,5 +231,14 @@ describe('the new-post form', () => {
     await type('new-post-title', 'Photo');
     await press('new-post-publish');
     expect(JSON.parse(published()[0].body ?? '').image).toBe('data:image/jpeg;base64,Rmlyc3Q=');
+  });
+
+  it('shows only the offline text while offline', async () => {
+    setConnected(false);
+    await renderWall('NewPost', undefined, signedInStore(false));
+    expect(screen.getByTestId('new-post-offline')).toHaveTextContent(
+      'To post to zanlo wall, you need to be connected to internet.',
+    );
+    expect(screen.queryByTestId('new-post-publish')).toBeNull();
   });
 });

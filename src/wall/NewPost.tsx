@@ -1,19 +1,7 @@
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
-import { keyboardAvoidingBehavior } from '../platform/keyboard';
-import { OfflineNotice } from '../server/OfflineNotice';
 import { MONT_LIGHT, MONT_MEDIUM } from '../theme/fonts';
-import { OverflowScreen } from '../theme/OverflowScreen';
-import { PictureButton } from '../theme/PictureButton';
-import { colors, contentPadding } from '../theme/theme';
+import { colors } from '../theme/theme';
 import { ImageUploadControl } from './ImageUploadControl';
 import { PickerSheet } from './PickerSheet';
 import { TextBox } from './TextBox';
@@ -25,6 +13,7 @@ import {
   type NewPostState,
 } from './useNewPost';
 import { NEW_POST_OFFLINE } from './wallMessages';
+import { WallForm } from './WallForm';
 
 const PHOTO = 128;
 
@@ -77,73 +66,72 @@ function PhotoBox({ state }: { state: NewPostState }) {
 /** The new-post form. */
 export function NewPost() {
   const state = useNewPost();
-  const { overlay } = state;
   return (
-    <View style={styles.screen} testID="screen-NewPost">
-      <OfflineNotice />
-      {state.isConnected ? (
-        <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
-          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-            <ChoiceField
-              text={state.trackName || 'Select Track'}
-              onPress={() => state.showSheet('track')}
-              label={state.trackName ? `Track: ${state.trackName}. Change it` : 'Select Track'}
-              testID="new-post-track"
-            />
-            <ChoiceField
-              text={state.lessonName || 'Select Lesson'}
-              onPress={() => state.showSheet('lesson')}
-              label={state.lessonName ? `Lesson: ${state.lessonName}. Change it` : 'Select Lesson'}
-              testID="new-post-lesson"
-            />
-            <TextBox
-              label="TITLE"
-              value={state.title}
-              onChangeText={state.setTitle}
-              onBlur={() => state.validate('title', state.title)}
-              placeholder="Enter post title"
-              maxLength={TITLE_MAX_LENGTH}
-              counter
-              error={state.titleError}
-              testID="new-post-title"
-            />
-            <TextBox
-              label="POST"
-              value={state.post}
-              onChangeText={state.setPost}
-              placeholder="Enter post description here"
-              maxLength={POST_MAX_LENGTH}
-              counter
-              lines={5}
-              testID="new-post-text"
-            />
-            <PhotoBox state={state} />
-            <TextBox
-              label="EMBED VIDEO"
-              value={state.youtubeLink}
-              onChangeText={state.setYoutubeLink}
-              onBlur={() => state.validate('youtube', state.youtubeLink)}
-              placeholder="Paste youtube video URL"
-              maxLength={VIDEO_LINK_MAX_LENGTH}
-              error={state.youtubeLinkError}
-              testID="new-post-video"
-            />
-            <View style={styles.button}>
-              <PictureButton
-                label="PUBLISH POST"
-                onPress={() => void state.publishPost()}
-                disabled={!state.isConnected}
-                busy={state.newPostLoading}
-                testID="new-post-publish"
-              />
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      ) : (
-        <Text style={styles.offline} testID="new-post-offline">
-          {NEW_POST_OFFLINE}
-        </Text>
-      )}
+    <WallForm
+      isConnected={state.isConnected}
+      offlineText={NEW_POST_OFFLINE}
+      offlineTestID="new-post-offline"
+      submit={{
+        label: 'PUBLISH POST',
+        onPress: () => void state.publishPost(),
+        busy: state.newPostLoading,
+        testID: 'new-post-publish',
+      }}
+      overlay={state.overlay}
+      sheets={<NewPostSheets state={state} />}
+      testID="screen-NewPost"
+    >
+      <ChoiceField
+        text={state.trackName || 'Select Track'}
+        onPress={() => state.showSheet('track')}
+        label={state.trackName ? `Track: ${state.trackName}. Change it` : 'Select Track'}
+        testID="new-post-track"
+      />
+      <ChoiceField
+        text={state.lessonName || 'Select Lesson'}
+        onPress={() => state.showSheet('lesson')}
+        label={state.lessonName ? `Lesson: ${state.lessonName}. Change it` : 'Select Lesson'}
+        testID="new-post-lesson"
+      />
+      <TextBox
+        label="TITLE"
+        value={state.title}
+        onChangeText={state.setTitle}
+        onBlur={() => state.validate('title', state.title)}
+        placeholder="Enter post title"
+        maxLength={TITLE_MAX_LENGTH}
+        counter
+        error={state.titleError}
+        testID="new-post-title"
+      />
+      <TextBox
+        label="POST"
+        value={state.post}
+        onChangeText={state.setPost}
+        placeholder="Enter post description here"
+        maxLength={POST_MAX_LENGTH}
+        counter
+        lines={5}
+        testID="new-post-text"
+      />
+      <PhotoBox state={state} />
+      <TextBox
+        label="EMBED VIDEO"
+        value={state.youtubeLink}
+        onChangeText={state.setYoutubeLink}
+        onBlur={() => state.validate('youtube', state.youtubeLink)}
+        placeholder="Paste youtube video URL"
+        maxLength={VIDEO_LINK_MAX_LENGTH}
+        error={state.youtubeLinkError}
+        testID="new-post-video"
+      />
+    </WallForm>
+  );
+}
+
+function NewPostSheets({ state }: { state: NewPostState }) {
+  return (
+    <>
       <PickerSheet
         visible={state.openSheet === 'track'}
         heading="Select Track below"
@@ -167,20 +155,11 @@ export function NewPost() {
         onConfirm={state.confirmSheet}
         testID="new-post-sheet-lesson"
       />
-      <OverflowScreen
-        visible={overlay.renderOverflowScreen}
-        look={overlay.errorOverflowScreen ? 'error' : 'success'}
-        message={overlay.overflowScreenMessage}
-        onPress={overlay.hide}
-      />
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.loading },
-  fill: { flex: 1 },
-  column: { flexGrow: 1, padding: contentPadding },
   choice: {
     backgroundColor: colors.white,
     borderWidth: 1,
@@ -196,12 +175,4 @@ const styles = StyleSheet.create({
   uploadIcon: { width: 60, height: 50 },
   uploadText: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginTop: 6 },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
-  button: { marginTop: 20 },
-  offline: {
-    color: colors.white,
-    fontFamily: MONT_MEDIUM,
-    fontSize: 16,
-    textAlign: 'center',
-    padding: contentPadding,
-  },
 });

@@ -39,6 +39,24 @@ describe('a single post', () => {
     expect(screen.queryByTestId('single-post-text')).toBeNull();
   });
 
+  it('shows the video preview in post mode, asked of its service without the token', async () => {
+    answerWith((request) =>
+      request.url.includes('/oembed')
+        ? json({ title: 'Rockets', thumbnail_url: 'https://i.ytimg.com/vi/M7lc1UVf-VE/hq.jpg' })
+        : { kind: 'unreachable', reason: 'not here' },
+    );
+    const post = wallPost({ video: 'https://www.youtube.com/watch?v=M7lc1UVf-VE' });
+    await renderWall('SinglePost', { post, color: '#93C038' });
+    expect(screen.getByTestId('single-post-video')).toBeTruthy();
+    const asked = sentRequests.find((request) => request.url.includes('/oembed'));
+    expect(asked?.headers.Authorization).toBeUndefined();
+    await press('single-post-video');
+    expect(wallRoutes().at(-1)).toMatchObject({
+      name: 'VideoPost',
+      params: { id: 'M7lc1UVf-VE', title: 'Rockets', type: 'youtube' },
+    });
+  });
+
   it('opens the comments from the count, and flags twice with two requests', async () => {
     answerWith(() => json({ status: 'success', message: 'Thanks!' }));
     const post = wallPost({ id: 8, comments: [wallComment(1), wallComment(2)] });

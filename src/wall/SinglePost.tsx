@@ -2,16 +2,17 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { WallStackParamList } from '../core/navigation/routes';
+import { VideoPlaceholder } from '../learning/video/VideoPlaceholder';
 import { useAppSelector } from '../core/store/store';
 import { AngledDivider } from '../theme/AngledDivider';
-import { BREE_REGULAR, MONT_LIGHT, MONT_MEDIUM } from '../theme/fonts';
+import { BREE_REGULAR, MONT_LIGHT } from '../theme/fonts';
 import { colors, contentPadding } from '../theme/theme';
 import { height as windowHeight } from '../theme/window';
 import { AuthorAvatar } from './AuthorAvatar';
 import { FlagOverlay } from './FlagOverlay';
+import { OfflineText } from './OfflineText';
 import { PostActions } from './PostActions';
 import { PostPicture } from './PostPicture';
-import { PostVideo } from './PostVideo';
 import { relativeTimeText } from './timeStampToDate';
 import { useFlagPost } from './useFlagPost';
 import { WALL_OFFLINE } from './wallMessages';
@@ -29,9 +30,7 @@ export function SinglePost() {
   if (!isConnected) {
     return (
       <View style={styles.screen} testID="screen-SinglePost">
-        <Text style={styles.offline} testID="single-post-offline">
-          {WALL_OFFLINE}
-        </Text>
+        <OfflineText text={WALL_OFFLINE} testID="single-post-offline" />
       </View>
     );
   }
@@ -53,7 +52,14 @@ export function SinglePost() {
               {post.text}
             </Text>
           ) : null}
-          {post.video !== null ? <PostVideo video={post.video} color={color} /> : null}
+          {post.video !== null ? (
+            <VideoPlaceholder
+              video={post.video}
+              post
+              postColor={color}
+              testID="single-post-video"
+            />
+          ) : null}
           <PostActions
             post={post}
             onFlag={() => void flagAsInappropriate(post.id)}
@@ -90,12 +96,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 24,
     marginTop: 10,
-  },
-  offline: {
-    color: colors.text,
-    fontFamily: MONT_MEDIUM,
-    fontSize: 16,
-    textAlign: 'center',
-    padding: contentPadding,
   },
 });

@@ -1,6 +1,9 @@
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { FieldFocusContext } from '../theme/FieldFrame';
 import { MONT_LIGHT, MONT_MEDIUM } from '../theme/fonts';
 import { Input } from '../theme/Input';
+import { LabelledField } from '../theme/LabelledField';
 import { colors } from '../theme/theme';
 
 export interface TextBoxProps {
@@ -36,6 +39,8 @@ export function TextBox({
   lines = 2,
   testID,
 }: TextBoxProps) {
+  const [focused, setFocused] = useState(false);
+  const reportFocus = useMemo(() => (next: boolean) => setFocused(next), []);
   const message = (
     <Text
       style={[styles.error, errorInside ? styles.errorInside : styles.errorOutside]}
@@ -46,20 +51,21 @@ export function TextBox({
     </Text>
   );
   return (
-    <View style={styles.box}>
-      <Text style={styles.label}>{label}</Text>
+    <LabelledField label={label}>
       <View style={[styles.frame, error !== '' && styles.frameError]} testID={`${testID}-frame`}>
         <View style={{ height: lines * LINE + 12 }}>
-          <Input
-            value={value}
-            onChangeText={onChangeText}
-            onBlur={onBlur}
-            placeholder={placeholder}
-            maxLength={maxLength}
-            multiline
-            textAlignVertical="top"
-            testID={testID}
-          />
+          <FieldFocusContext.Provider value={reportFocus}>
+            <Input
+              value={value}
+              onChangeText={onChangeText}
+              onBlur={onBlur}
+              placeholder={placeholder}
+              maxLength={maxLength}
+              multiline
+              textAlignVertical="top"
+              testID={testID}
+            />
+          </FieldFocusContext.Provider>
         </View>
         {counter ? (
           <Text style={styles.counter} testID={`${testID}-counter`}>
@@ -67,15 +73,25 @@ export function TextBox({
           </Text>
         ) : null}
         {errorInside ? message : null}
+        {focused ? <View pointerEvents="none" style={styles.focusRing} /> : null}
       </View>
       {errorInside ? null : message}
-    </View>
+    </LabelledField>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 15 },
-  label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginBottom: 6 },
+  // Outside the frame, so gaining the focus moves nothing.
+  focusRing: {
+    position: 'absolute',
+    top: -4,
+    left: -4,
+    right: -4,
+    bottom: -4,
+    borderWidth: 2,
+    borderRadius: 3,
+    borderColor: colors.fieldFocusRing,
+  },
   frame: {
     backgroundColor: colors.white,
     borderWidth: 1,

@@ -11,6 +11,7 @@ import { PAGE_SIZE, visibleWall } from './wallFilters';
 import { WALL_STEP_MS } from './wallMessages';
 import type { WallPost } from './wallRecords';
 import { requestWallPosts } from './wallRequests';
+import { useMounted } from './useMounted';
 
 export interface AllPostsOptions {
   /** Shows or hides the tab bar (through the route's parameter). */
@@ -30,20 +31,14 @@ export function useAllPosts({ setTabBarVisible }: AllPostsOptions) {
   const listRef = useRef<FlatList<WallPost>>(null);
   const later = useLaterSteps();
   const flag = useFlagPost();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   const fetchZanloWallPosts = useCallback(async () => {
     const answer = await requestWallPosts(store.getState().userProfile.token);
     if (!alive.current || answer.kind === 'unanswered') return;
     setPosts(answer.kind === 'posts' ? answer.posts : []);
     setTracks(store.getState().appLoaded.tracksData);
-  }, [store]);
+  }, [alive, store]);
 
   useEffect(() => {
     void fetchZanloWallPosts();

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { REQUEST_FAILED } from '../accounts/useLogin';
+import { useCallback } from 'react';
+import { REQUEST_FAILED } from '../core/messages';
 import { useAppSelector } from '../core/store/store';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
 import { FLAG_OVERLAY_MS } from './wallMessages';
 import { requestFlag, type PostId } from './wallRequests';
+import { useMounted } from './useMounted';
 
 /**
  * Flagging a post and its overlay: the server's thanks under "Reported!", or a failure in the red
@@ -12,13 +13,7 @@ import { requestFlag, type PostId } from './wallRequests';
 export function useFlagPost() {
   const token = useAppSelector((state) => state.userProfile.token);
   const overlay = useOverflowScreen({ delayMs: FLAG_OVERLAY_MS });
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   const { show } = overlay;
   const flagAsInappropriate = useCallback(
@@ -28,7 +23,7 @@ export function useFlagPost() {
       if (answer.kind === 'done') show(answer.message);
       else show(REQUEST_FAILED, { error: true });
     },
-    [show, token],
+    [alive, show, token],
   );
 
   return { flagAsInappropriate, overlay };

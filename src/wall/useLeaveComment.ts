@@ -1,19 +1,18 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FIELDS_MISSING, REQUEST_FAILED, REQUIRED } from '../accounts/useLogin';
+import { useCallback, useRef, useState } from 'react';
+import { REQUIRED } from '../accounts/fieldRules';
+import { FIELDS_MISSING, REQUEST_FAILED } from '../core/messages';
 import type { WallStackParamList } from '../core/navigation/routes';
 import { useAppSelector } from '../core/store/store';
-import { useOverflowScreen } from '../theme/useOverflowScreen';
-import { RESULT_OVERLAY_MS } from './wallMessages';
-import { useWallNavigation } from './wallNavigation';
+import { useResultOverlay } from './ResultOverlay';
 import { requestComment, requestReply } from './wallRequests';
+import { useMounted } from './useMounted';
 
 export const COMMENT_MAX_LENGTH = 1000;
 
 /** The comment form's state and operations, for a new comment or a reply to one. */
 export function useLeaveComment() {
   const route = useRoute<RouteProp<WallStackParamList, 'LeaveComment'>>();
-  const navigation = useWallNavigation();
   const [params] = useState(route.params);
   const { post, parentId } = params;
   // A reply exactly when the parameter is there, whatever it holds.
@@ -25,20 +24,8 @@ export function useLeaveComment() {
   const [commentLoading, setCommentLoading] = useState(false);
   // A second press before the first answer must not post the text twice.
   const sending = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  const overlay = useOverflowScreen({
-    delayMs: RESULT_OVERLAY_MS,
-    goBackAfterSuccess: true,
-    goBack: () => {
-      if (navigation.canGoBack()) navigation.goBack();
-    },
-  });
+  const alive = useMounted();
+  const overlay = useResultOverlay();
 
   const validate = useCallback((text: string) => setCommentError(text === '' ? REQUIRED : ''), []);
 
@@ -64,7 +51,7 @@ export function useLeaveComment() {
     } else {
       show(REQUEST_FAILED, { error: true });
     }
-  }, [comment, parentId, post.id, replyMode, show, token]);
+  }, [alive, comment, parentId, post.id, replyMode, show, token]);
 
   return {
     post,

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FIELDS_MISSING, REQUEST_FAILED, REQUIRED } from '../accounts/useLogin';
+import { useCallback, useRef, useState } from 'react';
+import { REQUIRED } from '../accounts/fieldRules';
+import { FIELDS_MISSING, REQUEST_FAILED } from '../core/messages';
 import { recognizeVideoLink } from '../content/videoLinks';
 import { useAppSelector } from '../core/store/store';
-import { useOverflowScreen } from '../theme/useOverflowScreen';
+import { useResultOverlay } from './ResultOverlay';
 import { JPEG_DATA_PREFIX } from './photoPipeline';
 import {
   confirmLesson,
@@ -12,9 +13,9 @@ import {
   renderLessons,
   renderTracks,
 } from './trackPickers';
-import { RESULT_OVERLAY_MS, VIDEO_NOT_YOUTUBE } from './wallMessages';
-import { useWallNavigation } from './wallNavigation';
+import { VIDEO_NOT_YOUTUBE } from './wallMessages';
 import { requestPublish, type NewPostBody } from './wallRequests';
+import { useMounted } from './useMounted';
 
 export const TITLE_MAX_LENGTH = 40;
 export const POST_MAX_LENGTH = 1000;
@@ -47,7 +48,6 @@ export const newPostBody = (fields: {
 
 /** The new-post form's state and operations. */
 export function useNewPost() {
-  const navigation = useWallNavigation();
   const isConnected = useAppSelector((state) => state.appLoaded.isConnected);
   const token = useAppSelector((state) => state.userProfile.token);
   const storedTracks = useAppSelector((state) => state.appLoaded.tracksData);
@@ -65,20 +65,8 @@ export function useNewPost() {
   const [linkError, setLinkError] = useState('');
   const [newPostLoading, setNewPostLoading] = useState(false);
   const sending = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  const overlay = useOverflowScreen({
-    delayMs: RESULT_OVERLAY_MS,
-    goBackAfterSuccess: true,
-    goBack: () => {
-      if (navigation.canGoBack()) navigation.goBack();
-    },
-  });
+  const alive = useMounted();
+  const overlay = useResultOverlay();
 
   const validate = useCallback((field: NewPostField, text: string) => {
     if (field === 'title') setTitleError(text === '' ? REQUIRED : '');
@@ -143,7 +131,18 @@ export function useNewPost() {
     show(answer.kind === 'refused' && answer.error !== '' ? answer.error : REQUEST_FAILED, {
       error: true,
     });
-  }, [image, linkError, post, selectedLesson, selectedTrack, show, title, token, youtubeLink]);
+  }, [
+    alive,
+    image,
+    linkError,
+    post,
+    selectedLesson,
+    selectedTrack,
+    show,
+    title,
+    token,
+    youtubeLink,
+  ]);
 
   return {
     isConnected,

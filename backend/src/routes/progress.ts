@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { sql } from 'kysely';
 import { learnerOf, type Learner } from '../auth';
 import { catalogue, PASS_MARK } from '../catalogue';
 import type { AppContext } from '../context';
 import { nowSeconds } from '../context';
+import { PreparedQuery } from '../db/prepared';
 import { fieldFailure } from '../failures';
 import { recordPassingResult } from '../services/dashboard';
 import { bodySchema, schemas } from './schemas';
@@ -56,19 +58,50 @@ function quizErrors(body: QuizBody): Record<string, string> {
   return errors;
 }
 
+// Compiled once: building these queries cost more than running them.
+const insertResult = new PreparedQuery(6, (db) =>
+  db
+    .insertInto('quiz_results')
+    .values({
+      user_id: 0,
+      lesson_id: 0,
+      score: 0,
+      vocabulary: 0,
+      created_at: 0,
+      received_at: 0,
+    })
+    .onConflict((oc) => oc.columns(['user_id', 'lesson_id', 'created_at']).doNothing())
+    .returning('id'),
+);
+
+const raiseDashboardVersion = new PreparedQuery(1, (db) =>
+  db
+    .updateTable('users')
+    .set({ dashboard_version: sql<number>`dashboard_version + 1` })
+    .where('id', '=', 0)
+    .returning('dashboard_version'),
+);
+
+const dashboardVersion = new PreparedQuery(1, (db) =>
+  db.selectFrom('users').select('dashboard_version').where('id', '=', 0),
+);
+
+const markSeen = new PreparedQuery(3, (db) =>
+  db
+    .updateTable('tokens')
+    .set({ dashboard_seen: 0 })
+    .where('id', '=', 0)
+    .where('dashboard_seen', '<', 0),
+);
+
 /** Marks the version as handed to this token; never moves it backwards. */
 async function markDashboardSeen(
   ctx: AppContext,
   learner: Learner,
   version: number,
 ): Promise<void> {
-  await ctx.db
-    .updateTable('tokens')
-    .set({ dashboard_seen: version })
-    .where('id', '=', learner.tokenId)
-    .where('dashboard_seen', '<', version)
-    .execute();
-  ctx.learners.forgetToken(learner.digest);
+  await markSeen.run(ctx.db, [version, learner.tokenId, version]);
+  ctx.learners.markDashboardSeen(learner.digest, version);
 }
 
 export function progressRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -102,39 +135,27 @@ export function progressRoutes(app: FastifyInstance, ctx: AppContext): void {
       const userId = learner.user.id;
       const version = await ctx.db.transaction().execute(async (trx) => {
         // The same learner, lesson and finishing time is one result, however often it is sent.
-        const inserted = await trx
-          .insertInto('quiz_results')
-          .values({
-            user_id: userId,
-            lesson_id: body.lesson_id,
-            score: body.score,
-            vocabulary: body.vocabulary,
-            created_at: body.created_at,
-            received_at: nowSeconds(),
-          })
-          .onConflict((oc) => oc.columns(['user_id', 'lesson_id', 'created_at']).doNothing())
-          .returning('id')
-          .executeTakeFirst();
+        const inserted = await insertResult.first(trx, [
+          userId,
+          body.lesson_id,
+          body.score,
+          body.vocabulary,
+          body.created_at,
+          nowSeconds(),
+        ]);
         if (inserted && body.score >= PASS_MARK) {
           await recordPassingResult(trx, userId, { ...body, id: inserted.id });
-          const row = await trx
-            .updateTable('users')
-            .set((eb) => ({ dashboard_version: eb('dashboard_version', '+', 1) }))
-            .where('id', '=', userId)
-            .returning('dashboard_version')
-            .executeTakeFirstOrThrow();
+          const row = await raiseDashboardVersion.first(trx, [userId]);
+          if (!row) throw new Error('The signed-in learner is missing');
           return row.dashboard_version;
         }
-        const row = await trx
-          .selectFrom('users')
-          .select('dashboard_version')
-          .where('id', '=', userId)
-          .executeTakeFirstOrThrow();
+        const row = await dashboardVersion.first(trx, [userId]);
+        if (!row) throw new Error('The signed-in learner is missing');
         return row.dashboard_version;
       });
 
-      // Every phone of this learner now has a change to fetch.
-      if (version !== learner.user.dashboard_version) ctx.learners.forgetUser(userId);
+      // Every phone of this learner now has a change to fetch; this one is handed it below.
+      if (version !== learner.user.dashboard_version) ctx.learners.raiseDashboard(userId, version);
       const dashboard = await ctx.dashboards.get(ctx.db, userId, version);
       if (learner.dashboardSeen < version) await markDashboardSeen(ctx, learner, version);
       return reply

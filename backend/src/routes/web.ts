@@ -28,6 +28,16 @@ export const APP_CSP = [
 /** A picture's name is random, so a cached copy may live a day, not for ever. */
 const PICTURE_CACHE = 'private, max-age=86400';
 
+/** A file whose name carries its content hash never changes under that name. */
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+(\.(br|gz))?$/i;
+export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
+/** The page, the service worker and other fixed names: always asked again, so a new build shows. */
+export const REVALIDATE_CACHE = 'no-cache';
+
+export function cacheControlFor(file: string): string {
+  return HASHED_NAME.test(path.basename(file)) ? IMMUTABLE_CACHE : REVALIDATE_CACHE;
+}
+
 function isApiPath(url: string): boolean {
   return url === '/api' || url.startsWith('/api/') || url.startsWith('/api?');
 }
@@ -66,6 +76,13 @@ export async function webRoutes(
       prefix: '/',
       wildcard: true,
       index: ['index.html'],
+      // The build writes .br and .gz beside each compressible file.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, file) => {
+        res.setHeader('Cache-Control', cacheControlFor(file));
+        res.setHeader('Vary', 'Accept-Encoding');
+      },
     });
   }
   const indexFile = path.join(webDir, 'index.html');
@@ -77,7 +94,7 @@ export async function webRoutes(
     }
     // Any other page address belongs to the single-page app.
     if (hasWebDir && fs.existsSync(indexFile)) {
-      return reply.header('Cache-Control', 'no-cache').sendFile('index.html', webDir);
+      return reply.header('Cache-Control', REVALIDATE_CACHE).sendFile('index.html', webDir);
     }
     return reply.code(503).type('text/plain; charset=utf-8').send(MISSING_BUILD);
   });

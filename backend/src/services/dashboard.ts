@@ -77,22 +77,16 @@ export interface PassingResult {
 
 type CardColumn = 'best_score' | 'best_vocabulary' | 'first_earned_at' | 'first_result_id';
 
-/** Folds one passing result into the learner's card for that lesson. */
-export async function recordPassingResult(
-  db: Db,
-  userId: number,
-  result: PassingResult,
-): Promise<void> {
-  if (result.score < PASS_MARK) return;
-  await db
+const foldResult = new PreparedQuery(6, (db) =>
+  db
     .insertInto('earned_cards')
     .values({
-      user_id: userId,
-      lesson_id: result.lesson_id,
-      best_score: result.score,
-      best_vocabulary: result.vocabulary,
-      first_earned_at: result.created_at,
-      first_result_id: result.id,
+      user_id: 0,
+      lesson_id: 0,
+      best_score: 0,
+      best_vocabulary: 0,
+      first_earned_at: 0,
+      first_result_id: 0,
     })
     .onConflict((oc) =>
       oc.columns(['user_id', 'lesson_id']).doUpdateSet((eb) => {
@@ -119,8 +113,24 @@ export async function recordPassingResult(
           first_result_id: takeIf(earlier, 'first_result_id'),
         };
       }),
-    )
-    .execute();
+    ),
+);
+
+/** Folds one passing result into the learner's card for that lesson. */
+export async function recordPassingResult(
+  db: Db,
+  userId: number,
+  result: PassingResult,
+): Promise<void> {
+  if (result.score < PASS_MARK) return;
+  await foldResult.run(db, [
+    userId,
+    result.lesson_id,
+    result.score,
+    result.vocabulary,
+    result.created_at,
+    result.id,
+  ]);
 }
 
 const earnedCardsQuery = new PreparedQuery(1, (db) =>

@@ -47,6 +47,26 @@ export class LearnerCache {
     if (tokens && tokens.size === 0) this.byUser.delete(entry.learner.user.id);
   }
 
+  /** A new result: every cached phone of the learner sees the raised version at once. */
+  raiseDashboard(userId: number, version: number): void {
+    for (const digest of this.byUser.get(userId) ?? []) {
+      const entry = this.entries.get(digest);
+      if (entry)
+        entry.learner = {
+          ...entry.learner,
+          user: { ...entry.learner.user, dashboard_version: version },
+        };
+    }
+  }
+
+  /** The token was handed this dashboard version; its cached entry stays, updated. */
+  markDashboardSeen(digest: string, version: number): void {
+    const entry = this.entries.get(digest);
+    if (entry && entry.learner.dashboardSeen < version) {
+      entry.learner = { ...entry.learner, dashboardSeen: version };
+    }
+  }
+
   forgetUser(userId: number): void {
     for (const digest of this.byUser.get(userId) ?? []) this.entries.delete(digest);
     this.byUser.delete(userId);

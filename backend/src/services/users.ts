@@ -50,6 +50,12 @@ export function usernameKey(username: string): string {
   return username.toLowerCase();
 }
 
+/** Whether any learner has signed up (or been seeded) yet. */
+export async function hasAnyUser(db: Db): Promise<boolean> {
+  const row = await db.selectFrom('users').select('id').limit(1).executeTakeFirst();
+  return row !== undefined;
+}
+
 export async function findUserByName(db: Db, username: string): Promise<UserRow | undefined> {
   return db
     .selectFrom('users')

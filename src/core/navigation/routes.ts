@@ -134,6 +134,8 @@ export const noTabBarRoutes: ReadonlySet<string> = new Set<StackRoute>([
   'LessonQuiz',
   'ZanloWords',
   'NewPost',
+  'EditAccount',
+  'ChangePassword',
 ]);
 
 export const rootRoutes: ReadonlySet<string> = new Set<RootRoute>([

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
+import { ChangePassword } from '../../accounts/ChangePassword';
+import { EditAccount } from '../../accounts/EditAccount';
 import { Login } from '../../accounts/Login';
+import { ModalScreen } from '../../accounts/ModalScreen';
+import { MyAccount } from '../../accounts/MyAccount';
 import { SingleLesson } from '../../learning/lesson/SingleLesson';
 import { AllTracks } from '../../learning/tracks/AllTracks';
 import { SingleTrack } from '../../learning/tracks/SingleTrack';
@@ -54,8 +58,8 @@ export const stackScreens: Record<StackRoute, ScreenEntry> = {
   NewPost: entry('NewPost', 'Post to Zanlo Wall', NewPost),
   LeaveComment: entry('LeaveComment', 'Leave a comment', LeaveComment),
   Comments: entry('Comments', 'Comments', Comments),
-  MyAccount: entry('MyAccount', 'My Account'),
-  EditAccount: entry('EditAccount', 'Settings'),
-  ModalScreen: entry('ModalScreen', 'Information'),
-  ChangePassword: entry('ChangePassword', 'Change password'),
+  MyAccount: entry('MyAccount', 'My Account', MyAccount),
+  EditAccount: entry('EditAccount', 'Settings', EditAccount),
+  ModalScreen: entry('ModalScreen', 'Information', ModalScreen),
+  ChangePassword: entry('ChangePassword', 'Change password', ChangePassword),
 };

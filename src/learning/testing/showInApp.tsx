@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { MainTabs } from '../../core/navigation/MainTabs';
 import { navigationRef } from '../../core/navigation/navigation';
 import type { RootStackParamList } from '../../core/navigation/routes';
@@ -9,14 +10,20 @@ import { renderWithStore, settle, storeWith } from '../../server/testing/renderW
 
 const Root = createStackNavigator<RootStackParamList>();
 
-/** The real tabs and stacks over a given store, with the app's navigation ref attached. */
-export async function showInApp(store: AppStore = storeWith()) {
+/**
+ * The real tabs and stacks over a given store, with the app's navigation ref attached, and an
+ * element of the test's own drawn beside them.
+ */
+export async function showInApp(store: AppStore = storeWith(), beside?: ReactElement) {
   const view = renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Main" component={MainTabs} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Main" component={MainTabs} />
+        </Root.Navigator>
+      </NavigationContainer>
+      {beside}
+    </>,
     store,
   );
   await settle();

@@ -56,12 +56,12 @@ describe('VideoPlaceholder', () => {
       jest.useFakeTimers();
       try {
         answerWith(() => json(vimeoAnswer));
-        await showInApp();
-        // Any screen can host a preview; the track screen does in the app.
-        await act(async () => openRoute('SingleTrack', { trackObject: tracksData[0] }));
-        renderWithStore(
+        // A preview drawn beside the app's own navigators, while the Tracks tab shows a track.
+        await showInApp(
+          undefined,
           <VideoPlaceholder video="https://vimeo.com/76979871" post={post} testID="probe" />,
         );
+        await act(async () => openRoute('SingleTrack', { trackObject: tracksData[0] }));
         await settle();
         await act(async () => fireEvent.press(screen.getByTestId('probe')));
         const top = stackOf(tab).at(-1);

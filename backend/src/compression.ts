@@ -1,0 +1,64 @@
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+import type { FastifyInstance } from 'fastify';
+
+export type Coding = 'br' | 'gzip';
+
+/** Smaller answers gain less than the compression costs. */
+export const COMPRESS_MIN_BYTES = 1024;
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+/** The coding the client prefers among the two the server speaks, or null for plain bytes. */
+export function chooseCoding(header: string | string[] | undefined): Coding | null {
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  let best: { coding: Coding; q: number } | null = null;
+  for (const part of value.split(',')) {
+    const [name, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    const coding: Coding | null =
+      name === 'br' ? 'br' : name === 'gzip' || name === '*' ? 'gzip' : null;
+    if (!coding) continue;
+    const qParam = params.find((param) => param.startsWith('q='));
+    const q = qParam === undefined ? 1 : Number(qParam.slice(2));
+    if (!(q > 0)) continue;
+    // On a tie brotli wins: it is the smaller of the two.
+    if (!best || q > best.q || (q === best.q && coding === 'br')) best = { coding, q };
+  }
+  return best?.coding ?? null;
+}
+
+function isTextual(type: unknown): boolean {
+  return typeof type === 'string' && /^(application\/json|text\/)/i.test(type);
+}
+
+/**
+ * Compresses the server's JSON and text answers over a kilobyte, per request: brotli at a
+ * quality fast enough for every answer, else gzip. Answers that carry their own coding
+ * (the wall's prebuilt one, the web build's files) are left as they are.
+ */
+export function compressAnswers(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+    if (reply.hasHeader('Content-Encoding') || !isTextual(reply.getHeader('Content-Type'))) {
+      return payload;
+    }
+    const bytes = typeof payload === 'string' ? Buffer.from(payload) : payload;
+    if (bytes.length < COMPRESS_MIN_BYTES) return payload;
+    reply.header('Vary', 'Accept-Encoding');
+    const coding = chooseCoding(request.headers['accept-encoding']);
+    if (!coding) return payload;
+    const packed =
+      coding === 'br'
+        ? await brotli(bytes, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 4,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+            },
+          })
+        : await gzip(bytes, { level: 6 });
+    reply.header('Content-Encoding', coding);
+    reply.removeHeader('Content-Length');
+    return packed;
+  });
+}

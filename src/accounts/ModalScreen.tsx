@@ -1,0 +1,56 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { AccountStackParamList } from '../core/navigation/routes';
+import { BackgroundGradient } from '../theme/BackgroundGradient';
+import { ContentHtml } from '../theme/ContentHtml';
+import { BREE_REGULAR, MONT_MEDIUM } from '../theme/fonts';
+import { colors } from '../theme/theme';
+
+const PAGE_FONT_SIZE = 16;
+const PAGE_LINE_HEIGHT = 32;
+
+/** One built-in information page on a white card. */
+export function ModalScreen() {
+  const { params } = useRoute<RouteProp<AccountStackParamList, 'ModalScreen'>>();
+  const navigation = useNavigation();
+  useLayoutEffect(() => navigation.setOptions({ title: params.title }), [navigation, params.title]);
+  return (
+    <View style={styles.screen} testID="screen-ModalScreen">
+      <BackgroundGradient />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Text style={styles.title} accessibilityRole="header" testID="page-title">
+            {params.title}
+          </Text>
+          <ContentHtml
+            html={params.content}
+            fontSize={PAGE_FONT_SIZE}
+            lineHeight={PAGE_LINE_HEIGHT}
+            listMarker="dash"
+            orderedListMarker="bullet"
+            bulletListIndent={16}
+            linkColor={colors.pageLink}
+            headingStyle={styles.heading}
+            testID="page-content"
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16 },
+  card: { backgroundColor: colors.white, borderRadius: 8, padding: 20 },
+  title: { color: colors.text, fontFamily: BREE_REGULAR, fontSize: 28, marginBottom: 12 },
+  heading: {
+    fontFamily: MONT_MEDIUM,
+    fontWeight: 'bold',
+    fontSize: 18,
+    lineHeight: 26,
+    marginTop: 8,
+    marginBottom: 8,
+  },
+});

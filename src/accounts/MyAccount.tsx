@@ -1,0 +1,84 @@
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useHeaderTextButton } from '../core/navigation/useHeaderTextButton';
+import { BackgroundGradient } from '../theme/BackgroundGradient';
+import { MONT_MEDIUM } from '../theme/fonts';
+import { LineIcon } from '../theme/LineIcon';
+import { PictureButton } from '../theme/PictureButton';
+import { ProfileInfo } from '../theme/ProfileInfo';
+import { colors, contentPadding } from '../theme/theme';
+import { useMyAccount } from './useMyAccount';
+
+/** The account tab's first screen: the profile, the account buttons and the information pages. */
+export function MyAccount() {
+  const state = useMyAccount();
+  useHeaderTextButton({
+    label: 'Log Out',
+    onPress: () => void state.logOut(),
+    busy: state.loggingOut,
+    testID: 'account-log-out',
+  });
+
+  return (
+    <View style={styles.screen} testID="screen-MyAccount">
+      <BackgroundGradient />
+      <ScrollView contentContainerStyle={styles.content}>
+        {state.profile ? (
+          <ProfileInfo
+            avatarId={state.profile.avatarId}
+            name={state.profile.name}
+            location={state.profile.location}
+          />
+        ) : null}
+        <View style={styles.buttons}>
+          <PictureButton
+            label="CHANGE PASSWORD"
+            picture="green"
+            onPress={state.openChangePassword}
+            testID="account-change-password"
+          />
+          <PictureButton
+            label="EDIT ACCOUNT"
+            picture="green"
+            onPress={state.openEditAccount}
+            testID="account-edit"
+          />
+        </View>
+        <View style={styles.pages}>
+          {state.modals.map((page, index) => (
+            <Fragment key={page.id}>
+              {index > 0 ? <View style={styles.separator} testID="account-page-separator" /> : null}
+              <Pressable
+                onPress={() => state.openPage(page)}
+                accessibilityRole="button"
+                accessibilityLabel={page.title}
+                style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+                testID={`account-page-${page.id}`}
+              >
+                <Text style={styles.rowText}>{page.title}</Text>
+                <LineIcon name="chevronRight" color={colors.text} size={20} />
+              </Pressable>
+            </Fragment>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: contentPadding },
+  buttons: { paddingVertical: 20, gap: 4 },
+  pages: { backgroundColor: colors.white, marginHorizontal: 20, borderRadius: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 52,
+    paddingHorizontal: 16,
+  },
+  rowPressed: { backgroundColor: colors.nearWhite },
+  rowText: { color: colors.text, fontFamily: MONT_MEDIUM, fontSize: 16 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rowSeparator },
+});

@@ -1,0 +1,92 @@
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import { validatePersonalInfo } from '../core/store/actions';
+import type { PersonalInfoErrors } from '../core/store/state';
+import { useAppSelector } from '../core/store/store';
+import type { UserRecord } from '../server/records';
+import { useAppStore } from '../server/useAppStore';
+import { FieldFrame } from '../theme/FieldFrame';
+import { Input } from '../theme/Input';
+import { LabelledField } from '../theme/LabelledField';
+import {
+  emailRule,
+  isThirteenOrOver,
+  localToday,
+  nameRule,
+  usernameRule,
+  type Rule,
+} from './fieldRules';
+
+type PersonalMember = 'firstName' | 'lastName' | 'username' | 'userEmail' | 'parentEmail';
+
+interface FieldSpec {
+  member: PersonalMember;
+  label: string;
+  placeholder: string;
+  rule: Rule;
+  email?: boolean;
+}
+
+const NAME_FIELDS: FieldSpec[] = [
+  { member: 'firstName', label: 'First Name', placeholder: 'First Name', rule: nameRule },
+  { member: 'lastName', label: 'Last Name', placeholder: 'Last Name', rule: nameRule },
+  { member: 'username', label: 'Tarvo Username ', placeholder: 'Username', rule: usernameRule },
+];
+const OWN_EMAIL: FieldSpec = {
+  member: 'userEmail',
+  label: 'Email ',
+  placeholder: 'Email',
+  rule: emailRule,
+  email: true,
+};
+const PARENT_EMAIL: FieldSpec = {
+  member: 'parentEmail',
+  label: 'Parent Email ',
+  placeholder: 'Parent Email',
+  rule: emailRule,
+  email: true,
+};
+
+export interface PersonalInfoFormProps {
+  userData: UserRecord;
+  handler: (next: UserRecord) => void;
+}
+
+/** Names, user name and the e-mail the age rule asks for; messages go to the store. */
+export function PersonalInfoForm({ userData, handler }: PersonalInfoFormProps) {
+  const store = useAppStore();
+  const messages = useAppSelector((state) => state.formValidation.personalInfo);
+  const emailField = isThirteenOrOver(userData.birthDate, localToday()) ? OWN_EMAIL : PARENT_EMAIL;
+
+  // Merged into the messages as stored at that moment, so two checks never undo each other.
+  const check = useCallback(
+    (member: keyof PersonalInfoErrors, message: string) => {
+      const current = store.getState().formValidation.personalInfo;
+      if (current[member] === message) return;
+      store.dispatch(validatePersonalInfo({ ...current, [member]: message }));
+    },
+    [store],
+  );
+
+  return (
+    <View testID="personal-info-form">
+      {[...NAME_FIELDS, emailField].map(({ member, label, placeholder, rule, email }) => {
+        const value = typeof userData[member] === 'string' ? userData[member] : '';
+        return (
+          <LabelledField key={member} label={label}>
+            <FieldFrame error={messages[member]} testID={`account-${member}`}>
+              <Input
+                value={value}
+                onChangeText={(text) => handler({ ...userData, [member]: text })}
+                onBlur={() => check(member, rule(value))}
+                placeholder={placeholder}
+                keyboardType={email ? 'email-address' : 'default'}
+                testID={`account-${member}`}
+              />
+            </FieldFrame>
+          </LabelledField>
+        );
+      })}
+    </View>
+  );
+}

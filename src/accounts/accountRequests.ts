@@ -1,0 +1,43 @@
+import { CHANGE_PASSWORD, EDIT_USER } from '../server/endpoints';
+import { isPlainObject } from '../server/recordGuards';
+import { postJson, type RequestBody } from '../server/request';
+
+/** What became of a save on the account screens. */
+export type AccountAnswer =
+  | { kind: 'saved' }
+  | { kind: 'refused'; lines: string[] }
+  /** No answer, or one that cannot be read or handled. */
+  | { kind: 'failed' };
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The values of a refusal's `errors` record, in its order, one line each. */
+export function refusalLines(body: Record<string, unknown>): string[] {
+  const lines = isPlainObject(body.errors) ? Object.values(body.errors).filter(nonEmptyText) : [];
+  if (lines.length === 0 && nonEmptyText(body.error)) lines.push(body.error);
+  return lines;
+}
+
+/** A refusal with nothing to show cannot be handled: the caller shows the request-failed text. */
+export function accountAnswerFrom(body: unknown): AccountAnswer {
+  if (!isPlainObject(body)) return { kind: 'failed' };
+  if (body.status === 'success') return { kind: 'saved' };
+  const lines = refusalLines(body);
+  return lines.length > 0 ? { kind: 'refused', lines } : { kind: 'failed' };
+}
+
+async function post(url: string, body: RequestBody, token: string): Promise<AccountAnswer> {
+  const outcome = await postJson(url, body, token);
+  return outcome.ok ? accountAnswerFrom(outcome.body) : { kind: 'failed' };
+}
+
+export interface PasswordBody {
+  currentPassword: string;
+  newPassword: string;
+  newPassword_confirmation: string;
+}
+
+export const sendPasswordChange = (body: PasswordBody, token: string) =>
+  post(CHANGE_PASSWORD, { ...body }, token);
+
+export const sendAccountEdit = (body: RequestBody, token: string) => post(EDIT_USER, body, token);

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { MONT_MEDIUM } from './fonts';
+import { colors } from './theme';
+
+export interface LabelledFieldProps {
+  label: string;
+  children: ReactNode;
+  /** Label colour: white on the coloured forms, dark on white cards. */
+  tone?: 'light' | 'dark';
+}
+
+/** A form field with its label above it. */
+export function LabelledField({ label, children, tone = 'light' }: LabelledFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, tone === 'dark' && styles.labelDark]}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 12 },
+  label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginBottom: 4 },
+  labelDark: { color: colors.text },
+});
