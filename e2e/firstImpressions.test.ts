@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { tracksData } from '../src/content/tracksData';
 import { openBrowser, startStack, type Stack } from './harness';
 import { watchConsole } from './support/console';
 import { registerLearner, type Learner } from './support/learners';
+import { signInContext, tokenOf } from './support/progress';
+import { answerVideoServices } from './support/videos';
 
 const LEARNER: Learner = { username: 'river_stone', password: 'Sunflower-42' };
 
@@ -136,6 +139,46 @@ describe('the web build at first sight', () => {
       assert.equal(preloaded.length, 6, preloaded.join(', '));
       releaseScript();
       await page.getByTestId('screen-Login').waitFor({ state: 'visible', timeout: 15_000 });
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('keeps the longest lesson title inside the header beside "Back" on a narrow phone', async () => {
+    const browser = await openBrowser({
+      viewport: { width: 360, height: 640 },
+      deviceScaleFactor: 2,
+    });
+    try {
+      const { page, context } = browser;
+      await answerVideoServices(context);
+      await signInContext(context, await tokenOf(stack, LEARNER));
+      const problems = watchConsole(page);
+      const { track, lesson } = tracksData
+        .flatMap((entry) => entry.track_lessons.map((item) => ({ track: entry, lesson: item })))
+        .sort((a, b) => b.lesson.lesson_name.length - a.lesson.lesson_name.length)[0];
+      await page.goto(stack.baseUrl);
+      await page.getByTestId('tab-Screen2').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('tab-Screen2').click();
+      await page.getByRole('button', { name: track.track_name, exact: true }).click();
+      await page.getByTestId(`lesson-icon-${lesson.id}`).click();
+      const headings = page.getByRole('heading', { name: lesson.lesson_name, exact: true });
+      await headings.first().waitFor({ state: 'visible', timeout: 15_000 });
+      // The header's title is the first heading; the lesson's own heading may wrap.
+      const title = await headings.first().evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        return {
+          left: box.left,
+          right: box.right,
+          ellipsized: node.scrollWidth > node.clientWidth,
+        };
+      });
+      assert.ok(title.right <= 360, `title ends at ${title.right}`);
+      assert.equal(title.ellipsized, true);
+      const back = await page.getByText('Back', { exact: true }).last().boundingBox();
+      assert.ok(back);
+      assert.ok(back.x + back.width <= title.left, 'the title overlaps "Back"');
+      assert.deepEqual(problems, []);
     } finally {
       await browser.close();
     }

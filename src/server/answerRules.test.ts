@@ -85,6 +85,9 @@ describe('the error-key rule', () => {
     ['an id that is a list', { ...user(), id: [1] }],
     ['an id that is true', { ...user(), id: true }],
     ['an id that is null', { ...user(), id: null }],
+    ['an avatar that is a record', { ...user(), avatarId: { id: 3 } }],
+    ['an avatar that is a list', { ...user(), avatarId: [3] }],
+    ['an avatar that is true', { ...user(), avatarId: true }],
   ])('gives no profile for %s', (_case, body) => {
     expect(userFromAnswer(body)).toBeUndefined();
   });

@@ -19,6 +19,9 @@ const stackOptions: StackNavigationOptions = {
   headerStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   headerTintColor: colors.white,
   headerTitleStyle: { color: colors.white, fontWeight: 'bold', fontSize: fontSizeHeader },
+  // The header's own width limit leaves out a labelled back button ("Back" on the web): the
+  // title gives way to it and ends in "…" instead of running off the screen.
+  headerTitleContainerStyle: { flexShrink: 1 },
   cardStyle: { backgroundColor: colors.baseBackground },
 };
 
