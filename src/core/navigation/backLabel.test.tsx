@@ -16,7 +16,11 @@ describe('the back label beside a header title', () => {
     expect(backLabelFits(title, screenLayout)).toBe(expected);
   });
 
-  const props = { label: 'Back', onPress: () => undefined, screenLayout: { width: 360 } };
+  const props = {
+    label: 'Back',
+    onPress: () => undefined,
+    screenLayout: { width: 360, height: 640 },
+  };
   const inHeader = (extra: Partial<ComponentProps<typeof LabelledBackButton>>) => (
     <NavigationContainer>
       <LabelledBackButton {...props} {...extra} />
@@ -24,15 +28,15 @@ describe('the back label beside a header title', () => {
   );
 
   it('draws "Back" only while the title leaves room for it', () => {
-    const view = render(inHeader({ canGoBack: true, titleLayout: { width: 120 } }));
+    const view = render(inHeader({ canGoBack: true, titleLayout: { width: 120, height: 24 } }));
     expect(screen.queryAllByText('Back').length).toBeGreaterThan(0);
-    view.rerender(inHeader({ canGoBack: true, titleLayout: { width: 300 } }));
+    view.rerender(inHeader({ canGoBack: true, titleLayout: { width: 300, height: 24 } }));
     expect(screen.queryAllByText('Back')).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
   });
 
   it('draws nothing where there is nothing to go back to', () => {
-    render(inHeader({ canGoBack: false, titleLayout: { width: 120 } }));
+    render(inHeader({ canGoBack: false, titleLayout: { width: 120, height: 24 } }));
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
