@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ElementType } from 'react';
 import { colors, fontSizeHeader } from '../../theme/theme';
 import { HeaderGradient } from './HeaderGradient';
+import { LabelledBackButton } from './LabelledBackButton';
 import {
   backLabelRoutes,
   type AccountStackParamList,
@@ -29,10 +30,14 @@ const firstRoutes = new Set<StackRoute>(['Home', 'AllTracks', 'AllPosts', 'MyAcc
 
 const screenOptions = (route: StackRoute): StackNavigationOptions => ({
   title: stackScreens[route].title,
-  ...(firstRoutes.has(route) ? { headerLeft: () => null } : {}),
   ...(backLabelRoutes.has(route)
-    ? { headerBackTitle: 'Back', headerBackButtonDisplayMode: 'default' }
+    ? {
+        headerBackTitle: 'Back',
+        headerBackButtonDisplayMode: 'default',
+        headerLeft: (props) => <LabelledBackButton {...props} />,
+      }
     : { headerBackButtonDisplayMode: 'minimal' }),
+  ...(firstRoutes.has(route) ? { headerLeft: () => null } : {}),
 });
 
 const Home = createStackNavigator<HomeStackParamList>();
