@@ -18,7 +18,10 @@ const stackOptions: StackNavigationOptions = {
   headerStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   headerTintColor: colors.white,
   headerTitleStyle: { color: colors.white, fontWeight: 'bold', fontSize: fontSizeHeader },
-  cardStyle: { backgroundColor: colors.baseBackground },
+  // A stack that fills the browser window (its tab bar hidden) would otherwise let the card grow
+  // past the window for the page to scroll, but the page never scrolls: the bottom was cut off.
+  // Each screen scrolls within its own card instead, as on a phone.
+  cardStyle: { backgroundColor: colors.baseBackground, flex: 1, overflow: 'hidden' },
 };
 
 // The first screen of a tab has nothing of its own to go back to: below it is only Loading.
