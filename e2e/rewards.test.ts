@@ -6,6 +6,7 @@ import { registerLearner, type Learner } from './support/learners';
 import {
   answerOutsideServices,
   answerQuiz,
+  fitOf,
   goBack,
   openTab,
   openLesson,
@@ -161,6 +162,42 @@ describe('earning cards in the browser', () => {
         .getByTestId('screen-Home')
         .getByText('7 of 42 Zanlo cards earned')
         .waitFor(VISIBLE);
+      assert.deepEqual(problems, [], 'the page reported no warning or error');
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('keeps the quiz, its verdict and its results inside a small phone’s window', async () => {
+    const learner = learnerNamed('sky_small');
+    await registerLearner(stack, learner);
+    const height = 640;
+    const browser = await openBrowser({ viewport: { width: 360, height }, deviceScaleFactor: 2 });
+    const problems = watchConsole(browser.page);
+    try {
+      const { page, context } = browser;
+      await answerOutsideServices(context, stack);
+      await signIn(page, stack, learner);
+      const lesson = track1.track_lessons[3];
+      await openLesson(page, track1.id, lesson.id);
+      await openQuiz(page);
+      const inWindow = async (what: string, control?: string) => {
+        const fit = await fitOf(page, 'screen-LessonQuiz', control);
+        assert.ok(fit.found, what);
+        assert.deepEqual(fit.shifted, [], `${what}: nothing scrolled out of sight`);
+        assert.ok(fit.screenBottom <= height, `${what}: ends at ${fit.screenBottom}`);
+        assert.ok(fit.bottomEdge, `${what}: the bottom edge shows the quiz`);
+        if (control) assert.ok((fit.controlBottom ?? height + 1) <= height, `${what}: ${control}`);
+      };
+      await inWindow('a question');
+      await answerQuiz(page, lesson, 3);
+      await inWindow('the last verdict', 'quiz-verdict-next');
+      await seeResult(page, 'quiz-fail');
+      await inWindow('the fail view', 'quiz-retry');
+      await page.getByTestId('quiz-retry').click();
+      await answerQuiz(page, lesson, 6);
+      await seeResult(page, 'quiz-card-earned');
+      await inWindow('the card-earned view');
       assert.deepEqual(problems, [], 'the page reported no warning or error');
     } finally {
       await browser.close();

@@ -155,3 +155,34 @@ export async function seeResult(page: Page, resultTestId: string): Promise<numbe
   await page.getByTestId(resultTestId).waitFor(VISIBLE);
   return page.evaluate(() => (window as unknown as { resultTime: Promise<number> }).resultTime);
 }
+
+/**
+ * What a learner on a small phone sees of a screen: whether it ends inside the window, whether
+ * some outer box was scrolled to reveal it (the header pushed out of sight), and whether the
+ * window's bottom edge shows this screen rather than one underneath.
+ */
+export async function fitOf(page: Page, screenTestId: string, controlTestId?: string) {
+  return page.evaluate(
+    ([screenId, controlId]) => {
+      const screens = document.querySelectorAll(`[data-testid="${screenId}"]`);
+      const screen = screens[screens.length - 1];
+      if (!screen) return { found: false, screenBottom: 0, shifted: [], bottomEdge: false };
+      const shifted: string[] = [];
+      for (let box = screen.parentElement; box; box = box.parentElement) {
+        if (box.scrollTop !== 0) shifted.push(`${box.tagName} scrolled ${box.scrollTop}`);
+      }
+      const edge = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 4);
+      const control = controlId
+        ? document.querySelector(`[data-testid="${controlId}"]`)?.getBoundingClientRect()
+        : undefined;
+      return {
+        found: true,
+        screenBottom: Math.round(screen.getBoundingClientRect().bottom),
+        controlBottom: control ? Math.round(control.bottom) : undefined,
+        shifted,
+        bottomEdge: edge !== null && screen.contains(edge),
+      };
+    },
+    [screenTestId, controlTestId ?? ''] as const,
+  );
+}

@@ -22,7 +22,10 @@ const stackOptions: StackNavigationOptions = {
   // The header's own width limit leaves out a labelled back button ("Back" on the web): the
   // title gives way to it and ends in "…" instead of running off the screen.
   headerTitleContainerStyle: { flexShrink: 1 },
-  cardStyle: { backgroundColor: colors.baseBackground },
+  // A stack that fills the browser window (its tab bar hidden) would otherwise let the card grow
+  // past the window for the page to scroll, but the page never scrolls: the bottom was cut off.
+  // Each screen scrolls within its own card instead, as on a phone.
+  cardStyle: { backgroundColor: colors.baseBackground, flex: 1, overflow: 'hidden' },
 };
 
 // The first screen of a tab has nothing of its own to go back to: below it is only Loading.
