@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { test } from 'node:test';
 import { birthDate, get, post, pressParentButton, signUpBody, startServer } from './helpers';
 import { greyJpeg, jpegDataUrl } from './jpegFixture';
@@ -111,6 +114,50 @@ for (const logFormat of ['json', 'text'] as const) {
       assert.match(mentions[0], /mail stored in the outbox/);
     } finally {
       await server.close();
+    }
+  });
+}
+
+for (const logFormat of ['json', 'text'] as const) {
+  test(`${logFormat} logs have one line per API request and none for the web build`, async () => {
+    const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zanlo-web-'));
+    fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><div id="root"></div>');
+    fs.mkdirSync(path.join(webDir, '_expo'));
+    fs.writeFileSync(path.join(webDir, '_expo', 'app.js'), 'console.log(1)');
+    const lines: string[] = [];
+    const server = await startServer({
+      webDir,
+      logLevel: 'info',
+      logFormat,
+      logStream: { write: (text) => void lines.push(...text.split('\n').filter(Boolean)) },
+    });
+    try {
+      for (const url of ['/', '/_expo/app.js', '/wall/post/3', '/favicon.ico']) {
+        await server.app.inject({ method: 'GET', url });
+      }
+      await new Promise((resolve) => setImmediate(resolve));
+      assert.deepEqual(lines, [], 'the web build is not logged');
+
+      await get(server.app, '/sync', 'not a token');
+      await post(server.app, '/login', { login: 'nobody here', password: 'not this one' });
+      await new Promise((resolve) => setImmediate(resolve));
+      assert.equal(lines.length, 2, lines.join('\n'));
+      if (logFormat === 'text') {
+        assert.match(lines[0], /^GET \/api\/sync 401 \d+(\.\d)? ms$/);
+        assert.match(lines[1], /^POST \/api\/login 401 \d+(\.\d)? ms$/);
+      } else {
+        const [sync, login] = lines.map((line) => JSON.parse(line) as Record<string, unknown>);
+        assert.deepEqual(
+          Object.keys(sync).sort(),
+          ['hostname', 'level', 'method', 'ms', 'msg', 'pid', 'reqId', 'status', 'time', 'url'],
+          "only method, route, status and time, with pino's own fields",
+        );
+        assert.deepEqual([sync.method, sync.url, sync.status], ['GET', '/api/sync', 401]);
+        assert.deepEqual([login.method, login.url, login.status], ['POST', '/api/login', 401]);
+      }
+    } finally {
+      await server.close();
+      fs.rmSync(webDir, { recursive: true, force: true });
     }
   });
 }
