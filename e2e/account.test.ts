@@ -5,6 +5,7 @@ import { modals } from '../src/content/pages';
 import { openBrowser, startStack, type Browser, type Stack } from './harness';
 import { watchConsole } from './support/console';
 import { registerLearner, type Learner } from './support/learners';
+import { answerOutsideServices } from './support/outsideServices';
 import { tokenOf } from './support/progress';
 import { openLesson, passLessonQuiz } from './support/quiz';
 import { tracksData } from '../src/content/tracksData';
@@ -144,6 +145,7 @@ describe('the account tab in the browser', () => {
     browser = await openBrowser();
     const { page, context } = browser;
     problems = watchConsole(page);
+    const outside = await answerOutsideServices(context);
     try {
       await page.goto(stack.baseUrl);
       await signIn(page, sky);
@@ -176,6 +178,7 @@ describe('the account tab in the browser', () => {
       }
       assert.equal(cards, 1);
       assert.equal(await cardsOnServer(sun), 0);
+      assert.deepEqual(outside.withCredential, []);
       // Going offline makes the browser log failed requests; nothing else may show.
       assert.deepEqual(
         problems.filter((line) => !line.includes('net::ERR_INTERNET_DISCONNECTED')),

@@ -53,6 +53,39 @@ describe('the web build at first sight', () => {
     }
   });
 
+  it('focuses a field from a tap anywhere on its frame and rings the frame, not the text', async () => {
+    const browser = await openBrowser();
+    try {
+      const { page } = browser;
+      const problems = watchConsole(page);
+      await page.goto(stack.baseUrl);
+      await page.getByTestId('screen-Login').waitFor({ state: 'visible', timeout: 15_000 });
+      const frame = await page.getByTestId('login-password-frame').boundingBox();
+      assert.ok(frame);
+      for (const y of [frame.y + 2, frame.y + frame.height - 2]) {
+        await page.mouse.click(frame.x + frame.width / 2, y);
+        assert.equal(
+          await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+          'login-password',
+        );
+        await page
+          .getByTestId('login-password-focus')
+          .waitFor({ state: 'visible', timeout: 2_000 });
+        const outline = await page
+          .getByTestId('login-password')
+          .evaluate((input) => getComputedStyle(input).outlineStyle);
+        assert.equal(outline, 'none');
+        await page.getByTestId('login-username').click();
+        await page
+          .getByTestId('login-password-focus')
+          .waitFor({ state: 'detached', timeout: 2_000 });
+      }
+      assert.deepEqual(problems, []);
+    } finally {
+      await browser.close();
+    }
+  });
+
   it('serves the pictures drawn for the screen at device scale 3', async () => {
     const browser = await openBrowser({
       viewport: { width: 412, height: 915 },

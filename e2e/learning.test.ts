@@ -107,6 +107,32 @@ describe('learning in the browser', () => {
     }
   });
 
+  it('draws every track and every lesson without a console warning', async () => {
+    const { browser, page, problems } = await openSignedIn(stack, NEW_LEARNER);
+    try {
+      for (const track of tracksData) {
+        // Tapping the focused tab goes back to the track grid.
+        await page.getByTestId('tab-Screen2').click();
+        await page.getByRole('button', { name: track.track_name, exact: true }).click();
+        const trackScreen = page.getByTestId('screen-SingleTrack').last();
+        await trackScreen.getByText('RECOMMENDED READING').waitFor(VISIBLE);
+        // Each lesson opens the next from "EXPLORE MORE LESSONS", stacked above it.
+        for (const [index, lesson] of track.track_lessons.entries()) {
+          const from = index === 0 ? trackScreen : page.getByTestId('screen-SingleLesson').last();
+          await from.getByTestId(`lesson-icon-${lesson.id}`).click();
+          await page
+            .getByTestId('screen-SingleLesson')
+            .nth(index)
+            .getByRole('heading', { name: lesson.lesson_name, exact: true })
+            .waitFor(VISIBLE);
+        }
+      }
+      assert.deepEqual(problems, []);
+    } finally {
+      await browser.close();
+    }
+  });
+
   it('a track whose cards are all earned shows its tile dimmed', async () => {
     const { browser, page, problems } = await openSignedIn(stack, KEEN_LEARNER);
     try {
@@ -120,6 +146,37 @@ describe('learning in the browser', () => {
         { timeout: 10_000 },
       );
       assert.equal(await opacityOf(page, 'track-tile-1-picture'), '1');
+      assert.deepEqual(problems, []);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it("a track's YouTube video plays from the privacy-enhanced host, related videos off", async () => {
+    const { browser, page, problems, videos } = await openSignedIn(stack, NEW_LEARNER);
+    try {
+      await page.getByTestId('tab-Screen2').click();
+      await page.getByRole('button', { name: track1.track_name, exact: true }).click();
+      const trackScreen = page.getByTestId('screen-SingleTrack');
+      const preview = trackScreen.getByRole('button', { name: /^Play video: YouTube video / });
+      await preview.waitFor(VISIBLE);
+      await preview.click();
+      const player = page.getByTestId('screen-VideoLesson');
+      await player.waitFor(VISIBLE);
+      const frame = player.locator('iframe[title="YouTube video player"]');
+      await frame.waitFor(VISIBLE);
+      const src = (await frame.getAttribute('src')) ?? '';
+      assert.match(
+        src,
+        /^https:\/\/www\.youtube-nocookie\.com\/embed\/M7lc1UVf-VE\?autoplay=1&loop=0&rel=0&/,
+      );
+      assert.equal(await player.getByText('OPEN IN BROWSER').count(), 0);
+      assert.ok(
+        videos.requests.every(
+          (request) => !/^https:\/\/www\.youtube\.com\/embed\//.test(request.url()),
+        ),
+        'nothing is framed from the tracking host',
+      );
       assert.deepEqual(problems, []);
     } finally {
       await browser.close();

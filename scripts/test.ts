@@ -1,7 +1,8 @@
-// Runs every check and test suite in turn, prints each runner's own summary, and fails when any
-// of them failed. A PostgreSQL run of the server suite is added when TEST_DATABASE_URL is set.
+// Runs every check and test suite in turn and prints one summary line per step; a failed step
+// also prints its runner's whole output. Fails when any step failed. A PostgreSQL run of the
+// server suite is added when TEST_DATABASE_URL is set, and its absence is said.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -10,19 +11,41 @@ interface Step {
   command: string;
   args: string[];
   env?: NodeJS.ProcessEnv;
+  /** The runner's own count of what it checked, taken from its output. */
+  summary?: (output: string) => string | undefined;
+  /** Left out of this run; the line says so and how to include it. */
+  skipped?: string;
 }
-
-const androidOut = mkdtempSync(path.join(tmpdir(), 'android-bundle-'));
 
 const npx = (bin: string, ...args: string[]): Pick<Step, 'command' | 'args'> => ({
   command: 'npx',
   args: ['--no-install', bin, ...args],
 });
 
+const lastMatch = (output: string, pattern: RegExp): string | undefined =>
+  [...output.matchAll(pattern)].pop()?.[1]?.trim();
+
+const jestSummary = (output: string) => lastMatch(output, /^Tests:\s+(.+)$/gm);
+const nodeTestSummary = (output: string) => {
+  const pass = lastMatch(output, /^# pass (\d+)$/gm);
+  const fail = lastMatch(output, /^# fail (\d+)$/gm);
+  const skipped = lastMatch(output, /^# skipped (\d+)$/gm);
+  if (pass === undefined) return undefined;
+  return `${pass} passed, ${fail ?? 0} failed${skipped && skipped !== '0' ? `, ${skipped} skipped` : ''}`;
+};
+
+// The Android export writes about 19 MB; it lives only as long as this run.
+const androidOut = mkdtempSync(path.join(tmpdir(), 'android-bundle-'));
+const cleanUp = () => rmSync(androidOut, { recursive: true, force: true });
+process.on('exit', cleanUp);
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => process.exit(130));
+}
+
 const steps: Step[] = [
   { name: 'typecheck', ...npx('tsc', '--noEmit', '-p', '.') },
   { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'] },
-  { name: 'unit and screen tests', ...npx('jest', '--ci') },
+  { name: 'unit and screen tests', ...npx('jest', '--ci'), summary: jestSummary },
   {
     // Bundling for Android catches imports that only work in a browser.
     name: 'android bundle',
@@ -40,28 +63,48 @@ const steps: Step[] = [
     command: 'npm',
     args: ['run', '--silent', 'test:backend'],
     env: { ...process.env, TEST_DATABASE_URL: '' },
+    summary: nodeTestSummary,
   },
 ];
-if (process.env.TEST_DATABASE_URL) {
-  steps.push({
-    name: 'server tests (PostgreSQL)',
-    command: 'npm',
-    args: ['run', '--silent', 'test:backend'],
-  });
-}
-steps.push({ name: 'browser journeys', command: 'npm', args: ['run', '--silent', 'test:e2e'] });
+steps.push({
+  name: 'server tests (PostgreSQL)',
+  command: 'npm',
+  args: ['run', '--silent', 'test:backend'],
+  summary: nodeTestSummary,
+  skipped: process.env.TEST_DATABASE_URL
+    ? undefined
+    : 'skipped: PostgreSQL (set TEST_DATABASE_URL)',
+});
+steps.push({
+  name: 'browser journeys',
+  command: 'npm',
+  args: ['run', '--silent', 'test:e2e'],
+  summary: nodeTestSummary,
+});
 
 const only = process.argv.slice(2);
+const chosen = (name: string) => only.length === 0 || only.some((word) => name.includes(word));
 const failed: string[] = [];
 for (const step of steps) {
-  if (only.length > 0 && !only.some((word) => step.name.includes(word))) continue;
-  console.log(`\n=== ${step.name} ===`);
+  if (!chosen(step.name)) continue;
+  if (step.skipped) {
+    console.log(step.skipped);
+    continue;
+  }
+  const started = Date.now();
   const run = spawnSync(step.command, step.args, {
-    stdio: 'inherit',
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
     env: step.env ?? process.env,
   });
+  const output = `${run.stdout ?? ''}${run.stderr ?? ''}${run.error ? `\n${run.error.message}` : ''}`;
   const ok = run.status === 0;
-  console.log(`=== ${step.name}: ${ok ? 'ok' : 'FAILED'} ===`);
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  const counted = step.summary?.(output);
+  if (!ok) process.stdout.write(`\n--- ${step.name} ---\n${output}\n`);
+  console.log(
+    `${ok ? 'ok    ' : 'FAILED'} ${step.name} (${seconds} s)${counted ? `: ${counted}` : ''}`,
+  );
   if (!ok) failed.push(step.name);
 }
 

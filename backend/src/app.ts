@@ -1,14 +1,12 @@
 import path from 'node:path';
-import type { Socket } from 'node:net';
-import rateLimit from '@fastify/rate-limit';
+import net from 'node:net';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { requireLearner } from './auth';
 import { compressAnswers } from './compression';
 import { defaultConfig, type AppConfig } from './config';
-import type { AppContext } from './context';
-import { openDatabase } from './db';
-import { frameworkErrors, installErrorHandling, TOO_MANY_REQUESTS } from './errorHandling';
-import { failure, RefusedError } from './failures';
+import { nowSeconds, type AppContext } from './context';
+import { listenFor, openDatabase } from './db';
+import { frameworkErrors, installErrorHandling } from './errorHandling';
 import { loggerOptions, RequestLog } from './logging';
 import { boundedHasher, passwordHasher } from './passwords';
 import { accountRoutes } from './routes/accounts';
@@ -21,6 +19,7 @@ import { LearnerCache } from './services/learnerCache';
 import { LimitCounters } from './services/limitCounters';
 import { createMailer } from './services/mail';
 import { pictureStore } from './services/media';
+import { purgeUnapproved } from './services/retention';
 import { WallCache } from './services/wallFeed';
 
 declare module 'fastify' {
@@ -33,13 +32,33 @@ declare module 'fastify' {
 const BODY_LIMIT = 16 * 1024;
 const MAIL_RETRY_MS = 60_000;
 const COUNTER_SWEEP_MS = 10 * 60_000;
+const RETENTION_SWEEP_MS = 6 * 60 * 60_000;
+
+/** The proxies' addresses and networks ("10.0.0.5", "10.0.0.0/8", "fd00::/8"). */
+function proxyList(entries: string[]): net.BlockList {
+  const list = new net.BlockList();
+  for (const entry of entries) {
+    const [address, prefix] = entry.split('/');
+    const type = net.isIPv6(address) ? 'ipv6' : 'ipv4';
+    if (prefix === undefined) list.addAddress(address, type);
+    else list.addSubnet(address, Number(prefix), type);
+  }
+  return list;
+}
+
+function isListed(list: net.BlockList, address: string): boolean {
+  const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
+  if (net.isIPv4(plain)) return list.check(plain, 'ipv4');
+  return net.isIPv6(plain) && list.check(plain, 'ipv6');
+}
 
 /** Closes connections beyond `max` per client address; proxies we trust carry many clients. */
 function capConnectionsPerAddress(app: FastifyInstance, max: number, proxies: string[]): void {
+  const trusted = proxyList(proxies);
   const open = new Map<string, number>();
-  app.server.on('connection', (socket: Socket) => {
+  app.server.on('connection', (socket: net.Socket) => {
     const address = socket.remoteAddress ?? '';
-    if (proxies.includes(address)) return;
+    if (proxies.length > 0 && isListed(trusted, address)) return;
     const count = (open.get(address) ?? 0) + 1;
     if (count > max) {
       socket.destroy();
@@ -84,9 +103,9 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
   });
   capConnectionsPerAddress(app, limits.connectionsPerAddress, config.trustProxy);
 
-  const database = await openDatabase(config, (error) =>
-    app.log.warn({ err: error }, 'database connection lost; a new one is opened when needed'),
-  );
+  const reportDatabaseError = (error: Error) =>
+    app.log.warn({ err: error }, 'database connection lost; a new one is opened when needed');
+  const database = await openDatabase(config, reportDatabaseError);
   const mailer = createMailer({
     db: database.db,
     log: app.log,
@@ -108,6 +127,16 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
     pictures: pictureStore(database.engine, database.db, mediaDir),
     mediaDir,
   };
+  const wallNotices =
+    database.engine === 'postgres' && config.databaseUrl
+      ? listenFor(
+          { ...config, databaseUrl: config.databaseUrl },
+          'zanlo_wall',
+          () => ctx.wall.changed(),
+          reportDatabaseError,
+        )
+      : null;
+  if (wallNotices) ctx.wall.useNotices(wallNotices);
   app.decorate('ctx', ctx);
   app.decorateRequest('learner', null);
 
@@ -115,10 +144,19 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
   retry.unref();
   const sweep = setInterval(() => void ctx.limits.sweep().catch(() => undefined), COUNTER_SWEEP_MS);
   sweep.unref();
+  // The privacy page promises parents that an account nobody approved does not linger.
+  const purge = () =>
+    void purgeUnapproved(ctx.db, ctx.pictures, nowSeconds()).catch(() => undefined);
+  purge();
+  const retention = setInterval(purge, RETENTION_SWEEP_MS);
+  retention.unref();
   app.addHook('onClose', async () => {
     requestLog.flush();
+    ctx.wall.close();
+    await wallNotices?.close();
     clearInterval(retry);
     clearInterval(sweep);
+    clearInterval(retention);
     mailer.close();
     await database.close();
   });
@@ -128,10 +166,6 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
 
   await app.register(
     async (api) => {
-      await api.register(rateLimit, {
-        global: false,
-        errorResponseBuilder: () => new RefusedError(429, failure(TOO_MANY_REQUESTS)),
-      });
       accountRoutes(api, ctx);
       await api.register(async (protectedApi) => {
         protectedApi.addHook('onRequest', requireLearner(ctx));

@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest, onRequestHookHandler } from 'fastify';
 import type { AppContext } from './context';
 import { PreparedQuery } from './db/prepared';
 import { nowSeconds } from './context';
@@ -72,24 +72,37 @@ export async function loadUser(ctx: AppContext, learner: Learner): Promise<UserR
   return user;
 }
 
-export async function findLearner(ctx: AppContext, token: string): Promise<Learner | null> {
+type LearnerRow = NonNullable<Awaited<ReturnType<typeof learnerByToken.first>>>;
+
+/**
+ * The learner a token belongs to. On the poll path (SQLite, nothing to write) the answer
+ * comes at once, without a promise; otherwise a promise of it.
+ */
+export function findLearner(
+  ctx: AppContext,
+  token: string,
+): Learner | null | Promise<Learner | null> {
   const digest = tokenDigest(token);
   const cached = ctx.learners.get(digest);
   if (cached) return cached;
-  const row = await learnerByToken.first(ctx.db, [digest]);
+  const row = learnerByToken.firstNow(ctx.db, [digest]);
+  if (row instanceof Promise) return row.then((found) => settleLearner(ctx, digest, found));
+  return settleLearner(ctx, digest, row);
+}
+
+function settleLearner(
+  ctx: AppContext,
+  digest: string,
+  row: LearnerRow | undefined,
+): Learner | null | Promise<Learner | null> {
   if (!row || row.approved !== 1) return null;
   const now = nowSeconds();
   if (now - row.last_used_at > TOKEN_IDLE_LIMIT) {
-    await ctx.db.deleteFrom('tokens').where('id', '=', row.token_id).execute();
-    return null;
-  }
-  // Touched at most daily, so reading endpoints stay free of writes.
-  if (now - row.last_used_at > DAY) {
-    await ctx.db
-      .updateTable('tokens')
-      .set({ last_used_at: now })
+    return ctx.db
+      .deleteFrom('tokens')
       .where('id', '=', row.token_id)
-      .execute();
+      .execute()
+      .then(() => null);
   }
   const learner: Learner = {
     user: {
@@ -102,20 +115,41 @@ export async function findLearner(ctx: AppContext, token: string): Promise<Learn
     dashboardSeen: row.dashboard_seen,
     accountSeen: row.account_seen,
   };
-  ctx.learners.set(digest, learner);
+  // Touched at most daily, so reading endpoints stay free of writes.
+  if (now - row.last_used_at > DAY) {
+    return ctx.db
+      .updateTable('tokens')
+      .set({ last_used_at: now })
+      .where('id', '=', row.token_id)
+      .execute()
+      .then(() => remember(ctx, learner));
+  }
+  return remember(ctx, learner);
+}
+
+function remember(ctx: AppContext, learner: Learner): Learner {
+  ctx.learners.set(learner.digest, learner);
   return learner;
 }
 
-/** Runs in onRequest, before the body is read or checked, so a stranger learns no field names. */
-export function requireLearner(ctx: AppContext) {
-  return async function authenticate(request: FastifyRequest, reply: FastifyReply) {
+/**
+ * Runs in onRequest, before the body is read or checked, so a stranger learns no field
+ * names. Written with a callback so the poll path, answered at once, makes no promise.
+ */
+export function requireLearner(ctx: AppContext): onRequestHookHandler {
+  return function authenticate(request, reply, done) {
+    const finish = (learner: Learner | null) => {
+      if (!learner) {
+        void reply.code(401).send(failure(SIGN_IN_AGAIN, { token: SIGN_IN_AGAIN }));
+        return;
+      }
+      request.learner = learner;
+      done();
+    };
     const token = bearerToken(request);
-    const learner = token ? await findLearner(ctx, token) : null;
-    if (!learner) {
-      reply.code(401).send(failure(SIGN_IN_AGAIN, { token: SIGN_IN_AGAIN }));
-      return reply;
-    }
-    request.learner = learner;
+    const found = token ? findLearner(ctx, token) : null;
+    if (found instanceof Promise) found.then(finish, done);
+    else finish(found);
   };
 }
 

@@ -268,7 +268,7 @@ describe('sign-in rate limit', () => {
     }
   });
 
-  test('200 concurrent wrong guesses for one name run at most 10 checks, and other learners stay fast', async () => {
+  test('200 concurrent wrong guesses for one name run at most 10 checks, and other learners stay fast', async (t) => {
     const flooded = await startServer({
       passwordCost: 32768,
       rateLimits: { loginFailuresPerNameAndAddress: 10 },
@@ -307,6 +307,9 @@ describe('sign-in rate limit', () => {
       assert.equal(answers.filter((answer) => answer.status === 429).length, 200 - checks);
       times.sort((a, b) => a - b);
       const p99 = times[Math.min(times.length - 1, Math.floor(times.length * 0.99))];
+      t.diagnostic(
+        `${checks} password checks for 200 guesses; GET /sync p99 ${p99.toFixed(1)} ms over ${times.length} polls`,
+      );
       assert.ok(times.length > 5 && p99 < 100, `GET /sync p99 ${p99.toFixed(1)} ms`);
     } finally {
       await flooded.close();
@@ -326,6 +329,26 @@ describe('sign-in rate limit', () => {
       assert.ok(answers.every((answer) => isFailure(answer.body)));
     } finally {
       await busy.close();
+    }
+  });
+
+  test('a sign-in forgives the slips made before it on the same device', async () => {
+    const limited = await startServer({ rateLimits: { loginFailuresPerNameAndAddress: 3 } });
+    try {
+      const learner = await signUp(limited.app);
+      const wrong = { login: learner.username, password: 'bad password' };
+      const right = { login: learner.username, password: learner.password };
+      for (let round = 0; round < 2; round += 1) {
+        await login(limited.app, wrong);
+        await login(limited.app, wrong);
+        assert.equal(
+          typeof (await login(limited.app, right)).body.token,
+          'string',
+          `round ${round}`,
+        );
+      }
+    } finally {
+      await limited.close();
     }
   });
 

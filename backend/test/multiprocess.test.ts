@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import path from 'node:path';
 import { test } from 'node:test';
 import { greyJpeg, jpegDataUrl } from './jpegFixture';
-import { get, isFailure, post, signUp, startServer, type Json } from './helpers';
+import { get, isFailure, post, signUp, signUpBody, startServer, type Json } from './helpers';
 
 const databaseUrl = process.env.TEST_DATABASE_URL;
 
@@ -85,6 +87,212 @@ test(
       );
     } finally {
       await two.close();
+      await server.close();
+    }
+  },
+);
+
+test(
+  'a wall change made by another process reaches the cached answer',
+  { skip: !databaseUrl },
+  async () => {
+    const server = await startServer();
+    try {
+      const learner = await signUp(server.app);
+      const titles = async () =>
+        ((await get(server.app, '/wall', learner.token)).body.posts as Json[]).map((p) => p.title);
+      assert.deepEqual(await titles(), []);
+      // As the moderation tool or another server would: straight in the database.
+      const db = server.app.ctx.db;
+      await db
+        .insertInto('posts')
+        .values({
+          user_id: Number(learner.user.id),
+          title: 'from elsewhere',
+          text: '',
+          image: null,
+          video: null,
+          track_id: null,
+          lesson_id: null,
+          created_at: Math.floor(Date.now() / 1000),
+          status: 'visible',
+        })
+        .execute();
+      await db
+        .updateTable('counters')
+        .set((eb) => ({ value: eb('value', '+', 1) }))
+        .where('name', '=', 'wall_version')
+        .execute();
+      const until = Date.now() + 2000;
+      let seen = await titles();
+      while (seen.length === 0 && Date.now() < until) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        seen = await titles();
+      }
+      assert.deepEqual(seen, ['from elsewhere']);
+    } finally {
+      await server.close();
+    }
+  },
+);
+
+/** A server process as `npm start` runs it, on its own port, on the given database schema. */
+async function serverProcess(schema: string, dataDir: string) {
+  const url = String(databaseUrl);
+  const separator = url.includes('?') ? '&' : '?';
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(__dirname, '..', 'src', 'main.ts')],
+    {
+      env: {
+        ...process.env,
+        HOST: '127.0.0.1',
+        PORT: '0',
+        DATA_DIR: dataDir,
+        WEB_DIR: path.join(dataDir, 'no-web'),
+        DATABASE_URL: `${url}${separator}options=${encodeURIComponent(`-c search_path=${schema}`)}`,
+        LOG_LEVEL: 'warn',
+        LEARNER_CACHE_MS: '200',
+        WALL_FLAG_TRUST: 'any',
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const base = await new Promise<string>((resolve, reject) => {
+    let seen = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /Serving on (http:\/\/\S+)/.exec(seen);
+      if (match) resolve(match[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
+  });
+  const call = async (method: 'GET' | 'POST', route: string, body?: unknown, token?: string) => {
+    const response = await fetch(`${base}${route}`, {
+      method,
+      headers: {
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const bytes = Buffer.from(await response.arrayBuffer());
+    const type = response.headers.get('content-type') ?? '';
+    return {
+      status: response.status,
+      bytes,
+      body: (type.includes('json') ? JSON.parse(bytes.toString()) : {}) as Json,
+    };
+  };
+  return { child, base, call };
+}
+
+test(
+  'two server processes on two ports against one PostgreSQL',
+  { skip: !databaseUrl, timeout: 60_000 },
+  async () => {
+    // The schema is made and migrated first, as a deployment's first start would.
+    const server = await startServer();
+    const schema = String(
+      (
+        await server.app.ctx.db
+          .selectNoFrom((eb) => eb.fn<string>('current_schema').as('schema'))
+          .executeTakeFirstOrThrow()
+      ).schema,
+    );
+    const [one, two] = [
+      await serverProcess(schema, server.dataDir),
+      await serverProcess(schema, server.dataDir),
+    ];
+    try {
+      assert.notEqual(one.base, two.base);
+      const signUpVia = async (via: typeof one, name: string) => {
+        const { body } = await via.call('POST', '/api/register', {
+          ...signUpBody({ username: name }),
+        });
+        assert.equal(body.status, 'success', JSON.stringify(body));
+        return String(body.token);
+      };
+
+      // A lockout through one, honoured by the other.
+      const lockedName = `locked${Date.now()}`;
+      await signUpVia(one, lockedName);
+      for (let i = 0; i < 10; i += 1) {
+        await one.call('POST', '/api/login', { login: lockedName, password: 'wrong guess' });
+      }
+      const refused = await two.call('POST', '/api/login', {
+        login: lockedName,
+        password: 'correct horse',
+      });
+      assert.equal(refused.status, 429);
+
+      // A revocation.
+      const leaving = await signUpVia(one, `leaving${Date.now()}`);
+      assert.equal((await two.call('GET', '/api/sync', undefined, leaving)).status, 200);
+      assert.equal((await one.call('POST', '/api/logout', {}, leaving)).status, 200);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      assert.equal((await two.call('GET', '/api/sync', undefined, leaving)).status, 401);
+
+      // A write limit (30 per learner), a picture and a hidden post.
+      const author = await signUpVia(one, `author${Date.now()}`);
+      const postBody = (title: string, image = '') => ({
+        title,
+        text: '',
+        image,
+        video: '',
+        trackId: '',
+        lessonId: '',
+      });
+      const picture = greyJpeg(40, 30);
+      assert.equal(
+        (
+          await one.call(
+            'POST',
+            '/api/wall',
+            postBody('with picture', jpegDataUrl(picture)),
+            author,
+          )
+        ).status,
+        200,
+      );
+      for (let i = 1; i < 30; i += 1) {
+        const via = i % 2 === 0 ? one : two;
+        assert.equal(
+          (await via.call('POST', '/api/wall', postBody(`post ${i}`), author)).status,
+          200,
+        );
+      }
+      assert.equal(
+        (await two.call('POST', '/api/wall', postBody('one too many'), author)).status,
+        429,
+      );
+
+      const posts = (await two.call('GET', '/api/wall', undefined, author)).body.posts as Json[];
+      const withPicture = posts.find((entry) => entry.title === 'with picture');
+      const image = new URL(String(withPicture?.image));
+      const served = await two.call('GET', image.pathname);
+      assert.equal(served.status, 200);
+      assert.equal(served.bytes.length, picture.length);
+
+      const target = posts[0];
+      for (let i = 0; i < 3; i += 1) {
+        const flagger = await signUpVia(one, `flagger${i}${Date.now()}`);
+        await one.call('POST', '/api/wall/flag', { postId: target.id }, flagger);
+      }
+      const until = Date.now() + 3000;
+      let shown = true;
+      while (shown && Date.now() < until) {
+        const after = (await two.call('GET', '/api/wall', undefined, author)).body.posts as Json[];
+        shown = after.some((entry) => entry.id === target.id);
+        if (shown) await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      assert.equal(shown, false, 'the post hidden through one is gone on the other');
+    } finally {
+      for (const proc of [one, two]) {
+        const exited = new Promise((resolve) => proc.child.once('exit', resolve));
+        proc.child.kill('SIGTERM');
+        await exited;
+      }
       await server.close();
     }
   },

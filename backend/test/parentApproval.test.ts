@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { approvalMail } from '../src/services/approval';
 import {
   birthDate,
   mailedToken,
@@ -178,5 +179,28 @@ describe('links expire after 7 days', () => {
     } finally {
       await capped.close();
     }
+  });
+});
+
+describe('accounts nobody approves', () => {
+  test('are deleted 30 days after sign-up; approved and newer ones stay', async () => {
+    const old = await waitingChild();
+    const approvedOld = await waitingChild();
+    await pressParentButton(server.app, 'approve', approvedOld.token);
+    const recent = await waitingChild();
+    const db = server.app.ctx.db;
+    await db
+      .updateTable('users')
+      .set((eb) => ({ created_at: eb('created_at', '-', 31 * 24 * 60 * 60) }))
+      .where('username', 'in', [old.body.username, approvedOld.body.username])
+      .execute();
+
+    assert.equal(await approvalMail.purgeUnapproved(db), 1);
+    const left = await db.selectFrom('users').select('username').execute();
+    const names = left.map((row) => row.username);
+    assert.ok(!names.includes(old.body.username));
+    assert.ok(names.includes(approvedOld.body.username));
+    assert.ok(names.includes(recent.body.username));
+    assert.equal((await open('approve', old.token)).statusCode, 404);
   });
 });

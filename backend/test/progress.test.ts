@@ -147,7 +147,11 @@ describe('POST /quiz', () => {
       await sql`drop table limit_counters`.execute(db);
       await sql`drop table pictures`.execute(db);
       await sql`alter table flags drop column address_key`.execute(db);
-      await sql`delete from kysely_migration where name in ('0002_earned_cards', '0003_shared_state')`.execute(
+      if (own.app.ctx.engine === 'postgres') {
+        await sql`drop trigger counters_wall_version on counters`.execute(db);
+        await sql`drop function announce_wall_version`.execute(db);
+      }
+      await sql`delete from kysely_migration where name in ('0002_earned_cards', '0003_shared_state', '0004_wall_notices')`.execute(
         db,
       );
       await own.restart();

@@ -4,6 +4,7 @@ import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { after, before, describe, test } from 'node:test';
 import pg from 'pg';
+import { defaultConnectionLimits, trustProxySetting } from '../src/config';
 import { get, isFailure, post, signUp, startServer, type TestServer } from './helpers';
 
 function sleep(ms: number): Promise<void> {
@@ -50,7 +51,7 @@ describe('slow and piled-up connections', () => {
     return { status: response.status, ms: performance.now() - started };
   }
 
-  test('trickled bodies and headers are cut off while other clients are served', async () => {
+  test('trickled bodies and headers are cut off while other clients are served', async (t) => {
     const slow = Array.from({ length: 12 }, () => connect()).map((conn, i) => {
       // Half send a body a byte at a time, half never finish their headers.
       const headers =
@@ -67,6 +68,9 @@ describe('slow and piled-up connections', () => {
     assert.equal(served.status, 401);
     assert.ok(served.ms < 200, `${served.ms} ms`);
     const times = await Promise.all(slow.map((conn) => conn.closed));
+    t.diagnostic(
+      `12 trickling connections cut after ${Math.min(...times)}-${Math.max(...times)} ms; another client served in ${served.ms.toFixed(1)} ms`,
+    );
     assert.ok(
       times.every((ms) => ms < 3000),
       `closed after ${times.join(', ')} ms`,
@@ -91,7 +95,7 @@ describe('slow and piled-up connections', () => {
 const databaseUrl = process.env.TEST_DATABASE_URL;
 
 describe('PostgreSQL sessions ended under load', { skip: !databaseUrl }, () => {
-  test('the server survives terminated sessions and answers again by itself', async () => {
+  test('the server survives terminated sessions and answers again by itself', async (t) => {
     const server = await startServer({ learnerCacheMs: 0 });
     const admin = new pg.Client({ connectionString: databaseUrl });
     await admin.connect();
@@ -129,6 +133,8 @@ describe('PostgreSQL sessions ended under load', { skip: !databaseUrl }, () => {
       assert.ok(outcomes.length > 20);
       assert.ok(outcomes.every((status) => status === 200 || status === 500));
 
+      const failed = outcomes.filter((status) => status !== 200).length;
+      const recoveryStarted = Date.now();
       const recoveredBy = Date.now() + 5000;
       let status = 0;
       while (Date.now() < recoveredBy && status !== 200) {
@@ -136,6 +142,9 @@ describe('PostgreSQL sessions ended under load', { skip: !databaseUrl }, () => {
         if (status !== 200) await sleep(100);
       }
       assert.equal(status, 200);
+      t.diagnostic(
+        `${outcomes.length} requests under 5 rounds of terminated sessions: ${failed} JSON failures, answering again after ${Date.now() - recoveryStarted} ms`,
+      );
     } finally {
       await admin.end();
       await server.close();
@@ -174,6 +183,44 @@ describe('SQLite locked by another process', { skip: Boolean(databaseUrl) }, () 
       assert.ok(longestGap < 100, `the loop stalled for ${longestGap.toFixed(0)} ms`);
     } finally {
       other.close();
+      await server.close();
+    }
+  });
+});
+
+describe('proxies', () => {
+  test('TRUST_PROXY takes addresses and networks, never "true" or a hop count', () => {
+    assert.deepEqual(trustProxySetting(undefined), []);
+    assert.deepEqual(trustProxySetting('false'), []);
+    assert.deepEqual(trustProxySetting('10.0.0.5, 10.0.0.0/8,fd00::/8'), [
+      '10.0.0.5',
+      '10.0.0.0/8',
+      'fd00::/8',
+    ]);
+    for (const bad of ['true', '1', '10.0.0.5,true', 'proxy.example.org']) {
+      assert.throws(() => trustProxySetting(bad), /TRUST_PROXY takes/, bad);
+    }
+  });
+
+  test('connections from a trusted proxy are not capped', async () => {
+    const server = await startServer({
+      trustProxy: ['127.0.0.0/8'],
+      connections: { ...defaultConnectionLimits, connectionsPerAddress: 2 },
+    });
+    try {
+      await server.app.listen({ host: '127.0.0.1', port: 0 });
+      const address = server.app.server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      const sockets = Array.from({ length: 5 }, () => net.connect(port, '127.0.0.1'));
+      const closed = sockets.map(
+        (socket) => new Promise<boolean>((resolve) => socket.once('close', () => resolve(true))),
+      );
+      for (const socket of sockets) socket.on('error', () => undefined);
+      const early = await Promise.race([Promise.race(closed), sleep(300).then(() => false)]);
+      assert.equal(early, false, 'no connection was closed');
+      for (const socket of sockets) socket.destroy();
+      await Promise.all(closed);
+    } finally {
       await server.close();
     }
   });

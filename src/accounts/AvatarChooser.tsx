@@ -101,10 +101,11 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: BREE_REGULAR,
     fontSize: fontSizeHeader,
+    textAlign: 'center',
     marginTop: 10,
     marginBottom: 6,
   },
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   // The ring keeps its width either way, so choosing never moves an avatar.
   ring: {
     borderWidth: RING,

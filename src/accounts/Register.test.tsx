@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../core/navigation/routes';
 import type { RootState } from '../core/store/state';
 import type { AppStore } from '../core/store/store';
 import { backHandlerCount, backKeyState, pressBack } from '../platform/fakes/backKey';
+import { setConnected } from '../platform/fakes/connectivity';
 import { datePickerControl } from '../platform/fakes/datePicker';
 import { answerWith, json, sentRequests, type HttpOutcome } from '../platform/fakes/http';
 import { REGISTER_USER } from '../server/endpoints';
@@ -248,6 +249,17 @@ describe('the sign-up screen', () => {
     expect(store.getState().userProfile.token).toBe('');
     expect(store.getState().userProfile.registrationAbove13Message).toBe('');
     expect(screen.getByTestId('screen-Register')).toBeTruthy();
+  });
+
+  it('shows the offline banner and disables "CREATE ACCOUNT" while offline', async () => {
+    await showRegister();
+    await act(async () => setConnected(false));
+    expect(screen.getByTestId('offline-notice')).toBeTruthy();
+    expect(screen.getByTestId('register-submit').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await act(async () => setConnected(true));
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
   });
 
   it('is busy while the request runs, and a second press sends nothing', async () => {

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
 import { replaceRoot } from '../core/navigation/navigation';
 import { useAppSelector } from '../core/store/store';
 import { closeApp, onBackPress } from '../platform/backKey';
+import { BlurredBackdrop } from '../theme/BlurredBackdrop';
 import { MONT_LIGHT } from '../theme/fonts';
 import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
@@ -29,13 +30,7 @@ export function RegistrationMessage() {
 
   return (
     <View style={styles.screen} testID="screen-RegistrationMessage">
-      <Image
-        source={assetCatalogue.opacityMask}
-        blurRadius={20}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-      />
+      <BlurredBackdrop picture={assetCatalogue.opacityMask} />
       <ScrollView contentContainerStyle={styles.column}>
         {canContinue ? (
           <View style={styles.block} testID="registration-above13">

@@ -56,7 +56,7 @@ const privacyPolicy = html(
   '<h3>How long we keep information</h3>',
   '<ul>',
   '<li>An under-13 account that a parent or guardian has not approved is deleted, with its data, <strong>30 days</strong> after it was created.</li>',
-  '<li>Any other account is kept while it is used. It is deleted when the learner or their parent or guardian asks us, or after <strong>two years in which nobody signs in to it</strong>.</li>',
+  '<li>Any other account is kept while it is used. It is deleted, with everything in it, as soon as the learner or their parent or guardian asks us.</li>',
   '<li>When an account is deleted, its profile, progress, photos, posts and comments are deleted with it.</li>',
   '</ul>',
   '<h3>How a parent or guardian stays in charge</h3>',

@@ -15,6 +15,34 @@ import {
 // programme's own origin, so the players see a real referrer.
 const baseUrl = originOf(config.apiBaseUrl) || 'https://localhost';
 
+/** A player page: scripts on, media playing inline and without a tap, no scrolling or popups. */
+function PlayerPage({
+  html,
+  onMessage,
+  ...extra
+}: {
+  html: string;
+  onMessage: (data: string) => void;
+  scalesPageToFit?: boolean;
+  injectedJavaScript?: string;
+}) {
+  return (
+    <WebView
+      style={styles.black}
+      source={{ html, baseUrl }}
+      javaScriptEnabled
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={false}
+      allowsFullscreenVideo
+      scrollEnabled={false}
+      domStorageEnabled
+      setSupportMultipleWindows={false}
+      onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
+      {...extra}
+    />
+  );
+}
+
 export interface VimeoPlayerProps {
   /** The Vimeo player page for the video, and the frame's size in pixels. */
   playerUrl: string;
@@ -37,19 +65,11 @@ export function VimeoPlayerView(props: VimeoPlayerProps) {
   );
   return (
     <View style={styles.fill} testID={props.testID}>
-      <WebView
-        style={styles.black}
-        source={{ html, baseUrl }}
-        javaScriptEnabled
-        allowsInlineMediaPlayback
-        mediaPlaybackRequiresUserAction={false}
-        allowsFullscreenVideo
+      <PlayerPage
+        html={html}
+        onMessage={onMessage}
         scalesPageToFit
-        scrollEnabled={false}
-        domStorageEnabled
-        setSupportMultipleWindows={false}
         injectedJavaScript={MESSAGE_SCRIPT}
-        onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
       />
     </View>
   );
@@ -72,25 +92,14 @@ export function YouTubePlayerView(props: YouTubePlayerProps) {
     () => youtubePlayerPage({ videoId, play, fullscreen }),
     [videoId, play, fullscreen],
   );
-  const onMessage = (event: WebViewMessageEvent) => {
-    const message = youtubePageMessage(event.nativeEvent.data);
+  const onMessage = (data: string) => {
+    const message = youtubePageMessage(data);
     if (message?.type === 'error') onError(message.data);
     if (message?.type === 'fullscreen') onFullscreenChange();
   };
   return (
     <View style={props.style ?? styles.fill} testID={props.testID}>
-      <WebView
-        style={styles.black}
-        source={{ html, baseUrl }}
-        javaScriptEnabled
-        allowsInlineMediaPlayback
-        mediaPlaybackRequiresUserAction={false}
-        allowsFullscreenVideo
-        scrollEnabled={false}
-        domStorageEnabled
-        setSupportMultipleWindows={false}
-        onMessage={onMessage}
-      />
+      <PlayerPage html={html} onMessage={onMessage} />
     </View>
   );
 }

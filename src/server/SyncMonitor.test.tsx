@@ -12,7 +12,13 @@ import {
 import { EDIT_USER, LOAD_ZANLO_CARDS_STATUS, QUIZ_POST, SYNC_CHECK } from './endpoints';
 import { SyncMonitor } from './SyncMonitor';
 import { dashboard, LEARNER, queued, quizResult, user } from './testing/records';
-import { renderWithStore, settle, storeWith } from './testing/renderWithStore';
+import {
+  renderWithStore,
+  settle,
+  signedInStore,
+  SIGNED_IN,
+  storeWith,
+} from './testing/renderWithStore';
 
 const quizPosts = () => sentRequests.filter((request) => request.url === QUIZ_POST);
 const sentLessons = () =>
@@ -24,8 +30,6 @@ const countOf = (url: string) => sentRequests.filter((request) => request.url ==
 /** Accepts every quiz result and answers the change check with nothing changed. */
 const acceptAll = (request: HttpRequest) =>
   request.url === QUIZ_POST ? json({ status: 'success', dashboard: dashboard([9]) }) : json({});
-
-const signedIn = { token: 'tok', user: user() };
 
 async function goOffline() {
   await act(async () => setConnected(false));
@@ -55,7 +59,7 @@ describe('SyncMonitor', () => {
       setConnected(false);
       const store = storeWith({
         appLoaded: { isConnected: false },
-        userProfile: signedIn,
+        userProfile: SIGNED_IN,
         zanloCards: { earnedZanloCards: [queued(11), queued(12)] },
       });
       renderWithStore(<SyncMonitor />, store);
@@ -95,10 +99,7 @@ describe('SyncMonitor', () => {
 
     it('flushes a stored queue as soon as it is first shown online', async () => {
       answerWith(acceptAll);
-      const store = storeWith({
-        userProfile: signedIn,
-        zanloCards: { earnedZanloCards: [queued(4)] },
-      });
+      const store = signedInStore([queued(4)]);
       renderWithStore(<SyncMonitor />, store);
       await settle();
       expect(sentLessons()).toEqual([4]);
@@ -110,7 +111,7 @@ describe('SyncMonitor', () => {
       setConnected(false);
       const store = storeWith({
         appLoaded: { isConnected: false },
-        userProfile: signedIn,
+        userProfile: SIGNED_IN,
         zanloCards: { earnedZanloCards: [queued(1), queued(2), queued(3)] },
       });
       renderWithStore(
@@ -139,10 +140,7 @@ describe('SyncMonitor', () => {
           ? json({ status: 'error', error: Object.values(errors)[0], errors }, 400)
           : json({}),
       );
-      const store = storeWith({
-        userProfile: signedIn,
-        zanloCards: { earnedZanloCards: [queued(5)] },
-      });
+      const store = signedInStore([queued(5)]);
       const stored = store.getState().appLoaded.allZanloCards;
       renderWithStore(<SyncMonitor />, store);
       await settle();
@@ -172,10 +170,7 @@ describe('SyncMonitor', () => {
 
       it('goes back into the queue, is not resent while the failure lasts, and shows nothing', async () => {
         failQuizzes();
-        const store = storeWith({
-          userProfile: signedIn,
-          zanloCards: { earnedZanloCards: [queued(7)] },
-        });
+        const store = signedInStore([queued(7)]);
         renderWithStore(
           <View>
             <SyncMonitor />
@@ -196,10 +191,7 @@ describe('SyncMonitor', () => {
 
       it('is sent again when the connection returns', async () => {
         failQuizzes();
-        const store = storeWith({
-          userProfile: signedIn,
-          zanloCards: { earnedZanloCards: [queued(7)] },
-        });
+        const store = signedInStore([queued(7)]);
         renderWithStore(<SyncMonitor />, store);
         await settle();
         answerWith(acceptAll);
@@ -212,10 +204,7 @@ describe('SyncMonitor', () => {
 
       it('is sent again after the first pause of a minute', async () => {
         failQuizzes();
-        const store = storeWith({
-          userProfile: signedIn,
-          zanloCards: { earnedZanloCards: [queued(7)] },
-        });
+        const store = signedInStore([queued(7)]);
         renderWithStore(<SyncMonitor />, store);
         await settle();
         answerWith(acceptAll);
@@ -226,16 +215,13 @@ describe('SyncMonitor', () => {
 
       it('is sent again at the next start', async () => {
         failQuizzes();
-        const store = storeWith({
-          userProfile: signedIn,
-          zanloCards: { earnedZanloCards: [queued(7)] },
-        });
+        const store = signedInStore([queued(7)]);
         renderWithStore(<SyncMonitor />, store);
         await settle();
         screen.unmount();
         answerWith(acceptAll);
         const { zanloCards } = store.getState();
-        renderWithStore(<SyncMonitor />, storeWith({ userProfile: signedIn, zanloCards }));
+        renderWithStore(<SyncMonitor />, storeWith({ userProfile: SIGNED_IN, zanloCards }));
         await settle();
         expect(sentLessons()).toEqual([7, 7]);
       });
@@ -245,10 +231,7 @@ describe('SyncMonitor', () => {
       answerWith((request) =>
         request.url === QUIZ_POST ? { kind: 'unreachable', reason: 'down' } : json({}),
       );
-      const store = storeWith({
-        userProfile: signedIn,
-        zanloCards: { earnedZanloCards: [queued(1)] },
-      });
+      const store = signedInStore([queued(1)]);
       renderWithStore(<SyncMonitor />, store);
       await settle();
       answerWith(acceptAll);
@@ -264,10 +247,7 @@ describe('SyncMonitor', () => {
       answerWith((request) =>
         request.url === QUIZ_POST ? { kind: 'unreachable', reason: 'down' } : json({}),
       );
-      const store = storeWith({
-        userProfile: signedIn,
-        zanloCards: { earnedZanloCards: [queued(1, 10), queued(2, 30)] },
-      });
+      const store = signedInStore([queued(1, 10), queued(2, 30)]);
       renderWithStore(<SyncMonitor />, store);
       await settle();
       await act(async () => {
@@ -291,10 +271,7 @@ describe('SyncMonitor', () => {
             fail = () => resolve({ kind: 'unreachable', reason: 'down' });
           }),
       );
-      const store = storeWith({
-        userProfile: signedIn,
-        zanloCards: { earnedZanloCards: [queued(1)] },
-      });
+      const store = signedInStore([queued(1)]);
       renderWithStore(<SyncMonitor />, store);
       await settle();
       answerWith(acceptAll);
@@ -325,10 +302,7 @@ describe('SyncMonitor', () => {
 
     it('draws nothing offline and hides "Sync complete" when the connection is lost', async () => {
       answerWith(acceptAll);
-      const store = storeWith({
-        userProfile: signedIn,
-        zanloCards: { earnedZanloCards: [queued(1)] },
-      });
+      const store = signedInStore([queued(1)]);
       renderWithStore(<SyncMonitor />, store);
       await settle();
       expect(screen.getByTestId('sync-complete')).toBeTruthy();

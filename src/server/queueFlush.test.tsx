@@ -23,10 +23,15 @@ import {
 import { SyncMonitor } from './SyncMonitor';
 import { quizServer } from './testing/quizServer';
 import { dashboard, queued, quizResult, user } from './testing/records';
-import { renderWithStore, settle, storeWith } from './testing/renderWithStore';
+import {
+  renderWithStore,
+  settle,
+  signedInStore,
+  SIGNED_IN,
+  storeWith,
+} from './testing/renderWithStore';
 
 const MINUTE = 60_000;
-const signedIn = { token: 'tok', user: user() };
 const quizPosts = () => sentRequests.filter((request) => request.url === QUIZ_POST);
 const sentLessons = () =>
   quizPosts().map(
@@ -61,6 +66,15 @@ function showMonitors(store: AppStore, count = 3) {
   );
 }
 
+/** One queued result whose sends all fail, with monitors shown and the first round done. */
+async function failingFirstRound(monitors = 3): Promise<AppStore> {
+  failQuizzes();
+  const store = signedInStore([queued(1)]);
+  showMonitors(store, monitors);
+  await settle();
+  return store;
+}
+
 /** A start as the app does it: restored from the saved copy, then kept saved. */
 async function startApp(profile?: { token: string; user: UserRecord }): Promise<AppStore> {
   const restored = await restorePersistedState();
@@ -83,13 +97,7 @@ describe('the result queue', () => {
 
   describe('the shared resend schedule', () => {
     it('waits 1, 2, 4, 8 and then at most 15 minutes between failed rounds, however many monitors are shown', async () => {
-      failQuizzes();
-      const store = storeWith({
-        userProfile: signedIn,
-        zanloCards: { earnedZanloCards: [queued(1)] },
-      });
-      showMonitors(store);
-      await settle();
+      await failingFirstRound();
       expect(quizPosts()).toHaveLength(1);
       const pauses = [1, 2, 4, 8, 15, 15];
       for (const minutes of pauses) {
@@ -103,13 +111,7 @@ describe('the result queue', () => {
     });
 
     it('starts the pauses over when the connection returns', async () => {
-      failQuizzes();
-      const store = storeWith({
-        userProfile: signedIn,
-        zanloCards: { earnedZanloCards: [queued(1)] },
-      });
-      showMonitors(store);
-      await settle();
+      await failingFirstRound();
       await advance(MINUTE);
       await advance(2 * MINUTE);
       expect(quizPosts()).toHaveLength(3);
@@ -120,13 +122,7 @@ describe('the result queue', () => {
     });
 
     it('starts the pauses over after a success', async () => {
-      failQuizzes();
-      const store = storeWith({
-        userProfile: signedIn,
-        zanloCards: { earnedZanloCards: [queued(1)] },
-      });
-      showMonitors(store);
-      await settle();
+      const store = await failingFirstRound();
       await advance(MINUTE);
       await advance(2 * MINUTE);
       // A new result goes out at once and is taken; the waiting one rides along.
@@ -144,13 +140,7 @@ describe('the result queue', () => {
     });
 
     it('sends a result whose time came while no monitor was shown when the next one is', async () => {
-      failQuizzes();
-      const store = storeWith({
-        userProfile: signedIn,
-        zanloCards: { earnedZanloCards: [queued(1)] },
-      });
-      showMonitors(store, 1);
-      await settle();
+      const store = await failingFirstRound(1);
       screen.unmount();
       await advance(5 * MINUTE);
       expect(quizPosts()).toHaveLength(1);
@@ -163,10 +153,7 @@ describe('the result queue', () => {
 
     it('never shows "Sync complete" while every send fails, on any screen that opens', async () => {
       failQuizzes();
-      const store = storeWith({
-        userProfile: signedIn,
-        zanloCards: { earnedZanloCards: [queued(1), queued(2)] },
-      });
+      const store = signedInStore([queued(1), queued(2)]);
       showMonitors(store, 1);
       await settle();
       for (let minute = 0; minute < 20; minute += 1) {
@@ -184,7 +171,7 @@ describe('the result queue', () => {
 
   describe('for the quiz', () => {
     it('queues a result passed offline for the signed-in learner', async () => {
-      const store = storeWith({ appLoaded: { isConnected: false }, userProfile: signedIn });
+      const store = storeWith({ appLoaded: { isConnected: false }, userProfile: SIGNED_IN });
       await expect(submitQuizResult(store, quizResult(3))).resolves.toBe('queued');
       expect(quizPosts()).toHaveLength(0);
       expect(store.getState().zanloCards.earnedZanloCards).toEqual([queued(3)]);
@@ -193,7 +180,7 @@ describe('the result queue', () => {
 
     it('sends online and stores the answer', async () => {
       acceptQuizzes();
-      const store = storeWith({ userProfile: signedIn });
+      const store = signedInStore();
       await expect(submitQuizResult(store, quizResult(3))).resolves.toBe('accepted');
       expect(store.getState().appLoaded.allZanloCards).toEqual(dashboard([9]));
       expect(store.getState().zanloCards.earnedZanloCards).toEqual([]);
@@ -207,7 +194,7 @@ describe('the result queue', () => {
       'queues a result whose online send got %s, and does not resend it at once',
       async (_c, fail) => {
         answerWith((request) => (request.url === QUIZ_POST ? fail() : json({})));
-        const store = storeWith({ userProfile: signedIn });
+        const store = signedInStore();
         showMonitors(store, 1);
         await settle();
         const outcome = submitQuizResult(store, quizResult(3));
@@ -224,7 +211,7 @@ describe('the result queue', () => {
 
     it('does not queue a result refused for its own fields', async () => {
       answerWith(() => json({ status: 'error', errors: { lesson_id: 'Unknown lesson' } }, 400));
-      const store = storeWith({ userProfile: signedIn });
+      const store = signedInStore();
       await expect(submitQuizResult(store, quizResult(99))).resolves.toBe('invalid');
       expect(store.getState().zanloCards.earnedZanloCards).toEqual([]);
     });
@@ -242,10 +229,7 @@ describe('the result queue', () => {
               );
             }),
       );
-      const store = storeWith({
-        userProfile: signedIn,
-        zanloCards: { earnedZanloCards: [queued(1), queued(2), queued(5, 5, '7')] },
-      });
+      const store = signedInStore([queued(1), queued(2), queued(5, 5, '7')]);
       let done: { accepted: number; kept: number } | undefined;
       void sendLearnerResults(store).then((summary) => (done = summary));
       await settle();
@@ -260,10 +244,7 @@ describe('the result queue', () => {
 
     it('is bounded by the request time limit', async () => {
       answerWith(neverAnswer);
-      const store = storeWith({
-        userProfile: signedIn,
-        zanloCards: { earnedZanloCards: [queued(1)] },
-      });
+      const store = signedInStore([queued(1)]);
       let done: { accepted: number; kept: number } | undefined;
       void sendLearnerResults(store).then((summary) => (done = summary));
       await advance(29_999);
@@ -274,10 +255,7 @@ describe('the result queue', () => {
 
     it("keeps what was not sent for its learner, never sends it with another's token, and sends it after their next sign-in", async () => {
       failQuizzes();
-      const store = storeWith({
-        userProfile: signedIn,
-        zanloCards: { earnedZanloCards: [queued(1)] },
-      });
+      const store = signedInStore([queued(1)]);
       await sendLearnerResults(store);
       // Log-out as the account screen does it: the token goes, the queue stays.
       store.dispatch(saveUserToken(''));
@@ -312,7 +290,7 @@ describe('the result queue', () => {
 
   it("never sends a learner's results for someone else when the phone kept them but lost the token", async () => {
     // A backup restored onto a new phone: the saved copy came along, the keystore did not.
-    const first = await startApp(signedIn);
+    const first = await startApp(SIGNED_IN);
     [1, 2].forEach((lesson) => queueQuizResult(first, quizResult(lesson)));
     await settle();
     secureData.clear();
@@ -345,7 +323,7 @@ describe('the result queue', () => {
       server.count(request);
       return accepted();
     });
-    const first = await startApp(signedIn);
+    const first = await startApp(SIGNED_IN);
     [1, 2, 3, 4, 5].forEach((lesson) => queueQuizResult(first, quizResult(lesson)));
     showMonitors(first, 1);
     await settle();
@@ -359,7 +337,7 @@ describe('the result queue', () => {
     expect(restored.zanloCards.earnedZanloCards.map((r) => r.lesson_id)).toEqual([1, 2, 3]);
     expect(restored.zanloCards.sendingZanloCards).toEqual([]);
 
-    const second = await startApp(signedIn);
+    const second = await startApp(SIGNED_IN);
     answerWith((request) => {
       if (request.url !== QUIZ_POST) return json({});
       server.count(request);

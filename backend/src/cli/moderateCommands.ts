@@ -1,6 +1,8 @@
 import type { Db } from '../db';
 import type { PictureStore } from '../services/media';
 import { decide, listFlagged } from '../services/moderation';
+import { deleteAccount } from '../services/retention';
+import { usernameKey } from '../services/users';
 
 export const MODERATE_USAGE = `Moderation of the Zanlo Wall.
 
@@ -10,6 +12,8 @@ export const MODERATE_USAGE = `Moderation of the Zanlo Wall.
   npm run moderate -- approve comment ID
   npm run moderate -- remove post ID         take it off the wall for good
   npm run moderate -- remove comment ID      (a comment's replies go with it)
+  npm run moderate -- delete account NAME    a learner's account and everything in it, when
+                                             the learner or a parent asks
 
 Uses the same DATA_DIR and DATABASE_URL settings as the server.`;
 
@@ -92,6 +96,16 @@ export async function runModerate(
       );
     }
     return 0;
+  }
+  if (command === 'delete' && kind === 'account' && idText) {
+    const user = await db
+      .selectFrom('users')
+      .select('id')
+      .where('username_key', '=', usernameKey(idText))
+      .executeTakeFirst();
+    const done = user ? await deleteAccount(db, pictures, user.id) : false;
+    print(done ? `Account ${quoted(idText)} deleted.` : `No account ${quoted(idText)}.`);
+    return done ? 0 : 1;
   }
   const id = Number(idText);
   const validTarget = (kind === 'post' || kind === 'comment') && Number.isSafeInteger(id) && id > 0;

@@ -52,7 +52,8 @@ function openPostgres(
 ): OpenedDatabase {
   const pool = new pg.Pool({
     connectionString: settings.databaseUrl,
-    max: 10,
+    // Enough for a hundred requests in flight on a poll path of one short query each.
+    max: 20,
     // While the database is away, requests fail fast with the usual JSON failure
     // instead of waiting for ever; the pool opens fresh connections when it is back.
     connectionTimeoutMillis: 5000,
@@ -78,6 +79,88 @@ function openPostgres(
     return result.rows;
   });
   return { db, engine: 'postgres', close: () => db.destroy() };
+}
+
+/** A live subscription to a notice channel; `live` is false while notices may be missed. */
+export interface Notices {
+  readonly live: boolean;
+  close(): Promise<void>;
+}
+
+const RELISTEN_MS = 1000;
+
+/**
+ * Listens on a PostgreSQL channel on its own connection, and keeps listening across
+ * restarts: `changed` is called on every notice and whenever notices may have been missed
+ * (the connection was lost or is new).
+ */
+export function listenFor(
+  settings: DatabaseSettings & { databaseUrl: string },
+  channel: string,
+  changed: () => void,
+  report: DatabaseErrorReport,
+): Notices {
+  let live = false;
+  let closed = false;
+  let client: pg.Client | null = null;
+  let retry: NodeJS.Timeout | null = null;
+
+  const lost = () => {
+    live = false;
+    client = null;
+    changed();
+    if (!closed && !retry) {
+      retry = setTimeout(() => {
+        retry = null;
+        void connect();
+      }, RELISTEN_MS);
+      retry.unref();
+    }
+  };
+
+  const connect = async () => {
+    if (closed) return;
+    const own = new pg.Client({
+      connectionString: settings.databaseUrl,
+      application_name: 'zanlo-server-notices',
+      ...(settings.pgSchema ? { options: `-c search_path=${quoteIdent(settings.pgSchema)}` } : {}),
+    });
+    own.on('error', report);
+    own.on('notification', () => changed());
+    own.on('end', () => {
+      if (client === own) lost();
+    });
+    try {
+      await own.connect();
+      await own.query(`listen ${quoteIdent(channel)}`);
+      if (closed) {
+        await own.end();
+        return;
+      }
+      client = own;
+      live = true;
+      changed();
+    } catch (error) {
+      report(error instanceof Error ? error : new Error(String(error)));
+      void own.end().catch(() => undefined);
+      lost();
+    }
+  };
+  void connect();
+
+  return {
+    get live() {
+      return live;
+    },
+    async close() {
+      closed = true;
+      live = false;
+      if (retry) clearTimeout(retry);
+      const own = client;
+      client = null;
+      await own?.end().catch(() => undefined);
+    },
+  };
 }
 
 function openSqlite(settings: DatabaseSettings): OpenedDatabase {

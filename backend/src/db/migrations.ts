@@ -262,6 +262,30 @@ function sharedState(engine: Engine): Migration {
   };
 }
 
+/**
+ * On PostgreSQL every move of the wall version is announced, so each server process learns of a
+ * change made by any other (or by the moderation tool) without asking on every request.
+ */
+function wallNotices(engine: Engine): Migration {
+  return {
+    async up(db: Db) {
+      if (engine !== 'postgres') return;
+      await sql`
+        create or replace function announce_wall_version() returns trigger as $$
+        begin
+          perform pg_notify('zanlo_wall', new.value::text);
+          return new;
+        end
+        $$ language plpgsql`.execute(db);
+      await sql`
+        create trigger counters_wall_version after update on counters
+        for each row when (new.name = 'wall_version') execute function announce_wall_version()`.execute(
+        db,
+      );
+    },
+  };
+}
+
 export function migrationProvider(engine: Engine): MigrationProvider {
   return {
     async getMigrations() {
@@ -269,6 +293,7 @@ export function migrationProvider(engine: Engine): MigrationProvider {
         '0001_initial': initialSchema(engine),
         '0002_earned_cards': earnedCards(engine),
         '0003_shared_state': sharedState(engine),
+        '0004_wall_notices': wallNotices(engine),
       };
     },
   };

@@ -60,6 +60,17 @@ export class PreparedQuery<R> {
     return (await this.rows(db, parameters))[0];
   }
 
+  /** The first row, at once when the engine can answer without waiting, else a promise of it. */
+  firstNow(db: Db, parameters: unknown[]): R | undefined | Promise<R | undefined> {
+    if (parameters.length !== this.parameterCount)
+      throw new Error('Wrong number of query parameters');
+    const compiled = this.compile(db);
+    const direct = directReaders.get(db)?.(compiled.sql, parameters);
+    if (Array.isArray(direct)) return direct[0] as R | undefined;
+    if (direct) return direct.then((rows) => rows[0] as R | undefined);
+    return db.executeQuery<R>({ ...compiled, parameters }).then((result) => result.rows[0]);
+  }
+
   /** Runs a write; answers the number of rows it changed. */
   async run(db: Db, parameters: unknown[]): Promise<number> {
     if (parameters.length !== this.parameterCount)

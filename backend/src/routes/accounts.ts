@@ -49,7 +49,8 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
       const addressKey = `login:address:${address}`;
 
       // The try is counted before the hash runs, so concurrent guesses cannot all
-      // pass the check; a try that succeeds or is not checked gives its place back.
+      // pass the check; a try that is not checked gives its place back, and a
+      // sign-in clears the pair.
       if (
         !(await counters.take(pairKey, limits.loginFailuresPerNameAndAddress, limits.loginWindowMs))
       ) {
@@ -103,6 +104,9 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
         }
 
         const token = await issueToken(ctx.db, user, nowSeconds());
+        // Signed in from here: this device's earlier slips are forgiven.
+        counted = true;
+        await counters.clear(pairKey);
         return { token, user: userRecord(user, new Date()) };
       } finally {
         if (!counted) await counters.giveBack(pairKey);

@@ -25,6 +25,7 @@ import {
   USERNAME_TAKEN,
 } from '../validation/fields';
 import { parentApprovalRoutes } from './parentApproval';
+import { addressLimit } from './limits';
 import { bodySchema, parseId, schemas } from './schemas';
 
 export const WELCOME = 'Welcome! Your account is ready, have fun learning this summer.';
@@ -63,9 +64,12 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
     '/register',
     {
       schema: { body: registerSchema },
-      config: {
-        rateLimit: { max: limits.registrationsPerAddress, timeWindow: limits.registrationWindowMs },
-      },
+      onRequest: addressLimit(
+        ctx,
+        'register',
+        limits.registrationsPerAddress,
+        limits.registrationWindowMs,
+      ),
     },
     async (request, reply) => {
       const body = request.body;

@@ -10,7 +10,7 @@ import { bumpWallVersion } from '../services/wallFeed';
 import { charLength, isStorableText } from '../validation/text';
 import { REQUIRED } from '../validation/fields';
 import { bodySchema, parseId, schemas } from './schemas';
-import { wallWriteLimit } from './wallLimits';
+import { wallWriteLimit } from './limits';
 import { flagRoutes } from './wallFlags';
 
 const IMAGE_PREFIX = 'data:image/jpeg;base64,';

@@ -6,7 +6,7 @@ import { failure, fieldFailure } from '../failures';
 import { tokenDigest } from '../secrets';
 import { hideWhenFlagged } from '../services/moderation';
 import { bodySchema, parseId, schemas } from './schemas';
-import type { WriteLimit } from './wallLimits';
+import type { WriteLimit } from './limits';
 
 interface FlagBody {
   postId?: number | string;

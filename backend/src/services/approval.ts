@@ -7,6 +7,8 @@ import { approvalMailBody, APPROVAL_MAIL_SUBJECT } from './approvalMail';
 const DAY = 24 * 60 * 60;
 /** How long a parent's link approves; refusing works for as long as the account waits. */
 export const APPROVAL_LINK_DAYS = 7;
+/** An account nobody approves is deleted this long after sign-up, as the privacy policy says. */
+export const UNAPPROVED_KEEP_DAYS = 30;
 
 /** What a parent's link stands for at the moment it is opened. */
 export type LinkState =
@@ -147,5 +149,15 @@ export const approvalMail = {
     const fresh = await approvalMail.create(ctx.db, link.userId, link.parentEmail);
     await approvalMail.send(ctx, link.parentEmail, link.username, fresh);
     return 'sent';
+  },
+
+  /** Deletes the accounts still waiting for a parent a month after they were made. */
+  async purgeUnapproved(db: Db): Promise<number> {
+    const deleted = await db
+      .deleteFrom('users')
+      .where('approved', '=', 0)
+      .where('created_at', '<', nowSeconds() - UNAPPROVED_KEEP_DAYS * DAY)
+      .executeTakeFirst();
+    return Number(deleted.numDeletedRows);
   },
 };

@@ -41,6 +41,6 @@ export function approvalMailBody(username: string, links: ParentLinks): string {
     'If you do not want your child to use the app, open this link and press "Refuse". The account and everything in it are deleted:',
     links.refuse,
     '',
-    'The approval link works for 7 days. Until you approve, the account cannot be used and nothing of it is shown to anyone. If you did not expect this e-mail, you can refuse or simply ignore it.',
+    'The approval link works for 7 days; an older link lets you ask for a new one. Until you approve, the account cannot be used and nothing of it is shown to anyone. If nobody approves it within 30 days, the account and everything in it are deleted. If you did not expect this e-mail, you can refuse or simply ignore it.',
   ].join('\n');
 }

@@ -1,6 +1,6 @@
 import { modals } from '../../../src/content/pages';
 import type { ApproveOutcome, LinkState, RefuseOutcome, ResendOutcome } from './approval';
-import { APPROVAL_LINK_DAYS } from './approval';
+import { APPROVAL_LINK_DAYS, UNAPPROVED_KEEP_DAYS } from './approval';
 import { COLLECTED, PROGRAMME_NAME, SHOWN_TO_OTHERS } from './approvalMail';
 
 // The pages a parent's links open. Everything placed in them is escaped; the only text that
@@ -104,7 +104,7 @@ function expiredPage(token: string): Page {
     title: 'This link has expired',
     blocks: [
       para(
-        `Approval links work for ${APPROVAL_LINK_DAYS} days, and this one is older. Press "Send a new link" and we e-mail a fresh one to the address the account was registered with. You can also refuse the account here: it is then deleted.`,
+        `Approval links work for ${APPROVAL_LINK_DAYS} days, and this one is older. Press "Send a new link" and we e-mail a fresh one to the address the account was registered with. You can also refuse the account here: it is then deleted. An account nobody approves is deleted ${UNAPPROVED_KEEP_DAYS} days after sign-up.`,
       ),
     ],
     forms: [

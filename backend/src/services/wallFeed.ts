@@ -54,6 +54,9 @@ export async function wallVersion(db: Db): Promise<number> {
   return row.value;
 }
 
+/** The wall caches of this process, told at once of the changes it makes. */
+const caches = new Set<WallCache>();
+
 /** Every change that can alter the wall raises this, in the same transaction. */
 export async function bumpWallVersion(db: Db): Promise<void> {
   await db
@@ -61,6 +64,7 @@ export async function bumpWallVersion(db: Db): Promise<void> {
     .set((eb) => ({ value: eb('value', '+', 1) }))
     .where('name', '=', 'wall_version')
     .execute();
+  for (const cache of caches) cache.changed();
 }
 
 /** The newest visible posts the wall answers with, so one learner's spam cannot grow it without limit. */
@@ -180,11 +184,45 @@ interface CachedWall extends WallAnswer {
 export class WallCache {
   private current: CachedWall | null = null;
   private building: { version: number; answer: Promise<CachedWall> } | null = null;
+  /** The version last read while notices were live; trusted until the next notice. */
+  private known: number | null = null;
+  private generation = 0;
+  private notices: { readonly live: boolean } | null = null;
 
-  constructor(private readonly origin: () => string) {}
+  constructor(private readonly origin: () => string) {
+    caches.add(this);
+  }
+
+  /**
+   * With notices of every version move (PostgreSQL), the version is read once per change
+   * instead of on every request; without them, or while they may be missed, on every request.
+   */
+  useNotices(notices: { readonly live: boolean }): void {
+    this.notices = notices;
+  }
+
+  /** The wall may have changed. */
+  changed(): void {
+    this.generation += 1;
+    this.known = null;
+  }
+
+  close(): void {
+    caches.delete(this);
+  }
+
+  private async version(db: Db): Promise<number> {
+    const live = this.notices?.live === true;
+    if (live && this.known !== null) return this.known;
+    const generation = this.generation;
+    const version = await wallVersion(db);
+    // A notice that came while reading may be about a newer version: read again next time.
+    if (live && generation === this.generation) this.known = version;
+    return version;
+  }
 
   async answer(db: Db): Promise<WallAnswer> {
-    const version = await wallVersion(db);
+    const version = await this.version(db);
     const hit = this.current;
     if (hit && hit.version === version) return hit;
     if (this.building?.version !== version) {

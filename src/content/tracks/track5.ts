@@ -244,7 +244,7 @@ export const track5: Track = {
       quiz: [
         {
           question: 'Which family of rocks forms when melted rock cools and hardens?',
-          choices: ['Sedimentary rock', 'Igneous rock', 'Metamorphic rock', 'Volcanic glass'],
+          choices: ['Sedimentary rock', 'Igneous rock', 'Metamorphic rock', 'Fossil rock'],
           correct: 'Igneous rock',
           vocabulary: false,
         },

@@ -4,20 +4,16 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { lessonArt, trackArt } from '../../content/artwork';
 import { pictureAspect } from '../../platform/pictureSize';
 import { SyncMonitor } from '../../server/SyncMonitor';
-import { AngledDivider } from '../../theme/AngledDivider';
 import { BREE_REGULAR, MONT_LIGHT, MONT_MEDIUM } from '../../theme/fonts';
 import { ImageViewer } from '../../theme/ImageViewer';
 import { sharedStyles } from '../../theme/sharedStyles';
 import { colors, contentPadding } from '../../theme/theme';
-import { width as windowWidth } from '../../theme/window';
+import { ArtHeader } from '../blocks/ArtHeader';
 import { SectionHeading } from '../blocks/SectionHeading';
 import { LessonList } from '../tracks/LessonList';
 import { VideoPlaceholder } from '../video/VideoPlaceholder';
 import { LessonSections } from './LessonSections';
 import { useSingleLesson } from './useSingleLesson';
-
-const ICON = { width: 190, height: 160 };
-const BAND_TOP = 100;
 
 /** One lesson: header, video, text and gallery, the quiz and words, activities, more lessons. */
 export function SingleLesson() {
@@ -35,20 +31,15 @@ export function SingleLesson() {
     <View style={sharedStyles.container} testID="screen-SingleLesson">
       <SyncMonitor />
       <ScrollView>
-        <View style={styles.header}>
-          <View style={styles.bandSpace} />
-          <AngledDivider shape="horizontalBrakeTop" color={colors.lessonHeaderBlock} />
-          <View style={styles.panel}>
-            <Text style={styles.name} accessibilityRole="header">
-              {lesson.lesson_name}
-            </Text>
-            <Text style={styles.categories} testID="lesson-categories">
-              <Text style={styles.bold}>Categories: </Text>
-              Science & Math
-            </Text>
-          </View>
-          <Image source={art?.icon} style={styles.icon} resizeMode="contain" accessible={false} />
-        </View>
+        <ArtHeader picture={art?.icon} color={colors.lessonHeaderBlock}>
+          <Text style={styles.name} accessibilityRole="header">
+            {lesson.lesson_name}
+          </Text>
+          <Text style={styles.categories} testID="lesson-categories">
+            <Text style={styles.bold}>Categories: </Text>
+            Science & Math
+          </Text>
+        </ArtHeader>
         <VideoPlaceholder video={lesson.video_link} testID="lesson-video" />
         <LessonSections
           lesson={lesson}
@@ -88,15 +79,6 @@ export function SingleLesson() {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingTop: 10 },
-  bandSpace: { height: BAND_TOP },
-  panel: {
-    backgroundColor: colors.lessonHeaderBlock,
-    paddingHorizontal: contentPadding,
-    paddingTop: ICON.height - BAND_TOP,
-    paddingBottom: 20,
-  },
-  icon: { position: 'absolute', top: 10, left: (windowWidth - ICON.width) / 2, ...ICON },
   name: { color: colors.white, fontFamily: BREE_REGULAR, fontSize: 30, textAlign: 'center' },
   categories: {
     color: colors.white,

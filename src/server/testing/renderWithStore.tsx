@@ -3,10 +3,19 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { initialRootState, type RootState } from '../../core/store/state';
 import { createAppStore, type AppStore } from '../../core/store/store';
+import type { QueuedQuizResult } from '../records';
+import { user } from './records';
 
 type Overrides = {
   [K in keyof RootState]?: Partial<RootState[K]>;
 };
+
+/** The token the signed-in learner `user()` of the test records holds. */
+export const SIGNED_IN = { token: 'tok', user: user() };
+
+/** A store signed in as `user()` with the given results queued. */
+export const signedInStore = (queue: QueuedQuizResult[] = []): AppStore =>
+  storeWith({ userProfile: SIGNED_IN, zanloCards: { earnedZanloCards: queue } });
 
 /** A store from the initial state with the given fields replaced. */
 export function storeWith(overrides: Overrides = {}): AppStore {

@@ -21,3 +21,21 @@ export function wallWriteLimit(ctx: AppContext): WriteLimit {
     return undefined;
   };
 }
+
+/**
+ * Requests per client address (sign-ups), counted before the body is read, in the
+ * database, so every server process shares one allowance per address.
+ */
+export function addressLimit(
+  ctx: AppContext,
+  name: string,
+  max: number,
+  windowMs: number,
+): WriteLimit {
+  return async function limitPerAddress(request, reply) {
+    if (!(await ctx.limits.take(`${name}:${request.ip}`, max, windowMs))) {
+      return reply.code(429).send(failure(TOO_MANY_REQUESTS));
+    }
+    return undefined;
+  };
+}

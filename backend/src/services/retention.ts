@@ -1,0 +1,43 @@
+import type { Db } from '../db';
+import type { PictureStore } from './media';
+
+/** An under-13 account that no parent approved is deleted, with its data, after this long. */
+export const UNAPPROVED_DAYS = 30;
+const DAY_SECONDS = 24 * 60 * 60;
+
+/**
+ * Deletes one account with everything that hangs on it (tokens, progress, approvals, posts,
+ * comments and flags go with the row), and the pictures of its posts.
+ */
+export async function deleteAccount(
+  db: Db,
+  pictures: PictureStore,
+  userId: number,
+): Promise<boolean> {
+  const images = await db
+    .selectFrom('posts')
+    .select('image')
+    .where('user_id', '=', userId)
+    .where('image', 'is not', null)
+    .execute();
+  const deleted = await db.deleteFrom('users').where('id', '=', userId).executeTakeFirst();
+  for (const { image } of images) if (image) await pictures.delete(image).catch(() => undefined);
+  return Number(deleted.numDeletedRows) > 0;
+}
+
+/** Deletes the accounts still waiting for a parent after the waiting time; gives how many. */
+export async function purgeUnapproved(
+  db: Db,
+  pictures: PictureStore,
+  nowSeconds: number,
+): Promise<number> {
+  const waiting = await db
+    .selectFrom('users')
+    .select('id')
+    .where('approved', '=', 0)
+    .where('created_at', '<', nowSeconds - UNAPPROVED_DAYS * DAY_SECONDS)
+    .execute();
+  let count = 0;
+  for (const { id } of waiting) if (await deleteAccount(db, pictures, id)) count += 1;
+  return count;
+}

@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { openBrowser, startStack, type Browser, type Stack } from './harness';
+import { watchConsole } from './support/console';
+import { registerLearner, type Learner } from './support/learners';
+import {
+  answerOutsideServices,
+  answerQuiz,
+  goBack,
+  openTab,
+  openLesson,
+  openQuiz,
+  seedPassedQuiz,
+  seeResult,
+  serverDashboard,
+  signIn,
+  tokenOf,
+  trackOf,
+  VISIBLE,
+} from './support/rewards';
+
+const PASSWORD = 'Sunflower-42';
+const learnerNamed = (username: string): Learner => ({ username, password: PASSWORD });
+const [track1, track2] = [trackOf(1), trackOf(2)];
+
+/** Figures for the closing note: milliseconds from "SEE RESULT" to the drawn pass view. */
+const figures: Record<string, number> = {};
+
+describe('earning cards in the browser', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.stop();
+    if (Object.keys(figures).length > 0) console.log('SEE RESULT to pass view (ms):', figures);
+  });
+
+  async function withLearner(
+    username: string,
+    run: (browser: Browser, learner: Learner, problems: string[]) => Promise<void>,
+  ) {
+    const learner = learnerNamed(username);
+    await registerLearner(stack, learner);
+    const browser = await openBrowser();
+    const problems = watchConsole(browser.page);
+    try {
+      await answerOutsideServices(browser.context, stack);
+      await run(browser, learner, problems);
+    } finally {
+      await browser.close();
+    }
+  }
+
+  it('passes a quiz online, then one offline that syncs when the connection returns', async () => {
+    await withLearner('sky_online', async ({ page, context }, learner, problems) => {
+      await signIn(page, stack, learner);
+      const first = track1.track_lessons[0];
+      await openLesson(page, track1.id, first.id);
+      await openQuiz(page);
+      await answerQuiz(page, first, 6);
+      figures.online = await seeResult(page, 'quiz-card-earned');
+      await page.getByText('Congratulations!').waitFor(VISIBLE);
+
+      await goBack(page);
+      await page.getByTestId('tab-Screen1').click();
+      const home = page.getByTestId('screen-Home');
+      await home.getByText('1 of 42 Zanlo cards earned').waitFor(VISIBLE);
+      await home.getByTestId(`latest-card-0-${first.id}`).waitFor(VISIBLE);
+      await home.getByTestId('home-view-all-cards').click();
+      await page.getByTestId(`collection-card-${track1.id}-0-front`).waitFor(VISIBLE);
+      assert.equal(
+        await page.getByTestId(`collection-card-${track1.id}-0`).getAttribute('aria-label'),
+        `Card: ${first.lesson_name}, earned`,
+      );
+
+      const second = track1.track_lessons[1];
+      await openLesson(page, track1.id, second.id);
+      await openQuiz(page);
+      await context.setOffline(true);
+      await answerQuiz(page, second, 4);
+      figures.offline = await seeResult(page, 'quiz-card-earned');
+      await goBack(page);
+      await openTab(page, 'tab-Screen1');
+      await home.getByText('2 of 42 Zanlo cards earned').waitFor(VISIBLE);
+      await home.getByTestId(`latest-card-0-${second.id}`).waitFor(VISIBLE);
+      const token = await tokenOf(stack, learner);
+      assert.equal((await serverDashboard(stack, token)).counters.cardsEarned, 1);
+
+      await context.setOffline(false);
+      await home.getByTestId('sync-complete').waitFor(VISIBLE);
+      const counted = await serverDashboard(stack, token);
+      assert.equal(counted.counters.cardsEarned, 2);
+      assert.deepEqual(counted.latestCards.slice(0, 2), [second.id, first.id]);
+      const offlineNoise = problems.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'));
+      assert.deepEqual(offlineNoise, [], 'the page reported no warning or error');
+    });
+  });
+
+  it('fails a quiz at three right with the exact sentence, and offers it again', async () => {
+    await withLearner('sky_fails', async ({ page }, learner, problems) => {
+      await signIn(page, stack, learner);
+      const lesson = track1.track_lessons[2];
+      await openLesson(page, track1.id, lesson.id);
+      await openQuiz(page);
+      await answerQuiz(page, lesson, 3);
+      await seeResult(page, 'quiz-fail');
+      assert.equal(
+        await page.getByTestId('quiz-fail-text').textContent(),
+        "You've answered 3 out of 6 questions correctly. To earn your Zanlo Card, you need to correctly answer at least 4 out of 6 questions.",
+      );
+      await page.getByTestId('quiz-retry').click();
+      await page.getByTestId('quiz-mark-0-current').waitFor(VISIBLE);
+      assert.equal(await page.getByTestId('quiz-check').getAttribute('aria-disabled'), 'true');
+      assert.deepEqual(problems, [], 'the page reported no warning or error');
+    });
+  });
+
+  it('leads the sixth and seventh card of a track to the track-complete view with its bonus avatar', async () => {
+    const learner = learnerNamed('sky_rockstar');
+    await registerLearner(stack, learner);
+    const token = await tokenOf(stack, learner);
+    const now = Math.floor(Date.now() / 1000);
+    for (const [position, lesson] of track2.track_lessons.slice(0, 6).entries()) {
+      await seedPassedQuiz(stack, token, lesson.id, now - 100 + position);
+    }
+    const browser = await openBrowser();
+    const problems = watchConsole(browser.page);
+    try {
+      const { page, context } = browser;
+      await answerOutsideServices(context, stack);
+      await signIn(page, stack, learner);
+      const seventh = track2.track_lessons[6];
+      await openLesson(page, track2.id, seventh.id);
+      await openQuiz(page);
+      await answerQuiz(page, seventh, 5);
+      await seeResult(page, 'quiz-track-complete');
+      await page.getByText('You’ve unlocked High Performer Avatars!').waitFor(VISIBLE);
+      await page.getByTestId(`quiz-bonus-avatar-${18 + track2.id}`).waitFor(VISIBLE);
+
+      // The sixth card, already earned, opens on the same view.
+      await goBack(page);
+      await openLesson(page, track2.id, track2.track_lessons[5].id);
+      await openQuiz(page);
+      await page.getByTestId('quiz-track-complete').waitFor(VISIBLE);
+      assert.equal(await page.getByTestId('quiz-question').count(), 0);
+      await page.getByTestId('quiz-return-home').click();
+      await page
+        .getByTestId('screen-Home')
+        .getByText('7 of 42 Zanlo cards earned')
+        .waitFor(VISIBLE);
+      assert.deepEqual(problems, [], 'the page reported no warning or error');
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('studies a lesson’s words: a card lifts, flips to its meaning and goes back', async () => {
+    await withLearner('sky_words', async ({ page }, learner, problems) => {
+      await signIn(page, stack, learner);
+      const lesson = track1.track_lessons[0];
+      const word = lesson.zanlo_words[0];
+      await openLesson(page, track1.id, lesson.id);
+      await page.getByTestId('lesson-discover-words').last().click();
+      const words = page.getByTestId('screen-ZanloWords');
+      await words.getByText(word.title.toUpperCase(), { exact: true }).first().waitFor(VISIBLE);
+      await words.getByTestId('words-deck-top').click();
+      await words.getByTestId('words-modal-card-back-shown').waitFor(VISIBLE);
+      assert.equal(
+        await words.getByTestId('words-modal-description').textContent(),
+        word.description,
+      );
+      await words.getByTestId('words-modal').click();
+      await words.getByTestId('words-modal').waitFor({ state: 'detached', timeout: 5_000 });
+      await words.getByTestId('words-shuffle').click();
+      const third = lesson.zanlo_words[2].title;
+      await page.waitForFunction(
+        (label) =>
+          document.querySelector('[data-testid="words-deck-top"]')?.getAttribute('aria-label') ===
+          label,
+        `Word card: ${third}. Opens its meaning`,
+        { timeout: 5_000 },
+      );
+      assert.deepEqual(problems, [], 'the page reported no warning or error');
+    });
+  });
+});

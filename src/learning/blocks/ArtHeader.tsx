@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { AngledDivider } from '../../theme/AngledDivider';
+import { contentPadding } from '../../theme/theme';
+import { width as windowWidth } from '../../theme/window';
+
+const PICTURE = { width: 190, height: 160 };
+const BAND_TOP = 100;
+
+/** A screen's top: its emblem centred over a slanted band, above a panel of the same colour. */
+export function ArtHeader({
+  picture,
+  pictureLabel,
+  color,
+  children,
+}: {
+  picture: ImageSourcePropType | undefined;
+  /** What the emblem shows, or nothing when the text beside it already says it. */
+  pictureLabel?: string;
+  color: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.bandSpace} />
+      <AngledDivider shape="horizontalBrakeTop" color={color} />
+      <View style={[styles.panel, { backgroundColor: color }]}>{children}</View>
+      <Image
+        source={picture}
+        style={styles.picture}
+        resizeMode="contain"
+        accessible={pictureLabel !== undefined}
+        accessibilityLabel={pictureLabel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 10 },
+  bandSpace: { height: BAND_TOP },
+  panel: {
+    paddingHorizontal: contentPadding,
+    paddingTop: PICTURE.height - BAND_TOP,
+    paddingBottom: 20,
+  },
+  picture: { position: 'absolute', top: 10, left: (windowWidth - PICTURE.width) / 2, ...PICTURE },
+});
