@@ -21,7 +21,8 @@ self.addEventListener('install', (event) => {
       await cache.addAll(BUILD.shell);
       // A picture that fails is fetched again when a screen shows it.
       await Promise.allSettled(BUILD.pictures.map((file) => cache.add(pictureFor(file))));
-      await self.skipWaiting();
+      // No skipWaiting: a page of the previous build keeps that build's worker and cache until
+      // its last tab closes, so it never asks this build's cache for its own files.
     })(),
   );
 });
@@ -32,6 +33,7 @@ self.addEventListener('activate', (event) => {
       for (const name of await caches.keys()) {
         if (name.startsWith(PREFIX) && name !== CACHE) await caches.delete(name);
       }
+      // The first visit's page, loaded from the network, is this build's: take it at once.
       await self.clients.claim();
     })(),
   );
@@ -43,7 +45,11 @@ async function page(request) {
   if (!cached) return fetch(request);
   // The newest page when the network answers in time, else this build's own page.
   const timeout = new Promise((resolve) => setTimeout(() => resolve(cached), PAGE_TIMEOUT_MS));
-  const network = fetch(request).catch(() => cached);
+  // A server that answers with an error (a proxy without its backend) counts as no network.
+  const network = fetch(request).then(
+    (answer) => (answer.ok ? answer : cached),
+    () => cached,
+  );
   return Promise.race([network, timeout]);
 }
 
