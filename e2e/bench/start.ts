@@ -1,13 +1,26 @@
-// Start-up figures of the web build, from a fresh browser profile each run, in four conditions:
-// loopback and an emulated slow 4G link (400 ms latency, 400 kbit/s down), each with the CPU at
-// full speed and slowed four times. The moments are taken inside the page (an observer installed
-// before the app's scripts), and the bytes are counted after the timing, from resource timing.
-// Last, a reload with the connection gone after one visit.
-import type { Page } from 'playwright-core';
+// Start-up figures of the web build beside a blank Expo app of the same libraries (the template in
+// e2e/bench/blank, built here and served compressed by the same server), from a fresh browser
+// profile each run, in four conditions: loopback and an emulated slow 4G link (400 ms latency,
+// 400 kbit/s down), each with the CPU at full speed and slowed four times. Runs are interleaved.
+// The moments are taken inside the page (an observer installed before the app's scripts); the
+// bytes are counted after the timing, from resource timing. Last, a reload with the connection
+// gone after one visit.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
+import { tracksData } from '../../src/content/tracksData';
 import { LOADING_DELAY_MS } from '../../src/core/timings';
+import { precompressBuild, repoRoot } from '../../scripts/webBuild';
 import { openBrowser, startStack, type Stack } from '../harness';
+import { registerLearner } from '../support/learners';
+import { openLesson } from '../support/quiz';
+import { signIn } from '../support/rewards';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const BLANK_SOURCE = path.join(repoRoot, 'e2e', 'bench', 'blank');
+const BLANK_BUILD = path.join(repoRoot, 'e2e', '.artifacts', 'blank-web');
+const LEARNER = { username: 'bench_starter', password: 'Daybreak-314' };
 
 interface Condition {
   name: string;
@@ -22,8 +35,14 @@ const CONDITIONS: Condition[] = [
   { name: 'slow 4G, CPU x4', slowLink: true, cpu: 4 },
 ];
 
+interface Subject {
+  name: string;
+  stack: Stack;
+  /** The test id of the first screen a visitor sees. */
+  firstScreen: string;
+}
+
 interface Figures {
-  loading: number;
   firstScreen: number;
   firstContentfulPaint: number;
   bytes: number;
@@ -43,21 +62,49 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** Notes, inside the page, the moment each screen's element first enters the document. */
-function markScreens(ids: string[]): void {
-  const marks: Record<string, number> = {};
-  window.benchMarks = marks;
-  const look = () => {
-    for (const id of ids) {
-      if (marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
-        marks[id] = performance.now();
-      }
-    }
-  };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+const newestUnder = (dir: string): number =>
+  Math.max(
+    ...readdirSync(dir, { withFileTypes: true })
+      .filter((entry) => entry.name !== '.expo')
+      .map((entry) => {
+        const full = path.join(dir, entry.name);
+        return entry.isDirectory() ? newestUnder(full) : statSync(full).mtimeMs;
+      }),
+  );
+
+/** Exports the blank app when its build is missing or older than its template. */
+function ensureBlankBuild(): void {
+  const page = path.join(BLANK_BUILD, 'index.html');
+  // The compressed copies are written last: without them the build is unfinished.
+  const finished = existsSync(`${page}.br`) && statSync(page).mtimeMs > newestUnder(BLANK_SOURCE);
+  if (finished) return;
+  console.log('Building the blank reference app ...');
+  const run = spawnSync(
+    'npx',
+    ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', BLANK_BUILD, '--clear'],
+    { cwd: BLANK_SOURCE, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1' } },
+  );
+  if (run.status !== 0) throw new Error(`blank build failed\n${run.stdout}${run.stderr}`);
+  precompressBuild(BLANK_BUILD);
 }
 
-async function throttle(page: Page, condition: Condition): Promise<void> {
+/**
+ * Notes, inside the page, the moment the screen's element first enters the document. Kept as
+ * text, so the script runner's helpers never reach the page.
+ */
+const markScreen = (id: string): string => `(() => {
+  var marks = {};
+  window.benchMarks = marks;
+  var observer = new MutationObserver(function () {
+    if (document.querySelector('[data-testid="${id}"]')) {
+      marks[${JSON.stringify(id)}] = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})()`;
+
+async function throttle(page: Page, condition: Condition): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   if (condition.slowLink) {
@@ -69,58 +116,60 @@ async function throttle(page: Page, condition: Condition): Promise<void> {
     });
   }
   if (condition.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
+  return cdp;
 }
 
-async function measure(stack: Stack, condition: Condition): Promise<Figures> {
+async function measure(subject: Subject, condition: Condition): Promise<Figures> {
   const browser = await openBrowser();
   try {
     const { page } = browser;
-    await page.addInitScript(markScreens, ['screen-Loading', 'screen-Login']);
-    await throttle(page, condition);
-    await page.goto(stack.baseUrl);
-    await page.waitForFunction(() => window.benchMarks?.['screen-Login'] !== undefined, undefined, {
-      timeout: 120_000,
+    await page.addInitScript(markScreen(subject.firstScreen));
+    const cdp = await throttle(page, condition);
+    await page.goto(subject.stack.baseUrl, { waitUntil: 'commit', timeout: 180_000 });
+    await page.waitForFunction((id) => window.benchMarks?.[id] !== undefined, subject.firstScreen, {
+      timeout: 180_000,
       polling: 200,
     });
     // Counting starts only now, outside the timed window: settle, then read resource timing.
-    await page.waitForLoadState('networkidle', { timeout: 120_000 });
-    return await page.evaluate(() => {
-      const marks = window.benchMarks ?? {};
+    await page.waitForLoadState('networkidle', { timeout: 180_000 });
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const figures = await page.evaluate((id) => {
       const entries = [
         ...performance.getEntriesByType('navigation'),
         ...performance.getEntriesByType('resource'),
       ] as PerformanceResourceTiming[];
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      const memory = (performance as Performance & { memory?: { usedJSHeapSize: number } }).memory;
       return {
-        loading: marks['screen-Loading'] ?? Number.NaN,
-        firstScreen: marks['screen-Login'] ?? Number.NaN,
+        firstScreen: window.benchMarks?.[id] ?? Number.NaN,
         firstContentfulPaint: paint?.startTime ?? Number.NaN,
         bytes: entries.reduce((sum, entry) => sum + entry.transferSize, 0),
         requests: entries.length,
-        heap: memory?.usedJSHeapSize ?? Number.NaN,
       };
-    });
+    }, subject.firstScreen);
+    return { ...figures, heap: usedSize };
   } finally {
     await browser.close();
   }
 }
 
-/** After one visit online, the page reloaded without a connection: does the first screen show? */
+/** After one visit online, signed in, the page reloaded without a connection; then a lesson. */
 async function offlineReload(stack: Stack): Promise<string> {
   const browser = await openBrowser();
   try {
     const { page, context } = browser;
-    await page.goto(stack.baseUrl);
-    await page.getByTestId('screen-Login').waitFor({ state: 'visible', timeout: 30_000 });
+    await signIn(page, stack, LEARNER);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
       timeout: 120_000,
     });
     await context.setOffline(true);
     const started = Date.now();
     await page.reload();
-    await page.getByTestId('screen-Login').waitFor({ state: 'visible', timeout: 30_000 });
-    return `sign-in screen shown offline ${Date.now() - started} ms after the reload`;
+    await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 30_000 });
+    const home = Date.now() - started;
+    const track = tracksData[0];
+    await openLesson(page, track, track.track_lessons[0]);
+    const lesson = Date.now() - started - home;
+    return `Home shown ${home} ms after the reload; a lesson opened ${lesson} ms later (taps included)`;
   } catch (error) {
     return `failed: ${(error as Error).message.split('\n')[0]}`;
   } finally {
@@ -130,41 +179,70 @@ async function offlineReload(stack: Stack): Promise<string> {
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kib = (value: number) => `${(value / 1024).toFixed(0)} KiB`;
+const mib = (value: number) => `${(value / 1024 / 1024).toFixed(1)} MiB`;
+const ratio = (ours: number, theirs: number) => `${(ours / theirs).toFixed(2)}x`;
 
 async function main(): Promise<void> {
-  const stack = await startStack();
-  const results = new Map<string, Figures[]>(CONDITIONS.map((c) => [c.name, []]));
+  ensureBlankBuild();
+  const project = await startStack();
+  const blank = await startStack({ WEB_DIR: BLANK_BUILD });
+  const subjects: Subject[] = [
+    { name: 'project', stack: project, firstScreen: 'screen-Login' },
+    { name: 'blank', stack: blank, firstScreen: 'screen-Blank' },
+  ];
+  const results = new Map<string, Figures[]>();
+  const key = (subject: Subject, condition: Condition) => `${subject.name}|${condition.name}`;
   let offline = '';
   try {
-    // Interleaved, so a busy moment of the machine falls on every condition alike.
+    await registerLearner(project, LEARNER);
+    // Interleaved, so a busy moment of the machine falls on every condition and app alike.
     for (let run = 0; run < RUNS; run += 1) {
       for (const condition of CONDITIONS) {
-        results.get(condition.name)?.push(await measure(stack, condition));
+        for (const subject of subjects) {
+          const figures = await measure(subject, condition);
+          console.log(
+            `run ${run + 1}, ${condition.name}, ${subject.name}: ${figures.firstScreen.toFixed(0)} ms`,
+          );
+          results.set(key(subject, condition), [
+            ...(results.get(key(subject, condition)) ?? []),
+            figures,
+          ]);
+        }
       }
     }
-    offline = await offlineReload(stack);
+    offline = await offlineReload(project);
   } finally {
-    await stack.stop();
+    await project.stop();
+    await blank.stop();
   }
   console.log(
-    `runs per condition: ${RUNS} (medians); Loading's fixed timer: ${LOADING_DELAY_MS} ms`,
+    `runs per condition: ${RUNS} (medians); the project's first screen is the sign-in screen, ` +
+      `after its Loading screen's fixed ${LOADING_DELAY_MS} ms`,
   );
   for (const condition of CONDITIONS) {
-    const runs = results.get(condition.name) ?? [];
-    const of = (key: keyof Figures) => median(runs.map((figures) => figures[key]));
     console.log(`${condition.name}:`);
-    console.log(`  first contentful paint ${ms(of('firstContentfulPaint'))}`);
-    console.log(`  Loading screen ${ms(of('loading'))}, sign-in screen ${ms(of('firstScreen'))}`);
+    const of = (subject: Subject, field: keyof Figures) =>
+      median((results.get(key(subject, condition)) ?? []).map((figures) => figures[field]));
+    for (const subject of subjects) {
+      const runs = results.get(key(subject, condition)) ?? [];
+      console.log(
+        `  ${subject.name.padEnd(7)} first screen ${ms(of(subject, 'firstScreen'))} ` +
+          `(runs ${runs.map((figures) => figures.firstScreen.toFixed(0)).join(', ')}), ` +
+          `first contentful paint ${ms(of(subject, 'firstContentfulPaint'))}, ` +
+          `to settle ${kib(of(subject, 'bytes'))} in ${of(subject, 'requests')} requests, ` +
+          `JS heap ${mib(of(subject, 'heap'))}`,
+      );
+    }
+    const [ours, theirs] = subjects;
     console.log(
-      `  all runs: ${runs.map((figures) => figures.firstScreen.toFixed(0)).join(', ')} ms`,
+      `  ratio   first screen ${ratio(of(ours, 'firstScreen'), of(theirs, 'firstScreen'))} ` +
+        `(goal <= 1.0x), bytes ${ratio(of(ours, 'bytes'), of(theirs, 'bytes'))} (goal <= 1.0x)`,
     );
-    console.log(`  to settle: ${kib(of('bytes'))} on the wire in ${of('requests')} requests`);
-    console.log(`  JS heap: ${(of('heap') / 1024 / 1024).toFixed(1)} MiB`);
   }
   console.log(`offline reload after one visit: ${offline}`);
 }
 
 main().catch((error: unknown) => {
   console.error(error);
-  process.exit(1);
+  process.exitCode = 1;
 });
