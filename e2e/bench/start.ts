@@ -40,10 +40,14 @@ interface Subject {
   stack: Stack;
   /** The test id of the first screen a visitor sees. */
   firstScreen: string;
+  /** Screens drawn on the way to it. */
+  before?: string[];
 }
 
 interface Figures {
   firstScreen: number;
+  /** The project's Loading screen, drawn before the first screen. */
+  loading: number;
   firstContentfulPaint: number;
   bytes: number;
   requests: number;
@@ -89,17 +93,20 @@ function ensureBlankBuild(): void {
 }
 
 /**
- * Notes, inside the page, the moment the screen's element first enters the document. Kept as
+ * Notes, inside the page, the moment each screen's element first enters the document. Kept as
  * text, so the script runner's helpers never reach the page.
  */
-const markScreen = (id: string): string => `(() => {
+const markScreens = (ids: string[]): string => `(() => {
+  var ids = ${JSON.stringify(ids)};
   var marks = {};
   window.benchMarks = marks;
   var observer = new MutationObserver(function () {
-    if (document.querySelector('[data-testid="${id}"]')) {
-      marks[${JSON.stringify(id)}] = performance.now();
-      observer.disconnect();
-    }
+    ids.forEach(function (id) {
+      if (marks[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
+        marks[id] = performance.now();
+      }
+    });
+    if (Object.keys(marks).length === ids.length) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true });
 })()`;
@@ -123,7 +130,7 @@ async function measure(subject: Subject, condition: Condition): Promise<Figures>
   const browser = await openBrowser();
   try {
     const { page } = browser;
-    await page.addInitScript(markScreen(subject.firstScreen));
+    await page.addInitScript(markScreens([subject.firstScreen, ...(subject.before ?? [])]));
     const cdp = await throttle(page, condition);
     await page.goto(subject.stack.baseUrl, { waitUntil: 'commit', timeout: 180_000 });
     await page.waitForFunction((id) => window.benchMarks?.[id] !== undefined, subject.firstScreen, {
@@ -141,6 +148,7 @@ async function measure(subject: Subject, condition: Condition): Promise<Figures>
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return {
         firstScreen: window.benchMarks?.[id] ?? Number.NaN,
+        loading: window.benchMarks?.['screen-Loading'] ?? Number.NaN,
         firstContentfulPaint: paint?.startTime ?? Number.NaN,
         bytes: entries.reduce((sum, entry) => sum + entry.transferSize, 0),
         requests: entries.length,
@@ -187,7 +195,7 @@ async function main(): Promise<void> {
   const project = await startStack();
   const blank = await startStack({ WEB_DIR: BLANK_BUILD });
   const subjects: Subject[] = [
-    { name: 'project', stack: project, firstScreen: 'screen-Login' },
+    { name: 'project', stack: project, firstScreen: 'screen-Login', before: ['screen-Loading'] },
     { name: 'blank', stack: blank, firstScreen: 'screen-Blank' },
   ];
   const results = new Map<string, Figures[]>();
@@ -227,6 +235,7 @@ async function main(): Promise<void> {
       const runs = results.get(key(subject, condition)) ?? [];
       console.log(
         `  ${subject.name.padEnd(7)} first screen ${ms(of(subject, 'firstScreen'))} ` +
+          (subject.before ? `(Loading drawn ${ms(of(subject, 'loading'))}) ` : '') +
           `(runs ${runs.map((figures) => figures.firstScreen.toFixed(0)).join(', ')}), ` +
           `first contentful paint ${ms(of(subject, 'firstContentfulPaint'))}, ` +
           `to settle ${kib(of(subject, 'bytes'))} in ${of(subject, 'requests')} requests, ` +

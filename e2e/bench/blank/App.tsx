@@ -1,12 +1,6 @@
 // Expo's blank template, wrapped in the libraries the project's app starts with (navigation,
-// state, gestures, safe areas, fonts, gradient, drawing, HTML), as a stock app of them would be.
-import { BreeSerif_400Regular } from '@expo-google-fonts/bree-serif';
-import { Inter_400Regular, Inter_500Medium } from '@expo-google-fonts/inter';
-import {
-  Montserrat_300Light,
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-} from '@expo-google-fonts/montserrat';
+// state, gestures, safe areas, gradient, drawing, HTML), as a stock app of them would be. It
+// loads no font files: the system faces are the blank app's own.
 import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -14,7 +8,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { BlurView } from 'expo-blur';
-import { useFonts } from 'expo-font';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -58,15 +51,6 @@ function Home() {
 }
 
 export default function App() {
-  const [loaded] = useFonts({
-    BreeSerif_400Regular,
-    Inter_400Regular,
-    Inter_500Medium,
-    Montserrat_300Light,
-    Montserrat_400Regular,
-    Montserrat_500Medium,
-  });
-  if (!loaded) return null;
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
