@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { tracksData } from '../src/content/tracksData';
 import { openBrowser, startStack, type Stack } from './harness';
 import { watchConsole } from './support/console';
 import { registerLearner, type Learner } from './support/learners';
+import { signInContext, tokenOf } from './support/progress';
+import { answerVideoServices } from './support/videos';
 
 const LEARNER: Learner = { username: 'river_stone', password: 'Sunflower-42' };
 
@@ -136,6 +139,48 @@ describe('the web build at first sight', () => {
       assert.equal(preloaded.length, 6, preloaded.join(', '));
       releaseScript();
       await page.getByTestId('screen-Login').waitFor({ state: 'visible', timeout: 15_000 });
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('keeps lesson titles inside the header, a long one ended by an ellipsis, on a narrow phone', async () => {
+    const browser = await openBrowser({
+      viewport: { width: 360, height: 640 },
+      deviceScaleFactor: 2,
+    });
+    try {
+      const { page, context } = browser;
+      await answerVideoServices(context);
+      await signInContext(context, await tokenOf(stack, LEARNER));
+      const problems = watchConsole(page);
+      const lessons = tracksData.flatMap((entry) =>
+        entry.track_lessons.map((item) => ({ track: entry, lesson: item })),
+      );
+      const longest = [...lessons].sort(
+        (a, b) => b.lesson.lesson_name.length - a.lesson.lesson_name.length,
+      )[0];
+      // The first one keeps "Back" beside it; the longest one makes the header drop the label.
+      for (const [{ track, lesson }, ellipsized] of [
+        [lessons[0], undefined],
+        [longest, true],
+      ] as const) {
+        await page.goto(stack.baseUrl);
+        await page.getByTestId('tab-Screen2').waitFor({ state: 'visible', timeout: 15_000 });
+        await page.getByTestId('tab-Screen2').click();
+        await page.getByRole('button', { name: track.track_name, exact: true }).click();
+        await page.getByTestId(`lesson-icon-${lesson.id}`).click();
+        const headings = page.getByRole('heading', { name: lesson.lesson_name, exact: true });
+        await headings.first().waitFor({ state: 'visible', timeout: 15_000 });
+        // The header's title is the first heading; the lesson's own heading below may wrap.
+        const title = await headings.first().evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          return { right: box.right, ellipsized: node.scrollWidth > node.clientWidth };
+        });
+        assert.ok(title.right <= 360, `"${lesson.lesson_name}" ends at ${title.right}`);
+        if (ellipsized) assert.equal(title.ellipsized, true);
+      }
+      assert.deepEqual(problems, []);
     } finally {
       await browser.close();
     }

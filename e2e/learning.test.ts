@@ -35,6 +35,70 @@ async function openSignedIn(stack: Stack, learner: Learner): Promise<Session> {
 const opacityOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => getComputedStyle(element).opacity);
 
+// Finds the shown header title of that text and measures it. Kept as text, so the script
+// runner's helpers never reach the page.
+const MEASURE_TITLE = `(function (name) {
+  var headings = document.querySelectorAll('[role="heading"][aria-level="1"]');
+  for (var i = 0; i < headings.length; i += 1) {
+    var element = headings[i];
+    var rect = element.getBoundingClientRect();
+    if (element.textContent === name && rect.width > 0 && rect.top >= 0 && rect.top < 100) {
+      return {
+        right: rect.right,
+        window: window.innerWidth,
+        cut: element.scrollWidth > element.clientWidth + 1,
+      };
+    }
+  }
+  return null;
+})`;
+
+/** The shown screen's header title: all of its text on screen, neither cut nor pushed out. */
+async function assertTitleWhole(page: Page, title: string) {
+  const measure = `${MEASURE_TITLE}(${JSON.stringify(title)})`;
+  await page.waitForFunction(measure, undefined, { timeout: 15_000 });
+  // The back label settles once the title has been measured.
+  await page.waitForTimeout(300);
+  const box = (await page.evaluate(measure)) as {
+    right: number;
+    window: number;
+    cut: boolean;
+  } | null;
+  assert.ok(box, `"${title}" is in the header`);
+  assert.ok(box.right <= box.window, `"${title}" ends at ${box.right} of ${box.window}`);
+  assert.equal(box.cut, false, `"${title}" is cut short`);
+}
+
+/** A block spans the window's width, and its backdrop picture reaches all of its edges. */
+async function assertBackdropCovers(page: Page, block: ReturnType<Page['getByTestId']>) {
+  const found = await block.evaluate((element) => {
+    const outer = element.getBoundingClientRect();
+    const picture = Array.from(element.querySelectorAll('*')).find((node) =>
+      getComputedStyle(node).backgroundImage.startsWith('url('),
+    );
+    if (!picture) return null;
+    const inner = picture.getBoundingClientRect();
+    return {
+      window: [outer.left, window.innerWidth - outer.right],
+      picture: [
+        inner.left - outer.left,
+        outer.right - inner.right,
+        inner.top - outer.top,
+        outer.bottom - inner.bottom,
+      ],
+    };
+  });
+  assert.ok(found, 'the block has a backdrop picture');
+  assert.ok(
+    found.window.every((gap) => Math.abs(gap) <= 0.5),
+    `block edges from the window's left and right: ${found.window.join(', ')}`,
+  );
+  assert.ok(
+    found.picture.every((gap) => gap <= 0.5),
+    `backdrop gaps left, right, top, bottom: ${found.picture.join(', ')}`,
+  );
+}
+
 describe('learning in the browser', () => {
   let stack: Stack;
   before(async () => {
@@ -132,6 +196,40 @@ describe('learning in the browser', () => {
       await browser.close();
     }
   });
+
+  // Two common phone windows: nothing of a header title is pushed off the screen, and the lesson
+  // icons' backdrop covers its whole block (the picture file alone is narrower and shorter).
+  for (const device of [
+    { viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 },
+    { viewport: { width: 412, height: 915 }, deviceScaleFactor: 3 },
+  ]) {
+    it(`keeps header titles and the lesson backdrop whole at ${device.viewport.width} wide`, async () => {
+      const browser = await openBrowser(device);
+      const { page } = browser;
+      try {
+        await answerVideoServices(browser.context);
+        await signInContext(browser.context, await tokenOf(stack, NEW_LEARNER));
+        const problems = watchConsole(page);
+        await page.goto(stack.baseUrl);
+        await page.getByTestId('screen-Home').waitFor(VISIBLE);
+        await page.getByTestId('tab-Screen2').click();
+        await page.getByRole('button', { name: track1.track_name, exact: true }).click();
+        const trackScreen = page.getByTestId('screen-SingleTrack');
+        await trackScreen.waitFor(VISIBLE);
+        await assertTitleWhole(page, track1.track_name);
+        const list = trackScreen.getByTestId('lesson-list');
+        await list.scrollIntoViewIfNeeded();
+        await assertBackdropCovers(page, list);
+
+        await trackScreen.getByTestId(`lesson-icon-${firstLesson.id}`).click();
+        await page.getByTestId('screen-SingleLesson').waitFor(VISIBLE);
+        await assertTitleWhole(page, firstLesson.lesson_name);
+        assert.deepEqual(problems, []);
+      } finally {
+        await browser.close();
+      }
+    });
+  }
 
   it('a track whose cards are all earned shows its tile dimmed', async () => {
     const { browser, page, problems } = await openSignedIn(stack, KEEN_LEARNER);

@@ -25,6 +25,7 @@ const [track1, track2] = [trackOf(1), trackOf(2)];
 
 /** Figures for the closing note: milliseconds from "SEE RESULT" to the drawn pass view. */
 const figures: Record<string, number> = {};
+const PICTURE = /\/assets\/.+\.(png|jpe?g|webp)$/;
 
 describe('earning cards in the browser', () => {
   let stack: Stack;
@@ -54,6 +55,12 @@ describe('earning cards in the browser', () => {
 
   it('passes a quiz online, then one offline that syncs when the connection returns', async () => {
     await withLearner('sky_online', async ({ page, context }, learner, problems) => {
+      const offlineFailures: string[] = [];
+      page.on('requestfailed', (request) => {
+        if (request.failure()?.errorText === 'net::ERR_INTERNET_DISCONNECTED') {
+          offlineFailures.push(request.url());
+        }
+      });
       await signIn(page, stack, learner);
       const first = track1.track_lessons[0];
       await openLesson(page, track1.id, first.id);
@@ -92,8 +99,13 @@ describe('earning cards in the browser', () => {
       const counted = await serverDashboard(stack, token);
       assert.equal(counted.counters.cardsEarned, 2);
       assert.deepEqual(counted.latestCards.slice(0, 2), [second.id, first.id]);
-      const offlineNoise = problems.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'));
-      assert.deepEqual(offlineNoise, [], 'the page reported no warning or error');
+      // The browser logs each picture it could not fetch while offline (a phone has them
+      // built in); anything else that failed then, such as a request to the server, is a fault.
+      const disconnected = problems.filter((line) => line.includes('ERR_INTERNET_DISCONNECTED'));
+      assert.equal(disconnected.length, offlineFailures.length);
+      for (const url of offlineFailures) assert.match(url, PICTURE, 'only pictures failed offline');
+      const noise = problems.filter((line) => !disconnected.includes(line));
+      assert.deepEqual(noise, [], 'the page reported no warning or error');
     });
   });
 

@@ -347,7 +347,9 @@ async function main(): Promise<void> {
     {
       name: 'bare Fastify (own process)',
       target: 'bare',
-      options: (base) => ({ url: `${base}/` }),
+      // The same load threads as the server's reading routes, so the reference is not
+      // held back by the load generator.
+      options: (base) => ({ url: `${base}/`, workers: LOAD_THREADS }),
     },
     { name: 'GET /api/sync', target: 'server', options: (base) => get(`${base}/api/sync`) },
     {
@@ -448,16 +450,19 @@ async function main(): Promise<void> {
   }
   const ratio = (i: number) => rows[i].rate / bareRate;
   console.log('');
-  if (rows.length < 5) return;
-  console.log(
-    `GET /sync at least 0.5x bare: ${ratio(1) >= 0.5 ? 'met' : 'NOT met'} (${ratio(1).toFixed(2)})`,
-  );
-  console.log(
-    `GET /dashboard at least 0.33x bare: ${ratio(2) >= 0.33 ? 'met' : 'NOT met'} (${ratio(2).toFixed(2)})`,
-  );
-  console.log(
-    `GET /wall p99 under 50 ms: ${rows[4].p99 < 50 ? 'met' : 'NOT met'} (${rows[4].p99.toFixed(1)} ms)`,
-  );
+  // The goals need every route; with --only the table is all there is.
+  if (rows.length === 5) {
+    console.log(
+      `GET /sync at least 0.5x bare: ${ratio(1) >= 0.5 ? 'met' : 'NOT met'} (${ratio(1).toFixed(2)})`,
+    );
+    console.log(
+      `GET /dashboard at least 0.33x bare: ${ratio(2) >= 0.33 ? 'met' : 'NOT met'} (${ratio(2).toFixed(2)})`,
+    );
+    const slow = rows.slice(1).filter((row) => row.p99 >= 50);
+    console.log(
+      `p99 under 50 ms on every route: ${slow.length === 0 ? 'met' : `NOT met (${slow.map((row) => row.name).join(', ')})`}`,
+    );
+  }
 
   fs.rmSync(work, { recursive: true, force: true });
   if (options.postgres && pgSchema) {

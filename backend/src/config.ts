@@ -1,4 +1,4 @@
-import type { HashingBounds } from './passwords';
+import type { HashingBounds, ScryptCost } from './passwords';
 import path from 'node:path';
 
 export interface RateLimits {
@@ -73,8 +73,8 @@ export interface AppConfig {
   flagTrust: FlagTrust;
   /** How long a signed-in learner is remembered between requests (0: always read). */
   learnerCacheMs: number;
-  /** scrypt cost; lowered only by tests. */
-  passwordCost?: number;
+  /** scrypt settings; lowered only by tests. */
+  passwordCost?: Partial<ScryptCost>;
   rateLimits: RateLimits;
 }
 

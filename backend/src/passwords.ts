@@ -10,18 +10,48 @@ const scrypt = promisify(crypto.scrypt) as (
 
 const KEY_LENGTH = 32;
 const SALT_BYTES = 16;
-// Cost 2^15 with r=8 needs 32 MiB; maxmem must allow it explicitly.
-const DEFAULT_COST = 32768;
+
+export interface ScryptCost {
+  /** CPU and memory cost, a power of two. */
+  N: number;
+  /** Block size. */
+  r: number;
+  /** Parallelisation: independent runs, one after another on one thread here. */
+  p: number;
+}
+
+/**
+ * One of the scrypt settings OWASP lists as equal in strength to its minimum of
+ * 2^17/8/1 (the others being 2^16/8/2, 2^15/8/3 and 2^13/8/10). On this server's
+ * machine it is the strongest that keeps a check near 200 ms, inside 250 ms;
+ * 2^17/8/1 takes about 390 ms.
+ */
+export const DEFAULT_SCRYPT: ScryptCost = { N: 16384, r: 8, p: 5 };
 
 export interface PasswordHasher {
   hash(password: string): Promise<string>;
   verify(password: string, stored: string): Promise<boolean>;
   /** Spends the same time as a real check, so an unknown user name is not faster. */
   verifyNobody(password: string): Promise<void>;
+  /** Whether a stored hash was made with other settings than today's, so it is made again. */
+  needsRehash(stored: string): boolean;
 }
 
-export function passwordHasher(cost = DEFAULT_COST): PasswordHasher {
-  const params = { N: cost, r: 8, p: 1, maxmem: 128 * cost * 8 * 2 };
+function storedCost(stored: string): ScryptCost | null {
+  const parts = stored.split('$');
+  if (parts.length !== 6 || parts[0] !== 'scrypt') return null;
+  const [N, r, p] = parts.slice(1, 4).map(Number);
+  return [N, r, p].every((value) => Number.isInteger(value) && value > 0) ? { N, r, p } : null;
+}
+
+function maxmem(cost: ScryptCost): number {
+  // scrypt needs 128 * N * r bytes (plus a little per p); maxmem must allow it explicitly.
+  return 128 * cost.N * cost.r * 2;
+}
+
+export function passwordHasher(cost: Partial<ScryptCost> = {}): PasswordHasher {
+  const wanted: ScryptCost = { ...DEFAULT_SCRYPT, ...cost };
+  const params = { ...wanted, maxmem: maxmem(wanted) };
 
   async function derive(password: string, salt: Buffer, options: crypto.ScryptOptions) {
     return scrypt(password.normalize('NFC'), salt, KEY_LENGTH, options);
@@ -43,18 +73,21 @@ export function passwordHasher(cost = DEFAULT_COST): PasswordHasher {
       ].join('$');
     },
     async verify(password, stored) {
+      const found = storedCost(stored);
+      if (!found) return false;
       const parts = stored.split('$');
-      if (parts.length !== 6 || parts[0] !== 'scrypt') return false;
-      const [n, r, p] = parts.slice(1, 4).map(Number);
-      if (![n, r, p].every(Number.isInteger)) return false;
       const salt = Buffer.from(parts[4], 'base64');
       const expected = Buffer.from(parts[5], 'base64');
-      const key = await derive(password, salt, { N: n, r, p, maxmem: 128 * n * r * 2 });
+      const key = await derive(password, salt, { ...found, maxmem: maxmem(found) });
       return key.length === expected.length && crypto.timingSafeEqual(key, expected);
     },
     async verifyNobody(password) {
       nobody ??= hasher.hash(crypto.randomBytes(12).toString('hex'));
       await hasher.verify(password, await nobody);
+    },
+    needsRehash(stored) {
+      const found = storedCost(stored);
+      return !found || found.N !== wanted.N || found.r !== wanted.r || found.p !== wanted.p;
     },
   };
   return hasher;
@@ -104,5 +137,6 @@ export function boundedHasher(inner: PasswordHasher, bounds: HashingBounds): Pas
     hash: (password) => run(() => inner.hash(password)),
     verify: (password, stored) => run(() => inner.verify(password, stored)),
     verifyNobody: (password) => run(() => inner.verifyNobody(password)),
+    needsRehash: (stored) => inner.needsRehash(stored),
   };
 }

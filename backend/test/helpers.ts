@@ -51,7 +51,7 @@ export async function startServer(
     pgSchema,
     webDir: path.join(dataDir, 'no-web-build'),
     logLevel: 'silent',
-    passwordCost: 1024,
+    passwordCost: { N: 1024, p: 1 },
     logFormat: 'json',
     // Most tests sign learners up and flag at once, from one address.
     flagTrust: anyFlagTrust,

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { LightMyRequestResponse } from 'fastify';
 import type { RateLimits } from '../src/config';
+import { DEFAULT_SCRYPT, passwordHasher } from '../src/passwords';
 import {
   birthDate,
   get,
@@ -270,7 +271,7 @@ describe('sign-in rate limit', () => {
 
   test('200 concurrent wrong guesses for one name run at most 10 checks, and other learners stay fast', async (t) => {
     const flooded = await startServer({
-      passwordCost: 32768,
+      passwordCost: DEFAULT_SCRYPT,
       rateLimits: { loginFailuresPerNameAndAddress: 10 },
     });
     try {
@@ -317,7 +318,10 @@ describe('sign-in rate limit', () => {
   });
 
   test('a full queue of password checks is refused at once', async () => {
-    const busy = await startServer({ passwordCost: 32768, hashing: { concurrent: 1, queued: 1 } });
+    const busy = await startServer({
+      passwordCost: DEFAULT_SCRYPT,
+      hashing: { concurrent: 1, queued: 1 },
+    });
     try {
       const answers = await Promise.all(
         Array.from({ length: 6 }, (_, i) =>
@@ -373,6 +377,87 @@ describe('sign-in rate limit', () => {
     const keys = await server.app.ctx.db.selectFrom('limit_counters').select('key').execute();
     assert.ok(keys.length > 0);
     assert.ok(keys.every((row) => row.key.length < 120 && !row.key.includes('xxxx')));
+  });
+});
+
+describe('password hashes', () => {
+  test('scrypt at one of the settings OWASP rates as its minimum, 2^17/8/1', () => {
+    const equivalents = [
+      [131072, 8, 1],
+      [65536, 8, 2],
+      [32768, 8, 3],
+      [16384, 8, 5],
+      [8192, 8, 10],
+    ];
+    assert.ok(
+      equivalents.some(
+        ([N, r, p]) => DEFAULT_SCRYPT.N === N && DEFAULT_SCRYPT.r === r && DEFAULT_SCRYPT.p === p,
+      ),
+    );
+  });
+
+  test('a hash is made again when its settings are not today’s', () => {
+    const hasher = passwordHasher({ N: 2048, r: 8, p: 2 });
+    const salt = Buffer.alloc(16).toString('base64');
+    const key = Buffer.alloc(32).toString('base64');
+    const cases: Array<[string, string, boolean]> = [
+      ['today’s settings', `scrypt$2048$8$2$${salt}$${key}`, false],
+      ['a smaller N', `scrypt$1024$8$2$${salt}$${key}`, true],
+      ['a larger N', `scrypt$4096$8$2$${salt}$${key}`, true],
+      ['another r', `scrypt$2048$4$2$${salt}$${key}`, true],
+      ['another p', `scrypt$2048$8$1$${salt}$${key}`, true],
+      ['not scrypt', `bcrypt$2048$8$2$${salt}$${key}`, true],
+      ['cut short', `scrypt$2048$8$2$${salt}`, true],
+    ];
+    for (const [label, stored, expected] of cases) {
+      assert.equal(hasher.needsRehash(stored), expected, label);
+    }
+  });
+
+  test('an older, cheaper hash is made again at the next sign-in', async () => {
+    const current = { N: 2048, r: 8, p: 2 };
+    const upgraded = await startServer({ passwordCost: current });
+    try {
+      const learner = await signUp(upgraded.app);
+      const db = upgraded.app.ctx.db;
+      const older = await passwordHasher({ N: 1024, r: 8, p: 1 }).hash(learner.password);
+      await db
+        .updateTable('users')
+        .set({ password_hash: older })
+        .where('id', '=', Number(learner.user.id))
+        .execute();
+      const storedHash = async () =>
+        (
+          await db
+            .selectFrom('users')
+            .select('password_hash')
+            .where('id', '=', Number(learner.user.id))
+            .executeTakeFirstOrThrow()
+        ).password_hash;
+
+      const wrong = await post(upgraded.app, '/login', {
+        login: learner.username,
+        password: 'not the password',
+      });
+      assert.equal(wrong.body.error, 'Wrong username or password');
+      assert.equal(await storedHash(), older, 'a wrong password changes nothing');
+
+      const first = await post(upgraded.app, '/login', {
+        login: learner.username,
+        password: learner.password,
+      });
+      assert.equal(typeof first.body.token, 'string');
+      const renewed = await storedHash();
+      assert.match(renewed, /^scrypt\$2048\$8\$2\$/);
+      const again = await post(upgraded.app, '/login', {
+        login: learner.username,
+        password: learner.password,
+      });
+      assert.equal(typeof again.body.token, 'string');
+      assert.equal(await storedHash(), renewed, 'a current hash is kept');
+    } finally {
+      await upgraded.close();
+    }
   });
 });
 

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import path from 'node:path';
 import { test } from 'node:test';
 import { greyJpeg, jpegDataUrl } from './jpegFixture';
 import { get, isFailure, post, signUp, signUpBody, startServer, type Json } from './helpers';
+import { startServerProcess } from './serverProcess';
 
 const databaseUrl = process.env.TEST_DATABASE_URL;
 
@@ -136,55 +135,14 @@ test(
   },
 );
 
-/** A server process as `npm start` runs it, on its own port, on the given database schema. */
-async function serverProcess(schema: string, dataDir: string) {
+/** A server process on the given schema of the test database. */
+function serverProcess(schema: string, dataDir: string) {
   const url = String(databaseUrl);
   const separator = url.includes('?') ? '&' : '?';
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', path.join(__dirname, '..', 'src', 'main.ts')],
-    {
-      env: {
-        ...process.env,
-        HOST: '127.0.0.1',
-        PORT: '0',
-        DATA_DIR: dataDir,
-        WEB_DIR: path.join(dataDir, 'no-web'),
-        DATABASE_URL: `${url}${separator}options=${encodeURIComponent(`-c search_path=${schema}`)}`,
-        LOG_LEVEL: 'warn',
-        LEARNER_CACHE_MS: '200',
-        WALL_FLAG_TRUST: 'any',
-      },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
+  return startServerProcess(
+    `${url}${separator}options=${encodeURIComponent(`-c search_path=${schema}`)}`,
+    dataDir,
   );
-  const base = await new Promise<string>((resolve, reject) => {
-    let seen = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      seen += chunk.toString();
-      const match = /Serving on (http:\/\/\S+)/.exec(seen);
-      if (match) resolve(match[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
-  const call = async (method: 'GET' | 'POST', route: string, body?: unknown, token?: string) => {
-    const response = await fetch(`${base}${route}`, {
-      method,
-      headers: {
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-        ...(token ? { authorization: `Bearer ${token}` } : {}),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const bytes = Buffer.from(await response.arrayBuffer());
-    const type = response.headers.get('content-type') ?? '';
-    return {
-      status: response.status,
-      bytes,
-      body: (type.includes('json') ? JSON.parse(bytes.toString()) : {}) as Json,
-    };
-  };
-  return { child, base, call };
 }
 
 test(

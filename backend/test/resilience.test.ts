@@ -1,11 +1,24 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { after, before, describe, test } from 'node:test';
 import pg from 'pg';
 import { defaultConnectionLimits, trustProxySetting } from '../src/config';
-import { get, isFailure, post, signUp, startServer, type TestServer } from './helpers';
+import {
+  get,
+  isFailure,
+  post,
+  signUp,
+  signUpBody,
+  startServer,
+  type Json,
+  type TestServer,
+} from './helpers';
+import { startServerProcess } from './serverProcess';
+import { canMakeCluster, throwawayCluster } from './throwawayPostgres';
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -151,6 +164,107 @@ describe('PostgreSQL sessions ended under load', { skip: !databaseUrl }, () => {
     }
   });
 });
+
+// A cluster of its own, so stopping it disturbs no one else's tests.
+describe(
+  'PostgreSQL stopped and started again',
+  {
+    skip: !databaseUrl
+      ? true
+      : !canMakeCluster() &&
+        'needs the PostgreSQL server programs and root, as scripts/ci/postgres.sh',
+  },
+  () => {
+    test(
+      'the server process survives, answers JSON failures meanwhile and recovers by itself',
+      { timeout: 120_000 },
+      async (t) => {
+        const cluster = await throwawayCluster();
+        const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zanlo-restart-'));
+        let server: Awaited<ReturnType<typeof startServerProcess>> | null = null;
+        try {
+          server = await startServerProcess(cluster.url, dataDir, { LEARNER_CACHE_MS: '0' });
+          const running = server;
+          const signedUp = await running.call('POST', '/api/register', signUpBody());
+          const token = String(signedUp.body.token);
+          const sync = () => running.call('GET', '/api/sync', undefined, token);
+          assert.equal((await sync()).status, 200);
+
+          type Phase = 'up' | 'down' | 'back';
+          let phase: Phase = 'up';
+          let loading = true;
+          const outcomes: Array<{ phase: Phase; status: number; ms: number; body: Json }> = [];
+          const load = Array.from({ length: 8 }, async () => {
+            while (loading) {
+              const began = phase;
+              const started = performance.now();
+              const { status, body } = await sync();
+              // Only answers wholly inside one phase say what that phase does.
+              if (phase === began) {
+                outcomes.push({ phase, status, ms: performance.now() - started, body });
+              }
+              await sleep(5);
+            }
+          });
+          await sleep(300);
+          await cluster.stop();
+          phase = 'down';
+          await sleep(2000);
+          phase = 'back';
+          await cluster.start();
+          const startedAt = Date.now();
+          let answeringAfter = -1;
+          while (Date.now() - startedAt < 10_000) {
+            if ((await sync()).status === 200) {
+              answeringAfter = Date.now() - startedAt;
+              break;
+            }
+            await sleep(50);
+          }
+          loading = false;
+          await Promise.all(load);
+
+          assert.equal(running.child.exitCode, null, 'the server process is still running');
+          const down = outcomes.filter((outcome) => outcome.phase === 'down');
+          assert.ok(down.length > 10, `${down.length} answers while the database was away`);
+          assert.ok(down.every((outcome) => outcome.status !== 200 && isFailure(outcome.body)));
+          const slowest = Math.max(...down.map((outcome) => outcome.ms));
+          assert.ok(slowest < 5500, `the slowest failure took ${slowest.toFixed(0)} ms`);
+          assert.ok(answeringAfter >= 0 && answeringAfter < 5000, `${answeringAfter} ms`);
+
+          // Writes and the wall (whose notices come on a connection of their own) work again.
+          const wrote = await running.call(
+            'POST',
+            '/api/wall',
+            {
+              title: 'After the restart',
+              text: '',
+              image: '',
+              video: '',
+              trackId: '',
+              lessonId: '',
+            },
+            token,
+          );
+          assert.equal(wrote.body.status, 'success');
+          const wall = await running.call('GET', '/api/wall', undefined, token);
+          assert.deepEqual(
+            (wall.body.posts as Json[]).map((entry) => entry.title),
+            ['After the restart'],
+          );
+          t.diagnostic(
+            `PostgreSQL stopped for 2 s: ${down.length} JSON failures, slowest ${slowest.toFixed(0)} ms; ` +
+              `answering again ${answeringAfter} ms after it was back; the process never exited`,
+          );
+        } finally {
+          await server?.stop();
+          await cluster.remove();
+          fs.rmSync(dataDir, { recursive: true, force: true });
+        }
+      },
+    );
+  },
+);
 
 describe('SQLite locked by another process', { skip: Boolean(databaseUrl) }, () => {
   test('a write waits for the lock without blocking the event loop, then succeeds', async () => {

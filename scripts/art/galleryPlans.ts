@@ -180,7 +180,7 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
       ['leaf', 'many cells'],
     ),
     row(
-      'Seven life processes',
+      'Four life processes',
       ['t:move', 'movement'],
       ['t:grow', 'growth'],
       ['t:feed', 'nutrition'],

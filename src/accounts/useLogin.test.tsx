@@ -6,7 +6,7 @@ import { userIds } from '../platform/fakes/analytics';
 import { backKeyState } from '../platform/fakes/backKey';
 import { answerWith, json, sentRequests, type HttpOutcome } from '../platform/fakes/http';
 import { LOGIN } from '../server/endpoints';
-import { user } from '../server/testing/records';
+import { dashboard, user } from '../server/testing/records';
 import { settle, storeWith } from '../server/testing/renderWithStore';
 import { FIELDS_MISSING, REQUEST_FAILED, useLogin } from './useLogin';
 
@@ -140,6 +140,25 @@ describe('useLogin', () => {
     });
     expect(result.current.renderOverflowScreen).toBe(false);
     expect(result.current.overflowScreenMessage).toBe('');
+    unmount();
+  });
+
+  it.each<[string, 'blank' | 'kept', number]>([
+    ['another learner signs in where the saved copy holds the last one', 'blank', 77],
+    ['the same learner signs in again', 'kept', 42],
+  ])('%s: the cards shown are %s', async (_case, expected, id) => {
+    // A phone restored from a backup: the saved copy came along, the token did not.
+    const theirs = dashboard([2], [1, 2]);
+    const store = storeWith({
+      appLoaded: { allZanloCards: theirs },
+      userProfile: { token: '', user: user() },
+    });
+    answerWith(() => json({ token: 'tok-9', user: user({ id, username: `learner${id}` }) }));
+    const { result, unmount } = setup(store);
+    await fillAndLogin(result, `learner${id}`, 'pw');
+    const shown = store.getState().appLoaded.allZanloCards;
+    if (expected === 'kept') expect(shown).toBe(theirs);
+    else expect(shown).toMatchObject({ counters: { cardsEarned: 0 }, latestCards: [] });
     unmount();
   });
 

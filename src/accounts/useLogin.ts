@@ -1,12 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { openRoute } from '../core/navigation/navigation';
-import { saveUserProfile, saveUserToken } from '../core/store/actions';
+import { loadZanloCards, saveUserProfile, saveUserToken } from '../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../core/store/store';
 import { closeApp } from '../platform/backKey';
 import { setUserId } from '../platform/analytics';
+import { blankDashboardRecord } from '../rewards/dashboard';
 import { signInFromAnswer } from '../server/answerRules';
 import { LOGIN } from '../server/endpoints';
+import { learnerIdOf } from '../server/learnerId';
 import { sendLearnerResults } from '../server/queueFlush';
 import { postJson } from '../server/request';
 import { useAppStore } from '../server/useAppStore';
@@ -70,6 +72,12 @@ export function useLogin() {
     const outcome = await postJson(LOGIN, { login: username, password });
     const answer = outcome.ok ? signInFromAnswer(outcome.body) : ({ kind: 'malformed' } as const);
     if (answer.kind === 'signedIn') {
+      const { appLoaded, userProfile } = store.getState();
+      // The saved copy may hold someone else's cards (a phone restored from a backup without
+      // its token): the new learner starts from a blank record until their own arrives.
+      if (learnerIdOf(userProfile.user) !== learnerIdOf(answer.user)) {
+        dispatch(loadZanloCards(blankDashboardRecord(appLoaded.tracksData)));
+      }
       dispatch(saveUserToken(answer.token));
       dispatch(saveUserProfile(answer.user));
       // Results this learner earned before a log-out on this phone go out at once, whichever

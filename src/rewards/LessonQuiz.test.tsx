@@ -254,6 +254,17 @@ describe('the lesson quiz', () => {
       ['success without a dashboard', json({ status: 'success' })],
       ['a dashboard of the wrong shape', json({ status: 'success', dashboard: { counters: 3 } })],
       [
+        'a refusal of its time, ahead of the server clock',
+        json(
+          {
+            status: 'error',
+            error: 'The quiz time is in the future',
+            errors: { created_at: 'The quiz time is in the future' },
+          },
+          400,
+        ),
+      ],
+      [
         'a refusal of the token',
         json(
           {
@@ -279,6 +290,32 @@ describe('the lesson quiz', () => {
       expect(screen.getByTestId('quiz-card-earned')).toBeTruthy();
     });
   });
+
+  it.each<[string, HttpOutcome, number]>([
+    ['no answer', { kind: 'unreachable', reason: 'network down' }, 1],
+    ['a refusal of the token', json({ status: 'error', error: 'Please log in again' }, 401), 1],
+    ['an accepted result', json({ status: 'success', dashboard: catalogueDashboard() }), 0],
+  ])(
+    'keeps a result for the learner who passed it when the send gets %s after a log-out',
+    async (_case, outcome, kept) => {
+      let reply: (answer: HttpOutcome) => void = () => undefined;
+      answerWith(() => new Promise<HttpOutcome>((resolve) => (reply = resolve)));
+      const before = catalogueDashboard();
+      const store = signedInStore(before);
+      await showQuiz(store);
+      await answerAll(() => true);
+      expect(quizPosts()).toHaveLength(1);
+      // The learner logs out while the send is still under way.
+      await act(async () => {
+        store.dispatch(saveUserToken(''));
+      });
+      await act(async () => reply(outcome));
+      await settle();
+      expect(queueOf(store)).toEqual(kept ? [{ ...postedBody(), learnerId: '42' }] : []);
+      // Nothing on screen changes for whoever comes next.
+      expect(store.getState().appLoaded.allZanloCards).toEqual(before);
+    },
+  );
 
   it('drops a result the server refuses by one of its fields, leaving the store as it was', async () => {
     answerWith(() =>

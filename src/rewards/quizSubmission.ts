@@ -1,7 +1,7 @@
 import { loadZanloCards } from '../core/store/actions';
-import { namesResultField, quizDashboardFromAnswer } from '../server/answerRules';
+import { isStatusSuccess, quizDashboardFromAnswer, refusedForGood } from '../server/answerRules';
 import { QUIZ_POST } from '../server/endpoints';
-import { queueQuizResult } from '../server/queueFlush';
+import { queueQuizResult, signedInLearner } from '../server/queueFlush';
 import type { QuizResult } from '../server/records';
 import { postJson } from '../server/request';
 import type { StoreAccess } from '../server/useAppStore';
@@ -38,7 +38,7 @@ export async function submitPassedQuiz(
     recordAndQueue(store, result, card);
     return 'queued';
   }
-  const token = store.getState().userProfile.token;
+  const { learnerId, token } = signedInLearner(store.getState());
   const outcome = await postJson(
     QUIZ_POST,
     {
@@ -49,14 +49,22 @@ export async function submitPassedQuiz(
     },
     token,
   );
-  // The answer belongs to whoever was signed in when the quiz was passed.
-  if (store.getState().userProfile.token !== token) return 'dropped';
+  // The answer belongs to whoever was signed in when the quiz was passed: after a log-out or
+  // another sign-in it changes nothing on screen, and a result the server did not take waits for
+  // that learner.
+  if (store.getState().userProfile.token !== token) {
+    if (outcome.ok && (isStatusSuccess(outcome.body) || refusedForGood(outcome.body, result))) {
+      return 'dropped';
+    }
+    queueQuizResult(store, result, { afterFailure: true, learnerId });
+    return 'queued';
+  }
   const record = outcome.ok ? quizDashboardFromAnswer(outcome.body) : undefined;
   if (record) {
     store.dispatch(loadZanloCards(record));
     return 'sent';
   }
-  if (outcome.ok && namesResultField(outcome.body)) return 'dropped';
+  if (outcome.ok && refusedForGood(outcome.body, result)) return 'dropped';
   recordAndQueue(store, result, card, true);
   return 'queued';
 }

@@ -5,10 +5,20 @@ import { useConnectivityWatcher } from './useConnectivityWatcher';
 
 export const OFFLINE_TEXT = 'No internet detected, \nyou must connect to internet to continue...';
 
-/** Watches connectivity for a form screen and shows the red banner while offline. */
-export function OfflineNotice() {
+/**
+ * Watches connectivity for a form screen and shows the red banner while offline: over the
+ * content, or `inFlow` above it where the top of the screen holds controls that must stay seen.
+ */
+export function OfflineNotice({ inFlow = false }: { inFlow?: boolean }) {
   useConnectivityWatcher();
   const isConnected = useAppSelector((state) => state.appLoaded.isConnected);
   if (isConnected) return null;
-  return <NoticeBanner text={OFFLINE_TEXT} color={colors.error} testID="offline-notice" />;
+  return (
+    <NoticeBanner
+      text={OFFLINE_TEXT}
+      color={colors.error}
+      testID="offline-notice"
+      inFlow={inFlow}
+    />
+  );
 }

@@ -129,18 +129,29 @@ describe('SyncMonitor', () => {
       expect(sentLessons()).toEqual([3, 2, 1]);
     });
 
-    it.each([
-      ['an unknown lesson', { lesson_id: 'Unknown lesson' }],
-      ['a score out of range', { score: 'Score must be between 0 and 6' }],
-      ['a vocabulary count out of range', { vocabulary: 'Vocabulary must be between 0 and 2' }],
-      ['a bad time', { created_at: 'Invalid quiz time' }],
-    ])('drops a result refused for %s, and shows nothing', async (_case, errors) => {
+    // The server refuses a time only when it is negative or ahead of its own clock.
+    const PASSED_AT = queued(5).created_at;
+    it.each<[string, Record<string, string>, number]>([
+      ['an unknown lesson', { lesson_id: 'Unknown lesson' }, PASSED_AT],
+      ['a score out of range', { score: 'Score must be between 0 and 6' }, PASSED_AT],
+      [
+        'a vocabulary count out of range',
+        { vocabulary: 'Vocabulary must be between 0 and 2' },
+        PASSED_AT,
+      ],
+      ['a bad time', { created_at: 'Invalid quiz time' }, -1],
+      [
+        'a bad time and a bad score',
+        { score: 'Score must be between 0 and 6', created_at: 'The quiz time is in the future' },
+        PASSED_AT,
+      ],
+    ])('drops a result refused for %s, and shows nothing', async (_case, errors, createdAt) => {
       answerWith((request) =>
         request.url === QUIZ_POST
           ? json({ status: 'error', error: Object.values(errors)[0], errors }, 400)
           : json({}),
       );
-      const store = signedInStore([queued(5)]);
+      const store = signedInStore([queued(5, createdAt)]);
       const stored = store.getState().appLoaded.allZanloCards;
       renderWithStore(<SyncMonitor />, store);
       await settle();
@@ -151,6 +162,37 @@ describe('SyncMonitor', () => {
       await goOnline();
       await advance(60_000);
       expect(sentLessons()).toEqual([5]);
+    });
+
+    it('keeps a result whose time is ahead of the server clock, and sends it when the clock catches up', async () => {
+      // A phone whose clock runs fast: the server refuses the time until its own clock passes it.
+      let serverCaughtUp = false;
+      answerWith((request) => {
+        if (request.url !== QUIZ_POST) return json({});
+        return serverCaughtUp
+          ? json({ status: 'success', dashboard: dashboard([5]) })
+          : json(
+              {
+                status: 'error',
+                error: 'The quiz time is in the future',
+                errors: { created_at: 'The quiz time is in the future' },
+              },
+              400,
+            );
+      });
+      const store = signedInStore([queued(5)]);
+      renderWithStore(<SyncMonitor />, store);
+      await settle();
+      expect(store.getState().zanloCards).toEqual({
+        earnedZanloCards: [queued(5)],
+        sendingZanloCards: [],
+      });
+      expect(screen.queryByText('Sync complete')).toBeNull();
+      serverCaughtUp = true;
+      await advance(60_000);
+      expect(sentLessons()).toEqual([5, 5]);
+      expect(store.getState().zanloCards.earnedZanloCards).toEqual([]);
+      expect(screen.getByText('Sync complete')).toBeTruthy();
     });
 
     describe.each<[string, () => HttpOutcome]>([

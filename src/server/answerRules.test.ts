@@ -4,6 +4,7 @@ import {
   isStatusSuccess,
   namesResultField,
   quizDashboardFromAnswer,
+  refusedForGood,
   signInFromAnswer,
   userFromAnswer,
 } from './answerRules';
@@ -85,6 +86,9 @@ describe('the error-key rule', () => {
     ['an id that is a list', { ...user(), id: [1] }],
     ['an id that is true', { ...user(), id: true }],
     ['an id that is null', { ...user(), id: null }],
+    ['an avatar that is a record', { ...user(), avatarId: { id: 3 } }],
+    ['an avatar that is a list', { ...user(), avatarId: [3] }],
+    ['an avatar that is true', { ...user(), avatarId: true }],
   ])('gives no profile for %s', (_case, body) => {
     expect(userFromAnswer(body)).toBeUndefined();
   });
@@ -128,6 +132,18 @@ describe('a quiz refusal', () => {
     ['lesson_id', false],
   ])('%j names one of the result fields: %s', (body, expected) => {
     expect(namesResultField(body)).toBe(expected);
+  });
+
+  const future = { created_at: 'The quiz time is in the future' };
+  it.each<[string, boolean, unknown, number]>([
+    ['an unknown lesson', true, { status: 'error', errors: { lesson_id: 'Unknown lesson' } }, 5],
+    ['a negative time', true, { status: 'error', errors: { created_at: 'Invalid quiz time' } }, -1],
+    ['a time ahead of the server clock', false, { status: 'error', errors: future }, 5],
+    ['a time and a score', true, { status: 'error', errors: { ...future, score: 'x' } }, 5],
+    ['an expired token', false, { status: 'error', errors: { request: 'Unauthenticated' } }, 5],
+    ['no errors record', false, { status: 'error', error: 'Server error' }, 5],
+  ])('%s: refused for good %s', (_case, expected, body, createdAt) => {
+    expect(refusedForGood(body, { created_at: createdAt })).toBe(expected);
   });
 });
 

@@ -211,15 +211,16 @@ function queueFor(
 }
 
 /**
- * Queues a passed quiz for the signed-in learner. `afterFailure`: its send just failed, so it
- * waits for the resend schedule instead of going out again at once.
+ * Queues a passed quiz for the signed-in learner, or for `learnerId` when given (the learner who
+ * passed it, when someone else may be signed in by now). `afterFailure`: its send just failed, so
+ * it waits for the resend schedule instead of going out again at once.
  */
 export function queueQuizResult(
   store: StoreAccess,
   result: QuizResult,
-  options: { afterFailure?: boolean } = {},
+  options: { afterFailure?: boolean; learnerId?: string } = {},
 ): void {
-  const { learnerId } = signedInLearner(store.getState());
+  const learnerId = options.learnerId ?? signedInLearner(store.getState()).learnerId;
   queueFor(store, result, learnerId, options.afterFailure === true);
 }
 

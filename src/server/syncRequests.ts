@@ -2,8 +2,8 @@ import { loadZanloCards, saveUserProfile } from '../core/store/actions';
 import {
   dashboardFromAnswer,
   isStatusSuccess,
-  namesResultField,
   quizDashboardFromAnswer,
+  refusedForGood,
   userFromAnswer,
 } from './answerRules';
 import { EDIT_USER, LOAD_ZANLO_CARDS_STATUS, QUIZ_POST, SYNC_CHECK } from './endpoints';
@@ -37,8 +37,9 @@ export async function fetchUser(store: StoreAccess): Promise<void> {
 
 /**
  * `accepted`: the server counted it. `invalid`: refused for one of the result's own fields, so
- * it can never be accepted. `refused`: any other refusal (an expired token, a server error).
- * `transportFailure`: no answer, or one that is not JSON.
+ * it can never be accepted (`refusedForGood`). `refused`: any other refusal (an expired token,
+ * a server error, a time ahead of the server's clock). `transportFailure`: no answer, or one
+ * that is not JSON.
  */
 export type QuizSendOutcome = 'accepted' | 'invalid' | 'refused' | 'transportFailure';
 
@@ -60,7 +61,7 @@ export async function sendQuizResult(
   );
   if (!outcome.ok) return 'transportFailure';
   if (!isStatusSuccess(outcome.body)) {
-    return namesResultField(outcome.body) ? 'invalid' : 'refused';
+    return refusedForGood(outcome.body, result) ? 'invalid' : 'refused';
   }
   // Counted by the server even when the answer lacks a usable dashboard.
   const record = quizDashboardFromAnswer(outcome.body);

@@ -108,6 +108,8 @@ describe('the wall feed', () => {
     );
     expect(cardIds()).toEqual([]);
     expect(screen.getByTestId('wall-filter-track')).toBeTruthy();
+    // The banner takes its own room above the bar rather than covering it.
+    expect(screen.getByTestId('offline-notice')).not.toHaveStyle({ position: 'absolute' });
   });
 
   it.each([

@@ -59,7 +59,8 @@ export function AllPosts() {
 
   return (
     <View style={styles.screen} testID="screen-AllPosts">
-      <OfflineNotice />
+      {/* Above the filter bar, which stays in sight offline. */}
+      <OfflineNotice inFlow />
       <FilterBar onOpen={state.showSheet} />
       <FlatList
         ref={state.listRef}

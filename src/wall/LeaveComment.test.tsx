@@ -139,5 +139,7 @@ describe('leaving a comment', () => {
       'To leave comment on zanlo wall, you need to be connected to internet.',
     );
     expect(screen.queryByTestId('leave-comment-send')).toBeNull();
+    // The banner stands above the offline text, not over it.
+    expect(screen.getByTestId('offline-notice')).not.toHaveStyle({ position: 'absolute' });
   });
 });

@@ -240,5 +240,7 @@ describe('the new-post form', () => {
       'To post to zanlo wall, you need to be connected to internet.',
     );
     expect(screen.queryByTestId('new-post-publish')).toBeNull();
+    // The banner stands above the offline text, not over it.
+    expect(screen.getByTestId('offline-notice')).not.toHaveStyle({ position: 'absolute' });
   });
 });

@@ -79,7 +79,8 @@ const BAND = 80;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.baseBackground },
-  column: { flexGrow: 1 },
+  // White behind the slanted edge too, so the band runs on into the divider's open half.
+  column: { flexGrow: 1, backgroundColor: colors.white },
   band: { height: BAND, backgroundColor: colors.white },
   avatar: { position: 'absolute', top: BAND - AVATAR / 2, left: contentPadding },
   body: {

@@ -27,7 +27,8 @@ export function WallForm(props: WallFormProps) {
   const { isConnected, submit } = props;
   return (
     <View style={styles.screen} testID={props.testID}>
-      <OfflineNotice />
+      {/* Above the offline text rather than over it. */}
+      <OfflineNotice inFlow />
       {isConnected ? (
         <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
           <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">

@@ -31,6 +31,25 @@ export function growingDelay(failures: number, free: number, base: number, max: 
   return Math.min(max, base * 2 ** doublings);
 }
 
+/**
+ * A hash made with older, cheaper settings is made again with today's while the password
+ * is at hand; only if it is still the one checked, so a change made meanwhile stands.
+ */
+async function upgradeHash(
+  ctx: AppContext,
+  userId: number,
+  stored: string,
+  password: string,
+): Promise<void> {
+  const fresh = await ctx.hasher.hash(password);
+  await ctx.db
+    .updateTable('users')
+    .set({ password_hash: fresh })
+    .where('id', '=', userId)
+    .where('password_hash', '=', stored)
+    .execute();
+}
+
 export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
   const limits = ctx.config.rateLimits;
   const counters = ctx.limits;
@@ -93,6 +112,12 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
           return reply.code(401).send(failure(WRONG_LOGIN));
         }
         if (user.approved !== 1) return reply.code(403).send(failure(AWAITING_PARENT));
+        if (ctx.hasher.needsRehash(user.password_hash)) {
+          await upgradeHash(ctx, user.id, user.password_hash, password).catch((error: unknown) =>
+            // The sign-in still counts; the hash is made again at the next one.
+            request.log.warn({ err: error }, 'password hash upgrade failed'),
+          );
+        }
         if (
           !(await counters.take(
             `signin:${user.id}`,

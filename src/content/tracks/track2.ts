@@ -546,7 +546,7 @@ export const track2: Track = {
           type: 'extend_zanlo_3',
           title: '',
           content:
-            '<p><strong>Make a seed helicopter.</strong> Cut a strip of paper about 3 cm wide and 15 cm long (ask a grown-up to help with the scissors). Cut a slit halfway down from the top and fold the two flaps in opposite directions. Fold the bottom up and add a paper clip to weigh it down.</p>' +
+            '<p><strong>Make a seed helicopter.</strong> Cut a strip of paper about 3 centimeters (1¼ inches) wide and 15 centimeters (6 inches) long (ask a grown-up to help with the scissors). Cut a slit halfway down from the top and fold the two flaps in opposite directions. Fold the bottom up and add a paper clip to weigh it down.</p>' +
             '<p>Drop your helicopter from up high next to a crumpled ball of paper. Which one reaches the floor first? Why would spinning slowly help a maple seed travel farther from its tree? Discover more at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
       ],

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ElementType } from 'react';
 import { colors, fontSizeHeader } from '../../theme/theme';
 import { HeaderGradient } from './HeaderGradient';
+import { LabelledBackButton } from './LabelledBackButton';
 import {
   backLabelRoutes,
   type AccountStackParamList,
@@ -18,6 +19,9 @@ const stackOptions: StackNavigationOptions = {
   headerStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   headerTintColor: colors.white,
   headerTitleStyle: { color: colors.white, fontWeight: 'bold', fontSize: fontSizeHeader },
+  // The header's own width limit leaves out a labelled back button ("Back" on the web): the
+  // title gives way to it and ends in "…" instead of running off the screen.
+  headerTitleContainerStyle: { flexShrink: 1 },
   cardStyle: { backgroundColor: colors.baseBackground },
 };
 
@@ -26,10 +30,14 @@ const firstRoutes = new Set<StackRoute>(['Home', 'AllTracks', 'AllPosts', 'MyAcc
 
 const screenOptions = (route: StackRoute): StackNavigationOptions => ({
   title: stackScreens[route].title,
-  ...(firstRoutes.has(route) ? { headerLeft: () => null } : {}),
   ...(backLabelRoutes.has(route)
-    ? { headerBackTitle: 'Back', headerBackButtonDisplayMode: 'default' }
+    ? {
+        headerBackTitle: 'Back',
+        headerBackButtonDisplayMode: 'default',
+        headerLeft: (props) => <LabelledBackButton {...props} />,
+      }
     : { headerBackButtonDisplayMode: 'minimal' }),
+  ...(firstRoutes.has(route) ? { headerLeft: () => null } : {}),
 });
 
 const Home = createStackNavigator<HomeStackParamList>();

@@ -36,6 +36,7 @@ export function LessonList({ lessons, trackId, dashboard, lessonScreen = false }
       source={art?.backgroundImage}
       resizeMode="cover"
       style={styles.backdrop}
+      imageStyle={styles.backdropPicture}
       testID="lesson-list"
     >
       {lessonScreen ? (
@@ -85,6 +86,8 @@ export function LessonList({ lessons, trackId, dashboard, lessonScreen = false }
 
 const styles = StyleSheet.create({
   backdrop: { paddingBottom: contentPadding, overflow: 'hidden' },
+  // Without a size of its own the web picture takes the file's size, not the block's.
+  backdropPicture: { width: '100%', height: '100%' },
   heading: {
     color: colors.white,
     fontFamily: BREE_REGULAR,
