@@ -15,6 +15,7 @@ export default tseslint.config(
       'babel.config.js',
       'metro.config.js',
       'jest.config.js',
+      'e2e/bench/blank/*.js',
     ],
   },
   ...tseslint.configs.recommended,

@@ -1,5 +1,6 @@
 // Builds the web app into a folder when the build is missing or older than its sources.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -17,6 +18,7 @@ const SOURCES = [
   // The steps after the export (compressed copies, fonts, the offline worker).
   'scripts/webBuild.ts',
   'scripts/webFonts.ts',
+  'scripts/web',
   'metro.config.js',
 ];
 
@@ -72,6 +74,43 @@ export function addFontPreloads(outDir: string): number {
   const html = readFileSync(indexPath, 'utf8');
   writeFileSync(indexPath, html.replace('</head>', `${links.join('\n')}\n</head>`));
   return links.length;
+}
+
+const urlOf = (outDir: string, file: string): string =>
+  `/${path.relative(outDir, file).split(path.sep).join('/')}`;
+
+const PICTURE = /^\/assets\/src\/assets\/img\/.+\.(png|jpe?g|webp)$/;
+const DENSE = /@[23]x\.[a-z]+$/;
+
+/**
+ * Writes sw.js, the offline worker, with this build's files: the page, scripts and fonts it
+ * precaches as one, and the built-in pictures (1x names; the worker picks the screen's density).
+ * Its name is the hash of the build, so a new build is a new worker and a new cache.
+ */
+export function writeServiceWorker(outDir: string): string {
+  const files = filesUnder(outDir)
+    .filter((file) => !/\.(br|gz)$/.test(file) && path.basename(file) !== 'metadata.json')
+    .map((file) => urlOf(outDir, file))
+    .filter((url) => url !== '/sw.js')
+    .sort();
+  const pictures = files.filter((url) => PICTURE.test(url));
+  const shell = ['/', ...files.filter((url) => url !== '/index.html' && !PICTURE.test(url))];
+  const hash = createHash('sha256');
+  for (const url of files) hash.update(url).update(readFileSync(path.join(outDir, url)));
+  const id = hash.digest('hex').slice(0, 16);
+  const build = {
+    id,
+    shell,
+    pictures: pictures.filter((url) => !DENSE.test(url)),
+    dense: pictures.filter((url) => DENSE.test(url)),
+    files,
+  };
+  const worker = readFileSync(path.join(__dirname, 'web', 'serviceWorker.js'), 'utf8');
+  writeFileSync(
+    path.join(outDir, 'sw.js'),
+    `self.__BUILD__ = ${JSON.stringify(build)};\n${worker}`,
+  );
+  return id;
 }
 
 /** Text and uncompressed font formats; pictures and WOFF2 are compressed already. */
@@ -149,6 +188,7 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}): bool
     return false;
   }
   addFontPreloads(outDir);
+  writeServiceWorker(outDir);
   // Last: every file above must be final before its compressed copies are written.
   precompressBuild(outDir);
   console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);

@@ -25,11 +25,13 @@ describe('compressed answers', () => {
   const page = `<!doctype html><html><head></head><body><div id="root"></div>${'<p>x</p>'.repeat(300)}</body></html>`;
   const script = `console.log(${JSON.stringify('a fairly repetitive script '.repeat(200))});`;
   const scriptPath = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
+  const worker = `self.__BUILD__ = ${JSON.stringify({ id: 'abc', shell: Array(80).fill(scriptPath) })};`;
   before(async () => {
     webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zanlo-web-'));
     fs.mkdirSync(path.join(webDir, path.dirname(scriptPath)), { recursive: true });
     fs.writeFileSync(path.join(webDir, 'index.html'), page);
     fs.writeFileSync(path.join(webDir, scriptPath), script);
+    fs.writeFileSync(path.join(webDir, 'sw.js'), worker);
     precompressBuild(webDir);
     server = await startServer({ webDir });
   });
@@ -44,6 +46,7 @@ describe('compressed answers', () => {
       { url: '/', body: page },
       { url: '/index.html', body: page },
       { url: '/lesson/3', body: page },
+      { url: '/sw.js', body: worker },
     ];
     for (const { url, body } of cases) {
       for (const encoding of ENCODINGS) {
@@ -63,7 +66,7 @@ describe('compressed answers', () => {
         assert.match(String(response.headers.vary), /accept-encoding/i, label);
         assert.match(
           String(response.headers['content-type']),
-          url === scriptPath ? /javascript/ : /html/,
+          url.endsWith('.js') ? /^(application|text)\/javascript/ : /html/,
           label,
         );
       }
@@ -77,7 +80,8 @@ describe('compressed answers', () => {
       headers: { 'accept-encoding': 'br' },
     });
     assert.equal(script.headers['cache-control'], 'public, max-age=31536000, immutable');
-    for (const url of ['/', '/index.html', '/wall/post/2']) {
+    // The offline worker too: a browser keeping an old one would keep serving the old build.
+    for (const url of ['/', '/index.html', '/wall/post/2', '/sw.js']) {
       for (const encoding of ENCODINGS) {
         const response = await server.app.inject({
           method: 'GET',

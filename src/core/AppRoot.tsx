@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { assetCatalogue } from '../content/assetCatalogue';
 import { loadFonts } from '../platform/fonts';
 import { matchScreenDensity } from '../platform/imageDensity';
+import { keepForOffline } from '../platform/offlineCache';
 import { holdLaunchImage } from '../platform/launchImage';
 import { fontFiles } from '../theme/fontFiles';
 import { colors } from '../theme/theme';
@@ -17,6 +18,7 @@ import { FONT_WAIT_LIMIT_MS } from './timings';
 
 holdLaunchImage();
 matchScreenDensity(assetCatalogue);
+keepForOffline();
 
 const fontsReady = (): Promise<unknown> =>
   Promise.race([

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { writeServiceWorker } from '../../scripts/webBuild';
+
+interface BuildList {
+  id: string;
+  shell: string[];
+  pictures: string[];
+  dense: string[];
+  files: string[];
+}
+
+const SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const FONT = '/assets/src/assets/fonts/web/Inter_400Regular.0123456789abcdef0123456789abcdef.woff2';
+const ICON = '/assets/node_modules/icons/back.0123456789abcdef0123456789abcdef.png';
+const PICTURE = '/assets/src/assets/img/tracks/track-1.0123456789abcdef0123456789abcdef.png';
+const files: Record<string, string> = {
+  '/index.html': '<!doctype html><html></html>',
+  '/index.html.br': 'packed',
+  '/metadata.json': '{}',
+  [SCRIPT]: 'console.log(1);',
+  [`${SCRIPT}.gz`]: 'packed',
+  [FONT]: 'font',
+  [ICON]: 'icon',
+  [PICTURE]: 'picture',
+  [PICTURE.replace('.png', '@2x.png')]: 'picture 2x',
+  [PICTURE.replace('.png', '@3x.png')]: 'picture 3x',
+};
+
+function listOf(webDir: string): BuildList {
+  const text = fs.readFileSync(path.join(webDir, 'sw.js'), 'utf8');
+  const match = /^self\.__BUILD__ = (.+);\n/.exec(text);
+  assert.ok(match, 'the worker starts with its build list');
+  assert.match(text, /addEventListener\('fetch'/);
+  return JSON.parse(match[1]) as BuildList;
+}
+
+describe('the offline worker written at each web build', () => {
+  let webDir: string;
+  before(() => {
+    webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zanlo-worker-'));
+    for (const [url, body] of Object.entries(files)) {
+      fs.mkdirSync(path.join(webDir, path.dirname(url)), { recursive: true });
+      fs.writeFileSync(path.join(webDir, url), body);
+    }
+  });
+  after(() => {
+    fs.rmSync(webDir, { recursive: true, force: true });
+  });
+
+  test('keeps the page, scripts and fonts as one, and the pictures at 1x names', () => {
+    const id = writeServiceWorker(webDir);
+    const list = listOf(webDir);
+    assert.equal(list.id, id);
+    assert.deepEqual([...list.shell].sort(), ['/', SCRIPT, FONT, ICON].sort());
+    assert.deepEqual(list.pictures, [PICTURE]);
+    assert.deepEqual(list.dense.sort(), [
+      PICTURE.replace('.png', '@2x.png'),
+      PICTURE.replace('.png', '@3x.png'),
+    ]);
+    for (const left of ['/sw.js', '/metadata.json', '/index.html.br', `${SCRIPT}.gz`]) {
+      assert.ok(!list.files.includes(left), left);
+    }
+  });
+
+  test('names a new cache exactly when a file of the build changes', () => {
+    const first = writeServiceWorker(webDir);
+    assert.equal(writeServiceWorker(webDir), first, 'the same build, the same cache');
+    const cases = [SCRIPT, '/index.html', PICTURE.replace('.png', '@3x.png')];
+    const seen = new Set([first]);
+    for (const url of cases) {
+      fs.appendFileSync(path.join(webDir, url), ' changed');
+      const id = writeServiceWorker(webDir);
+      assert.ok(!seen.has(id), url);
+      seen.add(id);
+    }
+    // Compressed copies follow their file; they are no part of the name.
+    fs.writeFileSync(path.join(webDir, `${SCRIPT}.gz`), 'packed again');
+    assert.ok(seen.has(writeServiceWorker(webDir)));
+  });
+});

@@ -1,0 +1,82 @@
+/* The offline worker of the web build. scripts/webBuild.ts writes it as sw.js with the build's
+   file list in place of self.__BUILD__. */
+const BUILD = self.__BUILD__;
+const PREFIX = 'zanlo-';
+const scale = new URL(self.location.href).searchParams.get('scale') || '1';
+const CACHE = `${PREFIX}${BUILD.id}-x${scale}`;
+/** Past this a navigation takes the cached page of the build in the cache. */
+const PAGE_TIMEOUT_MS = 4000;
+
+function pictureFor(file) {
+  if (scale === '1') return file;
+  const dense = file.replace(/\.png$/, `@${scale}x.png`);
+  return BUILD.dense.includes(dense) ? dense : file;
+}
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    (async () => {
+      const cache = await caches.open(CACHE);
+      // The page and its scripts and fonts are one build: all of them or no new cache.
+      await cache.addAll(BUILD.shell);
+      // A picture that fails is fetched again when a screen shows it.
+      await Promise.allSettled(BUILD.pictures.map((file) => cache.add(pictureFor(file))));
+      // No skipWaiting: a page of the previous build keeps that build's worker and cache until
+      // its last tab closes, so it never asks this build's cache for its own files.
+    })(),
+  );
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    (async () => {
+      for (const name of await caches.keys()) {
+        if (name.startsWith(PREFIX) && name !== CACHE) await caches.delete(name);
+      }
+      // The first visit's page, loaded from the network, is this build's: take it at once.
+      await self.clients.claim();
+    })(),
+  );
+});
+
+async function page(request) {
+  const cache = await caches.open(CACHE);
+  const cached = await cache.match('/');
+  if (!cached) return fetch(request);
+  // The newest page when the network answers in time, else this build's own page.
+  const timeout = new Promise((resolve) => setTimeout(() => resolve(cached), PAGE_TIMEOUT_MS));
+  // A server that answers with an error (a proxy without its backend) counts as no network.
+  const network = fetch(request).then(
+    (answer) => (answer.ok ? answer : cached),
+    () => cached,
+  );
+  return Promise.race([network, timeout]);
+}
+
+async function file(request) {
+  const cache = await caches.open(CACHE);
+  const cached = await cache.match(request);
+  if (cached) return cached;
+  const answer = await fetch(request);
+  // Only this build's own files are kept, so the cache never mixes two builds.
+  if (answer.ok && BUILD.files.includes(new URL(request.url).pathname)) {
+    await cache.put(request, answer.clone());
+  }
+  return answer;
+}
+
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  // The server's answers and outside services always come from the network.
+  if (url.origin !== self.location.origin) return;
+  if (url.pathname === '/api' || url.pathname.startsWith('/api/')) return;
+  if (request.mode === 'navigate') {
+    event.respondWith(page(request));
+    return;
+  }
+  if (url.pathname.startsWith('/_expo/') || url.pathname.startsWith('/assets/')) {
+    event.respondWith(file(request));
+  }
+});
