@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { tracksData } from '../content/tracksData';
 import { loadZanloCards } from '../core/store/actions';
 import type { DashboardRecord } from '../server/records';
 import { renderWithStore, storeWith } from '../server/testing/renderWithStore';
@@ -99,7 +100,7 @@ describe('AvatarChooser', () => {
   });
 
   it('rings nothing when the record holds no avatar, and names reward avatars', () => {
-    const store = storeWith({ appLoaded: { allZanloCards: sixTracks(range(1, 42)) } });
+    const store = storeWith({ appLoaded: { allZanloCards: sixTracks(range(1, 42)), tracksData } });
     renderWithStore(<AvatarChooser userData={{}} handler={jest.fn()} />, store);
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     for (const name of [

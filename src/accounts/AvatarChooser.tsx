@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AvatarListing } from '../content/artwork';
 import { findTrack } from '../content/catalogue';
-import { tracksData } from '../content/tracksData';
+import type { Track } from '../content/types';
 import { useAppSelector } from '../core/store/store';
 import { BREE_REGULAR } from '../theme/fonts';
 import { colors, contentPadding, fontSizeHeader } from '../theme/theme';
@@ -21,10 +21,10 @@ const AVATAR_SIZE = 64;
 const RING = 3;
 
 /** What a screen reader says for an avatar. */
-export function avatarLabel(item: AvatarListing): string {
+export function avatarLabel(item: AvatarListing, tracks: readonly Track[]): string {
   switch (item.type) {
     case 'bonus': {
-      const track = item.trackID === undefined ? undefined : findTrack(tracksData, item.trackID);
+      const track = item.trackID === undefined ? undefined : findTrack(tracks, item.trackID);
       return track ? `Bonus avatar for ${track.track_name}` : `Bonus avatar ${item.id}`;
     }
     case 'maestro':
@@ -43,6 +43,7 @@ export function AvatarChooser<T extends { avatarId?: AvatarId }>({
 }: AvatarChooserProps<T>) {
   // Worked out on every draw, so a card earned anywhere unlocks at once.
   const record = useAppSelector((state) => state.appLoaded.allZanloCards);
+  const tracks = useAppSelector((state) => state.appLoaded.tracksData);
   // Taken once: a later profile from the server does not move the ring.
   const [selectedAvatar, setSelectedAvatar] = useState<AvatarId>(() => userData.avatarId);
 
@@ -72,7 +73,7 @@ export function AvatarChooser<T extends { avatarId?: AvatarId }>({
                   key={item.id}
                   onPress={() => selectAvatar(item.id)}
                   accessibilityRole="radio"
-                  accessibilityLabel={avatarLabel(item)}
+                  accessibilityLabel={avatarLabel(item, tracks)}
                   aria-checked={selected}
                   style={[styles.ring, selected && styles.ringSelected]}
                   testID={`avatar-${item.id}`}

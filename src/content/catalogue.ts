@@ -1,5 +1,9 @@
 import type { Lesson, Track } from './types';
 
+// The built-in catalogue's size, for code that must not load the lessons themselves to know it.
+export const BUILT_IN_TRACKS = 6;
+export const LESSONS_PER_TRACK = 7;
+
 // Look-ups over the track list. Ids may arrive as text (wall records, navigation), so they are
 // compared as whole numbers; anything else finds nothing.
 export function toId(id: number | string | null | undefined): number | undefined {

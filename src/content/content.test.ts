@@ -1,3 +1,4 @@
+import { BUILT_IN_TRACKS, LESSONS_PER_TRACK } from './catalogue';
 // The built-in data set as a whole: a broken track file or a stale image catalogue must
 // fail here with the exact ids at fault, not later on a learner's phone. Each check
 // collects every problem it finds and compares the list with [].
@@ -183,6 +184,13 @@ describe('built-in content', () => {
         questions: questions.length,
         vocabularyQuestions: questions.filter((q) => q.vocabulary).length,
       }).toEqual({ lessons: 42, distinctLessonIds: 42, questions: 252, vocabularyQuestions: 126 });
+    });
+
+    it('has the size that code without the lessons assumes', () => {
+      expect(tracksData.length).toBe(BUILT_IN_TRACKS);
+      expect(tracksData.map((track) => track.track_lessons.length)).toEqual(
+        tracksData.map(() => LESSONS_PER_TRACK),
+      );
     });
 
     it('is what the bundled data record hands to the app', () => {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { hideLaunchImage } from '../platform/launchImage';
 import { openRoute } from './navigation/navigation';
-import { loadTracksData } from './store/actions';
 import { useAppDispatch, useAppSelector } from './store/store';
+import { loadTracksInBackground } from './store/tracksLoading';
 import { LOADING_DELAY_MS } from './timings';
 
 /** Chooses the first screen from the restored token alone; the server is not asked. */
@@ -15,7 +15,8 @@ export function useLoadingScreen(): void {
 
   useEffect(() => {
     hideLaunchImage();
-    dispatch(loadTracksData());
+    // The first screen opens whether or not the lessons are there yet.
+    loadTracksInBackground(dispatch);
     // Runs once and is never cancelled: Loading stays at the bottom of the root stack.
     setTimeout(() => openRoute(target), LOADING_DELAY_MS);
   }, [dispatch, target]);

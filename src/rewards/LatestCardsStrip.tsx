@@ -2,7 +2,7 @@ import { Image, TouchableOpacity } from 'react-native';
 import { cardFaces } from '../content/artwork';
 import { CardStrip } from '../theme/CardStrip';
 import { sharedStyles } from '../theme/sharedStyles';
-import { cardLabel } from './cardLabels';
+import { useCardLabel } from './cardLabels';
 
 export interface LatestCardsStripProps {
   cardsToRender: readonly number[] | undefined;
@@ -11,6 +11,7 @@ export interface LatestCardsStripProps {
 
 /** The fronts of the newest cards; touching one does nothing. */
 export function LatestCardsStrip({ cardsToRender, activeOpacity = 1 }: LatestCardsStripProps) {
+  const cardLabel = useCardLabel();
   return (
     <CardStrip
       title="Latest Zanlo Cards Earned"

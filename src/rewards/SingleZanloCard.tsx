@@ -8,7 +8,7 @@ import type { DashboardCard } from '../server/records';
 import { BackgroundGradient } from '../theme/BackgroundGradient';
 import { FlipCard } from '../theme/FlipCard';
 import { width as windowWidth } from '../theme/window';
-import { cardLabel } from './cardLabels';
+import { useCardLabel } from './cardLabels';
 import { useSingleZanloCard } from './useSingleZanloCard';
 
 const WIDE = windowWidth > 320;
@@ -19,6 +19,7 @@ const GAP = 8;
 export function SingleZanloCard() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'SingleZanloCard'>>();
   const model = useSingleZanloCard(params);
+  const cardLabel = useCardLabel();
 
   const renderCard = (card: DashboardCard, position: number) => {
     const label = cardLabel(card.id, card.earned, card.title);

@@ -6,9 +6,10 @@ import type { DashboardTrack } from '../server/records';
 import { CardStrip } from '../theme/CardStrip';
 import { BREE_REGULAR } from '../theme/fonts';
 import { sharedStyles } from '../theme/sharedStyles';
+import { Spinner } from '../theme/Spinner';
 import { colors, contentPadding } from '../theme/theme';
 import { width as windowWidth } from '../theme/window';
-import { cardLabel } from './cardLabels';
+import { useCardLabel } from './cardLabels';
 import { progressBand } from './collection';
 import { useZanloCards } from './useZanloCards';
 
@@ -24,6 +25,7 @@ interface SectionProps {
 }
 
 function TrackSection({ entry, track, onEarned, onEmpty }: SectionProps) {
+  const cardLabel = useCardLabel();
   const art = trackArt(entry.id);
   const band = progressBand(entry);
   return (
@@ -91,7 +93,14 @@ function TrackSection({ entry, track, onEarned, onEmpty }: SectionProps) {
 
 /** Every track's cards, earned or not, with the share earned. */
 export function ZanloCards() {
-  const { sections, openEarnedCard, openLessonOfCard } = useZanloCards();
+  const { sections, loading, openEarnedCard, openLessonOfCard } = useZanloCards();
+  if (loading) {
+    return (
+      <View style={styles.screen} testID="screen-ZanloCards">
+        <Spinner centered size="large" color={colors.text} testID="lessons-loading" />
+      </View>
+    );
+  }
   return (
     <ScrollView style={styles.screen} testID="screen-ZanloCards">
       {sections.map(({ entry, track }) => (

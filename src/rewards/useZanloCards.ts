@@ -35,5 +35,6 @@ export function useZanloCards() {
     entry,
     track: builtInTrackOf(tracksData, entry.id),
   }));
-  return { sections, ...useCardTargets() };
+  // On the web the lessons arrive a moment after the first screen; cards open only then.
+  return { sections, loading: tracksData.length === 0, ...useCardTargets() };
 }

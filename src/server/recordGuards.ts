@@ -1,4 +1,4 @@
-import { tracksData } from '../content/tracksData';
+import { BUILT_IN_TRACKS, LESSONS_PER_TRACK } from '../content/catalogue';
 import type { DashboardRecord, QueuedQuizResult, QuizResult, UserRecord } from './records';
 
 // Shape checks for records that arrive from outside (server answers, the saved copy).
@@ -20,9 +20,9 @@ const COUNTERS = [
 ] as const;
 
 // A dashboard never lists more tracks or cards than the built-in catalogue has.
-const MOST_TRACKS = tracksData.length;
-const MOST_CARDS_PER_TRACK = Math.max(...tracksData.map((track) => track.track_lessons.length));
-const MOST_CARDS = tracksData.reduce((sum, track) => sum + track.track_lessons.length, 0);
+const MOST_TRACKS = BUILT_IN_TRACKS;
+const MOST_CARDS_PER_TRACK = LESSONS_PER_TRACK;
+const MOST_CARDS = BUILT_IN_TRACKS * LESSONS_PER_TRACK;
 
 const isListOfAtMost = (value: unknown, most: number): value is unknown[] =>
   Array.isArray(value) && value.length <= most;

@@ -13,6 +13,8 @@ import type { WallPost } from './wallRecords';
 import { requestWallPosts } from './wallRequests';
 import { useMounted } from './useMounted';
 
+const NO_TRACKS: Track[] = [];
+
 export interface AllPostsOptions {
   /** Shows or hides the tab bar (through the route's parameter). */
   setTabBarVisible: (visible: boolean) => void;
@@ -23,7 +25,12 @@ export function useAllPosts({ setTabBarVisible }: AllPostsOptions) {
   const store = useAppStore();
   const isConnected = useAppSelector((state) => state.appLoaded.isConnected);
   const [zanloPosts, setPosts] = useState<WallPost[]>([]);
-  const [tracksData, setTracks] = useState<Track[]>([]);
+  // null until the first list answer; an answer before the web's lessons arrived takes the
+  // store's copy when it comes.
+  const [heldTracks, setTracks] = useState<Track[] | null>(null);
+  const storedTracks = useAppSelector((state) => state.appLoaded.tracksData);
+  const tracksData =
+    heldTracks === null ? NO_TRACKS : heldTracks.length > 0 ? heldTracks : storedTracks;
   const [limit, setLimit] = useState(PAGE_SIZE);
   const [postLoading, setPostLoading] = useState(false);
   const [filters, dispatchFilter] = useReducer(feedFilterReducer, NO_FEED_FILTERS);

@@ -51,7 +51,9 @@ export function useNewPost() {
   const isConnected = useAppSelector((state) => state.appLoaded.isConnected);
   const token = useAppSelector((state) => state.userProfile.token);
   const storedTracks = useAppSelector((state) => state.appLoaded.tracksData);
-  const [tracksData] = useState(storedTracks);
+  const [heldTracks] = useState(storedTracks);
+  // Opened before the web's lessons had arrived: the store's copy is taken when it comes.
+  const tracksData = heldTracks.length > 0 ? heldTracks : storedTracks;
   const [track, setTrack] = useState('');
   const [lesson, setLesson] = useState('');
   const [selectedTrack, setSelectedTrack] = useState('');

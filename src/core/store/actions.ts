@@ -1,4 +1,3 @@
-import { tracksData } from '../../content/tracksData';
 import type { Track } from '../../content/types';
 import type {
   DashboardRecord,
@@ -45,7 +44,10 @@ export const connectionState = (isConnected: boolean): AppAction => ({
   isConnected,
 });
 
-export const loadTracksData = (): AppAction => ({ type: DATA_FOR_TRACKS, payload: tracksData });
+export const loadTracksData = (tracks: Track[]): AppAction => ({
+  type: DATA_FOR_TRACKS,
+  payload: tracks,
+});
 
 /** An absent record (a server answer that lacked it) leaves the stored one as it is. */
 export const loadZanloCards = (record: DashboardRecord | undefined): AppAction => ({

@@ -1,3 +1,4 @@
+import { tracksData } from '../../content/tracksData';
 import { secureData } from '../../platform/fakes/secureStorage';
 import { storageControl, storageData } from '../../platform/fakes/storage';
 import type { DashboardRecord } from '../../server/records';
@@ -99,7 +100,7 @@ describe('saved state', () => {
   it('saves the newest state when changes come faster than writes', async () => {
     const store = await startedStore();
     for (let i = 0; i < 20; i += 1) store.dispatch(connectionState(i % 2 === 0));
-    store.dispatch(loadTracksData());
+    store.dispatch(loadTracksData(tracksData));
     await flush();
     await flush();
     expect(savedRoot().appLoaded.isConnected).toBe(false);

@@ -66,7 +66,7 @@ describe('store', () => {
     ],
     [
       'loadTracksData',
-      actions.loadTracksData(),
+      actions.loadTracksData(tracksData),
       { type: 'data_for_tracks', payload: tracksData },
       'appLoaded',
       'tracksData',

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { trackArt } from '../../content/artwork';
 import { SyncMonitor } from '../../server/SyncMonitor';
 import { sharedStyles } from '../../theme/sharedStyles';
+import { Spinner } from '../../theme/Spinner';
 import { colors } from '../../theme/theme';
 import { width as windowWidth } from '../../theme/window';
 import { useAllTracks } from './useAllTracks';
@@ -10,10 +11,13 @@ const TILE = windowWidth / 2 - 7.5;
 
 /** The Tracks tab's first screen: one square tile per track, two to a row. */
 export function AllTracks() {
-  const { tiles, openTrack } = useAllTracks();
+  const { tiles, openTrack, loading } = useAllTracks();
   return (
     <View style={sharedStyles.container} testID="screen-AllTracks">
       <SyncMonitor />
+      {loading ? (
+        <Spinner centered size="large" color={colors.text} testID="lessons-loading" />
+      ) : null}
       <ScrollView contentContainerStyle={[sharedStyles.containerTwoColumns, styles.grid]}>
         {tiles.map(({ track, complete }) => {
           const art = trackArt(track.id);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { tracksData } from '../../content/tracksData';
 import type { Track } from '../../content/types';
 import { openRoute } from '../../core/navigation/navigation';
-import { loadZanloCards } from '../../core/store/actions';
+import { loadTracksData, loadZanloCards } from '../../core/store/actions';
 import { openedLinks } from '../../platform/fakes/linkOpener';
 import { storeWith } from '../../server/testing/renderWithStore';
 import type { DashboardRecord } from '../../server/records';
@@ -38,6 +38,18 @@ describe('the track grid', () => {
     screen.unmount();
     jest.clearAllTimers();
     jest.useRealTimers();
+  });
+
+  it('waits with a spinner until the lessons arrive, then shows the tiles', async () => {
+    const store = storeWith({ appLoaded: { tracksData: [] } });
+    await showInApp(store);
+    await act(async () => openRoute('Screen2'));
+    await screen.findByTestId('screen-AllTracks');
+    expect(screen.getByTestId('lessons-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('track-tile-1')).toBeNull();
+    await act(async () => store.dispatch(loadTracksData(tracksData)));
+    expect(screen.queryByTestId('lessons-loading')).toBeNull();
+    expect(screen.getByRole('button', { name: track1.track_name })).toBeOnTheScreen();
   });
 
   it('shows six tiles named after their tracks, all at full opacity before any dashboard', async () => {

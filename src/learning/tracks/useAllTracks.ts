@@ -9,5 +9,6 @@ export function useAllTracks() {
   const dashboard = useAppSelector((state) => state.appLoaded.allZanloCards);
   const tiles = tracks.map((track) => ({ track, complete: isTrackComplete(dashboard, track) }));
   const openTrack = (track: Track) => openRoute('SingleTrack', { trackObject: track });
-  return { tiles, openTrack };
+  // On the web the lessons arrive a moment after the first screen.
+  return { tiles, openTrack, loading: tracks.length === 0 };
 }

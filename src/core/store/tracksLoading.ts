@@ -1,0 +1,22 @@
+import type { Track } from '../../content/types';
+import { loadBuiltInTracks } from '../../platform/builtInLessons';
+import { LESSONS_RETRY_FIRST_MS, LESSONS_RETRY_LIMIT_MS } from '../timings';
+import { loadTracksData, type AppAction } from './actions';
+
+/**
+ * Puts the built-in tracks into the store when they arrive. A failed fetch (the connection
+ * dropped before the web's lesson script came) is tried again, less often each time, until it
+ * succeeds: the screens that need a lesson wait with a spinner meanwhile.
+ */
+export function loadTracksInBackground(
+  dispatch: (action: AppAction) => void,
+  load: () => Promise<Track[]> = loadBuiltInTracks,
+): void {
+  const attempt = (wait: number) => {
+    load().then(
+      (tracks) => dispatch(loadTracksData(tracks)),
+      () => setTimeout(() => attempt(Math.min(wait * 2, LESSONS_RETRY_LIMIT_MS)), wait),
+    );
+  };
+  attempt(LESSONS_RETRY_FIRST_MS);
+}
