@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { openBrowser, screenViewsReach, startStack, type Stack } from './harness';
+import { watchConsole } from './support/console';
+import { registerLearner } from './support/learners';
+import { signInContext, tokenOf } from './support/progress';
 
 // Where the web build keeps a signed-in learner's token between visits.
 const STORED_TOKEN_KEY = 'secure:accessToken';
@@ -48,6 +51,50 @@ describe('start-up in the browser', () => {
       const saved = await browser.page.evaluate(() => window.localStorage.getItem('root'));
       assert.ok(saved, 'the app state is saved in the browser');
       assert.ok(!saved.includes('stored-token'), 'the token is not part of the saved state');
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('draws Home before the lessons script arrives, and fetches it again after a failure', async () => {
+    const learner = { username: 'lessonwait', password: 'lesson-wait-1' };
+    await registerLearner(stack, learner);
+    const browser = await openBrowser();
+    const problems = watchConsole(browser.page);
+    try {
+      await signInContext(browser.context, await tokenOf(stack, learner));
+      let asked = 0;
+      let release = () => {};
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await browser.context.route(/\/tracksData-[0-9a-f]+\.js$/, async (route) => {
+        asked += 1;
+        if (asked === 1) {
+          await route.abort('internetdisconnected');
+          return;
+        }
+        await released;
+        await route.continue();
+      });
+      const { page } = browser;
+      await page.goto(stack.baseUrl);
+      await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('tab-Screen2').click();
+      await page.getByTestId('lessons-loading').waitFor({ state: 'visible', timeout: 5_000 });
+      const deadline = Date.now() + 10_000;
+      while (asked < 2 && Date.now() < deadline) await page.waitForTimeout(100);
+      assert.equal(asked, 2, 'the lessons script is asked for again after the failed fetch');
+      release();
+      await page.getByTestId('track-tile-1').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.getByTestId('lessons-loading').waitFor({ state: 'detached', timeout: 5_000 });
+      // The refused fetch itself is the one expected complaint.
+      assert.deepEqual(
+        problems.filter(
+          (line) => !/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(line),
+        ),
+        [],
+      );
     } finally {
       await browser.close();
     }
