@@ -96,10 +96,23 @@ describe('the web app on a slow or missing connection', () => {
       await context.setOffline(true);
       await page.reload();
       await page.getByTestId('screen-Home').waitFor(VISIBLE);
+      // Chromium tells a page reloaded under the context's offline emulation that it is online;
+      // the page's own emulation makes it say what a browser without a connection says.
+      const cdp = await context.newCDPSession(page);
+      const emulateOffline = (offline: boolean) =>
+        cdp.send('Network.emulateNetworkConditions', {
+          offline,
+          latency: 0,
+          downloadThroughput: -1,
+          uploadThroughput: -1,
+        });
+      await emulateOffline(true);
+      assert.equal(await page.evaluate(() => navigator.onLine), false);
       await openLesson(page, track, lesson);
       await passLessonQuiz(page, lesson);
       assert.equal(await cardsOnServer(), 0, 'nothing reached the server while offline');
 
+      await emulateOffline(false);
       await context.setOffline(false);
       const deadline = Date.now() + 20_000;
       let cards = await cardsOnServer();
