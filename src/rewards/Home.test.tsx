@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { tracksData } from '../content/tracksData';
 import { navigationRef } from '../core/navigation/navigation';
 import { loadZanloCards, saveUserToken } from '../core/store/actions';
 import { zeroDashboardRecord } from '../core/store/state';
@@ -23,6 +24,10 @@ async function showHome(store: AppStore) {
 
 const dashboardGets = () =>
   sentRequests.filter((request) => request.url === LOAD_ZANLO_CARDS_STATUS);
+
+const lessonName = (lessonId: number): string | undefined =>
+  tracksData.flatMap((track) => track.track_lessons).find((lesson) => lesson.id === lessonId)
+    ?.lesson_name;
 
 const withCounters = (counters: Partial<DashboardRecord['counters']>, latestCards = [3, 1]) => ({
   ...catalogueDashboard([1, 3], latestCards),
@@ -128,9 +133,10 @@ describe('Home', () => {
     });
     expect(screen.queryByTestId('home-start-prompt')).toBeNull();
     expect(screen.getByTestId('latest-card-0-11')).toBeTruthy();
-    expect(screen.getByTestId('latest-card-0').props.accessibilityLabel).toMatch(
-      /^Card: .+, earned$/,
-    );
+    // The lessons have not arrived in this store: the dashboard record's title names the card.
+    const latest = screen.getByTestId('latest-card-0');
+    expect(latest.props.accessibilityLabel).toBe(`Card: ${lessonName(11)}, earned`);
+    expect(latest.props.accessibilityRole).toBe('image');
   });
 
   it('makes no new request when coming back from the collection, and the back key closes the app only while focused', async () => {

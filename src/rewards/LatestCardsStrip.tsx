@@ -22,6 +22,7 @@ export function LatestCardsStrip({ cardsToRender, activeOpacity = 1 }: LatestCar
         <TouchableOpacity
           activeOpacity={activeOpacity}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={cardLabel(cardId, true)}
           testID={`latest-card-${index}`}
         >

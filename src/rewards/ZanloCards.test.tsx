@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { tracksData } from '../content/tracksData';
 import { navigationRef, openRoute } from '../core/navigation/navigation';
-import { loadZanloCards } from '../core/store/actions';
+import { loadTracksData, loadZanloCards } from '../core/store/actions';
 import { zeroDashboardRecord } from '../core/store/state';
 import type { AppStore } from '../core/store/store';
 import type { DashboardRecord } from '../server/records';
@@ -95,6 +95,21 @@ describe('the card collection', () => {
     });
     expect(screen.getByTestId('collection-card-1-0-front')).toBeTruthy();
     expect(screen.getByTestId('collection-percent-1').props.children).toBe('14%');
+  });
+
+  it('waits with a spinner until the lessons arrive, then draws its sections', async () => {
+    const store = storeWith({
+      appLoaded: { allZanloCards: catalogueDashboard(earned), tracksData: [], isConnected: false },
+    });
+    await showCollection(store);
+    expect(screen.getByTestId('lessons-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^collection-card-/)).toBeNull();
+    await act(async () => store.dispatch(loadTracksData(tracksData)));
+    expect(screen.queryByTestId('lessons-loading')).toBeNull();
+    expect(screen.getAllByTestId(/^collection-track-/)).toHaveLength(6);
+    expect(screen.getByTestId('collection-card-2-0').props.accessibilityLabel).toBe(
+      `Card: ${builtInTrack(2).track_lessons[0].lesson_name}, earned`,
+    );
   });
 
   it('is empty for the zero record, and all 0% with empty cards for the blank record', async () => {
