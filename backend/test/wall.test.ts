@@ -451,6 +451,42 @@ describe('the wall answer', () => {
     }
   });
 
+  test('changes at once when an author edits their name or avatar, or their account is deleted', async () => {
+    const own = await startServer();
+    try {
+      const author = await signUp(own.app, { firstName: 'Ada', lastName: 'Lovelace' });
+      const reader = await signUp(own.app);
+      const authors = async () =>
+        (JSON.parse((await rawWall(own.app, reader.token)).body).posts as Json[]).map((entry) => {
+          const user = entry.user as Json;
+          return `${String(user.firstName)} ${String(user.lastName)} ${String(user.avatarId)}`;
+        });
+      await post(own.app, '/wall', postBody({ title: 'mine' }), author.token);
+      const before = await authors();
+      assert.equal(before.length, 1);
+      assert.match(before[0], /^Ada L\. /);
+      const renamed = await post(
+        own.app,
+        '/account',
+        { firstName: 'Grace', lastName: 'Hopper', avatarId: 4 },
+        author.token,
+      );
+      assert.equal(renamed.body.status, 'success');
+      assert.deepEqual(await authors(), ['Grace H. 4']);
+      const { runModerate } = await import('../src/cli/moderateCommands');
+      const code = await runModerate(
+        ['delete', 'account', author.username],
+        own.app.ctx.db,
+        own.app.ctx.pictures,
+        () => undefined,
+      );
+      assert.equal(code, 0);
+      assert.deepEqual(await authors(), []);
+    } finally {
+      await own.close();
+    }
+  });
+
   test('holds the newest 2,000 visible posts', async () => {
     const own = await startServer();
     try {

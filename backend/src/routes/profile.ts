@@ -4,6 +4,7 @@ import type { AppContext } from '../context';
 import { failure, fieldFailure } from '../failures';
 import { unlockedAvatars } from '../services/avatars';
 import { isUniqueViolation, isUsernameTaken, userRecord, usernameKey } from '../services/users';
+import { bumpWallVersion } from '../services/wallFeed';
 import {
   collectErrors,
   confirmationRule,
@@ -147,18 +148,27 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
         return reply.code(400).send(fieldFailure(errors));
       }
 
+      // The wall shows each author's first name, last initial and avatar.
+      const authorChanged =
+        next.first_name !== user.first_name ||
+        next.last_name !== user.last_name ||
+        avatarId !== user.avatar_id;
       try {
-        const updated = await ctx.db
-          .updateTable('users')
-          .set((eb) => ({
-            ...next,
-            username_key: usernameKey(next.username),
-            avatar_id: avatarId,
-            account_version: eb('account_version', '+', 1),
-          }))
-          .where('id', '=', user.id)
-          .returningAll()
-          .executeTakeFirstOrThrow();
+        const updated = await ctx.db.transaction().execute(async (trx) => {
+          const saved = await trx
+            .updateTable('users')
+            .set((eb) => ({
+              ...next,
+              username_key: usernameKey(next.username),
+              avatar_id: avatarId,
+              account_version: eb('account_version', '+', 1),
+            }))
+            .where('id', '=', user.id)
+            .returningAll()
+            .executeTakeFirstOrThrow();
+          if (authorChanged) await bumpWallVersion(trx);
+          return saved;
+        });
         ctx.learners.forgetUser(user.id);
         await markAccountSeen(ctx, learner, updated.account_version);
         return { status: 'success', message: 'Profile updated!', user: userRecord(updated, now) };

@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import type { PictureStore } from './media';
+import { bumpWallVersion } from './wallFeed';
 
 /** An under-13 account that no parent approved is deleted, with its data, after this long. */
 export const UNAPPROVED_DAYS = 30;
@@ -20,7 +21,12 @@ export async function deleteAccount(
     .where('user_id', '=', userId)
     .where('image', 'is not', null)
     .execute();
-  const deleted = await db.deleteFrom('users').where('id', '=', userId).executeTakeFirst();
+  // Its posts and comments leave the wall with it.
+  const deleted = await db.transaction().execute(async (trx) => {
+    const result = await trx.deleteFrom('users').where('id', '=', userId).executeTakeFirst();
+    if (Number(result.numDeletedRows) > 0) await bumpWallVersion(trx);
+    return result;
+  });
   for (const { image } of images) if (image) await pictures.delete(image).catch(() => undefined);
   return Number(deleted.numDeletedRows) > 0;
 }
