@@ -339,10 +339,11 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
     ),
   ],
   17: [
-    chain(
+    cycle(
       'Two loops of blood',
-      ['heart', 'heart'],
+      ['heart', 'right side'],
       ['lungs', 'lungs: oxygen'],
+      ['heart', 'left side'],
       ['t:body', 'body cells'],
     ),
     row(

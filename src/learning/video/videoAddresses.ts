@@ -1,5 +1,4 @@
 import { config } from '../../core/config';
-import { originOf } from '../../platform/videoPages';
 
 // Every outside address the video screens use, built from the build settings. Ids come from
 // link recognition, whose alphabet still allows "%", so they are always encoded.
@@ -39,10 +38,6 @@ export const vimeoBrowserUrl = (id: string, bases: VideoBases = config): string 
 /** The video's own page on the Vimeo site: the player screens' `url`, for both kinds. */
 export const vimeoSiteUrl = (id: string, bases: VideoBases = config): string =>
   `${bases.vimeoSiteBaseUrl}/${part(id)}`;
-
-/** The Vimeo player's origin: the only sender whose "ended" the web player believes. */
-export const vimeoPlayerOrigin = (bases: VideoBases = config): string =>
-  originOf(bases.vimeoPlayerBaseUrl);
 
 export const TITLE_LIMIT = 33;
 
