@@ -28,14 +28,26 @@ export function chooseCoding(header: string | string[] | undefined): Coding | nu
   return best?.coding ?? null;
 }
 
+/** Brotli at a quality fast enough for every answer, else gzip. */
+export function compress(bytes: Buffer, coding: Coding): Promise<Buffer> {
+  return coding === 'br'
+    ? brotli(bytes, {
+        params: {
+          [zlib.constants.BROTLI_PARAM_QUALITY]: 4,
+          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+        },
+      })
+    : gzip(bytes, { level: 6 });
+}
+
 function isTextual(type: unknown): boolean {
   return typeof type === 'string' && /^(application\/json|text\/)/i.test(type);
 }
 
 /**
- * Compresses the server's JSON and text answers over a kilobyte, per request: brotli at a
- * quality fast enough for every answer, else gzip. Answers that carry their own coding
- * (the wall's prebuilt one, the web build's files) are left as they are.
+ * Compresses the server's JSON and text answers over a kilobyte, per request. Answers that
+ * carry their own coding (the wall's and the dashboard's kept ones, the web build's files)
+ * are left as they are.
  */
 export function compressAnswers(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
@@ -48,15 +60,7 @@ export function compressAnswers(app: FastifyInstance): void {
     reply.header('Vary', 'Accept-Encoding');
     const coding = chooseCoding(request.headers['accept-encoding']);
     if (!coding) return payload;
-    const packed =
-      coding === 'br'
-        ? await brotli(bytes, {
-            params: {
-              [zlib.constants.BROTLI_PARAM_QUALITY]: 4,
-              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-            },
-          })
-        : await gzip(bytes, { level: 6 });
+    const packed = await compress(bytes, coding);
     reply.header('Content-Encoding', coding);
     reply.removeHeader('Content-Length');
     return packed;

@@ -6,8 +6,10 @@ import { after, before, describe, test } from 'node:test';
 import zlib from 'node:zlib';
 import type { LightMyRequestResponse } from 'fastify';
 import { precompressBuild } from '../../scripts/webBuild';
+import { tracksData } from '../../src/content/tracksData';
+import { PASS_MARK } from '../src/catalogue';
 import { chooseCoding } from '../src/compression';
-import { signUp, startServer, type TestServer } from './helpers';
+import { post, signUp, startServer, type TestServer } from './helpers';
 
 const ENCODINGS = ['br', 'gzip', 'gzip, deflate, br', 'br;q=0, gzip', 'identity', ''];
 
@@ -121,6 +123,60 @@ describe('compressed answers', () => {
       headers: { 'accept-encoding': 'br, gzip' },
     });
     assert.equal(small.headers['content-encoding'], undefined);
+  });
+});
+
+describe('the kept compressed dashboard', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startServer();
+  });
+  after(async () => {
+    await server.close();
+  });
+
+  test('follows every new result, in each coding, for every device of the learner', async () => {
+    const learner = await signUp(server.app);
+    const otherDevice = await post(server.app, '/login', {
+      login: learner.username,
+      password: learner.password,
+    });
+    const tokens = [learner.token, String(otherDevice.body.token)];
+    const lessons = tracksData.flatMap((track) => track.track_lessons).slice(0, 3);
+    const earned = async (token: string, encoding: string) => {
+      const response = await server.app.inject({
+        method: 'GET',
+        url: '/api/dashboard',
+        headers: { authorization: `Bearer ${token}`, 'accept-encoding': encoding },
+      });
+      assert.equal(response.headers['content-encoding'], chooseCoding(encoding) ?? undefined);
+      const record = JSON.parse(decoded(response).toString()) as { latestCards: number[] };
+      return record.latestCards;
+    };
+    const expected: number[] = [];
+    for (const [index, lesson] of lessons.entries()) {
+      for (const token of tokens) {
+        for (const encoding of ['br', 'gzip', '']) {
+          assert.deepEqual(await earned(token, encoding), expected, `${index} ${encoding}`);
+        }
+      }
+      const result = await post(
+        server.app,
+        '/quiz',
+        {
+          lesson_id: lesson.id,
+          score: PASS_MARK,
+          vocabulary: 1,
+          created_at: Math.floor(Date.now() / 1000) - 60 + index,
+        },
+        learner.token,
+      );
+      assert.equal(result.body.status, 'success');
+      expected.unshift(lesson.id);
+    }
+    for (const encoding of ['br', 'gzip']) {
+      assert.deepEqual(await earned(tokens[1], encoding), expected, encoding);
+    }
   });
 });
 

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
 import { learnerOf, type Learner } from '../auth';
+import { chooseCoding, COMPRESS_MIN_BYTES } from '../compression';
 import { catalogue, PASS_MARK } from '../catalogue';
 import type { AppContext } from '../context';
 import { nowSeconds } from '../context';
 import { PreparedQuery } from '../db/prepared';
 import { fieldFailure } from '../failures';
-import { recordPassingResult } from '../services/dashboard';
+import { packedDashboard, recordPassingResult } from '../services/dashboard';
 import { bodySchema, schemas } from './schemas';
 
 const SYNC_ANSWERS = [
@@ -110,7 +111,14 @@ export function progressRoutes(app: FastifyInstance, ctx: AppContext): void {
     const version = learner.user.dashboard_version;
     const dashboard = await ctx.dashboards.get(ctx.db, learner.user.id, version);
     if (learner.dashboardSeen < version) await markDashboardSeen(ctx, learner, version);
-    return reply.type('application/json; charset=utf-8').send(dashboard.json);
+    reply.type('application/json; charset=utf-8').header('Vary', 'Accept-Encoding');
+    const coding = chooseCoding(request.headers['accept-encoding']);
+    // Compressed once per version, not per request: other devices fetch the same one.
+    if (coding && dashboard.json.length >= COMPRESS_MIN_BYTES) {
+      const packed = await packedDashboard(dashboard, coding);
+      return reply.header('Content-Encoding', coding).send(packed);
+    }
+    return reply.send(dashboard.json);
   });
 
   // The poll path: nothing beyond the token look-up, and one of four fixed answers.

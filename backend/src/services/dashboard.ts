@@ -1,4 +1,5 @@
 import { catalogue, PASS_MARK, type Catalogue } from '../catalogue';
+import { compress, type Coding } from '../compression';
 import type { Db } from '../db';
 import { PreparedQuery } from '../db/prepared';
 
@@ -148,6 +149,22 @@ interface CachedDashboard {
   version: number;
   record: DashboardRecord;
   json: string;
+  /** The answer compressed, made at the first request that asks for each coding. */
+  packed: Partial<Record<Coding, Promise<Buffer>>>;
+}
+
+/** The cached answer in the coding asked for, compressed once per dashboard version. */
+export function packedDashboard(entry: CachedDashboard, coding: Coding): Promise<Buffer> {
+  let packed = entry.packed[coding];
+  if (!packed) {
+    packed = compress(Buffer.from(entry.json), coding);
+    // A failed compression is tried again by the next request, not kept.
+    void packed.catch(() => {
+      if (entry.packed[coding] === packed) delete entry.packed[coding];
+    });
+    entry.packed[coding] = packed;
+  }
+  return packed;
 }
 
 const CACHE_LIMIT = 5000;
@@ -164,7 +181,7 @@ export class DashboardCache {
     const hit = this.entries.get(userId);
     if (hit && hit.version === version) return hit;
     const record = buildDashboard(await loadEarnedCards(db, userId));
-    const entry = { version, record, json: JSON.stringify(record) };
+    const entry: CachedDashboard = { version, record, json: JSON.stringify(record), packed: {} };
     this.entries.delete(userId);
     if (this.entries.size >= CACHE_LIMIT) {
       const oldest = this.entries.keys().next();
