@@ -5,9 +5,16 @@ import { navigationRef } from '../core/navigation/navigation';
 import { placeholderScreen } from '../core/navigation/PlaceholderScreen';
 import type { TracksStackParamList } from '../core/navigation/routes';
 import { saveUserProfile, saveUserToken } from '../core/store/actions';
+import { persistStore, restorePersistedState } from '../core/store/persistence';
 import { zeroDashboardRecord } from '../core/store/state';
 import { setConnected } from '../platform/fakes/connectivity';
-import { answerWith, json, sentRequests, type HttpOutcome } from '../platform/fakes/http';
+import {
+  answerWith,
+  json,
+  neverAnswer,
+  sentRequests,
+  type HttpOutcome,
+} from '../platform/fakes/http';
 import type { DashboardRecord } from '../server/records';
 import { QUIZ_POST } from '../server/endpoints';
 import { user } from '../server/testing/records';
@@ -316,6 +323,27 @@ describe('the lesson quiz', () => {
       expect(store.getState().appLoaded.allZanloCards).toEqual(before);
     },
   );
+
+  it('keeps a result whose online send is unanswered when the app closes, and queues it at the next start', async () => {
+    answerWith(neverAnswer);
+    const store = signedInStore();
+    persistStore(store, store.getState());
+    await showQuiz(store);
+    await answerAll(() => true);
+    expect(quizPosts()).toHaveLength(1);
+    expect(store.getState().zanloCards.sendingZanloCards).toEqual([
+      { ...postedBody(), learnerId: '42' },
+    ]);
+    await settle();
+
+    // The app is gone before the answer came: the saved copy still holds the result.
+    screen.unmount();
+    const restored = await restorePersistedState();
+    expect(restored.zanloCards).toEqual({
+      earnedZanloCards: [{ ...postedBody(), learnerId: '42' }],
+      sendingZanloCards: [],
+    });
+  });
 
   it('drops a result the server refuses by one of its fields, leaving the store as it was', async () => {
     answerWith(() =>

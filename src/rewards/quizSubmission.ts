@@ -1,4 +1,4 @@
-import { loadZanloCards } from '../core/store/actions';
+import { loadZanloCards, sentZanloCard, startSendingZanloCard } from '../core/store/actions';
 import { isStatusSuccess, quizDashboardFromAnswer, refusedForGood } from '../server/answerRules';
 import { QUIZ_POST } from '../server/endpoints';
 import { queueQuizResult, signedInLearner } from '../server/queueFlush';
@@ -39,6 +39,10 @@ export async function submitPassedQuiz(
     return 'queued';
   }
   const { learnerId, token } = signedInLearner(store.getState());
+  // Kept in the saved copy while the send runs: if the app is closed before the answer, the
+  // result goes back into the queue at the next start instead of being lost.
+  const inFlight = { ...result, learnerId };
+  store.dispatch(startSendingZanloCard(inFlight));
   const outcome = await postJson(
     QUIZ_POST,
     {
@@ -49,6 +53,7 @@ export async function submitPassedQuiz(
     },
     token,
   );
+  store.dispatch(sentZanloCard(inFlight));
   // The answer belongs to whoever was signed in when the quiz was passed: after a log-out or
   // another sign-in it changes nothing on screen, and a result the server did not take waits for
   // that learner.

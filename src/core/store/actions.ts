@@ -20,6 +20,7 @@ export const RESET_ADD_TO_ZANLO_CARDS = 'reset_add_to_zanlo_cards';
 export const TAKE_ZANLO_CARDS = 'take_zanlo_cards';
 export const SENT_ZANLO_CARD = 'sent_zanlo_card';
 export const PUT_BACK_ZANLO_CARD = 'put_back_zanlo_card';
+export const START_SENDING_ZANLO_CARD = 'start_sending_zanlo_card';
 export const SAVE_PERSONAL_INFO_VALIDATION = 'save_personal_info_validation';
 export const SAVE_LOCATION_INFO_VALIDATION = 'save_location_info_validation';
 
@@ -36,6 +37,7 @@ export type AppAction =
   | { type: typeof TAKE_ZANLO_CARDS; learnerId: string }
   | { type: typeof SENT_ZANLO_CARD; zanloCard: QueuedQuizResult }
   | { type: typeof PUT_BACK_ZANLO_CARD; zanloCard: QueuedQuizResult }
+  | { type: typeof START_SENDING_ZANLO_CARD; zanloCard: QueuedQuizResult }
   | { type: typeof SAVE_PERSONAL_INFO_VALIDATION; payload: PersonalInfoErrors }
   | { type: typeof SAVE_LOCATION_INFO_VALIDATION; payload: LocationInfoErrors };
 
@@ -108,6 +110,12 @@ export const sentZanloCard = (result: QueuedQuizResult): AppAction => ({
 /** A sent result the server did not take goes back into the queue, by the time it was passed. */
 export const putBackZanloCard = (result: QueuedQuizResult): AppAction => ({
   type: PUT_BACK_ZANLO_CARD,
+  zanloCard: result,
+});
+
+/** A result sent straight away (the quiz's own send) is listed as being sent until answered. */
+export const startSendingZanloCard = (result: QueuedQuizResult): AppAction => ({
+  type: START_SENDING_ZANLO_CARD,
   zanloCard: result,
 });
 

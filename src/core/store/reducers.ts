@@ -12,6 +12,7 @@ import {
   SAVE_USER_PERSONAL_DATA,
   SAVE_USER_TOKEN,
   SENT_ZANLO_CARD,
+  START_SENDING_ZANLO_CARD,
   TAKE_ZANLO_CARDS,
   USER_ABOVE13_REGISTRATION_MESSAGE,
   USER_UNDER13_REGISTRATION_MESSAGE,
@@ -91,6 +92,8 @@ export function zanloCards(
         sendingZanloCards: [...state.sendingZanloCards, ...taken],
       };
     }
+    case START_SENDING_ZANLO_CARD:
+      return { ...state, sendingZanloCards: [...state.sendingZanloCards, action.zanloCard] };
     case SENT_ZANLO_CARD: {
       const sending = withoutOne(state.sendingZanloCards, action.zanloCard);
       return sending === state.sendingZanloCards ? state : { ...state, sendingZanloCards: sending };
