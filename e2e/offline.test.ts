@@ -25,7 +25,7 @@ describe('the web app on a slow or missing connection', () => {
     await stack?.stop();
   });
 
-  it('sends the build compressed, with WOFF2 fonts that swap in', async () => {
+  it('sends the build compressed, with WOFF2 fonts that swap in, accented letters only when shown', async () => {
     const browser = await openBrowser();
     const { page } = browser;
     const problems = watchConsole(page);
@@ -57,6 +57,24 @@ describe('the web app on a slow or missing connection', () => {
       assert.ok(
         displays.every((display) => display === 'swap'),
         displays.join(', '),
+      );
+      // Accented letters come in a second part of each face, fetched only for text that has them.
+      assert.deepEqual(
+        fonts.filter((url) => url.includes('-accented')),
+        [],
+      );
+      const accented = await page.evaluate(async () => {
+        const faces = await document.fonts.load('16px "SFText-Regular"', 'Curaçao');
+        return faces.map((face) => `${face.status} ${face.unicodeRange}`);
+      });
+      assert.equal(accented.length, 2, accented.join(' | '));
+      assert.ok(
+        accented.every((face) => face.startsWith('loaded')),
+        accented.join(' | '),
+      );
+      assert.ok(
+        [...codings.keys()].some((url) => url.includes('Inter_400Regular-accented')),
+        'the accented part is fetched once such text is shown',
       );
       assert.deepEqual(problems, []);
     } finally {

@@ -57,12 +57,13 @@ function filesUnder(dir: string): string[] {
 
 /**
  * Lets the browser fetch the app's fonts while the script still loads, instead of after it runs:
- * a preload link per exported font file. Returns how many were added.
+ * a preload link per exported font file but the accented parts. Returns how many were added.
  */
 export function addFontPreloads(outDir: string): number {
   const indexPath = path.join(outDir, 'index.html');
+  // The accented parts are fetched only by pages that show such letters.
   const fonts = filesUnder(path.join(outDir, 'assets')).filter(
-    (file) => FONT_TYPES[path.extname(file)] !== undefined,
+    (file) => FONT_TYPES[path.extname(file)] !== undefined && !/-accented\./.test(file),
   );
   const links = fonts
     .map((file) => {

@@ -2,6 +2,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
+import { ACCENTED_CHARACTERS, COMMON_CHARACTERS, charactersOf } from '../src/theme/fontRanges';
 
 const root = path.resolve(__dirname, '..');
 export const WEB_FONT_DIR = path.join(root, 'src', 'assets', 'fonts', 'web');
@@ -16,20 +17,15 @@ export const WEB_FACES: Record<string, string> = {
   Montserrat_500Medium: '@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf',
 };
 
-const range = (from: number, to: number): string =>
-  String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i));
-
 /**
- * Latin with accents (names, countries), typographic quotes, apostrophe, dashes, ellipsis and
- * the few signs the lessons use. Characters a face lacks are skipped and fall back as before.
+ * The two parts of each face: `name.woff2` with the characters every screen shows (preloaded by
+ * the page) and `name-accented.woff2` with accented Latin, fetched only by text that needs it.
+ * Characters a face lacks are skipped and fall back to the system face.
  */
-export const WEB_FONT_TEXT = [
-  range(0x20, 0x7e),
-  range(0xa0, 0x17f),
-  range(0x2010, 0x2027),
-  range(0x2030, 0x203a),
-  '\u20ac\u2122\u2190\u2191\u2192\u2193\u2212\u2713\u2715',
-].join('');
+export const WEB_FONT_PARTS = [
+  { suffix: '', text: charactersOf(COMMON_CHARACTERS) },
+  { suffix: '-accented', text: charactersOf(ACCENTED_CHARACTERS) },
+];
 
 /** Writes the WOFF2 subsets; a file is rewritten only when its bytes change. */
 export async function subsetWebFonts(): Promise<{ ttf: number; woff2: number }> {
@@ -38,11 +34,14 @@ export async function subsetWebFonts(): Promise<{ ttf: number; woff2: number }> 
   let woff2 = 0;
   for (const [name, source] of Object.entries(WEB_FACES)) {
     const original = readFileSync(require.resolve(source, { paths: [root] }));
-    const subset = await subsetFont(original, WEB_FONT_TEXT, { targetFormat: 'woff2' });
-    const target = path.join(WEB_FONT_DIR, `${name}.woff2`);
-    if (!existsSync(target) || !readFileSync(target).equals(subset)) writeFileSync(target, subset);
     ttf += original.length;
-    woff2 += subset.length;
+    for (const part of WEB_FONT_PARTS) {
+      const subset = await subsetFont(original, part.text, { targetFormat: 'woff2' });
+      const target = path.join(WEB_FONT_DIR, `${name}${part.suffix}.woff2`);
+      if (!existsSync(target) || !readFileSync(target).equals(subset))
+        writeFileSync(target, subset);
+      woff2 += subset.length;
+    }
   }
   return { ttf, woff2 };
 }

@@ -1,22 +1,43 @@
-import * as Font from 'expo-font';
+import { Asset } from 'expo-asset';
+import type { FontSource, SplitFace } from './fonts';
 
-export type FontSource = Font.FontSource;
+export type { FontSource, SplitFace } from './fonts';
 
-const withSwap = (source: FontSource): FontSource =>
-  typeof source === 'string' || typeof source === 'number'
-    ? { uri: source, display: Font.FontDisplay.SWAP }
-    : source;
+const uriOf = (source: FontSource): string | undefined => {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (source && 'uri' in source && typeof source.uri === 'string') return source.uri;
+  return undefined;
+};
+
+const partsOf = (face: FontSource | SplitFace): SplitFace['parts'] =>
+  typeof face === 'object' && face !== null && 'parts' in face
+    ? face.parts
+    : [{ source: face, unicodeRange: 'U+0-10FFFF' }];
 
 /**
  * Registers the app's font files under the family names screens ask for. The page preloads the
- * files (see scripts/webBuild.ts), and text drawn before they arrive shows in a fallback face
- * and swaps to the real one, so the app never waits on a slow font. Never rejects.
+ * first part of each face (see scripts/webBuild.ts); the other parts are fetched only when text
+ * needs their characters. Text drawn before a part arrives shows in a fallback face and swaps
+ * to the real one, so the app never waits on a slow font. Never rejects.
  */
-export async function loadFonts(fonts: Record<string, FontSource>): Promise<boolean> {
-  const swapping: Record<string, FontSource> = {};
-  for (const [family, source] of Object.entries(fonts)) swapping[family] = withSwap(source);
+export async function loadFonts(fonts: Record<string, FontSource | SplitFace>): Promise<boolean> {
+  if (typeof document === 'undefined' || !('fonts' in document)) return false;
+  const loads: Promise<FontFace>[] = [];
+  for (const [family, face] of Object.entries(fonts)) {
+    partsOf(face).forEach((part, index) => {
+      const uri = uriOf(part.source);
+      if (uri === undefined) return;
+      const fontFace = new FontFace(family, `url("${uri}") format("woff2")`, {
+        display: 'swap',
+        unicodeRange: part.unicodeRange,
+      });
+      document.fonts.add(fontFace);
+      if (index === 0) loads.push(fontFace.load());
+    });
+  }
   try {
-    await Font.loadAsync(swapping);
+    await Promise.all(loads);
     return true;
   } catch {
     return false;

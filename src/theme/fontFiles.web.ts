@@ -1,4 +1,4 @@
-import type { FontSource } from '../platform/fonts';
+import type { FontSource, SplitFace } from '../platform/fonts';
 import {
   BREE_REGULAR,
   MONT_LIGHT,
@@ -8,17 +8,46 @@ import {
   SFTEXT_MEDIUM,
   SFTEXT_REGULAR,
 } from './fonts';
+import { ACCENTED_CHARACTERS, COMMON_CHARACTERS, unicodeRange } from './fontRanges';
 
-// The same faces as on Android, cut down to the characters the app shows and sent as WOFF2
-// (written by scripts/webFonts.ts at each web build).
+const COMMON = unicodeRange(COMMON_CHARACTERS);
+const ACCENTED = unicodeRange(ACCENTED_CHARACTERS);
+
+const face = (common: FontSource, accented: FontSource): SplitFace => ({
+  parts: [
+    { source: common, unicodeRange: COMMON },
+    { source: accented, unicodeRange: ACCENTED },
+  ],
+});
+
+// The same faces as on Android, cut down to the characters the app shows and sent as WOFF2, in
+// two parts (written by scripts/webFonts.ts at each web build).
 /* eslint-disable @typescript-eslint/no-require-imports */
-const inter400: FontSource = require('../assets/fonts/web/Inter_400Regular.woff2');
-export const fontFiles: Record<string, FontSource> = {
-  [BREE_REGULAR]: require('../assets/fonts/web/BreeSerif_400Regular.woff2'),
-  [MONT_LIGHT]: require('../assets/fonts/web/Montserrat_300Light.woff2'),
-  [MONT_MEDIUM]: require('../assets/fonts/web/Montserrat_500Medium.woff2'),
-  [MONT_REGULAR]: require('../assets/fonts/web/Montserrat_400Regular.woff2'),
+const inter400 = face(
+  require('../assets/fonts/web/Inter_400Regular.woff2'),
+  require('../assets/fonts/web/Inter_400Regular-accented.woff2'),
+);
+export const fontFiles: Record<string, FontSource | SplitFace> = {
+  [BREE_REGULAR]: face(
+    require('../assets/fonts/web/BreeSerif_400Regular.woff2'),
+    require('../assets/fonts/web/BreeSerif_400Regular-accented.woff2'),
+  ),
+  [MONT_LIGHT]: face(
+    require('../assets/fonts/web/Montserrat_300Light.woff2'),
+    require('../assets/fonts/web/Montserrat_300Light-accented.woff2'),
+  ),
+  [MONT_MEDIUM]: face(
+    require('../assets/fonts/web/Montserrat_500Medium.woff2'),
+    require('../assets/fonts/web/Montserrat_500Medium-accented.woff2'),
+  ),
+  [MONT_REGULAR]: face(
+    require('../assets/fonts/web/Montserrat_400Regular.woff2'),
+    require('../assets/fonts/web/Montserrat_400Regular-accented.woff2'),
+  ),
   [SFDISPLAY_REGULAR]: inter400,
-  [SFTEXT_MEDIUM]: require('../assets/fonts/web/Inter_500Medium.woff2'),
+  [SFTEXT_MEDIUM]: face(
+    require('../assets/fonts/web/Inter_500Medium.woff2'),
+    require('../assets/fonts/web/Inter_500Medium-accented.woff2'),
+  ),
   [SFTEXT_REGULAR]: inter400,
 };

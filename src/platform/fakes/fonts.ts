@@ -7,7 +7,7 @@ export function resetFonts(): void {
   fontsControl.next = 'loaded';
 }
 
-export function loadFonts(_fonts: Record<string, FontSource>): Promise<boolean> {
+export function loadFonts(_fonts: Record<string, unknown>): Promise<boolean> {
   if (fontsControl.next === 'never') return new Promise<boolean>(() => undefined);
   return Promise.resolve(fontsControl.next === 'loaded');
 }
