@@ -91,7 +91,9 @@ const DENSE = /@[23]x\.[a-z]+$/;
  */
 export function writeServiceWorker(outDir: string): string {
   const files = filesUnder(outDir)
-    .filter((file) => !/\.(br|gz)$/.test(file) && path.basename(file) !== 'metadata.json')
+    // Compressed and WebP copies are sent under their original's address, never their own.
+    .filter((file) => !/\.(br|gz)$|\.png\.webp$/.test(file))
+    .filter((file) => path.basename(file) !== 'metadata.json')
     .map((file) => urlOf(outDir, file))
     .filter((url) => url !== '/sw.js')
     .sort();

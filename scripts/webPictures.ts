@@ -1,5 +1,6 @@
-// The web build's PNGs, recompressed losslessly (oxipng) after the export. The sources in src/
-// stay as drawn, so the repository and the Android build do not change.
+// The web build's PNGs, recompressed losslessly (oxipng) after the export, each with a lossless
+// WebP copy beside it (name.png.webp) that the server sends to browsers that accept WebP. The
+// sources in src/ stay as drawn, so the repository and the Android build do not change.
 import { createHash } from 'node:crypto';
 import {
   existsSync,
@@ -17,7 +18,9 @@ const root = path.resolve(__dirname, '..');
 /** Optimised copies by the hash of the exported file, so a rebuild redoes only new pictures. */
 export const PICTURE_CACHE_DIR = path.join(root, 'node_modules', '.cache', 'web-pictures');
 /** A new optimiser may write other bytes for the same picture: part of the cache key. */
-const CACHE_VERSION = 'oxipng-napi-1.15.0';
+const CACHE_VERSION = 'oxipng-webp-napi-1.15.0';
+/** Beside name.png; the server sends it under the PNG's own address. */
+export const WEBP_SUFFIX = '.webp';
 
 export type Encoder = (png: Buffer) => Promise<Buffer>;
 
@@ -63,20 +66,34 @@ async function samePixels(a: Buffer, b: Buffer): Promise<boolean> {
 }
 
 const oxipng: Encoder = (png) => losslessCompressPng(png);
+const webpLossless: Encoder = (png) => new Transformer(png).webpLossless();
 
 /**
- * The smaller of the picture and its recompressed copy; the copy only when it decodes to the
- * same RGBA pixels, so a fault in the optimiser can cost bytes but never change a picture.
+ * The encoder's copy of the picture when it is smaller and decodes to the same RGBA pixels, else
+ * null: a fault in an encoder can cost bytes but never change a picture.
  */
-export async function optimisePng(png: Buffer, encode: Encoder = oxipng): Promise<Buffer> {
-  let smaller: Buffer;
+async function smallerCopy(png: Buffer, encode: Encoder): Promise<Buffer | null> {
+  let copy: Buffer;
   try {
-    smaller = await encode(png);
+    copy = await encode(png);
   } catch {
-    return png;
+    return null;
   }
-  if (smaller.length >= png.length) return png;
-  return (await samePixels(png, smaller)) ? smaller : png;
+  if (copy.length >= png.length) return null;
+  return (await samePixels(png, copy)) ? copy : null;
+}
+
+/** The smaller of the picture and its recompressed PNG. */
+export async function optimisePng(png: Buffer, encode: Encoder = oxipng): Promise<Buffer> {
+  return (await smallerCopy(png, encode)) ?? png;
+}
+
+/** A lossless WebP of the picture, or null when it would not be smaller than the PNG. */
+export async function webpCopy(
+  png: Buffer,
+  encode: Encoder = webpLossless,
+): Promise<Buffer | null> {
+  return smallerCopy(png, encode);
 }
 
 function pngsUnder(dir: string): string[] {
@@ -92,6 +109,8 @@ export interface PictureFigures {
   files: number;
   before: number;
   after: number;
+  /** The bytes a browser that takes WebP receives: each picture's smaller form. */
+  webp: number;
   cached: number;
 }
 
@@ -102,7 +121,7 @@ export async function optimiseBuildPictures(
 ): Promise<PictureFigures> {
   mkdirSync(cacheDir, { recursive: true });
   const files = pngsUnder(outDir);
-  const figures: PictureFigures = { files: files.length, before: 0, after: 0, cached: 0 };
+  const figures: PictureFigures = { files: files.length, before: 0, after: 0, webp: 0, cached: 0 };
   let next = 0;
   const work = async (): Promise<void> => {
     while (next < files.length) {
@@ -110,17 +129,30 @@ export async function optimiseBuildPictures(
       const original = readFileSync(file);
       const key = createHash('sha256').update(CACHE_VERSION).update(original).digest('hex');
       const cached = path.join(cacheDir, `${key}.png`);
+      // An empty file in the cache: no WebP copy was smaller.
+      const cachedWebp = path.join(cacheDir, `${key}.webp`);
       let best: Buffer;
-      if (existsSync(cached)) {
+      let webp: Buffer | null;
+      if (existsSync(cached) && existsSync(cachedWebp)) {
         best = readFileSync(cached);
+        const kept = readFileSync(cachedWebp);
+        webp = kept.length > 0 ? kept : null;
         figures.cached++;
       } else {
         best = await optimisePng(original);
+        webp = await webpCopy(best);
         // Written whole, then renamed: a build stopped midway leaves no half picture behind.
-        writeFileSync(`${cached}.${process.pid}`, best);
-        renameSync(`${cached}.${process.pid}`, cached);
+        for (const [target, bytes] of [
+          [cached, best],
+          [cachedWebp, webp ?? Buffer.alloc(0)],
+        ] as const) {
+          writeFileSync(`${target}.${process.pid}`, bytes);
+          renameSync(`${target}.${process.pid}`, target);
+        }
       }
       if (!best.equals(original)) writeFileSync(file, best);
+      if (webp) writeFileSync(`${file}${WEBP_SUFFIX}`, webp);
+      figures.webp += webp?.length ?? best.length;
       figures.before += original.length;
       figures.after += best.length;
     }
@@ -131,11 +163,14 @@ export async function optimiseBuildPictures(
 
 const megabytes = (bytes: number): string => `${(bytes / 1e6).toFixed(2)} MB`;
 
-export function describeFigures({ files, before, after, cached }: PictureFigures): string {
-  const saved = before === 0 ? 0 : ((before - after) / before) * 100;
+const less = (before: number, after: number): string =>
+  `-${(before === 0 ? 0 : ((before - after) / before) * 100).toFixed(1)}%`;
+
+export function describeFigures({ files, before, after, webp, cached }: PictureFigures): string {
   return (
     `Pictures: ${files} PNGs, ${megabytes(before)} -> ${megabytes(after)} ` +
-    `(-${saved.toFixed(1)}%, ${cached} from the cache).`
+    `(${less(before, after)}); as WebP where accepted ${megabytes(webp)} ` +
+    `(${less(before, webp)}); ${cached} from the cache.`
   );
 }
 

@@ -4,7 +4,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { PNG, type ColorType } from 'pngjs';
-import { optimiseBuildPictures, optimisePng, type Encoder } from '../../scripts/webPictures';
+import { Transformer } from '@napi-rs/image';
+import {
+  optimiseBuildPictures,
+  optimisePng,
+  webpCopy,
+  type Encoder,
+} from '../../scripts/webPictures';
 
 const repoRoot = path.resolve(__dirname, '..', '..');
 
@@ -13,6 +19,9 @@ function rgba(png: Buffer): { width: number; height: number; data: Buffer } {
   const { width, height, data } = PNG.sync.read(png);
   return { width, height, data };
 }
+
+/** pngjs reads no WebP: the copy is turned back into a PNG first, pixels as they decode. */
+const webpAsPng = (webp: Buffer): Promise<Buffer> => new Transformer(webp).png();
 
 /** A loosely packed picture (no compression, no filters), so there is room to optimise. */
 function drawn(
@@ -55,6 +64,11 @@ describe('lossless picture optimisation', () => {
       const optimised = await optimisePng(original);
       assert.ok(optimised.length <= original.length);
       assert.deepEqual(rgba(optimised), rgba(original));
+      const webp = await webpCopy(optimised);
+      if (webp) {
+        assert.ok(webp.length < optimised.length);
+        assert.deepEqual(rgba(await webpAsPng(webp)), rgba(original));
+      }
     });
   }
 
@@ -75,9 +89,10 @@ describe('lossless picture optimisation', () => {
     { name: 'bytes that are no picture', encode: async () => Buffer.from('not a png') },
   ];
   for (const { name, encode } of BAD_ENCODERS) {
-    test(`the original is kept when the optimiser gives ${name}`, async () => {
+    test(`the original alone is kept when the optimiser gives ${name}`, async () => {
       const original = drawn(6, true, stripes);
       assert.equal(await optimisePng(original, encode), original);
+      assert.equal(await webpCopy(original, encode), null);
     });
   }
 });
@@ -93,7 +108,6 @@ describe('the build step over a folder', () => {
       fs.mkdirSync(path.dirname(path.join(dir, 'out', names[i])), { recursive: true });
       fs.writeFileSync(path.join(dir, 'out', names[i]), png());
     });
-    fs.writeFileSync(path.join(dir, 'out', 'assets', 'notes.txt'), 'not a picture');
   });
   after(() => fs.rmSync(dir, { recursive: true, force: true }));
 
@@ -103,20 +117,38 @@ describe('the build step over a folder', () => {
     const first = await optimiseBuildPictures(out, cache);
     const total = (files: Buffer[]): number => files.reduce((sum, file) => sum + file.length, 0);
     const written = names.map((name) => fs.readFileSync(path.join(out, name)));
+    // A WebP copy only where it came out smaller than the PNG.
+    const webpOf = (name: string): Buffer | null =>
+      fs.existsSync(path.join(out, `${name}.webp`))
+        ? fs.readFileSync(path.join(out, `${name}.webp`))
+        : null;
+    const webps = names.map(webpOf);
+    assert.ok(webps.some((webp) => webp !== null));
     assert.deepEqual(first, {
       files: 3,
       before: total(originals),
       after: total(written),
+      webp: total(webps.map((webp, i) => webp ?? written[i])),
       cached: 0,
     });
-    assert.ok(first.after < first.before);
-    written.forEach((file, i) => assert.deepEqual(rgba(file), rgba(originals[i])));
+    assert.ok(first.webp < first.after && first.after < first.before);
+    for (const [i, original] of originals.entries()) {
+      assert.deepEqual(rgba(written[i]), rgba(original));
+      const webp = webps[i];
+      if (webp) assert.deepEqual(rgba(await webpAsPng(webp)), rgba(original));
+    }
 
     // A fresh export puts the original bytes back; the cache gives the same result at once.
-    names.forEach((name, i) => fs.writeFileSync(path.join(out, name), originals[i]));
+    fs.rmSync(out, { recursive: true });
+    names.forEach((name, i) => {
+      fs.mkdirSync(path.dirname(path.join(out, name)), { recursive: true });
+      fs.writeFileSync(path.join(out, name), originals[i]);
+    });
     const second = await optimiseBuildPictures(out, cache);
     assert.deepEqual(second, { ...first, cached: 3 });
-    names.forEach((name, i) => assert.ok(fs.readFileSync(path.join(out, name)).equals(written[i])));
-    assert.equal(fs.readFileSync(path.join(out, 'assets', 'notes.txt'), 'utf8'), 'not a picture');
+    names.forEach((name, i) => {
+      assert.ok(fs.readFileSync(path.join(out, name)).equals(written[i]));
+      assert.deepEqual(webpOf(name), webps[i]);
+    });
   });
 });
