@@ -89,7 +89,7 @@ describe('the web build at first sight', () => {
     }
   });
 
-  it('serves the pictures drawn for the screen at device scale 3', async () => {
+  it('serves the pictures drawn for the screen at device scale 3, as WebP', async () => {
     const browser = await openBrowser({
       viewport: { width: 412, height: 915 },
       deviceScaleFactor: 3,
@@ -98,14 +98,19 @@ describe('the web build at first sight', () => {
       const { page } = browser;
       const problems = watchConsole(page);
       const logos: string[] = [];
+      const types: string[] = [];
       page.on('response', (response) => {
-        if (response.url().includes('/tarvo-logo.')) logos.push(response.url());
+        if (!response.url().includes('/tarvo-logo.')) return;
+        logos.push(response.url());
+        types.push(response.headers()['content-type'] ?? '');
       });
       await page.goto(stack.baseUrl);
       await page.getByTestId('login-logo').waitFor({ state: 'visible', timeout: 15_000 });
       await page.waitForLoadState('networkidle');
       assert.equal(logos.length, 1, logos.join(', '));
       assert.match(logos[0], /\/tarvo-logo\.[0-9a-f]+@3x\.png$/);
+      // The same address, sent as its lossless WebP copy to a browser that takes WebP.
+      assert.deepEqual(types, ['image/webp']);
       assert.deepEqual(problems, []);
     } finally {
       await browser.close();

@@ -168,6 +168,58 @@ describe('earning cards in the browser', () => {
     }
   });
 
+  it('fetches the collection’s cards near the screen first, and the others as it scrolls', async () => {
+    const learner = learnerNamed('sky_collector');
+    await registerLearner(stack, learner);
+    const token = await tokenOf(stack, learner);
+    const now = Math.floor(Date.now() / 1000);
+    const lessons = [track1.id, track2.id, 3, 4, 5, 6].flatMap((id) => trackOf(id).track_lessons);
+    for (const [index, lesson] of lessons.entries()) {
+      await seedPassedQuiz(stack, token, lesson.id, now - index);
+    }
+    const browser = await openBrowser();
+    const problems = watchConsole(browser.page);
+    try {
+      const { page, context } = browser;
+      await answerOutsideServices(context, stack);
+      const fronts = new Set<number>();
+      page.on('request', (request) => {
+        const match = /\/cards\/card-(\d+)-front\.[0-9a-f]+\.png$/.exec(request.url());
+        if (match) fronts.add(Number(match[1]));
+      });
+      const settled = async () => {
+        for (let seen = -1; seen !== fronts.size;) {
+          seen = fronts.size;
+          await page.waitForTimeout(500);
+        }
+      };
+      await signIn(page, stack, learner);
+      await page.getByTestId('home-view-all-cards').click();
+      await page.getByTestId(`collection-card-${track1.id}-0-front`).waitFor(VISIBLE);
+      await settled();
+      const last = lessons[lessons.length - 1];
+      assert.ok(fronts.has(lessons[0].id), 'the first card is fetched');
+      assert.ok(
+        fronts.size < lessons.length,
+        `${fronts.size} of ${lessons.length} fetched at once`,
+      );
+      assert.ok(!fronts.has(last.id), 'the last card, far below and to the right, waits');
+
+      for (const track of [track1, track2, trackOf(3), trackOf(4), trackOf(5), trackOf(6)]) {
+        await page.getByTestId(`collection-card-${track.id}-6`).scrollIntoViewIfNeeded();
+      }
+      await page.getByTestId(`collection-card-6-6-front`).waitFor(VISIBLE);
+      await settled();
+      assert.deepEqual(
+        [...fronts].sort((a, b) => a - b),
+        lessons.map((lesson) => lesson.id).sort((a, b) => a - b),
+      );
+      assert.deepEqual(problems, [], 'the page reported no warning or error');
+    } finally {
+      await browser.close();
+    }
+  });
+
   it('keeps the quiz, its verdict and its results inside a small phone’s window', async () => {
     const learner = learnerNamed('sky_small');
     await registerLearner(stack, learner);

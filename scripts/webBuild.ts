@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
@@ -18,6 +19,7 @@ const SOURCES = [
   // The steps after the export (compressed copies, fonts, the offline worker).
   'scripts/webBuild.ts',
   'scripts/webFonts.ts',
+  'scripts/webPictures.ts',
   'scripts/web',
   'metro.config.js',
 ];
@@ -90,7 +92,9 @@ const DENSE = /@[23]x\.[a-z]+$/;
  */
 export function writeServiceWorker(outDir: string): string {
   const files = filesUnder(outDir)
-    .filter((file) => !/\.(br|gz)$/.test(file) && path.basename(file) !== 'metadata.json')
+    // Compressed and WebP copies are sent under their original's address, never their own.
+    .filter((file) => !/\.(br|gz)$|\.png\.webp$/.test(file))
+    .filter((file) => path.basename(file) !== 'metadata.json')
     .map((file) => urlOf(outDir, file))
     .filter((url) => url !== '/sw.js')
     .sort();
@@ -188,6 +192,24 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}): bool
     process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}${run.error?.message ?? ''}\n`);
     return false;
   }
+  // Before the worker is written: its name is the hash of the files, pictures included.
+  const pictures = spawnSync(
+    'npx',
+    ['--no-install', 'tsx', path.join(__dirname, 'webPictures.ts'), outDir],
+    {
+      cwd: repoRoot,
+      encoding: 'utf8',
+      // The optimiser runs on libuv's pool, four threads unless told otherwise.
+      env: { ...process.env, UV_THREADPOOL_SIZE: String(availableParallelism()) },
+    },
+  );
+  if (pictures.status !== 0) {
+    process.stderr.write(
+      `${pictures.stdout ?? ''}${pictures.stderr ?? ''}${pictures.error?.message ?? ''}\n`,
+    );
+    return false;
+  }
+  process.stdout.write(pictures.stdout);
   addFontPreloads(outDir);
   writeServiceWorker(outDir);
   // Last: every file above must be final before its compressed copies are written.

@@ -13,14 +13,29 @@ function pictureFor(file) {
   return BUILD.dense.includes(dense) ? dense : file;
 }
 
+/** A 1x1 lossless WebP: the worker keeps the WebP copies only where the browser can draw them. */
+const TINY_WEBP = 'UklGRhwAAABXRUJQVlA4TA8AAAAvAAAAAAcQ/Y/+ByKi/wEA';
+
+async function drawsWebp() {
+  if (typeof createImageBitmap !== 'function') return false;
+  const bytes = Uint8Array.from(atob(TINY_WEBP), (c) => c.charCodeAt(0));
+  return createImageBitmap(new Blob([bytes], { type: 'image/webp' })).then(
+    () => true,
+    () => false,
+  );
+}
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
       const cache = await caches.open(CACHE);
       // The page and its scripts and fonts are one build: all of them or no new cache.
       await cache.addAll(BUILD.shell);
+      // The server answers a picture's address with its WebP copy when asked for WebP.
+      const accept = (await drawsWebp()) ? 'image/webp,image/*,*/*;q=0.8' : 'image/*,*/*;q=0.8';
+      const asPicture = (file) => new Request(pictureFor(file), { headers: { Accept: accept } });
       // A picture that fails is fetched again when a screen shows it.
-      await Promise.allSettled(BUILD.pictures.map((file) => cache.add(pictureFor(file))));
+      await Promise.allSettled(BUILD.pictures.map((file) => cache.add(asPicture(file))));
       // No skipWaiting: a page of the previous build keeps that build's worker and cache until
       // its last tab closes, so it never asks this build's cache for its own files.
     })(),
@@ -55,7 +70,9 @@ async function page(request) {
 
 async function file(request) {
   const cache = await caches.open(CACHE);
-  const cached = await cache.match(request);
+  // A picture kept for one Accept serves the page's own: in one build's cache an address has
+  // one picture, whether its bytes are PNG or WebP.
+  const cached = await cache.match(request, { ignoreVary: true });
   if (cached) return cached;
   const answer = await fetch(request);
   // Only this build's own files are kept, so the cache never mixes two builds.

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LazyImage } from '../platform/LazyImage';
 import type { AvatarListing } from '../content/artwork';
 import { findTrack } from '../content/catalogue';
 import type { Track } from '../content/types';
@@ -78,7 +79,7 @@ export function AvatarChooser<T extends { avatarId?: AvatarId }>({
                   style={[styles.ring, selected && styles.ringSelected]}
                   testID={`avatar-${item.id}`}
                 >
-                  <Image source={item.image} style={styles.avatar} accessible={false} />
+                  <LazyImage source={item.image} style={styles.avatar} accessible={false} />
                 </Pressable>
               );
             })}

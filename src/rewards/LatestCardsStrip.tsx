@@ -1,4 +1,5 @@
-import { Image, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+import { LazyImage } from '../platform/LazyImage';
 import { cardFaces } from '../content/artwork';
 import { CardStrip } from '../theme/CardStrip';
 import { sharedStyles } from '../theme/sharedStyles';
@@ -26,7 +27,7 @@ export function LatestCardsStrip({ cardsToRender, activeOpacity = 1 }: LatestCar
           accessibilityLabel={cardLabel(cardId, true)}
           testID={`latest-card-${index}`}
         >
-          <Image
+          <LazyImage
             source={cardFaces(cardId)?.front}
             style={sharedStyles.scrollViewHorizontalImage}
             testID={`latest-card-${index}-${cardId}`}

@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LazyImage } from '../platform/LazyImage';
 import { assetCatalogue } from '../content/assetCatalogue';
 import { cardFaces, trackArt } from '../content/artwork';
 import type { Track } from '../content/types';
@@ -53,7 +54,7 @@ function TrackSection({ entry, track, onEarned, onEmpty }: SectionProps) {
         </View>
       </View>
       {art ? (
-        <Image
+        <LazyImage
           source={art.recommended}
           style={styles.title}
           accessible
@@ -78,7 +79,7 @@ function TrackSection({ entry, track, onEarned, onEmpty }: SectionProps) {
               accessibilityHint={card.earned ? 'Opens the card' : 'Opens the lesson that earns it'}
               testID={`collection-card-${entry.id}-${position}`}
             >
-              <Image
+              <LazyImage
                 source={card.earned ? cardFaces(card.id)?.front : assetCatalogue.earn_card_blue}
                 style={sharedStyles.scrollViewHorizontalImage}
                 testID={`collection-card-${entry.id}-${position}-${card.earned ? 'front' : 'empty'}`}

@@ -29,13 +29,30 @@ export const APP_CSP = [
 const PICTURE_CACHE = 'private, max-age=86400';
 
 /** A file whose name carries its content hash never changes under that name. */
-const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+(\.(br|gz))?$/i;
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+(\.webp)?(\.(br|gz))?$/i;
+/** The build writes name.png.webp beside a picture when WebP is smaller (lossless, same pixels). */
+const WEBP_COPY = '.webp';
 export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
 /** The page, the service worker and other fixed names: always asked again, so a new build shows. */
 export const REVALIDATE_CACHE = 'no-cache';
 
 export function cacheControlFor(file: string): string {
   return HASHED_NAME.test(path.basename(file)) ? IMMUTABLE_CACHE : REVALIDATE_CACHE;
+}
+
+/** Whether the browser says it shows WebP; a bare wildcard does not count (older Safari). */
+export function acceptsWebp(header: string | string[] | undefined): boolean {
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return value.split(',').some((part) => {
+    const [type, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    const q = params.find((param) => param.startsWith('q='));
+    return type === 'image/webp' && (q === undefined || Number(q.slice(2)) > 0);
+  });
+}
+
+/** A picture with a WebP copy is one address with two answers, picked by Accept. */
+function hasWebpCopy(file: string): boolean {
+  return file.endsWith(WEBP_COPY) || (file.endsWith('.png') && fs.existsSync(file + WEBP_COPY));
 }
 
 function isApiPath(url: string): boolean {
@@ -81,8 +98,18 @@ export async function webRoutes(
       cacheControl: false,
       setHeaders: (res, file) => {
         res.setHeader('Cache-Control', cacheControlFor(file));
-        res.setHeader('Vary', 'Accept-Encoding');
+        res.setHeader('Vary', hasWebpCopy(file) ? 'Accept, Accept-Encoding' : 'Accept-Encoding');
       },
+    });
+    // The build's PNGs: the WebP copy to a browser that takes it, under the same address.
+    app.get<{ Params: { '*': string } }>('/assets/*', (request, reply) => {
+      const file = `/assets/${request.params['*']}`;
+      const webp = file + WEBP_COPY;
+      const sendWebp =
+        file.endsWith('.png') &&
+        acceptsWebp(request.headers.accept) &&
+        fs.existsSync(path.join(webDir, webp));
+      return reply.sendFile(sendWebp ? webp : file);
     });
   }
   const indexFile = path.join(webDir, 'index.html');

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { LazyImage } from '../../platform/LazyImage';
 import { MONT_MEDIUM } from '../../theme/fonts';
 import { PicturesGlyph } from '../../theme/Glyphs';
 import { colors } from '../../theme/theme';
@@ -25,7 +26,7 @@ export function GalleryThumbnail({
       style={({ pressed }) => [styles.thumbnail, pressed && styles.pressed]}
       testID="gallery-thumbnail"
     >
-      <Image source={picture} style={styles.picture} resizeMode="cover" accessible={false} />
+      <LazyImage source={picture} style={styles.picture} resizeMode="cover" accessible={false} />
       <View style={styles.badge} testID="gallery-badge">
         <Text style={styles.count}>{count}</Text>
         <PicturesGlyph size={18} />

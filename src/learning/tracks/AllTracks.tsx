@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { LazyImage } from '../../platform/LazyImage';
 import { trackArt } from '../../content/artwork';
 import { SyncMonitor } from '../../server/SyncMonitor';
 import { sharedStyles } from '../../theme/sharedStyles';
@@ -34,7 +35,7 @@ export function AllTracks() {
               ]}
               testID={`track-tile-${track.id}`}
             >
-              <Image
+              <LazyImage
                 source={art?.image}
                 resizeMode="contain"
                 style={[styles.picture, complete && styles.complete]}

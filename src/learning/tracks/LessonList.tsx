@@ -1,4 +1,5 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LazyImage } from '../../platform/LazyImage';
 import { lessonArt, trackArt } from '../../content/artwork';
 import type { Lesson } from '../../content/types';
 import { pushRoute } from '../../core/navigation/navigation';
@@ -68,7 +69,7 @@ export function LessonList({ lessons, trackId, dashboard, lessonScreen = false }
                   ]}
                   testID={`lesson-icon-${lesson.id}`}
                 >
-                  <Image
+                  <LazyImage
                     source={lessonArt(lesson.id)?.icon}
                     style={[styles.icon, earned && styles.earned]}
                     resizeMode="contain"

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LazyImage } from '../../platform/LazyImage';
 import { trackArt } from '../../content/artwork';
 import type { BookReference, ReferenceGroup, References } from '../../content/types';
 import { openLink } from '../../platform/linkOpener';
@@ -53,7 +54,7 @@ export function ReadingList({
       </View>
       <AngledDivider shape="horizontalBrakeBottomInverted" color={section} />
       {art ? (
-        <Image
+        <LazyImage
           source={art.recommended}
           style={[styles.artwork, { aspectRatio: pictureAspect(art.recommended, 2) }]}
           resizeMode="contain"
