@@ -146,6 +146,12 @@ describe('the account tab in the browser', () => {
     const { page, context } = browser;
     problems = watchConsole(page);
     const outside = await answerOutsideServices(context);
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => {
+      const { pathname } = new URL(request.url());
+      // The page itself is asked again by the offline worker, which answers from its cache.
+      if (pathname !== '/') failed.push(pathname);
+    });
     try {
       await page.goto(stack.baseUrl);
       await signIn(page, sky);
@@ -179,9 +185,18 @@ describe('the account tab in the browser', () => {
       assert.equal(cards, 1);
       assert.equal(await cardsOnServer(sun), 0);
       assert.deepEqual(outside.withCredential, []);
-      // Going offline makes the browser log failed requests; nothing else may show.
+      // Going offline makes the browser log failed requests; nothing else may show. Only pictures
+      // and server calls may fail: a picture the offline worker had not kept yet when the
+      // connection dropped fails through the worker (ERR_FAILED).
       assert.deepEqual(
-        problems.filter((line) => !line.includes('net::ERR_INTERNET_DISCONNECTED')),
+        problems.filter(
+          (line) =>
+            !/Failed to load resource: net::(ERR_INTERNET_DISCONNECTED|ERR_FAILED)$/.test(line),
+        ),
+        [],
+      );
+      assert.deepEqual(
+        failed.filter((url) => !url.startsWith('/api/') && !/^\/assets\/.+\.png$/.test(url)),
         [],
       );
     } finally {

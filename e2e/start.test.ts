@@ -99,4 +99,47 @@ describe('start-up in the browser', () => {
       await browser.close();
     }
   });
+
+  it('opens the later screens from their own script, fetched again after a failure', async () => {
+    const learner = { username: 'screenwait', password: 'screen-wait-1' };
+    await registerLearner(stack, learner);
+    const browser = await openBrowser();
+    const problems = watchConsole(browser.page);
+    try {
+      await signInContext(browser.context, await tokenOf(stack, learner));
+      let asked = 0;
+      let release = () => {};
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await browser.context.route(/\/laterScreenList-[0-9a-f]+\.js$/, async (route) => {
+        asked += 1;
+        if (asked === 1) {
+          await route.abort('internetdisconnected');
+          return;
+        }
+        await released;
+        await route.continue();
+      });
+      const { page } = browser;
+      await page.goto(stack.baseUrl);
+      await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('tab-Screen3').click();
+      await page.getByTestId('screen-loading').waitFor({ state: 'visible', timeout: 5_000 });
+      const deadline = Date.now() + 10_000;
+      while (asked < 2 && Date.now() < deadline) await page.waitForTimeout(100);
+      assert.equal(asked, 2, 'the screens script is asked for again after the failed fetch');
+      release();
+      await page.getByTestId('screen-AllPosts').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.getByTestId('screen-loading').waitFor({ state: 'detached', timeout: 5_000 });
+      assert.deepEqual(
+        problems.filter(
+          (line) => !/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(line),
+        ),
+        [],
+      );
+    } finally {
+      await browser.close();
+    }
+  });
 });

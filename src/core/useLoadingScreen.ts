@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { hideLaunchImage } from '../platform/launchImage';
+import { preloadLaterScreens } from '../platform/laterScreens';
 import { openRoute } from './navigation/navigation';
 import { useAppDispatch, useAppSelector } from './store/store';
 import { loadTracksInBackground } from './store/tracksLoading';
@@ -18,6 +19,10 @@ export function useLoadingScreen(): void {
     // The first screen opens whether or not the lessons are there yet.
     loadTracksInBackground(dispatch);
     // Runs once and is never cancelled: Loading stays at the bottom of the root stack.
-    setTimeout(() => openRoute(target), LOADING_DELAY_MS);
+    setTimeout(() => {
+      openRoute(target);
+      // The other screens' code comes in the background once the first screen is up.
+      preloadLaterScreens();
+    }, LOADING_DELAY_MS);
   }, [dispatch, target]);
 }

@@ -1,26 +1,28 @@
 import type { ComponentType } from 'react';
-import { ChangePassword } from '../../accounts/ChangePassword';
-import { EditAccount } from '../../accounts/EditAccount';
 import { Login } from '../../accounts/Login';
-import { ModalScreen } from '../../accounts/ModalScreen';
-import { MyAccount } from '../../accounts/MyAccount';
-import { SingleLesson } from '../../learning/lesson/SingleLesson';
 import { AllTracks } from '../../learning/tracks/AllTracks';
-import { SingleTrack } from '../../learning/tracks/SingleTrack';
-import { VideoLesson } from '../../learning/video/VideoLesson';
-import { VideoPost } from '../../learning/video/VideoPost';
-import { Register } from '../../accounts/Register';
-import { RegistrationMessage } from '../../accounts/RegistrationMessage';
+import {
+  AllPosts,
+  ChangePassword,
+  Comments,
+  EditAccount,
+  LeaveComment,
+  LessonQuiz,
+  ModalScreen,
+  MyAccount,
+  NewPost,
+  Register,
+  RegistrationMessage,
+  SingleLesson,
+  SinglePost,
+  SingleTrack,
+  SingleZanloCard,
+  VideoLesson,
+  VideoPost,
+  ZanloCards,
+  ZanloWords,
+} from '../../platform/laterScreens';
 import { Home } from '../../rewards/Home';
-import { LessonQuiz } from '../../rewards/LessonQuiz';
-import { SingleZanloCard } from '../../rewards/SingleZanloCard';
-import { ZanloCards } from '../../rewards/ZanloCards';
-import { ZanloWords } from '../../rewards/ZanloWords';
-import { AllPosts } from '../../wall/AllPosts';
-import { Comments } from '../../wall/Comments';
-import { LeaveComment } from '../../wall/LeaveComment';
-import { NewPost } from '../../wall/NewPost';
-import { SinglePost } from '../../wall/SinglePost';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RootRoute, StackRoute } from './routes';
 
