@@ -60,8 +60,10 @@ declare global {
   }
 }
 
+// A run that lacks a figure (no paint entry yet) is left out of its median.
 const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
@@ -185,7 +187,7 @@ async function offlineReload(stack: Stack): Promise<string> {
   }
 }
 
-const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
 const kib = (value: number) => `${(value / 1024).toFixed(0)} KiB`;
 const mib = (value: number) => `${(value / 1024 / 1024).toFixed(1)} MiB`;
 const ratio = (ours: number, theirs: number) => `${(ours / theirs).toFixed(2)}x`;
