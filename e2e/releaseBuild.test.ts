@@ -73,7 +73,18 @@ describe('the release build command', () => {
     };
     return spawnSync(
       'npx',
-      ['--no-install', 'expo', 'export', '--platform', 'android', '--output-dir', outDir],
+      // --clear: the transform cache does not know build settings, and would keep the address of
+      // an earlier export (the test command's own Android step) in the bundle.
+      [
+        '--no-install',
+        'expo',
+        'export',
+        '--platform',
+        'android',
+        '--output-dir',
+        outDir,
+        '--clear',
+      ],
       { cwd: repoRoot, encoding: 'utf8', env, maxBuffer: 64 * 1024 * 1024 },
     );
   };
