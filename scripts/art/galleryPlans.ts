@@ -104,7 +104,7 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
     row(
       'Gravity differs',
       ['t:22 lb', 'on Earth'],
-      ['t:9 lb', 'feels on Mars'],
+      ['t:8 lb', 'feels on Mars'],
       ['t:4 lb', 'feels on the Moon'],
     ),
   ],
