@@ -141,7 +141,8 @@ describe('the web build at first sight', () => {
           (link) => link.getAttribute('href') ?? '',
         ),
       );
-      assert.equal(preloaded.length, 6, preloaded.join(', '));
+      // The faces of the first screens: Bree Serif, Montserrat Light and Medium.
+      assert.equal(preloaded.length, 3, preloaded.join(', '));
       releaseScript();
       await page.getByTestId('screen-Login').waitFor({ state: 'visible', timeout: 15_000 });
     } finally {

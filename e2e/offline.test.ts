@@ -45,7 +45,33 @@ describe('the web app on a slow or missing connection', () => {
         assert.equal(coding, 'br', url);
       }
       const fonts = [...codings.keys()].filter((url) => /\.(woff2?|ttf|otf)$/.test(url));
-      assert.ok(fonts.length >= 6, fonts.join(', '));
+      // Only the faces the sign-in screen draws with are fetched; every one it uses is there.
+      assert.equal(fonts.length, 3, fonts.join(', '));
+      const faces = await page.evaluate(() => {
+        const roles = /^(BREE|MONT|SFText|SFDisplay)-/;
+        const used = new Set<string>();
+        for (const element of Array.from(document.querySelectorAll('body *'))) {
+          const hasText = Array.from(element.childNodes).some(
+            (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+          );
+          const family = getComputedStyle(element)
+            .fontFamily.split(',')[0]
+            .replace(/"/g, '')
+            .trim();
+          if (hasText && roles.test(family)) used.add(family);
+        }
+        const loaded = new Set(
+          Array.from(document.fonts)
+            .filter((face) => face.status === 'loaded')
+            .map((face) => face.family.replace(/"/g, '')),
+        );
+        return {
+          used: [...used].sort(),
+          missing: [...used].filter((family) => !loaded.has(family)),
+        };
+      });
+      assert.ok(faces.used.length >= 2, faces.used.join(', '));
+      assert.deepEqual(faces.missing, [], faces.used.join(', '));
       assert.ok(
         fonts.every((url) => url.endsWith('.woff2')),
         fonts.join(', '),

@@ -5,6 +5,7 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { FIRST_SCREEN_FACES } from '../src/theme/fontRanges';
 
 export const repoRoot = path.resolve(__dirname, '..');
 
@@ -59,13 +60,15 @@ function filesUnder(dir: string): string[] {
 
 /**
  * Lets the browser fetch the app's fonts while the script still loads, instead of after it runs:
- * a preload link per exported font file but the accented parts. Returns how many were added.
+ * a preload link per font file the first screens use. Returns how many were added.
  */
 export function addFontPreloads(outDir: string): number {
   const indexPath = path.join(outDir, 'index.html');
-  // The accented parts are fetched only by pages that show such letters.
+  // Only the first screens' faces; the accented parts and the other faces are fetched when used.
   const fonts = filesUnder(path.join(outDir, 'assets')).filter(
-    (file) => FONT_TYPES[path.extname(file)] !== undefined && !/-accented\./.test(file),
+    (file) =>
+      FONT_TYPES[path.extname(file)] !== undefined &&
+      FIRST_SCREEN_FACES.some((face) => path.basename(file).startsWith(`${face}.`)),
   );
   const links = fonts
     .map((file) => {

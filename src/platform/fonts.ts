@@ -5,6 +5,8 @@ export type FontSource = Font.FontSource;
 /** A face cut by characters (the web's fonts): each part serves the characters of its range. */
 export interface SplitFace {
   parts: { source: FontSource; unicodeRange: string }[];
+  /** Fetched and waited for at start (the first screens use it); else fetched when used. */
+  atStart: boolean;
 }
 
 /** Where a face is whole, its first part stands for it. */

@@ -10,22 +10,23 @@ const uriOf = (source: FontSource): string | undefined => {
   return undefined;
 };
 
-const partsOf = (face: FontSource | SplitFace): SplitFace['parts'] =>
+const splitOf = (face: FontSource | SplitFace): SplitFace =>
   typeof face === 'object' && face !== null && 'parts' in face
-    ? face.parts
-    : [{ source: face, unicodeRange: 'U+0-10FFFF' }];
+    ? face
+    : { parts: [{ source: face, unicodeRange: 'U+0-10FFFF' }], atStart: true };
 
 /**
  * Registers the app's font files under the family names screens ask for. The page preloads the
- * first part of each face (see scripts/webBuild.ts); the other parts are fetched only when text
- * needs their characters. Text drawn before a part arrives shows in a fallback face and swaps
+ * first part of the first screens' faces (see scripts/webBuild.ts), which start waits for; other
+ * faces and parts are fetched only when text needs them. Text drawn before a part arrives shows in a fallback face and swaps
  * to the real one, so the app never waits on a slow font. Never rejects.
  */
 export async function loadFonts(fonts: Record<string, FontSource | SplitFace>): Promise<boolean> {
   if (typeof document === 'undefined' || !('fonts' in document)) return false;
   const loads: Promise<FontFace>[] = [];
   for (const [family, face] of Object.entries(fonts)) {
-    partsOf(face).forEach((part, index) => {
+    const split = splitOf(face);
+    split.parts.forEach((part, index) => {
       const uri = uriOf(part.source);
       if (uri === undefined) return;
       const fontFace = new FontFace(family, `url("${uri}") format("woff2")`, {
@@ -33,7 +34,7 @@ export async function loadFonts(fonts: Record<string, FontSource | SplitFace>): 
         unicodeRange: part.unicodeRange,
       });
       document.fonts.add(fontFace);
-      if (index === 0) loads.push(fontFace.load());
+      if (index === 0 && split.atStart) loads.push(fontFace.load());
     });
   }
   try {

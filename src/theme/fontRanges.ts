@@ -44,3 +44,14 @@ export const charactersOf = (ranges: readonly Range[]): string =>
       String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i)),
     )
     .join('');
+
+/**
+ * The faces the first screens (sign-in, Home, the tab bar and headers) draw with: only these
+ * are preloaded and waited for at start. The others (the account page's, the wall pickers')
+ * are fetched when a screen first shows text in them.
+ */
+export const FIRST_SCREEN_FACES = [
+  'BreeSerif_400Regular',
+  'Montserrat_300Light',
+  'Montserrat_500Medium',
+] as const;
