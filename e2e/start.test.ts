@@ -56,90 +56,69 @@ describe('start-up in the browser', () => {
     }
   });
 
-  it('draws Home before the lessons script arrives, and fetches it again after a failure', async () => {
-    const learner = { username: 'lessonwait', password: 'lesson-wait-1' };
-    await registerLearner(stack, learner);
-    const browser = await openBrowser();
-    const problems = watchConsole(browser.page);
-    try {
-      await signInContext(browser.context, await tokenOf(stack, learner));
-      let asked = 0;
-      let release = () => {};
-      const released = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await browser.context.route(/\/tracksData-[0-9a-f]+\.js$/, async (route) => {
-        asked += 1;
-        if (asked === 1) {
-          await route.abort('internetdisconnected');
-          return;
-        }
-        await released;
-        await route.continue();
-      });
-      const { page } = browser;
-      await page.goto(stack.baseUrl);
-      await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 15_000 });
-      await page.getByTestId('tab-Screen2').click();
-      await page.getByTestId('lessons-loading').waitFor({ state: 'visible', timeout: 5_000 });
-      const deadline = Date.now() + 10_000;
-      while (asked < 2 && Date.now() < deadline) await page.waitForTimeout(100);
-      assert.equal(asked, 2, 'the lessons script is asked for again after the failed fetch');
-      release();
-      await page.getByTestId('track-tile-1').waitFor({ state: 'visible', timeout: 10_000 });
-      await page.getByTestId('lessons-loading').waitFor({ state: 'detached', timeout: 5_000 });
-      // The refused fetch itself is the one expected complaint.
-      assert.deepEqual(
-        problems.filter(
-          (line) => !/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(line),
-        ),
-        [],
-      );
-    } finally {
-      await browser.close();
-    }
-  });
-
-  it('opens the later screens from their own script, fetched again after a failure', async () => {
-    const learner = { username: 'screenwait', password: 'screen-wait-1' };
-    await registerLearner(stack, learner);
-    const browser = await openBrowser();
-    const problems = watchConsole(browser.page);
-    try {
-      await signInContext(browser.context, await tokenOf(stack, learner));
-      let asked = 0;
-      let release = () => {};
-      const released = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await browser.context.route(/\/laterScreenList-[0-9a-f]+\.js$/, async (route) => {
-        asked += 1;
-        if (asked === 1) {
-          await route.abort('internetdisconnected');
-          return;
-        }
-        await released;
-        await route.continue();
-      });
-      const { page } = browser;
-      await page.goto(stack.baseUrl);
-      await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 15_000 });
-      await page.getByTestId('tab-Screen3').click();
-      await page.getByTestId('screen-loading').waitFor({ state: 'visible', timeout: 5_000 });
-      const deadline = Date.now() + 10_000;
-      while (asked < 2 && Date.now() < deadline) await page.waitForTimeout(100);
-      assert.equal(asked, 2, 'the screens script is asked for again after the failed fetch');
-      release();
-      await page.getByTestId('screen-AllPosts').waitFor({ state: 'visible', timeout: 10_000 });
-      await page.getByTestId('screen-loading').waitFor({ state: 'detached', timeout: 5_000 });
-      assert.deepEqual(
-        problems.filter(
-          (line) => !/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(line),
-        ),
-        [],
-      );
-    } finally {
-      await browser.close();
-    }
-  });
+  // Each of the web's background scripts: the first fetch is refused, the second held back.
+  // Home draws meanwhile, the screen that needs the script shows its spinner, the script is
+  // asked for again, and the screen comes once it arrives.
+  const backgroundScripts = [
+    {
+      name: 'the lessons',
+      learner: { username: 'lessonwait', password: 'lesson-wait-1' },
+      script: /\/tracksData-[0-9a-f]+\.js$/,
+      tab: 'tab-Screen2',
+      spinner: 'lessons-loading',
+      shown: 'track-tile-1',
+    },
+    {
+      name: 'the later screens',
+      learner: { username: 'screenwait', password: 'screen-wait-1' },
+      script: /\/laterScreenList-[0-9a-f]+\.js$/,
+      tab: 'tab-Screen3',
+      spinner: 'screen-loading',
+      shown: 'screen-AllPosts',
+    },
+  ];
+  for (const { name, learner, script, tab, spinner, shown } of backgroundScripts) {
+    it(`draws Home before the script of ${name} arrives, and fetches it again after a failure`, async () => {
+      await registerLearner(stack, learner);
+      const browser = await openBrowser();
+      const problems = watchConsole(browser.page);
+      try {
+        await signInContext(browser.context, await tokenOf(stack, learner));
+        let asked = 0;
+        let release = () => {};
+        const released = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        await browser.context.route(script, async (route) => {
+          asked += 1;
+          if (asked === 1) {
+            await route.abort('internetdisconnected');
+            return;
+          }
+          await released;
+          await route.continue();
+        });
+        const { page } = browser;
+        await page.goto(stack.baseUrl);
+        await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 15_000 });
+        await page.getByTestId(tab).click();
+        await page.getByTestId(spinner).waitFor({ state: 'visible', timeout: 5_000 });
+        const deadline = Date.now() + 10_000;
+        while (asked < 2 && Date.now() < deadline) await page.waitForTimeout(100);
+        assert.equal(asked, 2, 'the script is asked for again after the failed fetch');
+        release();
+        await page.getByTestId(shown).waitFor({ state: 'visible', timeout: 10_000 });
+        await page.getByTestId(spinner).waitFor({ state: 'detached', timeout: 5_000 });
+        // The refused fetch itself is the one expected complaint.
+        assert.deepEqual(
+          problems.filter(
+            (line) => !/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(line),
+          ),
+          [],
+        );
+      } finally {
+        await browser.close();
+      }
+    });
+  }
 });
