@@ -1,5 +1,5 @@
 // Builds the web app into a folder when the build is missing or older than its sources.
-import { spawnSync } from 'node:child_process';
+import { spawnSync, type SpawnSyncReturns } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -163,55 +163,43 @@ export function precompressBuild(outDir: string): { raw: number; brotli: number 
   return { raw, brotli };
 }
 
+/** Runs one build step from the repository; its output is shown only when it fails. */
+function step(
+  args: string[],
+  env: NodeJS.ProcessEnv = process.env,
+): SpawnSyncReturns<string> | null {
+  const run = spawnSync('npx', ['--no-install', ...args], {
+    cwd: repoRoot,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    env,
+  });
+  if (run.status === 0) return run;
+  process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}${run.error?.message ?? ''}\n`);
+  return null;
+}
+
 /** Exports the web app into a folder; `env` adds build settings. False when the build failed. */
 export function buildWeb(outDir: string, env: Record<string, string> = {}): boolean {
   console.log(`Building the web app into ${path.relative(repoRoot, outDir) || '.'} ...`);
   const started = Date.now();
   // The WOFF2 subsets are sources of the export, so they are brought up to date first.
-  const fonts = spawnSync('npx', ['--no-install', 'tsx', path.join(__dirname, 'webFonts.ts')], {
-    cwd: repoRoot,
-    encoding: 'utf8',
+  if (!step(['tsx', path.join(__dirname, 'webFonts.ts')])) return false;
+  // --clear: the transform cache does not know build settings, and would keep stale values.
+  // Served by the programme's server itself, so the API is on the page's own origin. The
+  // exporter lists every asset; its output only matters when the build fails.
+  const exported = step(
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { ...process.env, EXPO_OFFLINE: '1', WEB_SAME_ORIGIN_API: '1', ...env },
+  );
+  if (!exported) return false;
+  // Before the worker is written: its name is the hash of the files, pictures included. The
+  // optimiser runs on libuv's pool, four threads unless told otherwise.
+  const pictures = step(['tsx', path.join(__dirname, 'webPictures.ts'), outDir], {
+    ...process.env,
+    UV_THREADPOOL_SIZE: String(availableParallelism()),
   });
-  if (fonts.status !== 0) {
-    process.stderr.write(
-      `${fonts.stdout ?? ''}${fonts.stderr ?? ''}${fonts.error?.message ?? ''}\n`,
-    );
-    return false;
-  }
-  const run = spawnSync(
-    'npx',
-    // --clear: the transform cache does not know build settings, and would keep stale values.
-    ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: repoRoot,
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-      // Served by the programme's server itself, so the API is on the page's own origin.
-      env: { ...process.env, EXPO_OFFLINE: '1', WEB_SAME_ORIGIN_API: '1', ...env },
-    },
-  );
-  // The exporter lists every asset; its output only matters when the build fails.
-  if (run.status !== 0) {
-    process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}${run.error?.message ?? ''}\n`);
-    return false;
-  }
-  // Before the worker is written: its name is the hash of the files, pictures included.
-  const pictures = spawnSync(
-    'npx',
-    ['--no-install', 'tsx', path.join(__dirname, 'webPictures.ts'), outDir],
-    {
-      cwd: repoRoot,
-      encoding: 'utf8',
-      // The optimiser runs on libuv's pool, four threads unless told otherwise.
-      env: { ...process.env, UV_THREADPOOL_SIZE: String(availableParallelism()) },
-    },
-  );
-  if (pictures.status !== 0) {
-    process.stderr.write(
-      `${pictures.stdout ?? ''}${pictures.stderr ?? ''}${pictures.error?.message ?? ''}\n`,
-    );
-    return false;
-  }
+  if (!pictures) return false;
   process.stdout.write(pictures.stdout);
   addFontPreloads(outDir);
   writeServiceWorker(outDir);

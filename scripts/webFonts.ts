@@ -18,8 +18,9 @@ export const WEB_FACES: Record<string, string> = {
 };
 
 /**
- * The two parts of each face: `name.woff2` with the characters every screen shows (preloaded by
- * the page) and `name-accented.woff2` with accented Latin, fetched only by text that needs it.
+ * The two parts of each face: `name.woff2` with the characters every screen shows (the page
+ * preloads it for the first screens' faces) and `name-accented.woff2` with accented Latin,
+ * fetched only by text that needs it.
  * Characters a face lacks are skipped and fall back to the system face.
  */
 export const WEB_FONT_PARTS = [

@@ -10,18 +10,29 @@ export const COMPRESS_MIN_BYTES = 1024;
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
+/**
+ * The entries of an Accept-style header that the client takes (q above 0; 1 when absent), names
+ * lower-cased.
+ */
+export function acceptedEntries(
+  header: string | string[] | undefined,
+): { name: string; q: number }[] {
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return value.split(',').flatMap((part) => {
+    const [name, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    const qParam = params.find((param) => param.startsWith('q='));
+    const q = qParam === undefined ? 1 : Number(qParam.slice(2));
+    return q > 0 ? [{ name, q }] : [];
+  });
+}
+
 /** The coding the client prefers among the two the server speaks, or null for plain bytes. */
 export function chooseCoding(header: string | string[] | undefined): Coding | null {
-  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
   let best: { coding: Coding; q: number } | null = null;
-  for (const part of value.split(',')) {
-    const [name, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+  for (const { name, q } of acceptedEntries(header)) {
     const coding: Coding | null =
       name === 'br' ? 'br' : name === 'gzip' || name === '*' ? 'gzip' : null;
     if (!coding) continue;
-    const qParam = params.find((param) => param.startsWith('q='));
-    const q = qParam === undefined ? 1 : Number(qParam.slice(2));
-    if (!(q > 0)) continue;
     // On a tie brotli wins: it is the smaller of the two.
     if (!best || q > best.q || (q === best.q && coding === 'br')) best = { coding, q };
   }

@@ -18,8 +18,9 @@ const splitOf = (face: FontSource | SplitFace): SplitFace =>
 /**
  * Registers the app's font files under the family names screens ask for. The page preloads the
  * first part of the first screens' faces (see scripts/webBuild.ts), which start waits for; other
- * faces and parts are fetched only when text needs them. Text drawn before a part arrives shows in a fallback face and swaps
- * to the real one, so the app never waits on a slow font. Never rejects.
+ * faces and parts are fetched only when text needs them. Text drawn before a part arrives shows
+ * in a fallback face and swaps to the real one, so the app never waits on a slow font. Never
+ * rejects.
  */
 export async function loadFonts(fonts: Record<string, FontSource | SplitFace>): Promise<boolean> {
   if (typeof document === 'undefined' || !('fonts' in document)) return false;

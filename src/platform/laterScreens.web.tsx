@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { LESSONS_RETRY_FIRST_MS, LESSONS_RETRY_LIMIT_MS } from '../core/timings';
+import { loadWithRetries } from '../core/retry';
 import { Spinner } from '../theme/Spinner';
 import { colors } from '../theme/theme';
 
@@ -39,24 +39,7 @@ function deferred(name: ScreenName): ComponentType {
     const [list, setList] = useState(loaded);
     useEffect(() => {
       if (list) return undefined;
-      let alive = true;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const attempt = (wait: number) => {
-        load().then(
-          (arrived) => {
-            if (alive) setList(arrived);
-          },
-          () => {
-            if (alive)
-              timer = setTimeout(() => attempt(Math.min(wait * 2, LESSONS_RETRY_LIMIT_MS)), wait);
-          },
-        );
-      };
-      attempt(LESSONS_RETRY_FIRST_MS);
-      return () => {
-        alive = false;
-        if (timer) clearTimeout(timer);
-      };
+      return loadWithRetries(load, setList);
     }, [list]);
     if (!list) return <Spinner centered size="large" color={colors.text} testID="screen-loading" />;
     const Screen = list[name] as ComponentType<object>;

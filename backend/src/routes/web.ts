@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { acceptedEntries } from '../compression';
 import { failure } from '../failures';
 import type { PictureStore } from '../services/media';
 
@@ -42,12 +43,7 @@ export function cacheControlFor(file: string): string {
 
 /** Whether the browser says it shows WebP; a bare wildcard does not count (older Safari). */
 export function acceptsWebp(header: string | string[] | undefined): boolean {
-  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
-  return value.split(',').some((part) => {
-    const [type, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
-    const q = params.find((param) => param.startsWith('q='));
-    return type === 'image/webp' && (q === undefined || Number(q.slice(2)) > 0);
-  });
+  return acceptedEntries(header).some((entry) => entry.name === 'image/webp');
 }
 
 /** A picture with a WebP copy is one address with two answers, picked by Accept. */

@@ -1,6 +1,6 @@
 import type { Track } from '../../content/types';
 import { loadBuiltInTracks } from '../../platform/builtInLessons';
-import { LESSONS_RETRY_FIRST_MS, LESSONS_RETRY_LIMIT_MS } from '../timings';
+import { loadWithRetries } from '../retry';
 import { loadTracksData, type AppAction } from './actions';
 
 /**
@@ -12,11 +12,5 @@ export function loadTracksInBackground(
   dispatch: (action: AppAction) => void,
   load: () => Promise<Track[]> = loadBuiltInTracks,
 ): void {
-  const attempt = (wait: number) => {
-    load().then(
-      (tracks) => dispatch(loadTracksData(tracks)),
-      () => setTimeout(() => attempt(Math.min(wait * 2, LESSONS_RETRY_LIMIT_MS)), wait),
-    );
-  };
-  attempt(LESSONS_RETRY_FIRST_MS);
+  loadWithRetries(load, (tracks) => dispatch(loadTracksData(tracks)));
 }
