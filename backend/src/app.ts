@@ -13,6 +13,9 @@ import { accountRoutes } from './routes/accounts';
 import { profileRoutes } from './routes/profile';
 import { progressRoutes } from './routes/progress';
 import { wallRoutes } from './routes/wall';
+import { requireWallConsent } from './routes/wallConsent';
+import { parentPageRoutes } from './routes/parentPage';
+import { ownAccountRoutes } from './routes/ownAccount';
 import { webRoutes } from './routes/web';
 import { DashboardCache } from './services/dashboard';
 import { LearnerCache } from './services/learnerCache';
@@ -169,14 +172,17 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
       accountRoutes(api, ctx);
       await api.register(async (protectedApi) => {
         protectedApi.addHook('onRequest', requireLearner(ctx));
+        protectedApi.addHook('onRequest', requireWallConsent(ctx));
         progressRoutes(protectedApi, ctx);
         profileRoutes(protectedApi, ctx);
+        ownAccountRoutes(protectedApi, ctx);
         wallRoutes(protectedApi, ctx);
       });
     },
     { prefix: '/api' },
   );
 
+  parentPageRoutes(app, ctx);
   await webRoutes(app, config.webDir, ctx.pictures);
   return app;
 }

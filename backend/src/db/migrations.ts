@@ -1,4 +1,4 @@
-import type { Kysely, Migration, MigrationProvider } from 'kysely';
+import type { ColumnDefinitionBuilder, Kysely, Migration, MigrationProvider } from 'kysely';
 import { sql } from 'kysely';
 import { PASS_MARK } from '../catalogue';
 
@@ -286,6 +286,66 @@ function wallNotices(engine: Engine): Migration {
   };
 }
 
+/**
+ * A parent's say after approval: the wall as a consent of its own, sign-in links and sessions
+ * for the parent page, and the last activity that inactive accounts are deleted by.
+ */
+function parentControls(engine: Engine): Migration {
+  const { idType, timeType } = columnTypes(engine);
+  const id = (c: ColumnDefinitionBuilder) =>
+    engine === 'sqlite' ? c.primaryKey().autoIncrement() : c.primaryKey();
+
+  return {
+    async up(db: Db) {
+      // Accounts approved before keep the wall their parent agreed to with the one approval.
+      await db.schema
+        .alterTable('users')
+        .addColumn('wall_allowed', 'integer', (c) => c.notNull().defaultTo(1))
+        .execute();
+      await db.schema
+        .alterTable('users')
+        .addColumn('last_active_at', timeType, (c) => c.notNull().defaultTo(0))
+        .execute();
+      await db.schema.alterTable('users').addColumn('inactivity_warned_at', timeType).execute();
+      await sql`update users set last_active_at = coalesce(
+        (select max(last_used_at) from tokens where tokens.user_id = users.id), created_at)`.execute(
+        db,
+      );
+      await db.schema
+        .alterTable('parent_approvals')
+        .addColumn('kind', 'text', (c) => c.notNull().defaultTo('signup'))
+        .execute();
+
+      await db.schema
+        .createTable('parent_links')
+        .addColumn('id', idType, id)
+        .addColumn('token_hash', 'text', (c) => c.notNull().unique())
+        .addColumn('parent_email', 'text', (c) => c.notNull())
+        .addColumn('created_at', timeType, (c) => c.notNull())
+        .addColumn('used_at', timeType)
+        .execute();
+      await db.schema
+        .createIndex('parent_links_email')
+        .on('parent_links')
+        .columns(['parent_email', 'created_at'])
+        .execute();
+      await db.schema
+        .createTable('parent_sessions')
+        .addColumn('id', idType, id)
+        .addColumn('token_hash', 'text', (c) => c.notNull().unique())
+        .addColumn('parent_email', 'text', (c) => c.notNull())
+        .addColumn('created_at', timeType, (c) => c.notNull())
+        .addColumn('expires_at', timeType, (c) => c.notNull())
+        .execute();
+      await db.schema
+        .createIndex('parent_sessions_email')
+        .on('parent_sessions')
+        .column('parent_email')
+        .execute();
+    },
+  };
+}
+
 export function migrationProvider(engine: Engine): MigrationProvider {
   return {
     async getMigrations() {
@@ -294,6 +354,7 @@ export function migrationProvider(engine: Engine): MigrationProvider {
         '0002_earned_cards': earnedCards(engine),
         '0003_shared_state': sharedState(engine),
         '0004_wall_notices': wallNotices(engine),
+        '0005_parent_controls': parentControls(engine),
       };
     },
   };
