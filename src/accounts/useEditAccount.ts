@@ -14,11 +14,14 @@ import {
   openingPersonalInfo,
   requiredMarks,
 } from './editAccount';
-import { REQUIRED } from './fieldRules';
+import { isThirteenOrOver, localToday, REQUIRED } from './fieldRules';
 
 export const EDIT_OVERLAY_MS = 3_000;
 
 /** The account-editing screen's state and operations. */
+export const PARENT_CHANGE_PENDING =
+  'We sent an e-mail to the new parent address. The change takes effect once they approve it.';
+
 export function useEditAccount() {
   const store = useAppStore();
   const isConnected = useAppSelector((state) => state.appLoaded.isConnected);
@@ -74,10 +77,14 @@ export function useEditAccount() {
     saving.current = false;
     setLoading(false);
     if (answer.kind === 'saved') {
-      // The edited record is kept, not the server's answer.
-      store.dispatch(saveUserProfile(edited));
+      // The edited record is kept, not the server's answer; a new parent address only once
+      // that parent approves.
+      const parentEmail = store.getState().userProfile.user.parentEmail;
+      store.dispatch(
+        saveUserProfile(answer.parentChangePending ? { ...edited, parentEmail } : edited),
+      );
       setCompleted(true);
-      show([]);
+      show(answer.parentChangePending ? [PARENT_CHANGE_PENDING] : []);
     } else {
       setCompleted(false);
       show(answer.kind === 'refused' ? answer.lines : REQUEST_FAILED, { error: true });
@@ -87,6 +94,8 @@ export function useEditAccount() {
   return {
     userData,
     handler,
+    /** Learners under 13 are not asked for a street address. */
+    asksStreetAddress: isThirteenOrOver(userData.birthDate, localToday()),
     isConnected,
     registrationLoading,
     canSubmit: isConnected && !registrationLoading,

@@ -2,6 +2,9 @@
 // reads the built-in content, so no React Native imports here.
 // The programme's name and contact details are settings (the app's build settings, the
 // server's environment), so the pages are made from them.
+import { EXAMPLE_PROGRAMME, type ProgrammeDetails } from './programme';
+
+export { EXAMPLE_PROGRAMME, type ProgrammeDetails } from './programme';
 
 export interface InfoPage {
   id: number;
@@ -12,30 +15,6 @@ export interface InfoPage {
 
 // One string per block keeps the markup readable without stray whitespace.
 const html = (...blocks: string[]): string => blocks.join('');
-
-/** Who runs the programme, as the pages name it. */
-export interface ProgrammeDetails {
-  name: string;
-  contactEmail: string;
-  /** One line; commas separate its parts. */
-  postalAddress: string;
-  /** Optional: empty when the programme gives none. */
-  phone: string;
-  /** Approved accounts unused this many months are deleted. */
-  inactiveMonths: number;
-  /** The parent page's address; empty when it is not known (the page is then named only). */
-  parentPage: string;
-}
-
-/** Development and tests only: reserved example addresses that reach nobody. */
-export const EXAMPLE_PROGRAMME: ProgrammeDetails = {
-  name: 'Tarvo Summer Learning Programme',
-  contactEmail: 'privacy@example.org',
-  postalAddress: '123 Example Street, Suite 100, Exampletown, EX 00000, United States',
-  phone: '',
-  inactiveMonths: 12,
-  parentPage: '',
-};
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',

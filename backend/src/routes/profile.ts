@@ -201,6 +201,7 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
           return {
             status: 'success',
             message: ADDRESS_CHANGE_ASKED,
+            parentChange: 'pending',
             user: userRecord(updated, now),
           };
         }
