@@ -23,6 +23,7 @@ import { LimitCounters } from './services/limitCounters';
 import { createMailer } from './services/mail';
 import { pictureStore } from './services/media';
 import { purgeUnapproved } from './services/retention';
+import { sweepInactive } from './services/inactivity';
 import { WallCache } from './services/wallFeed';
 
 declare module 'fastify' {
@@ -148,8 +149,13 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
   const sweep = setInterval(() => void ctx.limits.sweep().catch(() => undefined), COUNTER_SWEEP_MS);
   sweep.unref();
   // The privacy page promises parents that an account nobody approved does not linger.
-  const purge = () =>
+  const purge = () => {
     void purgeUnapproved(ctx.db, ctx.pictures, nowSeconds()).catch(() => undefined);
+    // And the one that nobody uses any more, after a warning.
+    void sweepInactive(ctx, nowSeconds()).catch((error: unknown) =>
+      app.log.warn({ err: error }, 'clearing inactive accounts failed'),
+    );
+  };
   purge();
   const retention = setInterval(purge, RETENTION_SWEEP_MS);
   retention.unref();

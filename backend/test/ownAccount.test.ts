@@ -151,6 +151,7 @@ describe('a child’s parent e-mail', () => {
     );
     assert.equal(changed.body.status, 'success');
     assert.match(String(changed.body.message), /once they approve/);
+    assert.equal(changed.body.parentChange, 'pending');
     // The old consent holds meanwhile.
     const meanwhile = (await get(server.app, '/account', child.token)).body;
     assert.equal(meanwhile.parentEmail, 'first-parent@example.org');
@@ -310,5 +311,45 @@ describe('the programme’s details', () => {
       await delivering.close();
       await smtp.close();
     }
+  });
+});
+
+describe('accounts nobody uses', () => {
+  test('are deleted after the stated months, each after a warning 30 days before; use keeps them', async () => {
+    const { sweepInactive, monthsBefore } = await import('../src/services/inactivity');
+    const day = 24 * 60 * 60;
+    const now = Math.floor(Date.now() / 1000);
+    const teen = await signUp(server.app, { userEmail: 'idle-teen@example.org' });
+    const child = await signUpChild(server.app, { parentEmail: 'idle-parent@example.org' });
+    const busy = await signUp(server.app, { userEmail: 'busy@example.org' });
+    const db = server.app.ctx.db;
+    // Unused for 12 months less 29 days: inside the warning time.
+    await db
+      .updateTable('users')
+      .set({ last_active_at: monthsBefore(now, 12) + 29 * day })
+      .where('username', 'in', [teen.username, child.username, busy.username])
+      .execute();
+
+    const first = await sweepInactive(server.app.ctx, now);
+    assert.equal(first.warned, 3);
+    assert.equal(first.deleted, 0);
+    const warnings = [
+      ...(await mailsTo('idle-teen@example.org')),
+      ...(await mailsTo('idle-parent@example.org')),
+    ].filter((mail) => /will be deleted/.test(mail.subject));
+    assert.equal(warnings.length, 2);
+    assert.match(warnings[1].body, /your child’s account/);
+    assert.match(warnings[0].body, /12 months/);
+    assert.equal((await sweepInactive(server.app.ctx, now)).warned, 0);
+
+    // One of them signs in again before the day.
+    await post(server.app, '/login', { login: busy.username, password: busy.password });
+    const later = now + 31 * day;
+    const second = await sweepInactive(server.app.ctx, later);
+    assert.equal(second.deleted, 2);
+    const left = (await db.selectFrom('users').select('username').execute()).map((u) => u.username);
+    assert.ok(left.includes(busy.username));
+    assert.ok(!left.includes(teen.username) && !left.includes(child.username));
+    assert.ok(isFailure((await get(server.app, '/sync', teen.token)).body));
   });
 });
