@@ -308,6 +308,15 @@ describe('consent choices', () => {
     const email = newParent();
     const child = await approvedChild(email, { wall: false });
     assert.equal((await get(server.app, '/account', child.token)).body.wallAllowed, false);
+    // The confirming mail: a parent who did not approve learns of it and can undo it.
+    const confirmation = await server.app.ctx.db
+      .selectFrom('mail_outbox')
+      .select('body')
+      .where('to_address', '=', email)
+      .where('subject', 'like', 'You approved%')
+      .executeTakeFirstOrThrow();
+    assert.match(confirmation.body, /lessons and cards only/);
+    assert.match(confirmation.body, /\/parent\/sign-in\?token=/);
     const writes: Array<[string, Json]> = [
       ['/wall', { title: 'Hi', text: '', image: '', video: '', trackId: '', lessonId: '' }],
       ['/wall/comment', { postId: 1, comment: 'hello' }],

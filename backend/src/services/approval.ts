@@ -4,7 +4,7 @@ import type { Db } from '../db';
 import { looksLikeToken, newToken, tokenDigest } from '../secrets';
 import { approvalMailBody, APPROVAL_MAIL_SUBJECT } from './approvalMail';
 import { parentAccess, signInAddress } from './parentAccess';
-import { addressChangeMails } from './parentMail';
+import { addressChangeMails, approvalConfirmationMail } from './parentMail';
 
 const DAY = 24 * 60 * 60;
 /** How long a parent's link approves; refusing works for as long as the account waits. */
@@ -193,6 +193,11 @@ export const approvalMail = {
       }
     });
     ctx.learners.forgetUser(link.userId);
+    const signIn = signInAddress(ctx, await parentAccess.createLink(ctx.db, link.linkEmail));
+    await ctx.mailer.send({
+      ...approvalConfirmationMail(ctx.config.programme, link.username, wall === 1, signIn),
+      to: link.linkEmail,
+    });
     return change ? 'changed' : 'approved';
   },
 

@@ -96,7 +96,7 @@ const collectedList = (): string =>
 
 const UNKNOWN = render({
   status: 404,
-  title: 'Link not recognised',
+  title: 'Link not recognized',
   blocks: [
     para(
       'This link is not valid. Please open the link exactly as it appears in the e-mail. If the account was refused, it has been deleted and its links no longer work.',

@@ -104,3 +104,29 @@ export function inactivityWarningMail(
     ].join('\n'),
   };
 }
+
+/**
+ * Sent after an approval, as the confirming step of e-mail consent: a parent who did not
+ * approve learns of it and can undo it on the parent page.
+ */
+export function approvalConfirmationMail(
+  programme: Programme,
+  username: string,
+  wall: boolean,
+  link: string,
+): Mail {
+  return {
+    subject: `You approved a ${programme.name} account`,
+    body: [
+      'Hello,',
+      '',
+      `The account "${username}" of the ${programme.name} app was just approved from the link we sent to this address, with ${wall ? 'lessons and cards and the community wall' : 'lessons and cards only (the community wall stays off)'}.`,
+      '',
+      'If that was not you, or you change your mind, open the parent page with this link (it works once, for 30 minutes; later, ask the page for a new one) and delete the account or change your choices:',
+      link,
+      '',
+      ...contactLines(programme),
+    ].join('\n'),
+    developmentLink: link,
+  };
+}
