@@ -24,6 +24,7 @@ import { createMailer } from './services/mail';
 import { pictureStore } from './services/media';
 import { purgeUnapproved } from './services/retention';
 import { sweepInactive } from './services/inactivity';
+import { clearChildStreetAddresses } from './services/childData';
 import { WallCache } from './services/wallFeed';
 
 declare module 'fastify' {
@@ -155,6 +156,7 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
     void sweepInactive(ctx, nowSeconds()).catch((error: unknown) =>
       app.log.warn({ err: error }, 'clearing inactive accounts failed'),
     );
+    void clearChildStreetAddresses(ctx, new Date()).catch(() => undefined);
   };
   purge();
   const retention = setInterval(purge, RETENTION_SWEEP_MS);

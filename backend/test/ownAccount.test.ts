@@ -353,3 +353,20 @@ describe('accounts nobody uses', () => {
     assert.ok(isFailure((await get(server.app, '/sync', teen.token)).body));
   });
 });
+
+test('a street address kept for a learner under 13 before the rule is emptied', async () => {
+  const { clearChildStreetAddresses } = await import('../src/services/childData');
+  const child = await signUpChild(server.app, { parentEmail: 'street@example.org' });
+  const teen = await signUp(server.app);
+  const db = server.app.ctx.db;
+  await db
+    .updateTable('users')
+    .set({ street_address: '1 Main St' })
+    .where('username', 'in', [child.username, teen.username])
+    .execute();
+  assert.equal(await clearChildStreetAddresses(server.app.ctx, new Date()), 1);
+  const location = async (token: string) =>
+    ((await get(server.app, '/account', token)).body.location as Json).streetAddress;
+  assert.equal(await location(child.token), '');
+  assert.equal(await location(teen.token), '1 Main St');
+});

@@ -5,6 +5,7 @@ import { mediaAddress } from './media';
 import { deleteAccount } from './retention';
 import type { UserRow } from './users';
 import { bumpWallVersion } from './wallFeed';
+import { isThirteenOrOver } from '../validation/fields';
 
 // What a learner's parent (or a learner of 13 and over) may see, take away and correct:
 // always one account's own rows, chosen by its id.
@@ -212,4 +213,27 @@ export async function deleteWholeAccount(ctx: AppContext, userId: number): Promi
   const done = await deleteAccount(ctx.db, ctx.pictures, userId);
   ctx.learners.forgetUser(userId);
   return done;
+}
+
+/**
+ * A child's street address is not needed for anything: addresses kept before this rule, for
+ * accounts of learners under 13, are emptied.
+ */
+export async function clearChildStreetAddresses(ctx: AppContext, now: Date): Promise<number> {
+  const rows = await ctx.db
+    .selectFrom('users')
+    .select(['id', 'birth_date'])
+    .where('street_address', '!=', '')
+    .execute();
+  const children = rows
+    .filter((row) => !isThirteenOrOver(row.birth_date, now))
+    .map((row) => row.id);
+  if (children.length === 0) return 0;
+  await ctx.db
+    .updateTable('users')
+    .set((eb) => ({ street_address: '', account_version: eb('account_version', '+', 1) }))
+    .where('id', 'in', children)
+    .execute();
+  for (const id of children) ctx.learners.forgetUser(id);
+  return children.length;
 }
