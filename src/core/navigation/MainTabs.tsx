@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetCatalogue } from '../../content/assetCatalogue';
 import type { IconName } from '../../content/assetTypes';
 import { closeApp } from '../../platform/backKey';
+import { ResultSender } from '../../server/ResultSender';
 import { colors } from '../../theme/theme';
 import {
   noTabBarRoutes,
@@ -91,7 +92,7 @@ function hiddenByParameter(rootState: StateNode | undefined): boolean {
   );
 }
 
-/** The tabs. Going back out of them would show Loading again, so it closes the app instead. */
+/** The signed-in app: the tabs, and the sender of queued results. Going back out of them would show Loading again, so it closes the app instead. */
 export function MainTabs({ navigation }: StackScreenProps<RootStackParamList, 'Main'>) {
   const insets = useSafeAreaInsets();
   const barStyle = [
@@ -112,37 +113,41 @@ export function MainTabs({ navigation }: StackScreenProps<RootStackParamList, 'M
     [navigation],
   );
   return (
-    <Tabs.Navigator
-      initialRouteName="Screen1"
-      tabBar={(props) => <TabbarGradient {...props} />}
-      screenOptions={{ headerShown: false }}
-    >
-      {(Object.keys(tabs) as TabRoute[]).map((name) => {
-        const tab = tabs[name];
-        return (
-          <Tabs.Screen
-            key={name}
-            name={name}
-            component={tab.component}
-            options={({ route }) => ({
-              tabBarLabel: tab.label,
-              tabBarButtonTestID: `tab-${name}`,
-              tabBarActiveTintColor: colors.white,
-              tabBarInactiveTintColor: colors.nearWhite,
-              tabBarLabelStyle: styles.label,
-              tabBarStyle: tabBarHidden(route) || hiddenByScreen ? styles.hidden : barStyle,
-              tabBarIcon: ({ focused }) => (
-                <Image
-                  source={assetCatalogue.icons[focused ? tab.activeIcon : tab.icon]}
-                  style={tab.size}
-                  resizeMode="contain"
-                />
-              ),
-            })}
-          />
-        );
-      })}
-    </Tabs.Navigator>
+    <>
+      {/* Queued results go out from here, whichever tab or screen is open. */}
+      <ResultSender />
+      <Tabs.Navigator
+        initialRouteName="Screen1"
+        tabBar={(props) => <TabbarGradient {...props} />}
+        screenOptions={{ headerShown: false }}
+      >
+        {(Object.keys(tabs) as TabRoute[]).map((name) => {
+          const tab = tabs[name];
+          return (
+            <Tabs.Screen
+              key={name}
+              name={name}
+              component={tab.component}
+              options={({ route }) => ({
+                tabBarLabel: tab.label,
+                tabBarButtonTestID: `tab-${name}`,
+                tabBarActiveTintColor: colors.white,
+                tabBarInactiveTintColor: colors.nearWhite,
+                tabBarLabelStyle: styles.label,
+                tabBarStyle: tabBarHidden(route) || hiddenByScreen ? styles.hidden : barStyle,
+                tabBarIcon: ({ focused }) => (
+                  <Image
+                    source={assetCatalogue.icons[focused ? tab.activeIcon : tab.icon]}
+                    style={tab.size}
+                    resizeMode="contain"
+                  />
+                ),
+              })}
+            />
+          );
+        })}
+      </Tabs.Navigator>
+    </>
   );
 }
 
