@@ -1,6 +1,8 @@
 import { avatarsOfType, type AvatarListing } from '../content/artwork';
 import type { AvatarType } from '../content/assetTypes';
 import { toId } from '../content/catalogue';
+import type { RootState } from '../core/store/state';
+import { signedInLearner } from '../server/queueFlush';
 import type { DashboardRecord } from '../server/records';
 import { unlockedAvatarIds } from '../rewards/rewardRules';
 
@@ -37,3 +39,21 @@ export const sameAvatar = (
   const left = toId(a);
   return left !== undefined && left === toId(b);
 };
+
+/**
+ * Whether saving this avatar needs the learner's unsent results first: it is a change, it is
+ * unlocked only on the phone, and some of the learner's results have not been counted yet.
+ */
+export function avatarTheServerMayNotKnow(
+  state: RootState,
+  avatarId: number | string | null | undefined,
+): boolean {
+  if (sameAvatar(avatarId, state.userProfile.user.avatarId)) return false;
+  const id = toId(avatarId);
+  if (id === undefined || unlockedAvatarIds(state.appLoaded.allZanloCards.tracks).includes(id)) {
+    return false;
+  }
+  const { learnerId } = signedInLearner(state);
+  const { earnedZanloCards, sendingZanloCards } = state.zanloCards;
+  return [...earnedZanloCards, ...sendingZanloCards].some((entry) => entry.learnerId === learnerId);
+}
