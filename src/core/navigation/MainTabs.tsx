@@ -92,8 +92,20 @@ function hiddenByParameter(rootState: StateNode | undefined): boolean {
   );
 }
 
-/** The signed-in app: the tabs, and the sender of queued results. Going back out of them would show Loading again, so it closes the app instead. */
-export function MainTabs({ navigation }: StackScreenProps<RootStackParamList, 'Main'>) {
+type MainProps = StackScreenProps<RootStackParamList, 'Main'>;
+
+/** The signed-in app: the tabs, and the one sender of queued results whatever screen is open. */
+export function MainTabs(props: MainProps) {
+  return (
+    <>
+      <ResultSender />
+      <TabScreens {...props} />
+    </>
+  );
+}
+
+/** The tabs. Going back out of them would show Loading again, so it closes the app instead. */
+function TabScreens({ navigation }: MainProps) {
   const insets = useSafeAreaInsets();
   const barStyle = [
     styles.bar,
@@ -113,41 +125,37 @@ export function MainTabs({ navigation }: StackScreenProps<RootStackParamList, 'M
     [navigation],
   );
   return (
-    <>
-      {/* Queued results go out from here, whichever tab or screen is open. */}
-      <ResultSender />
-      <Tabs.Navigator
-        initialRouteName="Screen1"
-        tabBar={(props) => <TabbarGradient {...props} />}
-        screenOptions={{ headerShown: false }}
-      >
-        {(Object.keys(tabs) as TabRoute[]).map((name) => {
-          const tab = tabs[name];
-          return (
-            <Tabs.Screen
-              key={name}
-              name={name}
-              component={tab.component}
-              options={({ route }) => ({
-                tabBarLabel: tab.label,
-                tabBarButtonTestID: `tab-${name}`,
-                tabBarActiveTintColor: colors.white,
-                tabBarInactiveTintColor: colors.nearWhite,
-                tabBarLabelStyle: styles.label,
-                tabBarStyle: tabBarHidden(route) || hiddenByScreen ? styles.hidden : barStyle,
-                tabBarIcon: ({ focused }) => (
-                  <Image
-                    source={assetCatalogue.icons[focused ? tab.activeIcon : tab.icon]}
-                    style={tab.size}
-                    resizeMode="contain"
-                  />
-                ),
-              })}
-            />
-          );
-        })}
-      </Tabs.Navigator>
-    </>
+    <Tabs.Navigator
+      initialRouteName="Screen1"
+      tabBar={(props) => <TabbarGradient {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      {(Object.keys(tabs) as TabRoute[]).map((name) => {
+        const tab = tabs[name];
+        return (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={tab.component}
+            options={({ route }) => ({
+              tabBarLabel: tab.label,
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarActiveTintColor: colors.white,
+              tabBarInactiveTintColor: colors.nearWhite,
+              tabBarLabelStyle: styles.label,
+              tabBarStyle: tabBarHidden(route) || hiddenByScreen ? styles.hidden : barStyle,
+              tabBarIcon: ({ focused }) => (
+                <Image
+                  source={assetCatalogue.icons[focused ? tab.activeIcon : tab.icon]}
+                  style={tab.size}
+                  resizeMode="contain"
+                />
+              ),
+            })}
+          />
+        );
+      })}
+    </Tabs.Navigator>
   );
 }
 
