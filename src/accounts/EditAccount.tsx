@@ -35,7 +35,7 @@ export function EditAccount() {
               streetAddress={state.asksStreetAddress}
             />
           </View>
-          <AvatarChooser userData={state.userData} handler={state.handler} />
+          <AvatarChooser key={state.chooserKey} userData={state.userData} handler={state.handler} />
           <View style={styles.button}>
             <PictureButton
               label="SAVE CHANGES"

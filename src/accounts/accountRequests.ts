@@ -6,7 +6,8 @@ import { postJson, type RequestBody } from '../server/request';
 export type AccountAnswer =
   /** `parentChangePending`: a new parent address waits for that parent's approval. */
   | { kind: 'saved'; parentChangePending?: boolean }
-  | { kind: 'refused'; lines: string[] }
+  /** `fields`: the members the refusal names. */
+  | { kind: 'refused'; lines: string[]; fields: string[] }
   /** No answer, or one that cannot be read or handled. */
   | { kind: 'failed' };
 
@@ -28,7 +29,12 @@ export function accountAnswerFrom(body: unknown): AccountAnswer {
       : { kind: 'saved' };
   }
   const lines = refusalLines(body);
-  return lines.length > 0 ? { kind: 'refused', lines } : { kind: 'failed' };
+  const fields = isPlainObject(body.errors)
+    ? Object.keys(body.errors).filter((key) =>
+        nonEmptyText((body.errors as Record<string, unknown>)[key]),
+      )
+    : [];
+  return lines.length > 0 ? { kind: 'refused', lines, fields } : { kind: 'failed' };
 }
 
 async function post(url: string, body: RequestBody, token: string): Promise<AccountAnswer> {

@@ -3,6 +3,7 @@ import { REQUEST_FAILED } from '../core/messages';
 import { saveUserProfile, validateLocationInfo, validatePersonalInfo } from '../core/store/actions';
 import { useAppSelector } from '../core/store/store';
 import type { UserRecord } from '../server/records';
+import { sendLearnerResults } from '../server/queueFlush';
 import { fetchUser } from '../server/syncRequests';
 import { useAppStore } from '../server/useAppStore';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
@@ -15,19 +16,26 @@ import {
   requiredMarks,
 } from './editAccount';
 import { isThirteenOrOver, localToday, REQUIRED } from './fieldRules';
+import { avatarTheServerMayNotKnow } from './avatarGroups';
 
 export const EDIT_OVERLAY_MS = 3_000;
 
-/** The account-editing screen's state and operations. */
+/** Said with the server's refusal of an avatar the learner's unsent cards unlock. */
+export const AVATAR_KEPT =
+  'Your newest Zanlo Cards have not reached the server yet, so your previous avatar is kept. Try again later.';
+
 export const PARENT_CHANGE_PENDING =
   'We sent an e-mail to the new parent address. The change takes effect once they approve it.';
 
+/** The account-editing screen's state and operations. */
 export function useEditAccount() {
   const store = useAppStore();
   const isConnected = useAppSelector((state) => state.appLoaded.isConnected);
   const [userData, setUserData] = useState<UserRecord>(() => store.getState().userProfile.user);
   const [registrationLoading, setLoading] = useState(false);
   const [registrationCompleated, setCompleted] = useState(false);
+  // A new key draws the chooser afresh, so its ring follows an avatar put back after a refusal.
+  const [chooserKey, setChooserKey] = useState(0);
   // One save at a time, even from the header's "Done", which is never disabled.
   const saving = useRef(false);
   const latest = useRef(userData);
@@ -73,6 +81,10 @@ export function useEditAccount() {
     }
     saving.current = true;
     setLoading(true);
+    // An avatar unlocked by cards the server has not counted yet: those results go first (each
+    // request keeps its own time limit), so the server knows the avatar is unlocked.
+    const unsentUnlock = avatarTheServerMayNotKnow(store.getState(), edited.avatarId);
+    if (unsentUnlock) await sendLearnerResults(store);
     const answer = await sendAccountEdit(accountBody(edited), store.getState().userProfile.token);
     saving.current = false;
     setLoading(false);
@@ -85,6 +97,13 @@ export function useEditAccount() {
       );
       setCompleted(true);
       show(answer.parentChangePending ? [PARENT_CHANGE_PENDING] : []);
+    } else if (answer.kind === 'refused' && answer.fields.includes('avatarId')) {
+      // The previous avatar stays chosen; everything else typed is kept.
+      const previous = store.getState().userProfile.user.avatarId;
+      setUserData((current) => ({ ...current, avatarId: previous }));
+      setChooserKey((key) => key + 1);
+      setCompleted(false);
+      show(unsentUnlock ? [...answer.lines, AVATAR_KEPT] : answer.lines, { error: true });
     } else {
       setCompleted(false);
       show(answer.kind === 'refused' ? answer.lines : REQUEST_FAILED, { error: true });
@@ -96,6 +115,7 @@ export function useEditAccount() {
     handler,
     /** Learners under 13 are not asked for a street address. */
     asksStreetAddress: isThirteenOrOver(userData.birthDate, localToday()),
+    chooserKey,
     isConnected,
     registrationLoading,
     canSubmit: isConnected && !registrationLoading,
