@@ -57,5 +57,8 @@ export const sendAccountEdit = (body: RequestBody, token: string) => post(EDIT_U
 export const sendAccountDeletion = (password: string, token: string) =>
   post(DELETE_ACCOUNT, { password }, token);
 
+export const PARENT_LINK_SENT =
+  'We sent your parent or guardian an e-mail with a link to the parent page.';
+
 /** Mails the learner's parent a sign-in link to the parent page (under 13). */
 export const sendParentLink = (token: string) => post(PARENT_LINK, {}, token);

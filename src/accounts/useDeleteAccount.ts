@@ -14,11 +14,11 @@ import { blankDashboardRecord } from '../rewards/dashboard';
 import { useAppStore, type StoreAccess } from '../server/useAppStore';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
 import { sendAccountDeletion, sendParentLink } from './accountRequests';
+
+export { PARENT_LINK_SENT } from './accountRequests';
 import { isThirteenOrOver, localToday, requiredRule } from './fieldRules';
 
 export const DELETE_OVERLAY_MS = 6_000;
-export const PARENT_LINK_SENT =
-  'We sent your parent or guardian an e-mail with a link to the parent page.';
 
 /** Nothing of a deleted account stays on the phone: sign-in, profile and sign-up texts go. */
 export function forgetDeletedAccount(store: StoreAccess): void {

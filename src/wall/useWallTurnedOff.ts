@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { sendParentLink } from '../accounts/accountRequests';
+import { PARENT_LINK_SENT, sendParentLink } from '../accounts/accountRequests';
 import { REQUEST_FAILED } from '../core/messages';
 import { useAppSelector } from '../core/store/store';
 import { fetchUser } from '../server/syncRequests';
@@ -27,12 +27,9 @@ export function useWallTurnedOff() {
     const answer = await sendParentLink(store.getState().userProfile.token);
     if (!alive.current) return;
     setAsking(false);
-    if (answer.kind === 'saved') setMessage(PARENT_ASKED);
+    if (answer.kind === 'saved') setMessage(PARENT_LINK_SENT);
     else setMessage(answer.kind === 'refused' ? answer.lines.join(' ') : REQUEST_FAILED);
   }, [alive, store]);
 
   return { isConnected, checking, asking, message, checkAgain, askParent };
 }
-
-export const PARENT_ASKED =
-  'We sent your parent or guardian an e-mail with a link to the parent page.';
