@@ -502,7 +502,7 @@ describe('the parent page', () => {
 });
 
 test(
-  'on two servers sharing PostgreSQL, a parent’s deletion and wall choice reach the other at once',
+  'on two servers sharing PostgreSQL, a parent’s deletion and wall choice reach the other within its cache time',
   { skip: !process.env.TEST_DATABASE_URL },
   async () => {
     const shared = await startServer({ learnerCacheMs: 200 });

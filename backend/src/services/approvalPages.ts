@@ -48,8 +48,10 @@ export const STYLE = [
   'body{font-family:sans-serif;max-width:34rem;margin:3rem auto;padding:0 1rem;color:#333;line-height:1.5}',
   'h1{color:#7A45C3}',
   'form{display:inline-block;margin:1rem 1rem 0 0}',
-  'button{font-size:1.1rem;padding:.7rem 1.6rem;border:0;border-radius:.4rem;color:#fff;cursor:pointer}',
-  '.go{background:#4BB543}.stop{background:#CC0000}',
+  'button{font-size:1.1rem;min-height:44px;padding:.7rem 1.6rem;border:0;border-radius:.4rem;color:#fff;cursor:pointer}',
+  // Dark enough for white text at AA contrast.
+  '.go{background:#2E7D32}.stop{background:#CC0000}',
+  'input[type=checkbox]{width:1.4rem;height:1.4rem;margin:0 .4rem 0 0;vertical-align:middle}',
 ].join('');
 
 /** A whole page around ready-made HTML blocks; everything else in it is escaped. */
