@@ -185,7 +185,7 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
       accountRoutes(api, ctx);
       await api.register(async (protectedApi) => {
         protectedApi.addHook('onRequest', requireLearner(ctx));
-        protectedApi.addHook('onRequest', requireWallConsent(ctx));
+        protectedApi.addHook('onRequest', requireWallConsent());
         progressRoutes(protectedApi, ctx);
         profileRoutes(protectedApi, ctx);
         ownAccountRoutes(protectedApi, ctx);

@@ -1,5 +1,4 @@
 import type { onRequestHookHandler } from 'fastify';
-import type { AppContext } from '../context';
 import { failure } from '../failures';
 
 export const WALL_NOT_ALLOWED =
@@ -12,7 +11,7 @@ const isWallPath = (url: string): boolean =>
  * Runs after the token check: a learner whose parent has not allowed the wall neither reads
  * it nor posts, comments or flags there.
  */
-export function requireWallConsent(_ctx: AppContext): onRequestHookHandler {
+export function requireWallConsent(): onRequestHookHandler {
   return function wallConsent(request, reply, done) {
     if (!isWallPath(request.url) || request.learner?.user.wallAllowed !== false) {
       done();
