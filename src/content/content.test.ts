@@ -512,6 +512,26 @@ describe('quiz fairness', () => {
     const passed = allLessons.filter((lesson) => longestGuessPasses(lesson.quiz));
     expect(passed.length <= 4 ? [] : passed.map((lesson) => `lesson ${lesson.id}`)).toEqual([]);
   });
+
+  // A wrong answer met twice in one quiz is one the child learns to skip, and a wrong
+  // answer that is another question's right one gives that question away. Short choices
+  // (numbers, gases, "Six") may recur: they are names, not made-up statements.
+  it('repeats no wrong answer of three words or more across the questions of a quiz', () => {
+    const problems = allLessons.flatMap((lesson) => {
+      const firstSeen = new Map<string, number>();
+      const repeats: string[] = [];
+      lesson.quiz.forEach((q, index) => {
+        for (const choice of q.choices) {
+          if (choice.split(/\s+/).length < 3) continue;
+          const seen = firstSeen.get(choice);
+          if (seen === undefined) firstSeen.set(choice, index);
+          else if (seen !== index) repeats.push(`lesson ${lesson.id} Q${index + 1}: "${choice}"`);
+        }
+      });
+      return repeats;
+    });
+    expect(problems).toEqual([]);
+  });
 });
 
 describe('information pages', () => {

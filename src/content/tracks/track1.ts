@@ -69,7 +69,7 @@ const sunLesson: Lesson = {
       type: 'extend_zanlo_1',
       title: '',
       content: html(
-        '<p><strong>Track the Sun’s shadow.</strong> On a sunny morning, push a stick into the ground (or stand a pencil in a lump of modeling clay on a sunny windowsill). Every hour, mark the tip of its shadow with a pebble or a pen, and write the time next to it. When is the shadow shortest? Which way does it move during the day? Remember to look at the shadow, never up at the Sun.</p>',
+        '<p><strong>Track the Sun’s shadow.</strong> On a sunny morning, with a grown-up, push a stick into the ground in your yard (or stand a pencil in a lump of modeling clay on a sunny windowsill). Every hour, mark the tip of its shadow with a pebble or a pen, and write the time next to it. When is the shadow shortest? Which way does it move during the day? Remember to look at the shadow, never up at the Sun.</p>',
         '<p>Find out more about our star at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
@@ -399,7 +399,7 @@ const seasonsLesson: Lesson = {
       type: 'extend_zanlo_2',
       title: '',
       content: html(
-        '<p><strong>Be a daylight detective.</strong> Once a week for two months, write down the times of sunrise and sunset (a weather forecast or a grown-up’s phone can tell you). Work out how many hours of daylight there are each time and draw a bar chart. Are your days getting longer or shorter? What do you think will happen after the next solstice?</p>',
+        '<p><strong>Be a daylight detective.</strong> Once a week for two months, write down the times of sunrise and sunset (a weather forecast or a grown-up’s phone can tell you). Work out how many hours of daylight there are each time and draw a bar graph. Are your days getting longer or shorter? What do you think will happen after the next solstice?</p>',
         '<p>Learn more about weather and the seasons at <a href="https://scijinks.gov/" target="_blank">NOAA SciJinks</a>.</p>',
       ),
     },
@@ -641,7 +641,11 @@ const planetsLesson: Lesson = {
     },
   ],
   zanlo_words: [
-    { title: 'planet', description: 'A large, round world that travels around a star.' },
+    {
+      title: 'planet',
+      description:
+        'A large, round world that travels around a star and is much bigger than everything else near its path.',
+    },
     {
       title: 'solar system',
       description:
@@ -782,8 +786,8 @@ const starsLesson: Lesson = {
     {
       question: 'What is a nebula?',
       choices: [
-        'The bright, spreading cloud left where a star has just exploded',
-        'A group of stars that people joined into a picture in the sky',
+        'The long, glowing tail of dust and gas behind a comet near the Sun',
+        'A group of planets that all travel around the same star',
         'A ring of ice and dust that circles a giant planet far away',
         'A giant cloud of gas and dust where stars can be born',
       ],
@@ -794,7 +798,7 @@ const starsLesson: Lesson = {
       question: 'What is a constellation?',
       choices: [
         'A group of stars that people joined into a picture in the sky',
-        'A cloud of gas and dust in space where new stars can be born',
+        'A bright comet that comes back to visit every seventy-six years',
         'A planet that shines so brightly that it looks like a star',
         'A star that has burned for so long it has turned into a red giant',
       ],
@@ -1024,7 +1028,7 @@ const explorersLesson: Lesson = {
       type: 'intro',
       title: '',
       content: html(
-        '<p>Mars is millions of kilometers away, and nobody has ever stood on it. So how do we have photos of its red rocks and dusty sunsets?</p>',
+        '<p>Mars is always tens of millions of miles (kilometers) away, and nobody has ever stood on it. So how do we have photos of its red rocks and dusty sunsets?</p>',
         '<p>Meet the robot explorers and giant telescopes that travel — or look — where people can’t go yet!</p>',
       ),
     },
@@ -1072,7 +1076,7 @@ const explorersLesson: Lesson = {
       type: 'extend_zanlo_3',
       title: '',
       content: html(
-        '<p><strong>Write a postcard from Voyager 1.</strong> Imagine you are the little spacecraft, billions of kilometers from home. On one side of a card, draw what you might see out there; on the other, write a postcard to Earth about your journey past Jupiter and Saturn and into interstellar space. What would you miss most about home?</p>',
+        '<p><strong>Write a postcard from Voyager 1.</strong> Imagine you are the little spacecraft, billions of miles (kilometers) from home. On one side of a card, draw what you might see out there; on the other, write a postcard to Earth about your journey past Jupiter and Saturn and into interstellar space. What would you miss most about home?</p>',
         '<p>Discover real spacecraft and space history at the <a href="https://www.si.edu/kids" target="_blank">Smithsonian</a> and <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },

@@ -623,7 +623,7 @@ const lesson19: Lesson = {
       type: 'body',
       title: '',
       content: html(
-        '<p>Your brain sits safely inside your skull, cushioned by a layer of liquid. A grown-up’s brain weighs about 1.4 kilograms (about 3 pounds). That is only a small part of the body’s weight, yet the brain uses about one fifth of all the energy your body makes from food!</p>',
+        '<p>Your brain sits safely inside your skull, cushioned by a layer of liquid. A grown-up’s brain weighs about 1.4 kilograms (about 3 pounds). That is only a small part of the body’s weight, yet a grown-up’s brain uses about one fifth of all the energy the body makes from food, and a child’s brain uses even more!</p>',
         '<p>The brain is built from around 86 billion nerve cells called <strong>neurons</strong>. Neurons pass tiny electrical and chemical messages to each other at amazing speed. Neurons have long, thin threads called nerve fibers, and bundles of these fibers, called <strong>nerves</strong>, run from your brain and <strong>spinal cord</strong> to every corner of your body, like a giant network of wires. Your spinal cord runs down the inside of your backbone, where the vertebrae protect it. Together, your brain and spinal cord make up your <em>central nervous system</em>.</p>',
         GALLERY,
         '<p>Different parts of your brain have different jobs:</p>',
@@ -718,12 +718,12 @@ const lesson19: Lesson = {
     {
       question: 'What is the spinal cord?',
       choices: [
-        'A bundle of nerves running down the inside of your backbone',
+        'A thick column of nerve tissue inside your backbone',
         'The wrinkly outer part of your brain where you do your thinking',
         'A tube that carries air from your nose down into your lungs',
         'A strong cord that fixes a muscle in your back to your bones',
       ],
-      correct: 'A bundle of nerves running down the inside of your backbone',
+      correct: 'A thick column of nerve tissue inside your backbone',
       vocabulary: true,
     },
   ],
@@ -814,7 +814,7 @@ const lesson20: Lesson = {
       type: 'extend_zanlo_2',
       title: '',
       content: html(
-        '<p><strong>The hold-your-nose taste test.</strong> Ask a grown-up to choose a few candies or snacks in different flavors, and to check that nobody is allergic to them. Close your eyes, hold your nose and chew one. Can you tell what flavor it is? Now let go of your nose. What changes?</p>',
+        '<p><strong>The hold-your-nose taste test.</strong> Ask a grown-up to choose a few soft snacks in different flavors, such as jelly beans or small pieces of fruit (not hard candies, which can make you choke), and to check that nobody is allergic to them. Sit down, close your eyes, hold your nose and chew one. Can you tell what flavor it is? Now let go of your nose. What changes?</p>',
         '<p>Most of what we call flavor actually comes from smell! Find out more about how your senses work on <a href="https://kidshealth.org/en/kids/" target="_blank">KidsHealth</a>.</p>',
       ),
     },
@@ -967,7 +967,7 @@ const lesson21: Lesson = {
       title: '',
       content: html(
         '<p><strong>Keep a sleep diary.</strong> For one week, write down what time you go to sleep, what time you wake up, and how full of energy you feel each day on a scale from 1 to 5. Work out how many hours you slept each night.</p>',
-        '<p>Turn your results into a bar chart. Do you feel more energetic after a longer sleep? Find fun math puzzles and ideas for charts at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+        '<p>Turn your results into a bar graph. Do you feel more energetic after a longer sleep? Find fun math puzzles and ideas for charts at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
       ),
     },
     {

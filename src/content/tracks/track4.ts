@@ -1,6 +1,6 @@
 import type { BookReference, Track } from '../types';
 import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
-import { BALLOON_SAFETY } from './safety';
+import { BALLOON_SAFETY, BUTTON_BATTERY_SAFETY, PLASTIC_BAG_SAFETY } from './safety';
 import {
   lessonGalleryPaths,
   lessonIconPath,
@@ -229,7 +229,7 @@ export const track4: Track = {
           type: 'intro',
           title: '',
           content:
-            '<p>Think about an ice cube, a glass of water and the misty cloud above a hot bath. They look completely different — yet they are all made of water! How can one thing be hard, runny <em>and</em> floaty?</p>',
+            '<p>Think about an ice cube, a glass of water and the invisible water vapor above a hot bath. They look completely different — yet they are all made of water! How can one thing be hard, runny <em>and</em> floaty?</p>',
         },
         {
           type: 'body',
@@ -272,7 +272,7 @@ export const track4: Track = {
           content:
             '<p><strong>Catch a gas in a balloon.</strong> Gases are hard to see, but you can prove they are there. With a grown-up, pour a little vinegar into a small plastic bottle. Use a funnel to put two spoonfuls of baking soda inside a balloon. Stretch the neck of the balloon over the top of the bottle, then lift the balloon so the baking soda falls into the vinegar.</p>' +
             BALLOON_SAFETY +
-            '<p>Fizz! The bubbles are a gas called carbon dioxide, and it blows up the balloon. Do this over a sink or a tray. You can find more kitchen experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p>Fizz! The bubbles are a gas called carbon dioxide, and it blows up the balloon. Do this over a sink or a tray, keep the mixture away from your eyes and wash your hands afterward. You can find more kitchen experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
@@ -302,7 +302,7 @@ export const track4: Track = {
         },
         {
           question: 'Which of these is made of plasma?',
-          choices: ['An ice cube', 'A glass of milk', 'A wooden spoon', 'The Sun'],
+          choices: ['A puff of steam', 'A rain cloud', 'A hot cup of cocoa', 'The Sun'],
           correct: 'The Sun',
           vocabulary: false,
         },
@@ -425,9 +425,9 @@ export const track4: Track = {
       ],
       quiz: [
         {
-          question: 'At what temperature does ice melt, on the Celsius scale?',
-          choices: ['100 °C', '50 °C', '0 °C', '10 °C'],
-          correct: '0 °C',
+          question: 'At what temperature does ice melt?',
+          choices: ['212 °F (100 °C)', '50 °F (10 °C)', '32 °F (0 °C)', '10 °F (−12 °C)'],
+          correct: '32 °F (0 °C)',
           vocabulary: false,
         },
         {
@@ -861,6 +861,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>Conductor or insulator?</strong> If you have a simple circuit kit with a small battery, a bulb or light in a holder, and wires with clips, ask a grown-up to help you build a circuit with one gap in it. Touch the two loose wire ends to different objects: a metal spoon, a plastic ruler, a piece of aluminum foil, a wooden pencil, a rubber eraser and a key. Does the bulb light up?</p>' +
+            BUTTON_BATTERY_SAFETY +
             '<p>Guess first, then test, and sort the objects into conductors and insulators. Never join the two ends of a battery with just a wire, because it can get hot. Learn more about circuits on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
         {
@@ -1018,7 +1019,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>Magnet hunt.</strong> Collect ten small objects, such as a paper clip, a key, a spoon, a coin, a piece of aluminum foil, a pencil, an eraser and a plastic toy. Before you test each one, guess: will the magnet pick it up?</p>' +
-            '<p>Sort the objects into two piles, “magnetic” and “not magnetic”. Did any metal objects surprise you by not sticking? Find out more about magnets and materials on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
+            '<p>Sort the objects into two piles, “magnetic” and “not magnetic”. Did any metal objects surprise you by not sticking? A US nickel coin won’t stick, even though nickel is magnetic: the coin is mostly copper, with only a little nickel. Find out more about magnets and materials on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -1048,14 +1049,14 @@ export const track4: Track = {
           vocabulary: false,
         },
         {
-          question: 'What happens when you push the north poles of two magnets toward each other?',
+          question: 'What happens when you bring the north poles of two magnets close together?',
           choices: [
-            'They push each other away',
+            'They push apart',
             'They stick together',
             'They lose their magnetism',
             'They turn into south poles',
           ],
-          correct: 'They push each other away',
+          correct: 'They push apart',
           vocabulary: false,
         },
         {
@@ -1149,7 +1150,7 @@ export const track4: Track = {
             '<p>Things start moving, speed up, slow down, stop or change direction because of <strong>forces</strong>. A force is simply a <strong>push</strong> or a <strong>pull</strong>. You use forces all day long: pushing a door open, pulling on your socks, kicking a ball or lifting your backpack.</p>' +
             '<p>An object that is standing still won’t start moving by itself, and a moving object keeps going at the same speed in the same direction — unless a force acts on it. This is called <strong>inertia</strong>. The great scientist Isaac Newton described it more than 300 years ago. Inertia is why you lurch forward when a bus suddenly brakes: your body wants to keep on moving!</p>' +
             '<galleryImage></galleryImage>' +
-            '<p>One force is acting on you right now: <strong>gravity</strong>. Gravity is a pull between objects, and because the Earth is so enormous, it pulls everything toward its center. That’s why a dropped apple falls and why you don’t float off into space. The pull of gravity on you is your <strong>weight</strong>. On the Moon, which is much smaller than the Earth, gravity is weaker — you would weigh only about one-sixth as much as you do at home!</p>' +
+            '<p>One force is acting on you right now: <strong>gravity</strong>. Gravity is a pull between objects, and because the Earth is so enormous, it pulls everything toward its center. That’s why a dropped apple falls and why you don’t float off into space. The pull of gravity on you is your <strong>weight</strong>. On the Moon, which has much less mass than the Earth, gravity is weaker — you would weigh only about one-sixth as much as you do at home!</p>' +
             '<p>So why does the soccer ball stop? Because of <strong>friction</strong>, a force that appears when two surfaces rub together and always works against movement. Rough surfaces like grass and carpet make lots of friction; smooth, slippery surfaces like ice make very little. Friction can be helpful too: it stops your shoes from slipping and helps bicycle brakes slow you down.</p>' +
             '<p>Air pushes back on moving things as well. This is <strong>air resistance</strong>, a kind of friction with the air. A parachute opens up wide to catch lots of air, so it falls slowly and gently. Scientists measure the size of a force in units called <strong>newtons</strong>, named after Isaac Newton.</p>',
         },
@@ -1177,6 +1178,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>Make a parachute.</strong> Cut a square from a plastic bag or use an old handkerchief (ask a grown-up to help with the scissors). Tie a piece of string to each corner, then tie the four strings to a small, light toy. Stand on a safe step with a grown-up and drop your parachute. Never lean out of windows or climb on furniture.</p>' +
+            PLASTIC_BAG_SAFETY +
             '<p>Now make a bigger and a smaller parachute. Which one falls most slowly? Discover how real parachutes help spacecraft land on the <a href="https://www.esa.int/kids" target="_blank">ESA Kids</a> website.</p>',
         },
         {

@@ -2,6 +2,7 @@
 // builds the reading list's search links.
 import type { BookReference, Lesson, Track } from '../types';
 import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
+import { STING_SAFETY } from './safety';
 import {
   lessonGalleryPaths,
   lessonIconPath,
@@ -222,7 +223,7 @@ const lesson37: Lesson = {
       type: 'extend_zanlo_3',
       title: '',
       content:
-        '<p><strong>Build a fraction wall.</strong> Cut or tear five strips of paper, all exactly the same length. Leave the first strip whole. Fold the second into halves, the third into quarters and the fourth into eighths, then try folding the fifth into thirds — it’s trickier! Write the fraction on each part and stick the strips one above the other. Which fractions line up with each other?</p>' +
+        '<p><strong>Build fraction strips.</strong> Cut or tear five strips of paper, all exactly the same length. Leave the first strip whole. Fold the second into halves, the third into quarters and the fourth into eighths, then try folding the fifth into thirds — it’s trickier! Write the fraction on each part and stick the strips one above the other. Which fractions line up with each other?</p>' +
         '<p>Find more fraction puzzles at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
     },
   ],
@@ -233,7 +234,7 @@ const lesson37: Lesson = {
         'How many slices of the pizza you have eaten',
         'How many equal parts the whole is split into',
         'How big the pizza is',
-        'How many people are sharing the whole pizza',
+        'How many slices are still left on the plate',
       ],
       correct: 'How many equal parts the whole is split into',
       vocabulary: false,
@@ -335,7 +336,7 @@ const lesson38: Lesson = {
       type: 'closing',
       title: '',
       content:
-        'Polygons are shapes with straight sides, and only triangles, squares and hexagons can tile a surface on their own. Bees choose hexagons because they fit together with no gaps and hold the most honey for the least wax. Clever bees, clever shapes!',
+        'Polygons are shapes with straight sides, and only triangles, squares and hexagons can tile a surface on their own. Bees build hexagons because they fit together with no gaps and hold the most honey for the least wax. Clever bees, clever shapes!',
     },
     {
       type: 'extend_zanlo_intro',
@@ -362,6 +363,7 @@ const lesson38: Lesson = {
       title: '',
       content:
         '<p><strong>Bee watch.</strong> On a warm day, go with a grown-up to a patch of flowers in a garden or park and watch the bees from a calm, safe distance — never touch them or get in their way. How many bees visit in five minutes? Which flower colors do they like best? Record your results in a table.</p>' +
+        STING_SAFETY +
         '<p>Find out more about bees and other insects at the <a href="https://naturalhistory.si.edu/" target="_blank">Smithsonian National Museum of Natural History</a>.</p>',
     },
   ],
@@ -500,7 +502,7 @@ const lesson39: Lesson = {
       type: 'extend_zanlo_3',
       title: '',
       content:
-        '<p><strong>Nature symmetry hunt.</strong> Collect fallen leaves and look at flowers in a garden or park (don’t pick flowers that aren’t yours). Which ones have a line of symmetry? Which flowers have rotational symmetry, and what is their order? Count the petals to find out. Draw your best finds and mark their lines of symmetry.</p>' +
+        '<p><strong>Nature symmetry hunt.</strong> With a grown-up, collect fallen leaves and look at flowers in a garden or park (don’t pick flowers that aren’t yours). Which ones have a line of symmetry? Which flowers have rotational symmetry, and what is their order? Count the petals to find out. Draw your best finds and mark their lines of symmetry.</p>' +
         '<p>Explore more patterns in living things at <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy</a> from the American Museum of Natural History.</p>',
     },
   ],
@@ -640,7 +642,7 @@ const lesson40: Lesson = {
       type: 'extend_zanlo_2',
       title: '',
       content:
-        '<p><strong>Pinecone spirals.</strong> Find a pinecone on a walk and turn it upside down. Can you see spirals curving out from the middle? Put a small dot of washable paint or a sticker on one spiral and count how many spirals turn to the left, then count the spirals turning to the right. Are your numbers in the Fibonacci sequence? Many pinecones have 8 spirals one way and 13 the other.</p>' +
+        '<p><strong>Pinecone spirals.</strong> Find a pinecone on a walk with a grown-up and turn it upside down. Can you see spirals curving out from the middle? Put a small dot of washable paint or a sticker on one spiral and count how many spirals turn to the left, then count the spirals turning to the right. Are your numbers in the Fibonacci sequence? Many pinecones have 8 spirals one way and 13 the other.</p>' +
         '<p>Discover more amazing patterns in plants at the <a href="https://www.usbg.gov/" target="_blank">United States Botanic Garden</a>.</p>',
     },
     {
@@ -920,14 +922,14 @@ const lesson42: Lesson = {
         '<p>An ordinary die has six faces, numbered 1 to 6. If it is fair, each face is equally likely to land on top, so the probability of rolling a six is <strong>1 in 6</strong>, which we can also write as the fraction 1/6. A fair coin has two sides, so the chance of heads is 1 in 2, or 1/2 — an even chance. Each possible result, like heads or tails, is called an <strong>outcome</strong>.</p>' +
         '<galleryImage></galleryImage>' +
         '<p>Here’s a tricky bit: chance has no memory. Even if you have just rolled three sixes in a row, the chance that the next roll is a six is still 1 in 6. But if you roll a die many, many times, about one roll in every six will be a six. That’s why scientists collect lots of <strong>data</strong> — facts and numbers — before they decide how likely something is.</p>' +
-        '<p>To make sense of data, we organize it. A <strong>tally chart</strong> records counts in bundles of five: four straight lines with a fifth line crossed through them. A <strong>bar chart</strong> shows the counts as bars, so you can see at a glance which result happened most often. The result that turns up most often is called the <strong>mode</strong>.</p>' +
-        '<p>Weather forecasters use data and probability every day. When a forecast says there is a 70% chance of rain, it means there is a 7 in 10 chance that rain will fall. Rain is likely, so pack a raincoat — but it might still stay dry!</p>',
+        '<p>To make sense of data, we organize it. A <strong>tally chart</strong> records counts in bundles of five: four straight lines with a fifth line crossed through them. A <strong>bar graph</strong> shows the counts as bars, so you can see at a glance which result happened most often. The result that turns up most often is called the <strong>mode</strong>.</p>' +
+        '<p>Weather forecasters use data and probability every day. When a forecast says there is a 70% chance of rain, it means there is a 7 in 10 chance that rain will fall at any one spot in the forecast area. Rain is likely, so pack a raincoat — but it might still stay dry!</p>',
     },
     {
       type: 'closing',
       title: '',
       content:
-        'Probability tells us how likely things are, from impossible to certain. A fair die gives a 1 in 6 chance of a six on every single roll, and collecting data in tally charts and bar charts helps us see the patterns that chance makes. Good luck, chance explorer!',
+        'Probability tells us how likely things are, from impossible to certain. A fair die gives a 1 in 6 chance of a six on every single roll, and collecting data in tally charts and bar graphs helps us see the patterns that chance makes. Good luck, chance explorer!',
     },
     {
       type: 'extend_zanlo_intro',
@@ -939,7 +941,7 @@ const lesson42: Lesson = {
       type: 'extend_zanlo_1',
       title: '',
       content:
-        '<p><strong>Dice detective.</strong> Roll a die 60 times and keep a tally chart of every result from 1 to 6. Before you start, predict how many sixes you will get. When you finish, draw a bar chart of your results. Which number was the mode? With 60 rolls you might expect about 10 of each number — how close did you get?</p>' +
+        '<p><strong>Dice detective.</strong> Roll a die 60 times and keep a tally chart of every result from 1 to 6. Before you start, predict how many sixes you will get. When you finish, draw a bar graph of your results. Which number was the mode? With 60 rolls you might expect about 10 of each number — how close did you get?</p>' +
         '<p>Play more games of chance and probability at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
     },
     {
@@ -953,7 +955,7 @@ const lesson42: Lesson = {
       type: 'extend_zanlo_3',
       title: '',
       content:
-        '<p><strong>Forecast checker.</strong> For one week, look at the weather forecast each morning with a grown-up and write down the chance of rain for your area. In the evening, record whether it actually rained. Did it rain more often on the days with a high chance? Show your results in a table or a bar chart.</p>' +
+        '<p><strong>Forecast checker.</strong> For one week, look at the weather forecast each morning with a grown-up and write down the chance of rain for your area. In the evening, record whether it actually rained. Did it rain more often on the days with a high chance? Show your results in a table or a bar graph.</p>' +
         '<p>Learn how forecasts are made at the <a href="https://www.weather.gov/" target="_blank">National Weather Service</a>.</p>',
     },
   ],
@@ -1027,7 +1029,7 @@ const lesson42: Lesson = {
       title: 'tally chart',
       description: 'A chart that records counts with marks in bundles of five.',
     },
-    { title: 'bar chart', description: 'A chart that shows counts as bars of different lengths.' },
+    { title: 'bar graph', description: 'A graph that shows counts as bars of different lengths.' },
     { title: 'mode', description: 'The result that turns up most often in a set of data.' },
   ],
 };
@@ -1064,7 +1066,7 @@ export const track6: Track = {
         '<li>discover reflective and rotational symmetry in letters, animals and snowflakes</li>' +
         '<li>crack the rules of number sequences, including the famous Fibonacci numbers</li>' +
         '<li>measure with standard units and learn how the meter was invented</li>' +
-        '<li>explore chance and probability, and show data in tally charts and bar charts</li>' +
+        '<li>explore chance and probability, and show data in tally charts and bar graphs</li>' +
         '</ul>',
     },
     {
