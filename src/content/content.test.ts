@@ -444,19 +444,42 @@ describe('built-in content', () => {
     expect(problems).toEqual([]);
   });
 
-  it('sends learners to US sources without advertising, not to UK sites', () => {
-    // UK curriculum sites, and a children's site that carries advertising.
-    const avoided = /(\.uk|kids\.nationalgeographic\.com|www\.nrich\.maths\.org)$/;
+  // Follow-up links go only to kinds of host that are US public sources without
+  // advertising; a new site must be added here on purpose, as one of these kinds.
+  const US_SOURCE_KINDS: readonly (readonly [string, RegExp])[] = [
+    ['US government', /(^|\.)[a-z0-9-]+\.gov$/],
+    ['US museum, science center or university', /(^|\.)[a-z0-9-]+\.edu$/],
+    ['US public broadcasting', /^www\.(pbs|pbslearningmedia)\.org$/],
+    ['US nonprofit museum or children’s health site', /^(www\.amnh\.org|kidshealth\.org)$/],
+    ['US nonprofit math learning', /^www\.(khanacademy|youcubed)\.org$/],
+  ];
+
+  it('sends learners only to US public sources without advertising', () => {
     const hrefs = tracksData.flatMap((track) =>
       [
         track.track_description,
         ...track.track_sections.map((section) => section.description),
         ...track.track_lessons.flatMap((lesson) => lesson.sections.map((s) => s.content)),
       ].flatMap((html) =>
-        [...html.matchAll(/href="([^"]*)"/g)].map((m) => `track ${track.id}: ${m[1]}`),
+        [...html.matchAll(/href="([^"]*)"/g)].map((m) => [track.id, m[1]] as const),
       ),
     );
-    expect(hrefs.filter((entry) => avoided.test(new URL(entry.split(': ')[1]).host))).toEqual([]);
+    expect(hrefs.length).toBeGreaterThan(100);
+    const outside = hrefs.filter(([, href]) => {
+      const { host } = new URL(href);
+      return !US_SOURCE_KINDS.some(([, kind]) => kind.test(host));
+    });
+    expect(outside.map(([id, href]) => `track ${id}: ${href}`)).toEqual([]);
+  });
+
+  it.each([
+    'www.nrich.maths.org',
+    'nrich.maths.org',
+    'www.esa.int',
+    'kids.nationalgeographic.com',
+    'www.bbc.co.uk',
+  ])('counts %s as no US public source', (host) => {
+    expect(US_SOURCE_KINDS.some(([, kind]) => kind.test(host))).toBe(false);
   });
 
   it('names only artwork files that exist', () => {

@@ -70,7 +70,7 @@ const sunLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Track the Sun’s shadow.</strong> On a sunny morning, with a grown-up, push a stick into the ground in your yard (or stand a pencil in a lump of modeling clay on a sunny windowsill). Every hour, mark the tip of its shadow with a pebble or a pen, and write the time next to it. When is the shadow shortest? Which way does it move during the day? Remember to look at the shadow, never up at the Sun.</p>',
-        '<p>Find out more about our star at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+        '<p>Find out more about our star at <a href="https://spaceplace.nasa.gov/all-about-the-sun/en/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
     {
@@ -78,7 +78,7 @@ const sunLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>The sunshine melt test.</strong> Ask a grown-up to help you put two ice cubes on two plates in a sunny spot: one on a sheet of black paper and one on a sheet of white paper. Which ice cube melts first? Dark colors soak up more of the Sun’s energy, while light colors reflect more of it away. Can you think of why people often wear light-colored clothes in summer?</p>',
-        '<p>Discover more hands-on science at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        '<p>Discover more hands-on science at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
       ),
     },
     {
@@ -86,7 +86,7 @@ const sunLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Draw an aurora.</strong> Take a sheet of black or dark blue paper and use chalk or pastels in green, pink and purple to draw the glowing curtains of the northern lights. Smudge the colors upward with your finger to make them shimmer. Add a snowy landscape, some trees or a little house underneath.</p>',
-        '<p>Learn how scientists keep watch on the Sun and its solar wind at <a href="https://www.noaa.gov/education" target="_blank">NOAA Education</a>.</p>',
+        '<p>Learn how scientists keep watch on the Sun and its solar wind at <a href="https://www.swpc.noaa.gov/" target="_blank">NOAA’s Space Weather Prediction Center</a>.</p>',
       ),
     },
   ],
@@ -231,7 +231,7 @@ const moonLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Keep a Moon diary.</strong> For one month, look for the Moon each evening (or early morning) with a grown-up. Draw its shape in a notebook and write the date. Some days you may not see it at all — write that down too! At the end of the month, can you find the new moon, the first quarter and the full moon in your drawings?</p>',
-        '<p>Find Moon facts and games at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+        '<p>Find Moon facts and games at <a href="https://spaceplace.nasa.gov/moon-phases/en/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
     {
@@ -239,7 +239,7 @@ const moonLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Make the phases yourself.</strong> Ask a grown-up to set up a lamp without its shade at one side of a dark room (don’t touch the bulb — it gets hot). Push a ball onto a pencil: that’s your Moon. Your head is Earth! Hold the ball at arm’s length, a little above your head, and turn slowly in a circle. Watch the lit part of the ball grow and shrink, just like the real Moon.</p>',
-        '<p>Explore more light experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        '<p>Explore more light experiments at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
       ),
     },
     {
@@ -392,7 +392,7 @@ const seasonsLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Make day and night.</strong> In a dark room, shine a flashlight at a globe or a ball with a sticker on it to show where you live. Slowly spin the ball from west to east. When does your sticker have day? When does it have night? Now tilt the ball a little and carry it in a big circle around the flashlight, keeping the tilt pointing the same way. Watch how the top half and the bottom half take turns getting more light.</p>',
-        '<p>Find more Earth and Sun activities at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+        '<p>Find more Earth and Sun activities at <a href="https://spaceplace.nasa.gov/seasons/en/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
     {
@@ -562,7 +562,7 @@ const planetsLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Make planet trading cards.</strong> Cut eight rectangles out of thin cardboard (ask a grown-up to help with the scissors). On the front of each, draw and color one planet. On the back, write its name, its place from the Sun, and your favorite fact about it. Then play a game with a friend: read out a fact and see if they can guess the planet!</p>',
-        '<p>Find planet facts for your cards at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+        '<p>Find planet facts for your cards at <a href="https://spaceplace.nasa.gov/planets/en/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
     {
@@ -570,7 +570,7 @@ const planetsLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Planet weigh-in.</strong> Gravity is not the same on every world. On Mars, a backpack with a mass of 10 kilograms (22 pounds on Earth) would feel as heavy as a 4-kilogram pack does on Earth (about 8 pounds). On the Moon it would feel as heavy as a pack of less than 2 kilograms (4 pounds) does here, but near Jupiter’s cloud tops it would feel as heavy as a 25-kilogram (55-pound) pack! Use these numbers to work out how heavy your own backpack, your pet or your favorite book would feel on each world.</p>',
-        '<p>Learn more about how scientists study the planets at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+        '<p>Learn more about how scientists study the planets at <a href="https://spaceplace.nasa.gov/menu/solar-system/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
     {
@@ -578,7 +578,7 @@ const planetsLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Design a planet creature.</strong> Pick a planet and imagine a creature that could survive there. How would it cope with Venus’s heat, Neptune’s winds or Mars’s freezing nights? Draw your creature and label its special features. (Remember, scientists have not found life anywhere except Earth — yet!)</p>',
-        '<p>Explore the universe with games and stories at <a href="https://www.amnh.org/explore/ology" target="_blank">AMNH OLogy</a>.</p>',
+        '<p>Explore the universe with games and stories at <a href="https://www.amnh.org/explore/ology/astronomy" target="_blank">AMNH OLogy</a>.</p>',
       ),
     },
   ],
@@ -736,7 +736,7 @@ const starsLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Invent your own constellation.</strong> Sprinkle a few star stickers or dots of white paint onto a sheet of dark paper, without planning where they go. Now look at your “sky”. What picture can you find? Join the stars with lines to make your own constellation, give it a name and write the legend that explains how it got into the sky.</p>',
-        '<p>Discover the real constellations and the stories behind them at <a href="https://www.esa.int/kids" target="_blank">ESA Kids</a>.</p>',
+        '<p>Discover the real constellations and the stories behind them at <a href="https://spaceplace.nasa.gov/constellations/en/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
     {
@@ -744,7 +744,7 @@ const starsLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Make a coin twinkle.</strong> Put a shiny coin at the bottom of a clear bowl and fill the bowl with water. Look down at the coin while a friend gently stirs the water with a spoon. The moving water bends the light, and the coin seems to wobble and shimmer — just like starlight passing through Earth’s moving air.</p>',
-        '<p>Try more experiments with light at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        '<p>Try more experiments with light at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
       ),
     },
   ],
@@ -904,7 +904,7 @@ const astronautsLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>The spacesuit glove challenge.</strong> Spacesuit gloves are thick and stiff, which makes small jobs tricky. Put on a pair of thick winter gloves and try to build a small tower of blocks, tie a shoelace or screw the lid onto a jar. Time yourself with and without the gloves. How much longer does each job take? How would you design a better glove?</p>',
-        '<p>Meet astronauts and find out how they train at <a href="https://www.esa.int/kids" target="_blank">ESA Kids</a>.</p>',
+        '<p>Meet astronauts and find out how they train at <a href="https://www.nasa.gov/astronauts/" target="_blank">NASA’s astronaut pages</a>.</p>',
       ),
     },
     {
@@ -1069,7 +1069,7 @@ const explorersLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Play “delayed rover”.</strong> Clear a space indoors and set up a simple course with soft toys or cushions. One person is the rover and walks slowly with their eyes closed; the other is mission control and gives directions like “two steps forward” or “turn left”. Here’s the twist: the rover must count to ten before following each command, just like the signal delay to Mars. Then swap roles! How did the delay change the way you planned your commands?</p>',
-        '<p>Find more robot and space games at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+        '<p>Find more robot and space games at <a href="https://spaceplace.nasa.gov/menu/technology/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
     {
@@ -1251,7 +1251,7 @@ export const track1: Track = {
       title: 'Keep looking up — safely!',
       description: html(
         '<p>Sky-watching is safe and fun when you follow one golden rule: <strong>never look straight at the Sun</strong>, not even with sunglasses, binoculars or a telescope. Always go out at night with a grown-up, and stay together.</p>',
-        '<p>Want to keep exploring? Visit <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a> and <a href="https://www.esa.int/kids" target="_blank">ESA Kids</a> for games, crafts and the latest news from space.</p>',
+        '<p>Want to keep exploring? Visit <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a> for games and crafts, and <a href="https://www.nasa.gov/" target="_blank">NASA</a> for the latest news from space.</p>',
       ),
     },
   ],

@@ -260,7 +260,7 @@ export const track2: Track = {
           content:
             '<p><strong>Wake up some yeast.</strong> Baking yeast is a tiny fungus that is alive, but resting. Ask a grown-up to help you pour warm (not hot) water into a small plastic bottle until it is about a quarter full. Add one packet of dry yeast and two teaspoons of sugar, swirl it gently, then stretch a balloon over the top.</p>' +
             BALLOON_SAFETY +
-            '<p>Wait about half an hour. As the yeast feeds on the sugar, it gives off a gas called carbon dioxide, and the balloon starts to puff up. That is nutrition and respiration happening before your eyes! Find more hands-on science at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p>Wait about half an hour. As the yeast feeds on the sugar, it gives off a gas called carbon dioxide, and the balloon starts to puff up. That is nutrition and respiration happening before your eyes! Find more hands-on science at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
       ],
       quiz: [
@@ -396,7 +396,7 @@ export const track2: Track = {
           title: '',
           content:
             '<p><strong>Leaf bubbles.</strong> Pick a fresh green leaf from a tree or bush (ask a grown-up which one you may use). Put it in a clear bowl of water and weigh it down with a small stone. Do the same with a second leaf in a second bowl, and put that bowl in a dark closet. Place the first bowl in a bright spot, such as a sunny windowsill, and leave it for an hour or two. Remember: never look straight at the Sun.</p>' +
-            '<p>Use a magnifying glass to look at the leaf. Can you see tiny bubbles on it? Now look at the leaf from the dark closet. Both leaves may have some bubbles, because air dissolved in water comes out as the water warms up. If the leaf in the light has more, some of the extra bubbles are oxygen the leaf is giving off as it makes food. Find more experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p>Use a magnifying glass to look at the leaf. Can you see tiny bubbles on it? Now look at the leaf from the dark closet. Both leaves may have some bubbles, because air dissolved in water comes out as the water warms up. If the leaf in the light has more, some of the extra bubbles are oxygen the leaf is giving off as it makes food. Find more experiments at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',

@@ -272,7 +272,7 @@ export const track4: Track = {
           content:
             '<p><strong>Catch a gas in a balloon.</strong> Gases are hard to see, but you can prove they are there. With a grown-up, pour a little vinegar into a small plastic bottle. Use a funnel to put two spoonfuls of baking soda inside a balloon. Stretch the neck of the balloon over the top of the bottle, then lift the balloon so the baking soda falls into the vinegar.</p>' +
             BALLOON_SAFETY +
-            '<p>Fizz! The bubbles are a gas called carbon dioxide, and it blows up the balloon. Do this over a sink or a tray, keep the mixture away from your eyes and wash your hands afterward. You can find more kitchen experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p>Fizz! The bubbles are a gas called carbon dioxide, and it blows up the balloon. Do this over a sink or a tray, keep the mixture away from your eyes and wash your hands afterward. You can find more kitchen experiments at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
@@ -420,7 +420,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>The growing ice.</strong> Fill a small plastic cup right to the top with water and mark the water level with a pen. Ask a grown-up to put it in the freezer overnight. Use plastic, not glass, because freezing water can crack glass.</p>' +
-            '<p>The next morning, look at the ice. Has it bulged above the line? That’s because water expands when it freezes. Find more cool experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p>The next morning, look at the ice. Has it bulged above the line? That’s because water expands when it freezes. Find more cool experiments at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
       ],
       quiz: [
@@ -553,7 +553,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>Shadow puppet show.</strong> Darken a room and shine a flashlight at a plain wall. Make animal shapes with your hands between the flashlight and the wall — can you make a bird, a rabbit or a barking dog? Move your hands closer to the flashlight, then closer to the wall. What happens to the size of the shadow?</p>' +
-            '<p>You can also cut puppet shapes out of thin cardboard and tape them to sticks (ask a grown-up to help with the scissors). Discover more light experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p>You can also cut puppet shapes out of thin cardboard and tape them to sticks (ask a grown-up to help with the scissors). Discover more light experiments at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -567,7 +567,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>Make your own rainbow.</strong> On a sunny morning, ask a grown-up to help you place a clear glass of water on a sunny windowsill, with a sheet of white paper on the floor below. Move the paper around until a little rainbow appears on it. Can you spot all seven colors? Draw them in order.</p>' +
-            '<p>Remember to look at the paper, never at the Sun. Learn how rainbows form on <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+            '<p>Remember to look at the paper, never at the Sun. Learn how rainbows form on <a href="https://spaceplace.nasa.gov/rainbows/en/" target="_blank">NASA Space Place</a>.</p>',
         },
       ],
       quiz: [
@@ -854,7 +854,7 @@ export const track4: Track = {
           content:
             '<p><strong>Static balloon tricks.</strong> Blow up a balloon and rub it quickly on your hair or a wool sweater for about 20 seconds. Hold it just above some tiny pieces of tissue paper — watch them jump up and stick! Then see if the balloon will cling to a wall all by itself.</p>' +
             BALLOON_SAFETY +
-            '<p>For an extra surprise, ask a grown-up to turn on a faucet so a very thin stream of water runs out. Bring your rubbed balloon close to the water, without touching it. The stream bends toward the balloon! Find more amazing experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p>For an extra surprise, ask a grown-up to turn on a faucet so a very thin stream of water runs out. Bring your rubbed balloon close to the water, without touching it. The stream bends toward the balloon! Find more amazing experiments at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -1171,7 +1171,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>The great drop test.</strong> Take two sheets of paper that are exactly the same. Scrunch one into a tight ball and leave the other flat. Hold them at the same height and let go at the same moment. Which one lands first? The flat sheet catches more air, so air resistance slows it down.</p>' +
-            '<p>In 1971 an astronaut on the Moon dropped a hammer and a feather together — and because the Moon has no air, they landed at the same time! Find out more about space and gravity at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+            '<p>In 1971 an astronaut on the Moon dropped a hammer and a feather together — and because the Moon has no air, they landed at the same time! Find out more about space and gravity at <a href="https://spaceplace.nasa.gov/what-is-gravity/en/" target="_blank">NASA Space Place</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -1179,14 +1179,14 @@ export const track4: Track = {
           content:
             '<p><strong>Make a parachute.</strong> Cut a square from a plastic bag or use an old handkerchief (ask a grown-up to help with the scissors). Tie a piece of string to each corner, then tie the four strings to a small, light toy. Stand on a safe step with a grown-up and drop your parachute. Never lean out of windows or climb on furniture.</p>' +
             PLASTIC_BAG_SAFETY +
-            '<p>Now make a bigger and a smaller parachute. Which one falls most slowly? Discover how real parachutes help spacecraft land on the <a href="https://www.esa.int/kids" target="_blank">ESA Kids</a> website.</p>',
+            '<p>Now make a bigger and a smaller parachute. Which one falls most slowly? Find out how spacecraft land on other worlds at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
             '<p><strong>The coin and card trick.</strong> Place a playing card on top of a plastic cup, and put a coin in the middle of the card. Now flick the card quickly and sharply sideways with your finger. The card shoots away — but the coin drops straight down into the cup!</p>' +
-            '<p>That’s inertia: the coin stays where it was because the quick flick hardly pushes it at all, then gravity pulls it down. Find more surprising science tricks at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p>That’s inertia: the coin stays where it was because the quick flick hardly pushes it at all, then gravity pulls it down. Find more surprising science tricks at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
       ],
       quiz: [

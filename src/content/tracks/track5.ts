@@ -231,14 +231,14 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Make layers of sediment in a jar.</strong> Put a handful each of gravel, sand and garden soil into a clear plastic jar with a lid. Fill it almost to the top with water, screw the lid on tightly and shake it hard. Then put it down and leave it overnight.</p>' +
-            '<p>In the morning, look at the side of the jar. The heaviest pieces sink first, so the gravel ends up at the bottom and the finest mud on top. That’s how layers of sediment build up in lakes and seas before they slowly turn into sedimentary rock. Find more hands-on science ideas at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p>In the morning, look at the side of the jar. The heaviest pieces sink first, so the gravel ends up at the bottom and the finest mud on top. That’s how layers of sediment build up in lakes and seas before they slowly turn into sedimentary rock. Find more hands-on science ideas at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
             '<p><strong>Draw the rock cycle as a comic strip.</strong> Invent a rock character and draw its adventures: first it is magma that cools into igneous rock, then it is worn into sand, pressed into sandstone, squeezed and heated into a new rock, and perhaps melted again. Give each picture a caption explaining what is happening.</p>' +
-            '<p>Show your comic to your family and explain the rock cycle to them. For more about rocks and soils, visit <a href="https://www.amnh.org/explore/ology" target="_blank">AMNH OLogy</a>.</p>',
+            '<p>Show your comic to your family and explain the rock cycle to them. For more about rocks and soils, visit <a href="https://www.amnh.org/explore/ology/earth" target="_blank">AMNH OLogy</a>.</p>',
         },
       ],
       quiz: [
@@ -386,7 +386,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Build the Earth’s layers from playdough.</strong> Roll a small ball of yellow playdough for the inner core. Wrap it in a layer of orange for the outer core, then a thick layer of red for the mantle, and finally a very thin layer of brown or green for the crust. Ask a grown-up to cut your ball in half with a table knife, and you will see the layers inside!</p>' +
-            '<p>Can you make your crust thin enough? Compared with the whole planet, the real crust is about as thin as the skin on an apple. Explore more about our planet on <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy</a>, the American Museum of Natural History’s science site for kids.</p>',
+            '<p>Can you make your crust thin enough? Compared with the whole planet, the real crust is about as thin as the skin on an apple. Explore more about our planet on <a href="https://www.amnh.org/explore/ology/earth" target="_blank">OLogy</a>, the American Museum of Natural History’s science site for kids.</p>',
         },
         {
           type: 'extend_zanlo_3',
@@ -531,7 +531,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Test buildings on a gelatin earthquake.</strong> Ask a grown-up to make a pan of firm gelatin for you (it needs hot water, so leave that part to them). When it has set, build small towers on top of the gelatin using building blocks or sugar cubes. Then gently wobble the pan from side to side.</p>' +
-            '<p>Which towers fall, and which stay standing? Try a wider base, a shorter tower or extra supports, and test again. Engineers test real building designs on “shake tables” in a similar way. Find more ways to explore forces at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p>Which towers fall, and which stay standing? Try a wider base, a shorter tower or extra supports, and test again. Engineers test real building designs on “shake tables” in a similar way. Find more ways to explore forces at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -1148,7 +1148,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Make an egg float.</strong> You need two tall glasses, water, salt, a spoon and two raw eggs. Fill both glasses with tap water. Stir spoonfuls of salt into one glass until no more will dissolve easily. Then gently lower an egg into each glass with the spoon.</p>' +
-            '<p>What happens? In fresh water the egg sinks, but in very salty water it floats, because salty water is denser. That’s why floating in the sea is easier than in a pool. Wash your hands after touching raw eggs. For more fun experiments, visit the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p>What happens? In fresh water the egg sinks, but in very salty water it floats, because salty water is denser. That’s why floating in the sea is easier than in a pool. Wash your hands after touching raw eggs. For more fun experiments, visit the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -1162,7 +1162,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Draw an ocean from top to bottom.</strong> Tape a few sheets of paper together to make a tall poster. Color it light blue at the top and get darker and darker toward the bottom. Draw the sunlight zone with phytoplankton, seaweed, dolphins and turtles, then deeper creatures such as glowing jellyfish and an anglerfish with its shining lure, and finally the Mariana Trench at the very bottom.</p>' +
-            '<p>Can you add a submarine exploring the deep? Discover amazing sea creatures at <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy</a> and <a href="https://ocean.si.edu/" target="_blank">Smithsonian Ocean</a>.</p>',
+            '<p>Can you add a submarine exploring the deep? Discover amazing sea creatures at <a href="https://www.amnh.org/explore/ology/marine-biology" target="_blank">OLogy</a> and <a href="https://ocean.si.edu/" target="_blank">Smithsonian Ocean</a>.</p>',
         },
       ],
       quiz: [

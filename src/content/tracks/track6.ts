@@ -70,7 +70,7 @@ const lesson36: Lesson = {
       title: '',
       content:
         '<p><strong>The biggest number game.</strong> Write the digits 0 to 9 on ten small pieces of paper and turn them face down. Draw three boxes on a sheet and label them H (hundreds), T (tens) and O (ones). Take turns with a friend or grown-up: pick a card and decide which box it goes in — once it’s placed, it can’t move! When all three boxes are full, the biggest number wins. Then play again, aiming for the smallest number.</p>' +
-        '<p>You can find lots more number games and puzzles at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+        '<p>You can find lots more number games and puzzles at <a href="https://www.youcubed.org/tasks/" target="_blank">youcubed</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
@@ -84,7 +84,7 @@ const lesson36: Lesson = {
       title: '',
       content:
         '<p><strong>Bundle it up.</strong> Collect a big pile of small things, such as dried pasta, paper clips or buttons. Instead of counting them one by one, put them into groups of ten. When you have ten groups of ten, push them together into one hundred. How many hundreds, tens and ones do you have? Write the total as a number — you’ve just used place value!</p>' +
-        '<p>For more hands-on math and science fun, visit the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        '<p>For more hands-on math and science fun, visit the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
     },
   ],
   quiz: [
@@ -224,7 +224,7 @@ const lesson37: Lesson = {
       title: '',
       content:
         '<p><strong>Build fraction strips.</strong> Cut or tear five strips of paper, all exactly the same length. Leave the first strip whole. Fold the second into halves, the third into quarters and the fourth into eighths, then try folding the fifth into thirds — it’s trickier! Write the fraction on each part and stick the strips one above the other. Which fractions line up with each other?</p>' +
-        '<p>Find more fraction puzzles at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+        '<p>Practice more fractions, step by step, at <a href="https://www.khanacademy.org/math/arithmetic" target="_blank">Khan Academy</a>.</p>',
     },
   ],
   quiz: [
@@ -636,7 +636,7 @@ const lesson40: Lesson = {
       title: '',
       content:
         '<p><strong>Guess my rule.</strong> Make a secret repeating pattern with colored beads, building blocks or dried pasta, for example red, red, yellow, red, red, yellow. Show a friend or family member the first few items and ask them to continue it. Then try a secret number sequence: say the first four terms and see who can find your rule first. Make it harder each round!</p>' +
-        '<p>Find lots more pattern puzzles at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+        '<p>Find lots more pattern puzzles at <a href="https://www.youcubed.org/tasks/" target="_blank">youcubed</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
@@ -796,7 +796,7 @@ const lesson41: Lesson = {
       title: '',
       content:
         '<p><strong>How much does it hold?</strong> Outdoors or at the sink, collect some containers: a cup, a mug, a small bottle and a bowl. Put them in order from the one you think holds the least water to the one you think holds the most. Then test your guess by filling each one with cold water and pouring it into a measuring cup. Write down each capacity in milliliters. Were you right?</p>' +
-        '<p>Try more hands-on experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        '<p>Try more hands-on experiments at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
     },
   ],
   quiz: [
@@ -942,7 +942,7 @@ const lesson42: Lesson = {
       title: '',
       content:
         '<p><strong>Dice detective.</strong> Roll a die 60 times and keep a tally chart of every result from 1 to 6. Before you start, predict how many sixes you will get. When you finish, draw a bar graph of your results. Which number was the mode? With 60 rolls you might expect about 10 of each number — how close did you get?</p>' +
-        '<p>Play more games of chance and probability at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+        '<p>Try more chance and probability questions at <a href="https://www.khanacademy.org/math/statistics-probability" target="_blank">Khan Academy</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
@@ -1136,7 +1136,7 @@ export const track6: Track = {
       title: 'Tips for grown-ups',
       description:
         '<p>Children learn math best when it feels like play. Ask “how do you know?” and “what do you notice?” more often than “what’s the answer?”, invite guesses before measuring, and celebrate mistakes as part of thinking.</p>' +
-        '<p>For free puzzles and games, try <a href="https://nrich.maths.org/" target="_blank">NRICH</a> and <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>. <a href="https://www.pbs.org/parents" target="_blank">PBS Parents</a> has ideas for bringing math into everyday family life.</p>',
+        '<p>For free puzzles and games, try <a href="https://www.youcubed.org/" target="_blank">youcubed, from Stanford University</a> and <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>. <a href="https://www.pbs.org/parents" target="_blank">PBS Parents</a> has ideas for bringing math into everyday family life.</p>',
     },
   ],
   references: {
