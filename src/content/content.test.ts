@@ -155,9 +155,10 @@ const allLessons: Lesson[] = tracksData.flatMap((track) => track.track_lessons);
 const lessonById = new Map(allLessons.map((lesson) => [lesson.id, lesson]));
 
 const videoExports: Record<string, unknown> = videos;
-const VIDEO_ADDRESSES = new Set(
-  Object.values(videoExports).filter((value): value is string => typeof value === 'string'),
-);
+const VIDEO_ADDRESSES = new Set([
+  ...Object.values(videoExports).filter((value): value is string => typeof value === 'string'),
+  ...Object.values(videos.LESSON_VIDEOS),
+]);
 const isVimeo = (link: string) => recognizeVideoLink(link)?.kind === 'vimeo';
 const isKnownVideo = (link: string) => VIDEO_ADDRESSES.has(link);
 
@@ -424,6 +425,34 @@ describe('built-in content', () => {
     expect(allLessons.filter((l) => l.gallery.length === 2).map((l) => l.id)).toEqual(
       TWO_PICTURE_GALLERY_LESSONS,
     );
+  });
+
+  it('takes each lesson video from its row of the lesson video table', () => {
+    const table: Record<number, string> = videos.LESSON_VIDEOS;
+    expect(Object.keys(table).map(Number)).toEqual(
+      allLessons.map((l) => l.id).sort((a, b) => a - b),
+    );
+    expect(
+      allLessons.filter((l) => l.video_link !== table[l.id]).map((l) => `lesson ${l.id}`),
+    ).toEqual([]);
+  });
+
+  it('has only video addresses the video-link rules recognise, lessons on Vimeo', () => {
+    const rows: [string, string, 'vimeo' | 'youtube' | 'either'][] = [
+      ...Object.entries(videos.LESSON_VIDEOS).map(([id, url]): [string, string, 'vimeo'] => [
+        `lesson ${id}`,
+        url,
+        'vimeo',
+      ]),
+      ['track section', videos.TRACK_SECTION_VIDEO, 'vimeo'],
+      ['track', videos.TRACK_VIDEO, 'either'],
+    ];
+    const problems = rows.flatMap(([where, url, kind]) => {
+      const video = recognizeVideoLink(url);
+      if (!video || video.id === '') return [`${where}: ${url} is not recognised`];
+      return kind === 'either' || video.kind === kind ? [] : [`${where}: ${url} is not ${kind}`];
+    });
+    expect(problems).toEqual([]);
   });
 
   it('uses no video address other than those of videos.ts', () => {

@@ -1,6 +1,6 @@
 // Track 1: the Sun, the Moon, the planets, the stars and how we explore space.
 import type { BookReference, Lesson, Track } from '../types';
-import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
+import { LESSON_VIDEOS, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
 import { BALLOON_SAFETY } from './safety';
 import {
   lessonGalleryPaths,
@@ -29,7 +29,7 @@ const sunLesson: Lesson = {
   lesson_name: 'Why does the Sun shine?',
   lesson_image: lessonImagePath(2),
   lesson_icon: lessonIconPath(2),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[2],
   gallery: lessonGalleryPaths(2),
   sections: [
     {
@@ -190,7 +190,7 @@ const moonLesson: Lesson = {
   lesson_name: 'Why does the Moon change shape?',
   lesson_image: lessonImagePath(3),
   lesson_icon: lessonIconPath(3),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[3],
   gallery: lessonGalleryPaths(3),
   sections: [
     {
@@ -351,7 +351,7 @@ const seasonsLesson: Lesson = {
   lesson_name: 'Why do we have day, night and seasons?',
   lesson_image: lessonImagePath(4),
   lesson_icon: lessonIconPath(4),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[4],
   gallery: lessonGalleryPaths(4),
   sections: [
     {
@@ -521,7 +521,7 @@ const planetsLesson: Lesson = {
   lesson_name: 'What makes each planet in our solar system special?',
   lesson_image: lessonImagePath(5),
   lesson_icon: lessonIconPath(5),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[5],
   gallery: lessonGalleryPaths(5),
   sections: [
     {
@@ -687,7 +687,7 @@ const starsLesson: Lesson = {
   lesson_name: 'What are stars, and why do they twinkle?',
   lesson_image: lessonImagePath(6),
   lesson_icon: lessonIconPath(6),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[6],
   gallery: lessonGalleryPaths(6),
   sections: [
     {
@@ -853,7 +853,7 @@ const astronautsLesson: Lesson = {
   lesson_name: 'How do astronauts live in space?',
   lesson_image: lessonImagePath(7),
   lesson_icon: lessonIconPath(7),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[7],
   gallery: lessonGalleryPaths(7),
   sections: [
     {
@@ -1021,7 +1021,7 @@ const explorersLesson: Lesson = {
   lesson_name: 'How do robots and telescopes explore space?',
   lesson_image: lessonImagePath(35),
   lesson_icon: lessonIconPath(35),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[35],
   gallery: lessonGalleryPaths(35),
   sections: [
     {

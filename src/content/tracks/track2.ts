@@ -1,6 +1,6 @@
 // Track 2: the living world — plants, animals, habitats, food chains and life cycles.
 import type { BookReference, Track } from '../types';
-import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
+import { LESSON_VIDEOS, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
 import { BALLOON_SAFETY, OUTDOOR_SAFETY } from './safety';
 import {
   lessonGalleryPaths,
@@ -199,7 +199,7 @@ export const track2: Track = {
       lesson_name: 'What makes something alive?',
       lesson_image: lessonImagePath(8),
       lesson_icon: lessonIconPath(8),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[8],
       gallery: lessonGalleryPaths(8),
       sections: [
         {
@@ -354,7 +354,7 @@ export const track2: Track = {
       lesson_name: 'How do plants make their own food?',
       lesson_image: lessonImagePath(9),
       lesson_icon: lessonIconPath(9),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[9],
       gallery: lessonGalleryPaths(9),
       sections: [
         {
@@ -489,7 +489,7 @@ export const track2: Track = {
       lesson_name: 'How does a tiny seed become a giant tree?',
       lesson_image: lessonImagePath(10),
       lesson_icon: lessonIconPath(10),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[10],
       gallery: lessonGalleryPaths(10),
       sections: [
         {
@@ -638,7 +638,7 @@ export const track2: Track = {
       lesson_name: 'How do scientists sort animals into groups?',
       lesson_image: lessonImagePath(11),
       lesson_icon: lessonIconPath(11),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[11],
       gallery: lessonGalleryPaths(11),
       sections: [
         {
@@ -783,7 +783,7 @@ export const track2: Track = {
       lesson_name: 'How does a caterpillar turn into a butterfly?',
       lesson_image: lessonImagePath(12),
       lesson_icon: lessonIconPath(12),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[12],
       gallery: lessonGalleryPaths(12),
       sections: [
         {
@@ -945,7 +945,7 @@ export const track2: Track = {
       lesson_name: 'What makes a habitat a good home?',
       lesson_image: lessonImagePath(13),
       lesson_icon: lessonIconPath(13),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[13],
       gallery: lessonGalleryPaths(13),
       sections: [
         {
@@ -1103,7 +1103,7 @@ export const track2: Track = {
       lesson_name: 'Who eats whom in a food chain?',
       lesson_image: lessonImagePath(14),
       lesson_icon: lessonIconPath(14),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[14],
       gallery: lessonGalleryPaths(14),
       sections: [
         {

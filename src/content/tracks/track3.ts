@@ -1,6 +1,6 @@
 // Track 3: the human body. Authored lesson content, plain data only.
 import type { BookReference, Lesson, Track } from '../types';
-import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
+import { LESSON_VIDEOS, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
 import { BALLOON_SAFETY } from './safety';
 import {
   lessonGalleryPaths,
@@ -28,7 +28,7 @@ const lesson15: Lesson = {
   lesson_name: 'Why do we have bones?',
   lesson_image: lessonImagePath(15),
   lesson_icon: lessonIconPath(15),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[15],
   gallery: lessonGalleryPaths(15),
   sections: [
     {
@@ -171,7 +171,7 @@ const lesson16: Lesson = {
   lesson_name: 'How do muscles make you move?',
   lesson_image: lessonImagePath(16),
   lesson_icon: lessonIconPath(16),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[16],
   gallery: lessonGalleryPaths(16),
   sections: [
     {
@@ -314,7 +314,7 @@ const lesson17: Lesson = {
   lesson_name: 'Why does your heart keep beating?',
   lesson_image: lessonImagePath(17),
   lesson_icon: lessonIconPath(17),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[17],
   gallery: lessonGalleryPaths(17),
   sections: [
     {
@@ -466,7 +466,7 @@ const lesson18: Lesson = {
   lesson_name: 'What happens when you take a breath?',
   lesson_image: lessonImagePath(18),
   lesson_icon: lessonIconPath(18),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[18],
   gallery: lessonGalleryPaths(18),
   sections: [
     {
@@ -608,7 +608,7 @@ const lesson19: Lesson = {
   lesson_name: 'How does your brain control your body?',
   lesson_image: lessonImagePath(19),
   lesson_icon: lessonIconPath(19),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[19],
   gallery: lessonGalleryPaths(19),
   sections: [
     {
@@ -767,7 +767,7 @@ const lesson20: Lesson = {
   lesson_name: 'How do your senses tell you about the world?',
   lesson_image: lessonImagePath(20),
   lesson_icon: lessonIconPath(20),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[20],
   gallery: lessonGalleryPaths(20, 2),
   sections: [
     {
@@ -918,7 +918,7 @@ const lesson21: Lesson = {
   lesson_name: 'What keeps your body healthy and strong?',
   lesson_image: lessonImagePath(21),
   lesson_icon: lessonIconPath(21),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[21],
   gallery: lessonGalleryPaths(21),
   sections: [
     {

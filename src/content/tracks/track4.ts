@@ -1,5 +1,5 @@
 import type { BookReference, Track } from '../types';
-import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
+import { LESSON_VIDEOS, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
 import { BALLOON_SAFETY, BUTTON_BATTERY_SAFETY, PLASTIC_BAG_SAFETY } from './safety';
 import {
   lessonGalleryPaths,
@@ -222,7 +222,7 @@ export const track4: Track = {
       lesson_name: 'What makes something a solid, a liquid or a gas?',
       lesson_image: lessonImagePath(22),
       lesson_icon: lessonIconPath(22),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[22],
       gallery: lessonGalleryPaths(22),
       sections: [
         {
@@ -363,7 +363,7 @@ export const track4: Track = {
       lesson_name: 'Why does ice melt and water boil?',
       lesson_image: lessonImagePath(23),
       lesson_icon: lessonIconPath(23),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[23],
       gallery: lessonGalleryPaths(23),
       sections: [
         {
@@ -516,7 +516,7 @@ export const track4: Track = {
       lesson_name: 'How does light help us see?',
       lesson_image: lessonImagePath(24),
       lesson_icon: lessonIconPath(24),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[24],
       gallery: lessonGalleryPaths(24),
       sections: [
         {
@@ -673,7 +673,7 @@ export const track4: Track = {
       lesson_name: 'How do sounds reach our ears?',
       lesson_image: lessonImagePath(25),
       lesson_icon: lessonIconPath(25),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[25],
       gallery: lessonGalleryPaths(25),
       sections: [
         {
@@ -815,7 +815,7 @@ export const track4: Track = {
       lesson_name: 'How does electricity light up a bulb?',
       lesson_image: lessonImagePath(26),
       lesson_icon: lessonIconPath(26),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[26],
       gallery: lessonGalleryPaths(26),
       sections: [
         {
@@ -978,7 +978,7 @@ export const track4: Track = {
       lesson_name: 'What makes a magnet stick?',
       lesson_image: lessonImagePath(27),
       lesson_icon: lessonIconPath(27),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[27],
       gallery: lessonGalleryPaths(27),
       sections: [
         {
@@ -1134,7 +1134,7 @@ export const track4: Track = {
       lesson_name: 'What makes things start and stop moving?',
       lesson_image: lessonImagePath(28),
       lesson_icon: lessonIconPath(28),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[28],
       gallery: lessonGalleryPaths(28),
       sections: [
         {

@@ -1,6 +1,6 @@
 // Track 5: rocks, volcanoes, earthquakes, the water cycle, weather, climate and oceans.
 import type { BookReference, Track } from '../types';
-import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
+import { LESSON_VIDEOS, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
 import {
   lessonGalleryPaths,
   lessonIconPath,
@@ -180,7 +180,7 @@ export const track5: Track = {
       lesson_name: 'How are rocks made?',
       lesson_image: lessonImagePath(1),
       lesson_icon: lessonIconPath(1),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[1],
       gallery: lessonGalleryPaths(1),
       sections: [
         {
@@ -340,7 +340,7 @@ export const track5: Track = {
       lesson_name: 'Why do volcanoes erupt?',
       lesson_image: lessonImagePath(29),
       lesson_icon: lessonIconPath(29),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[29],
       gallery: lessonGalleryPaths(29),
       sections: [
         {
@@ -487,7 +487,7 @@ export const track5: Track = {
       lesson_name: 'What makes the ground shake?',
       lesson_image: lessonImagePath(30),
       lesson_icon: lessonIconPath(30),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[30],
       gallery: lessonGalleryPaths(30),
       sections: [
         {
@@ -648,7 +648,7 @@ export const track5: Track = {
       lesson_name: 'Where does rain come from?',
       lesson_image: lessonImagePath(31),
       lesson_icon: lessonIconPath(31),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[31],
       gallery: lessonGalleryPaths(31),
       sections: [
         {
@@ -802,7 +802,7 @@ export const track5: Track = {
       lesson_name: 'What makes the weather change?',
       lesson_image: lessonImagePath(32),
       lesson_icon: lessonIconPath(32),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[32],
       gallery: lessonGalleryPaths(32),
       sections: [
         {
@@ -941,7 +941,7 @@ export const track5: Track = {
       lesson_name: 'How is climate different from weather?',
       lesson_image: lessonImagePath(33),
       lesson_icon: lessonIconPath(33),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[33],
       gallery: lessonGalleryPaths(33),
       sections: [
         {
@@ -1109,7 +1109,7 @@ export const track5: Track = {
       lesson_name: 'Why is the sea salty?',
       lesson_image: lessonImagePath(34),
       lesson_icon: lessonIconPath(34),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[34],
       gallery: lessonGalleryPaths(34),
       sections: [
         {

@@ -1,7 +1,7 @@
 // Track 6: numbers and patterns. Plain data; the only code is the small helper that
 // builds the reading list's search links.
 import type { BookReference, Lesson, Track } from '../types';
-import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
+import { LESSON_VIDEOS, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
 import { STING_SAFETY } from './safety';
 import {
   lessonGalleryPaths,
@@ -32,7 +32,7 @@ const lesson36: Lesson = {
   lesson_name: 'Why does a zero make such a big difference?',
   lesson_image: lessonImagePath(36),
   lesson_icon: lessonIconPath(36),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[36],
   gallery: lessonGalleryPaths(36),
   sections: [
     {
@@ -173,7 +173,7 @@ const lesson37: Lesson = {
   lesson_name: 'How do you share a pizza fairly?',
   lesson_image: lessonImagePath(37),
   lesson_icon: lessonIconPath(37),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[37],
   gallery: lessonGalleryPaths(37),
   sections: [
     {
@@ -312,7 +312,7 @@ const lesson38: Lesson = {
   lesson_name: 'Why do bees build their honeycomb from hexagons?',
   lesson_image: lessonImagePath(38),
   lesson_icon: lessonIconPath(38),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[38],
   gallery: lessonGalleryPaths(38),
   sections: [
     {
@@ -452,7 +452,7 @@ const lesson39: Lesson = {
   lesson_name: 'Why does a butterfly look the same on both sides?',
   lesson_image: lessonImagePath(39),
   lesson_icon: lessonIconPath(39),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[39],
   gallery: lessonGalleryPaths(39),
   sections: [
     {
@@ -598,7 +598,7 @@ const lesson40: Lesson = {
   lesson_name: 'What comes next in a pattern?',
   lesson_image: lessonImagePath(40),
   lesson_icon: lessonIconPath(40),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[40],
   gallery: lessonGalleryPaths(40),
   sections: [
     {
@@ -744,7 +744,7 @@ const lesson41: Lesson = {
   lesson_name: 'How did the world agree on how long a meter is?',
   lesson_image: lessonImagePath(41),
   lesson_icon: lessonIconPath(41),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[41],
   gallery: lessonGalleryPaths(41),
   sections: [
     {
@@ -905,7 +905,7 @@ const lesson42: Lesson = {
   lesson_name: 'What are the chances of rolling a six?',
   lesson_image: lessonImagePath(42),
   lesson_icon: lessonIconPath(42),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[42],
   gallery: lessonGalleryPaths(42),
   sections: [
     {
