@@ -16,6 +16,7 @@ import {
 } from './artwork';
 import { bundledData } from './bundledData';
 import { allCountries } from './countries';
+import { galleryDescription } from './galleryDescriptions';
 import { modals } from './pages';
 import { tracksData } from './tracksData';
 import type { Lesson, Track } from './types';
@@ -418,6 +419,28 @@ describe('built-in content', () => {
     const problems = allLessons.flatMap((lesson) =>
       check(lesson).map((p) => `lesson ${lesson.id}: ${p}`),
     );
+    expect(problems).toEqual([]);
+  });
+
+  // The description is the picture's accessible name and its caption: one or two
+  // sentences for every picture, and none for a picture that is not there.
+  it('describes every gallery picture in one or two sentences', () => {
+    const problems = allLessons.flatMap((lesson) => [
+      ...lesson.gallery.flatMap((_, i) => {
+        const text = galleryDescription(lesson.id, i);
+        const where = `lesson ${lesson.id} picture ${i + 1}`;
+        if (text === undefined || text.trim() === '') return [`${where}: no description`];
+        const sentences = text.split(/[.!?](?:\s|$)/).filter((part) => part.trim() !== '');
+        return [
+          ...(/[.!?]$/.test(text) ? [] : [`${where}: does not end a sentence`]),
+          ...(sentences.length <= 2 ? [] : [`${where}: ${sentences.length} sentences`]),
+          ...(/[<>]|https?:/.test(text) ? [`${where}: holds markup or an address`] : []),
+        ];
+      }),
+      ...(galleryDescription(lesson.id, lesson.gallery.length) === undefined
+        ? []
+        : [`lesson ${lesson.id}: a description for a picture it does not have`]),
+    ]);
     expect(problems).toEqual([]);
   });
 
