@@ -781,7 +781,7 @@ const lesson41: Lesson = {
       type: 'extend_zanlo_1',
       title: '',
       content:
-        '<p><strong>Body units.</strong> Measure the length of a table using your hand span — the distance from the tip of your thumb to the tip of your little finger when your hand is stretched wide. Then ask a grown-up to measure the same table with their hand span. Do you get the same answer? Now measure it with a ruler or tape measure in centimeters. Which way of measuring is fairest?</p>' +
+        '<p><strong>Body units.</strong> Measure the length of a table using your hand span — the distance from the tip of your thumb to the tip of your little finger when your hand is stretched wide. Then ask a grown-up to measure the same table with their hand span. Do you get the same answer? Now measure it with a ruler or tape measure in centimeters, then in inches. Which way of measuring is fairest?</p>' +
         '<p>Discover how people have measured the world through history at the <a href="https://americanhistory.si.edu/" target="_blank">Smithsonian National Museum of American History</a>.</p>',
     },
     {
@@ -1177,7 +1177,7 @@ export const track6: Track = {
       book('The Man Who Counted', 'Malba Tahan', 'Tahan'),
       book('The Parrot’s Theorem', 'Denis Guedj', 'Guedj'),
       book('Math with Bad Drawings', 'Ben Orlin', 'Orlin'),
-      book('Alex’s Adventures in Numberland', 'Alex Bellos', 'Bellos'),
+      book('Here’s Looking at Euclid', 'Alex Bellos', 'Bellos'),
       book('Things to Make and Do in the Fourth Dimension', 'Matt Parker', 'Parker'),
     ],
     'ages18-up': [
