@@ -134,12 +134,13 @@ const pentagonAt = (px: number, py: number, deg: number, side: number, fill: str
   return polygon(pts, inked(fill, 3));
 };
 
+/** Earth with its tilted axis (north end red); `dark` is the night side, away from the Sun. */
 const earthDisc = (
   cx: number,
   cy: number,
   r: number,
   tilt: number,
-  sunOnRight: boolean,
+  dark: 'left' | 'right' | 'front',
 ): string => {
   const id = uid('earth');
   const ax = Math.sin((tilt * Math.PI) / 180);
@@ -150,7 +151,12 @@ const earthDisc = (
     `<g clip-path="url(#${id})">` +
     ellipse(cx - r * 0.3, cy - r * 0.25, r * 0.35, r * 0.25, { fill: '#57CC99' }) +
     ellipse(cx + r * 0.35, cy + r * 0.3, r * 0.3, r * 0.22, { fill: '#57CC99' }) +
-    rect(sunOnRight ? cx - r : cx, cy - r, r, r * 2, 0, { fill: '#1B1340', opacity: 0.45 }) +
+    (dark === 'front'
+      ? circle(cx, cy, r, { fill: '#1B1340', opacity: 0.3 })
+      : rect(dark === 'left' ? cx - r : cx, cy - r, r, r * 2, 0, {
+          fill: '#1B1340',
+          opacity: 0.45,
+        })) +
     line(cx - ay * r, cy - ax * r * -1, cx + ay * r, cy + ax * r * -1, {
       stroke: '#FFFFFF',
       sw: 1.5,
@@ -467,11 +473,32 @@ const DIAGRAMS: Record<string, () => string> = {
       extra: 'stroke-dasharray="8 7"',
     }) +
     place(glyph('sun'), 240, 160, 86) +
-    earthDisc(62, 160, 30, 23, true) +
-    earthDisc(418, 160, 30, 23, false) +
+    earthDisc(62, 160, 30, 23, 'left') +
+    earthDisc(418, 160, 30, 23, 'right') +
     tag('June: the North tilts toward the Sun: summer in the North', 92, 238, 170, 11) +
     tag('December: the North tilts away: winter in the North', 388, 238, 170, 11) +
     tag('the tilt stays the same all year', 240, 70, 220, 11),
+
+  // Earth's trip around the Sun, with the Northern Hemisphere's season at four points.
+  yearOrbit: () => {
+    const orbit = 'M420 162 A180 58 0 0 0 60 162 A180 58 0 0 0 420 162';
+    return (
+      path(orbit, { stroke: '#FFFFFF', sw: 2.5, opacity: 0.8, extra: 'stroke-dasharray="8 7"' }) +
+      fatArrow(330, 112, 290, 106, ARROW, 6) +
+      fatArrow(150, 212, 190, 218, ARROW, 6) +
+      fatArrow(96, 124, 78, 136, ARROW, 6) +
+      fatArrow(384, 200, 402, 188, ARROW, 6) +
+      place(glyph('sun'), 240, 162, 80) +
+      earthDisc(240, 96, 18, 23, 'front') +
+      tag('March: spring', 240, 64, 120, 11) +
+      earthDisc(60, 162, 22, 23, 'left') +
+      tag('June: summer', 60, 212, 110, 11) +
+      earthDisc(240, 226, 18, 23, 'front') +
+      tag('September: fall', 350, 246, 130, 11) +
+      earthDisc(420, 162, 22, 23, 'right') +
+      tag('December: winter', 414, 212, 120, 11)
+    );
+  },
 
   // Sunlight fades with depth: three zones in one column of sea.
   oceanZones: () =>

@@ -80,13 +80,7 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
   ],
   4: [
     row('Day and night', ['sun', 'sunlight'], ['dayNight', 'Earth spins'], ['t:24 h', 'one spin']),
-    cycle(
-      'A year around the Sun (Northern Hemisphere)',
-      ['t:Mar', 'spring'],
-      ['t:Jun', 'summer'],
-      ['t:Sep', 'fall'],
-      ['t:Dec', 'winter'],
-    ),
+    drawn('A year around the Sun (Northern Hemisphere)', 'yearOrbit'),
     drawn('The tilt makes seasons', 'seasonsTilt'),
   ],
   5: [

@@ -16,7 +16,7 @@ const GALLERY_DESCRIPTIONS: Readonly<Record<number, readonly string[]>> = {
   ],
   4: [
     'Day and night: sunlight falls on one half of Earth, and Earth spins once every 24 hours.',
-    'A year around the Sun in the Northern Hemisphere: spring in March, summer in June, fall in September and winter in December.',
+    'A year around the Sun: Earth at four points of its orbit, with the Northern Hemisphere’s seasons: spring in March, summer in June, fall in September and winter in December.',
     'The tilt makes seasons: the tilted Earth on two sides of its orbit around the Sun. In June the North leans toward the Sun and has summer; in December it leans away and has winter, because the tilt always points the same way.',
   ],
   5: [
