@@ -479,6 +479,44 @@ const DIAGRAMS: Record<string, () => string> = {
     tag('December: the North tilts away: winter in the North', 388, 238, 170, 11) +
     tag('the tilt stays the same all year', 240, 70, 220, 11),
 
+  // A slice through the plates: a volcano where two plates meet, and one far from any edge
+  // above a hot spot, as in Hawaii.
+  volcanoPlaces: () =>
+    rect(0, 150, 480, 30, 0, { fill: '#4CC9F0' }) +
+    rect(0, 176, 480, 94, 0, { fill: '#FF8C42' }) +
+    path('M0 176 L200 176 L236 226 L0 226Z', { fill: '#8D6E63', stroke: INK, sw: 2.5 }) +
+    path('M480 176 L222 176 L206 196 L480 200Z', { fill: '#A1887F', stroke: INK, sw: 2.5 }) +
+    path('M170 176 L196 120 L222 176Z', inked('#6D4C41', 3)) +
+    tube('M204 222 Q200 180 196 124', '#E63946', 6, 2) +
+    path('M360 176 L380 136 L400 176Z', inked('#6D4C41', 3)) +
+    tube('M380 266 L380 140', '#E63946', 6, 2) +
+    ellipse(380, 262, 26, 12, { fill: '#E63946', opacity: 0.7 }) +
+    tag('plate edge: volcanoes of the Ring of Fire', 120, 84, 170, 11) +
+    leader(150, 98, 190, 126) +
+    tag('hot spot: magma rises through the middle of a plate, as in Hawaii', 380, 84, 170, 11) +
+    leader(380, 102, 380, 134) +
+    tag('mantle', 440, 236, 80, 11) +
+    tag('plates', 60, 200, 80, 11),
+
+  // Two plates lock at a fault, strain builds, then they slip and shake the ground.
+  quakeSlip: () => {
+    const block = (x: number, shift: number, strain: boolean) =>
+      rect(x, 120 + shift, 92, 70, 6, inked('#B08968', 3)) +
+      rect(x + 96, 120 - shift, 92, 70, 6, inked('#A1887F', 3)) +
+      (strain
+        ? fatArrow(x + 20, 108, x + 64, 108, ARROW, 6) +
+          fatArrow(x + 170, 202, x + 126, 202, ARROW, 6)
+        : '');
+    return (
+      block(30, 0, true) +
+      tag('stuck: the plates push, but the fault holds', 124, 238, 180, 11) +
+      fatArrow(226, 155, 254, 155, ARROW, 10) +
+      block(262, 12, false) +
+      place(glyph('burst'), 358, 155, 34) +
+      tag('slip! the rock jerks and waves shake the ground', 356, 238, 180, 11)
+    );
+  },
+
   // Earth's trip around the Sun, with the Northern Hemisphere's season at four points.
   yearOrbit: () => {
     const orbit = 'M420 162 A180 58 0 0 0 60 162 A180 58 0 0 0 420 162';

@@ -508,15 +508,10 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
       ['volcano', 'eruption'],
     ),
     drawn('Inside Earth', 'earthLayers'),
-    row('Where volcanoes grow', ['t:plate edge', 'Ring of Fire'], ['t:hot spot', 'Hawaii']),
+    drawn('Where volcanoes grow', 'volcanoPlaces'),
   ],
   30: [
-    chain(
-      'An earthquake',
-      ['t:stuck', 'plates stuck'],
-      ['t:slip!', 'sudden slip'],
-      ['t:waves', 'ground shakes'],
-    ),
+    drawn('An earthquake', 'quakeSlip'),
     drawn('Focus and epicenter', 'quakeFocus'),
     row(
       'Drop, Cover, Hold On',

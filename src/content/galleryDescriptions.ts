@@ -155,10 +155,10 @@ const GALLERY_DESCRIPTIONS: Readonly<Record<number, readonly string[]>> = {
   29: [
     'An eruption: magma rises, gas pressure builds up, and the volcano erupts.',
     'Inside Earth: a slice through the Earth showing the thin rocky crust we live on, the thick mantle of hot rock that flows very slowly, the liquid metal outer core and the solid iron and nickel inner core.',
-    'Where volcanoes grow: at the edges of plates, as around the Ring of Fire, and over hot spots, as in Hawaii.',
+    'Where volcanoes grow: a slice through the plates, with a volcano where two plates meet, as around the Ring of Fire, and one in the middle of a plate where magma rises from a hot spot, as in Hawaii.',
   ],
   30: [
-    'An earthquake: plates get stuck, then suddenly slip, and waves shake the ground.',
+    'An earthquake: two blocks of rock push past each other but stay stuck at the fault, until they suddenly slip and send out waves that shake the ground.',
     'Focus and epicenter: a slice through the ground with a fault. The focus is the place deep down where the rock slips, with waves spreading out from it; the epicenter is the spot on the surface straight above it.',
     'Drop, Cover, Hold On: get low, take cover under a table and hold on until the shaking stops.',
   ],
