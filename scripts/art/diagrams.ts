@@ -206,6 +206,7 @@ const DIAGRAMS: Record<string, () => string> = {
 
   // An arm seen from the side: the biceps shortens and pulls the forearm up, the triceps relaxes.
   armMuscles: () =>
+    '<g transform="translate(0 14)">' +
     tube('M70 120 C120 112 190 124 236 150 L252 160 C296 150 330 110 352 72', '#F6C7A1', 64, 3) +
     tube('M82 124 L238 156', '#FFFFFF', 10, 2.5) +
     tube('M246 162 L340 86', '#FFFFFF', 10, 2.5) +
@@ -227,9 +228,10 @@ const DIAGRAMS: Record<string, () => string> = {
       ],
       { fill: ARROW, stroke: INK, sw: 2 },
     ) +
-    tag('bones', 300, 210, 80) +
-    leader(300, 198, 294, 126) +
-    tag('muscles only pull: a pair moves a joint both ways', 330, 250, 260, 12),
+    tag('bones', 300, 200, 80) +
+    leader(300, 188, 294, 126) +
+    '</g>' +
+    tag('muscles only pull: a pair moves a joint both ways', 330, 252, 260, 12),
 
   // The heart cut open from the front: the heart's right side is drawn on the left.
   heartChambers: () => {

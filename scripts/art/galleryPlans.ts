@@ -152,7 +152,7 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
       'Radio takes minutes',
       ['globe', 'Earth'],
       ['t:3–22 min', 'radio signal'],
-      ['planet:mars', 'Mars'],
+      ['planet:mars:2.8', 'Mars'],
     ),
     row(
       'Telescopes above the air',
@@ -534,7 +534,12 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
       ['drop', '3%: fresh water'],
       ['snowflake', 'most fresh water is ice'],
     ),
-    chain('Transpiration', ['tree', 'leaves'], ['steam', 'water vapor'], ['rainCloud', 'clouds']),
+    chain(
+      'Transpiration',
+      ['tree', 'leaves'],
+      ['particles:gas', 'water vapor (invisible)'],
+      ['cloud', 'clouds'],
+    ),
   ],
   32: [
     drawn('Wind: from high to low pressure', 'wind'),

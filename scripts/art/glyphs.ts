@@ -7,7 +7,7 @@
 //   "t:3/8"         a number or word on a tile, for the pattern and number lessons
 //   "egg", "caterpillar", "chrysalis", "rabbit", "seed", "grass", "drop", "ice", "steam", "nebula"
 //   "poly:6"        a regular polygon; "particles:gas" the particles of a state; "tally:5" tally marks
-//   "planet:mars"   a planet in its colours, sized as it compares; "bigStar:#FF6B4A:1.6" a bigger star
+//   "planet:mars"   a planet in its colours, sized as it compares ("planet:mars:2.8" bigger); "bigStar:#FF6B4A:1.6" a bigger star
 //   "turn:5"        a polygon with a turning arrow
 //   "insect", "spider", "lizard", "hawk", "fox", "brownMushroom", "spawn", "tadpole", "froglet",
 //   "seedling", "skull", "glassIce", "banded", "die", "compass", "orbit", "stomach", "cloud",
@@ -60,9 +60,12 @@ const PLANETS: Record<string, { r: number; fill: string; bands?: string; ring?: 
   uranus: { r: 18, fill: '#9FE3EA' },
   neptune: { r: 17, fill: '#4C6FE0' },
 };
-const planetGlyph = (name: string): string => {
-  const p = PLANETS[name];
-  if (!p) throw new Error(`No planet named ${name}`);
+const planetGlyph = (spec: string): string => {
+  // "mars" or "mars:2.5", the second part scaling the planet when it stands alone.
+  const [name, scale] = spec.split(':');
+  const base = PLANETS[name];
+  if (!base) throw new Error(`No planet named ${name}`);
+  const p = { ...base, r: Math.min(44, base.r * (scale ? Number(scale) : 1)) };
   const bands = p.bands
     ? [-0.45, -0.1, 0.3]
         .map((dy) =>

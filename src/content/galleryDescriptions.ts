@@ -165,7 +165,7 @@ const GALLERY_DESCRIPTIONS: Readonly<Record<number, readonly string[]>> = {
   31: [
     'The water cycle: the Sun evaporates water, the vapor condenses into clouds, rain falls as precipitation and collects in the sea, and the cycle starts again.',
     'Earth’s water: 97 percent is salty sea and only 3 percent is fresh water, and most of that fresh water is ice.',
-    'Transpiration: leaves give off water vapor, which helps to make clouds.',
+    'Transpiration: leaves give off invisible water vapor, which helps to make clouds.',
   ],
   32: [
     'Wind blows from high to low pressure: cool air sinks where the pressure is high, warm air rises where it is low, and the wind blows along the ground from high to low.',
