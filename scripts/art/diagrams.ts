@@ -12,11 +12,18 @@ const ARROW = '#FFD23F';
 const HEAT = '#FF6B4A';
 
 /** A white label box centred on (x, y), one or two lines, like the chain labels. */
-export const tag = (text: string, x: number, y: number, maxWidth = 140, size = 13): string => {
+export const tag = (
+  text: string,
+  x: number,
+  y: number,
+  maxWidth = 140,
+  size = 13,
+  maxLines = 2,
+): string => {
   const fitted = fitText(text, {
     font: 'montBold',
     maxWidth,
-    maxLines: 2,
+    maxLines,
     maxSize: size,
     minSize: 8,
     leading: 1.1,
@@ -275,7 +282,7 @@ const DIAGRAMS: Record<string, () => string> = {
       leader(352, 190, 280, 180) +
       tag('valves: lub-dub', 406, 140, 110) +
       leader(352, 140, 300, 144) +
-      tag('blue side pumps to the lungs, red side to the body', 240, 254, 320, 11)
+      tag('blue side pumps to the lungs, red side to the body', 240, 254, 320, 12)
     );
   },
 
@@ -293,7 +300,7 @@ const DIAGRAMS: Record<string, () => string> = {
       fatArrow(124, 176, 124, 206, ARROW, 6) +
       fatArrow(70, 40 + 16, 100, 70, '#9BE7FF', 6) +
       chest(356, 34, 146, 'breathe out: diaphragm moves up') +
-      tag('diaphragm', 240, 150, 90, 11) +
+      tag('diaphragm', 240, 150, 90, 12) +
       leader(240, 162, 196, 194) +
       leader(240, 162, 278, 180) +
       fatArrow(356, 190, 356, 162, ARROW, 6) +
@@ -386,8 +393,8 @@ const DIAGRAMS: Record<string, () => string> = {
     fatArrow(410, 196, 410, 134, '#FFB3A7', 8) +
     fatArrow(150, 200, 330, 200, ARROW, 14) +
     tag('wind blows from high to low', 240, 238, 240) +
-    tag('high pressure: cool air sinks', 190, 70, 130, 11) +
-    tag('low pressure: warm air rises', 290, 124, 130, 11),
+    tag('high pressure: cool air sinks', 190, 70, 130, 12) +
+    tag('low pressure: warm air rises', 290, 124, 130, 12),
 
   // Sunlight warms the ground; the ground gives off heat; some of it is sent back down.
   greenhouse: () =>
@@ -412,8 +419,8 @@ const DIAGRAMS: Record<string, () => string> = {
     ) +
     tag('sunlight warms the ground', 110, 246, 180) +
     tag('the ground gives off heat', 300, 246, 170) +
-    tag('gases in the air send some back', 410, 123, 130, 11) +
-    tag('some escapes to space', 372, 70, 140, 11) +
+    tag('gases in the air send some back', 410, 123, 130, 12) +
+    tag('some escapes to space', 372, 70, 140, 12) +
     leader(318, 70, 268, 66),
 
   // One whole cut into 2, 3 and 4 equal parts.
@@ -477,9 +484,9 @@ const DIAGRAMS: Record<string, () => string> = {
     place(glyph('sun'), 240, 160, 86) +
     earthDisc(62, 160, 30, 23, 'left') +
     earthDisc(418, 160, 30, 23, 'right') +
-    tag('June: the North tilts toward the Sun: summer in the North', 92, 238, 170, 11) +
-    tag('December: the North tilts away: winter in the North', 388, 238, 170, 11) +
-    tag('the tilt stays the same all year', 240, 70, 220, 11),
+    tag('June: the North tilts toward the Sun: summer in the North', 92, 238, 170, 12) +
+    tag('December: the North tilts away: winter in the North', 388, 238, 170, 12) +
+    tag('the tilt stays the same all year', 240, 70, 220, 12),
 
   // A slice through the plates: a volcano where two plates meet, and one far from any edge
   // above a hot spot, as in Hawaii.
@@ -493,12 +500,12 @@ const DIAGRAMS: Record<string, () => string> = {
     path('M360 176 L380 136 L400 176Z', inked('#6D4C41', 3)) +
     tube('M380 266 L380 140', '#E63946', 6, 2) +
     ellipse(380, 262, 26, 12, { fill: '#E63946', opacity: 0.7 }) +
-    tag('plate edge: volcanoes of the Ring of Fire', 120, 84, 170, 11) +
+    tag('plate edge: volcanoes of the Ring of Fire', 120, 84, 170, 12) +
     leader(150, 98, 190, 126) +
-    tag('hot spot: magma rises through the middle of a plate, as in Hawaii', 380, 84, 170, 11) +
-    leader(380, 102, 380, 134) +
-    tag('mantle', 440, 236, 80, 11) +
-    tag('plates', 60, 200, 80, 11),
+    tag('hot spot: magma rises through the middle of a plate, as in Hawaii', 380, 84, 150, 12, 3) +
+    leader(380, 110, 380, 134) +
+    tag('mantle', 440, 236, 80, 12) +
+    tag('plates', 60, 200, 80, 12),
 
   // Two plates lock at a fault, strain builds, then they slip and shake the ground.
   quakeSlip: () => {
@@ -511,11 +518,11 @@ const DIAGRAMS: Record<string, () => string> = {
         : '');
     return (
       block(30, 0, true) +
-      tag('stuck: the plates push, but the fault holds', 124, 238, 180, 11) +
+      tag('stuck: the plates push, but the fault holds', 124, 238, 180, 12) +
       fatArrow(226, 155, 254, 155, ARROW, 10) +
       block(262, 12, false) +
       place(glyph('burst'), 358, 155, 34) +
-      tag('slip! the rock jerks and waves shake the ground', 356, 238, 180, 11)
+      tag('slip! the rock jerks and waves shake the ground', 356, 238, 180, 12)
     );
   },
 
@@ -530,13 +537,13 @@ const DIAGRAMS: Record<string, () => string> = {
       fatArrow(384, 200, 402, 188, ARROW, 6) +
       place(glyph('sun'), 240, 162, 80) +
       earthDisc(240, 96, 18, 23, 'front') +
-      tag('March: spring', 240, 64, 120, 11) +
+      tag('March: spring', 240, 64, 120, 12) +
       earthDisc(60, 162, 22, 23, 'left') +
-      tag('June: summer', 60, 212, 110, 11) +
+      tag('June: summer', 60, 212, 110, 12) +
       earthDisc(240, 226, 18, 23, 'front') +
-      tag('September: fall', 350, 246, 130, 11) +
+      tag('September: fall', 350, 246, 130, 12) +
       earthDisc(420, 162, 22, 23, 'right') +
-      tag('December: winter', 414, 212, 120, 11)
+      tag('December: winter', 414, 212, 120, 12)
     );
   },
 
@@ -561,9 +568,16 @@ const DIAGRAMS: Record<string, () => string> = {
     circle(165, 212, 4, { fill: '#FFF3B0' }) +
     circle(165, 212, 8, { fill: '#FFF3B0', opacity: 0.35 }) +
     [230, 250, 262].map((x, i) => circle(x, 226 + i * 8, 2.5, { fill: '#9BE7FF' })).join('') +
-    tag('sunlight zone: the top 650 feet, where seaweed and phytoplankton grow', 388, 92, 160, 11) +
-    tag('twilight zone: dim, only a little light', 388, 157, 160, 11) +
-    tag('midnight zone: no sunlight, animals make their own light', 388, 228, 160, 11),
+    tag(
+      'sunlight zone: the top 650 feet, where seaweed and phytoplankton grow',
+      388,
+      92,
+      150,
+      12,
+      3,
+    ) +
+    tag('twilight zone: dim, only a little light', 388, 157, 160, 12) +
+    tag('midnight zone: no sunlight, animals make their own light', 388, 228, 160, 12),
 
   // The five food groups of the plate picture, with dairy beside the plate.
   myPlate: () => {
@@ -595,7 +609,7 @@ const DIAGRAMS: Record<string, () => string> = {
       path('M370 96 L378 196 L426 196 L434 96Z', inked('#8EC5FF', 3)) +
       ellipse(402, 96, 32, 8, inked('#FFFFFF', 2.5)) +
       tag('dairy', 402, 146, 80) +
-      tag('half the plate: fruits and vegetables', 380, 238, 170, 11)
+      tag('half the plate: fruits and vegetables', 380, 238, 170, 12)
     );
   },
 
@@ -635,11 +649,11 @@ const DIAGRAMS: Record<string, () => string> = {
     ellipse(300, 196, 40, 24, inked('#B388EB', 3)) +
     path('M292 186 Q300 200 312 206 M276 196 Q290 206 300 214', { stroke: '#7B52C9', sw: 2 }) +
     tube('M250 188 Q256 224 250 258', '#FFB703', 18, 3) +
-    tag('cerebrum: thinks, learns, remembers', 150, 232, 150, 11) +
+    tag('cerebrum: thinks, learns, remembers', 150, 232, 150, 12) +
     leader(150, 218, 190, 160) +
-    tag('cerebellum: balance', 410, 200, 110, 11) +
+    tag('cerebellum: balance', 410, 200, 110, 12) +
     leader(360, 200, 334, 198) +
-    tag('brainstem: breathing, heartbeat', 372, 250, 160, 11) +
+    tag('brainstem: breathing, heartbeat', 372, 250, 160, 12) +
     leader(290, 250, 258, 240),
 };
 

@@ -570,7 +570,7 @@ const planetsLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Planet weigh-in.</strong> Gravity is not the same on every world. On Mars, a backpack with a mass of 10 kilograms (22 pounds on Earth) would feel as heavy as a 4-kilogram pack does on Earth (about 8 pounds). On the Moon it would feel as heavy as a pack of less than 2 kilograms (4 pounds) does here, but near Jupiter’s cloud tops it would feel as heavy as a 25-kilogram (55-pound) pack! Use these numbers to work out how heavy your own backpack, your pet or your favorite book would feel on each world.</p>',
-        '<p>Learn more about how scientists study the planets at <a href="https://spaceplace.nasa.gov/menu/solar-system/" target="_blank">NASA Space Place</a>.</p>',
+        '<p>Learn more about how scientists study the planets at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
     {
@@ -1069,7 +1069,7 @@ const explorersLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Play “delayed rover”.</strong> Clear a space indoors and set up a simple course with soft toys or cushions. One person is the rover and walks slowly with their eyes closed; the other is mission control and gives directions like “two steps forward” or “turn left”. Here’s the twist: the rover must count to ten before following each command, just like the signal delay to Mars. Then swap roles! How did the delay change the way you planned your commands?</p>',
-        '<p>Find more robot and space games at <a href="https://spaceplace.nasa.gov/menu/technology/" target="_blank">NASA Space Place</a>.</p>',
+        '<p>Find more robot and space games at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
     {
