@@ -2,7 +2,7 @@
 // with its two muscles, a cut-away Earth, the tilted Earth at two points of its orbit.
 // Each draws into the gallery's 480 x 270 box below the title (y 52 to 266), with the same
 // ink outlines, white label boxes and yellow arrows as the chains and rows.
-import { inked, tube } from './motifs/kit';
+import { bare, blob, inked, tube } from './motifs/kit';
 import { glyph } from './glyphs';
 import { textWidth } from './fonts';
 import { INK, circle, ellipse, line, path, place, polygon, r2, rect, uid } from './svg';
@@ -487,6 +487,37 @@ const DIAGRAMS: Record<string, () => string> = {
     tag('June: the North tilts toward the Sun: summer in the North', 92, 238, 170, 12) +
     tag('December: the North tilts away: winter in the North', 388, 238, 170, 12) +
     tag('the tilt stays the same all year', 240, 70, 220, 12),
+
+  // A long bone cut open along its length: hard outside, spongy ends, marrow in the middle.
+  boneInside: () =>
+    blob(
+      bare.rect(110, 104, 260, 64, 10) +
+        bare.circle(96, 110, 34) +
+        bare.circle(96, 162, 34) +
+        bare.circle(384, 110, 34) +
+        bare.circle(384, 162, 34),
+      '#F8F4E3',
+      4,
+    ) +
+    rect(120, 118, 240, 36, 14, inked('#E5566D', 2.5)) +
+    [
+      [84, 100],
+      [104, 120],
+      [82, 150],
+      [106, 170],
+      [376, 102],
+      [398, 124],
+      [374, 150],
+      [396, 170],
+    ]
+      .map(([x, y]) => circle(x, y, 7, { stroke: '#C9B79C', sw: 3 }))
+      .join('') +
+    tag('hard outer bone', 240, 76, 150) +
+    leader(240, 88, 240, 110) +
+    tag('spongy bone at the ends', 410, 238, 110) +
+    leader(404, 222, 392, 176) +
+    tag('soft marrow inside makes new blood cells', 220, 224, 180) +
+    leader(220, 210, 220, 140),
 
   // A slice through the plates: a volcano where two plates meet, and one far from any edge
   // above a hot spot, as in Hawaii.

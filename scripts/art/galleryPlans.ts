@@ -298,12 +298,7 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
       ['skull', 'skull protects the brain'],
       ['t:206', 'adult bones'],
     ),
-    chain(
-      'Inside a bone',
-      ['bone', 'hard outside'],
-      ['t:marrow', 'soft inside'],
-      ['t:blood', 'new blood cells'],
-    ),
+    drawn('Inside a bone', 'boneInside'),
     row(
       'Joints',
       ['t:hinge', 'knee, elbow'],

@@ -78,7 +78,7 @@ const GALLERY_DESCRIPTIONS: Readonly<Record<number, readonly string[]>> = {
   // Track 3: the body
   15: [
     'What bones do: they hold you up, the skull protects the brain, and an adult has 206 bones.',
-    'Inside a bone: hard on the outside, with soft marrow inside that makes new blood cells.',
+    'Inside a bone: a long bone cut open, hard on the outside and spongy at the ends, with soft marrow in the middle that makes new blood cells.',
     'Joints: hinge joints in the knee and elbow, ball-and-socket joints in the hip and shoulder, and cartilage cushioning the ends of the bones.',
   ],
   16: [
