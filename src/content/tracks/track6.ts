@@ -77,7 +77,7 @@ const lesson36: Lesson = {
       title: '',
       content:
         '<p><strong>Roman numeral hunt.</strong> Look for Roman numerals on clock faces, on the fronts of old buildings and at the end of movie credits. Here is the code: I = 1, V = 5, X = 10, L = 50, C = 100, D = 500 and M = 1,000. Can you write your age and this year in Roman numerals? Notice that there is no symbol for zero and no place value: 888 becomes DCCCLXXXVIII! Which way of writing numbers do you find quicker?</p>' +
-        '<p>Learn more about Roman numerals and place value on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
+        '<p>Learn more about Roman numerals and place value on <a href="https://www.pbslearningmedia.org/subjects/mathematics/" target="_blank">PBS LearningMedia’s math pages</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
@@ -210,7 +210,7 @@ const lesson37: Lesson = {
       title: '',
       content:
         '<p><strong>Paper pizza.</strong> Trace around a plate to draw three circles on paper and tear them out carefully (or ask a grown-up to help you cut them out). Fold the first circle in half, the second in half and in half again, and the third in half three times. Open them up and color the parts: how many halves, quarters and eighths do you see? Color 3/8 of one pizza, then check that 1/2 covers the same amount as 2/4.</p>' +
-        '<p>Discover more fraction games on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
+        '<p>Discover more fraction games on <a href="https://www.pbslearningmedia.org/subjects/mathematics/" target="_blank">PBS LearningMedia’s math pages</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
@@ -349,7 +349,7 @@ const lesson38: Lesson = {
       title: '',
       content:
         '<p><strong>Shape hunt.</strong> Walk around your home with a notebook and make a tally of every triangle, square, pentagon and hexagon you spot. Look at floor tiles, sidewalks, the heads of pencils and the nuts on a bike. Which shape wins? Draw any tessellations you find.</p>' +
-        '<p>Learn more about 2D shapes on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
+        '<p>Learn more about 2D shapes on <a href="https://www.pbslearningmedia.org/subjects/mathematics/" target="_blank">PBS LearningMedia’s math pages</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
@@ -496,7 +496,7 @@ const lesson39: Lesson = {
       title: '',
       content:
         '<p><strong>Mirror letters.</strong> Write the capital letters of the alphabet in large, neat writing. Stand a small mirror on each letter, along the middle. Does the letter plus its reflection look just like the letter? Sort the letters into four groups: a line of symmetry going down, a line going across, both, or none at all. Can you find a whole word that is symmetrical?</p>' +
-        '<p>Practice more symmetry puzzles on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
+        '<p>Practice more symmetry puzzles on <a href="https://www.pbslearningmedia.org/subjects/mathematics/" target="_blank">PBS LearningMedia’s math pages</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
@@ -650,7 +650,7 @@ const lesson40: Lesson = {
       title: '',
       content:
         '<p><strong>Body-beat patterns.</strong> Music is full of repeating patterns. Invent a beat using claps, clicks and stomps, such as clap, stomp, stomp, clap, stomp, stomp. Write it down with symbols, then teach it to your family. Can you make a growing pattern, where one extra clap is added each time around?</p>' +
-        '<p>Learn more about patterns and sequences on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
+        '<p>Learn more about patterns and sequences on <a href="https://www.pbslearningmedia.org/subjects/mathematics/" target="_blank">PBS LearningMedia’s math pages</a>.</p>',
     },
   ],
   quiz: [
@@ -789,7 +789,7 @@ const lesson41: Lesson = {
       title: '',
       content:
         '<p><strong>Estimate and check.</strong> Choose five objects, such as a book, a spoon, a shoe, an apple and a cushion. For each one, estimate its length in centimeters and write it down. Then measure it. How close was your estimate? If you have a kitchen scale, do the same for mass in grams. You’ll be amazed how quickly your guesses improve!</p>' +
-        '<p>Practice more measuring skills on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
+        '<p>Practice more measuring skills on <a href="https://www.pbslearningmedia.org/subjects/mathematics/" target="_blank">PBS LearningMedia’s math pages</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
@@ -949,7 +949,7 @@ const lesson42: Lesson = {
       title: '',
       content:
         '<p><strong>Heads or tails?</strong> Flip a coin 20 times and record each outcome. Did you get exactly 10 heads? Now ask your family to flip coins too and add all your results together. The more flips you collect, the closer you are likely to get to half heads and half tails.</p>' +
-        '<p>Find out more about probability on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
+        '<p>Find out more about probability on <a href="https://www.pbslearningmedia.org/subjects/mathematics/" target="_blank">PBS LearningMedia’s math pages</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
@@ -1136,7 +1136,7 @@ export const track6: Track = {
       title: 'Tips for grown-ups',
       description:
         '<p>Children learn math best when it feels like play. Ask “how do you know?” and “what do you notice?” more often than “what’s the answer?”, invite guesses before measuring, and celebrate mistakes as part of thinking.</p>' +
-        '<p>For free puzzles and games, try <a href="https://www.youcubed.org/" target="_blank">youcubed, from Stanford University</a> and <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>. <a href="https://www.pbs.org/parents" target="_blank">PBS Parents</a> has ideas for bringing math into everyday family life.</p>',
+        '<p>For free puzzles and games, try <a href="https://www.youcubed.org/" target="_blank">youcubed, from Stanford University</a> and <a href="https://www.pbslearningmedia.org/subjects/mathematics/" target="_blank">PBS LearningMedia’s math pages</a>. <a href="https://www.pbs.org/parents" target="_blank">PBS Parents</a> has ideas for bringing math into everyday family life.</p>',
     },
   ],
   references: {
