@@ -395,8 +395,8 @@ export const track2: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Leaf bubbles.</strong> Pick a fresh green leaf from a tree or bush (ask a grown-up which one you may use). Put it in a clear bowl of water and weigh it down with a small stone. Do the same with a second leaf in a second bowl, and put that bowl in a dark closet. Place the first bowl in a bright spot, such as a sunny windowsill, and leave it for an hour or two. Remember: never look straight at the Sun.</p>' +
-            '<p>Use a magnifying glass to look at the leaf. Can you see tiny bubbles on it? Now look at the leaf from the dark closet. Both leaves may have some bubbles, because air dissolved in water comes out as the water warms up. If the leaf in the light has more, some of the extra bubbles are oxygen the leaf is giving off as it makes food. Find more experiments at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
+            '<p><strong>Leaf bubbles.</strong> Pick two fresh green leaves from a tree or bush (ask a grown-up which ones you may use). Put each one in a clear bowl of water and weigh it down with a small stone. Place one bowl in a bright spot, such as a sunny windowsill, and the other in a dark closet, and leave them for an hour or two. Remember: never look straight at the Sun.</p>' +
+            '<p>Use a magnifying glass to look at the leaf from the sunny spot. Can you see tiny bubbles on it? Now look at the leaf from the dark closet. Both leaves may have some bubbles, because air dissolved in water comes out as the water warms up. If the leaf in the light has more, some of the extra bubbles are oxygen the leaf is giving off as it makes food. Find more experiments at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
