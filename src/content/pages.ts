@@ -149,7 +149,7 @@ const contact = (p: ProgrammeDetails): string =>
     '<h3>E-mail</h3>',
     `<p>${mailLink(p.contactEmail)}</p>`,
     ...(p.phone ? ['<h3>Telephone</h3>', `<p>${escape(p.phone)}</p>`] : []),
-    '<h3>Post</h3>',
+    '<h3>Mail</h3>',
     `<p><strong>${escape(p.name)}</strong><br>${postalLines(p)}</p>`,
     '<h3>Parents and guardians</h3>',
     `<p>See your child’s progress, change your choices, download or correct your child’s information, or delete the account on ${parentPageLink(p)}.</p>`,

@@ -11,7 +11,7 @@ export function contactLines(programme: Programme): string[] {
     `${programme.name}`,
     `E-mail: ${programme.contactEmail}`,
     ...(programme.phone ? [`Telephone: ${programme.phone}`] : []),
-    `Post: ${programme.postalAddress}`,
+    `Mail: ${programme.postalAddress}`,
   ];
 }
 

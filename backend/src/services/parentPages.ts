@@ -56,7 +56,7 @@ function page(title: string, body: string, status = 200): Page {
 
 export function contactBlock(programme: Programme): string {
   const phone = programme.phone ? `<br>Telephone: ${escapeHtml(programme.phone)}` : '';
-  return `<p class="muted">${escapeHtml(programme.name)}<br>E-mail: <a href="mailto:${escapeHtml(programme.contactEmail)}">${escapeHtml(programme.contactEmail)}</a>${phone}<br>Post: ${escapeHtml(programme.postalAddress)}</p>`;
+  return `<p class="muted">${escapeHtml(programme.name)}<br>E-mail: <a href="mailto:${escapeHtml(programme.contactEmail)}">${escapeHtml(programme.contactEmail)}</a>${phone}<br>Mail: ${escapeHtml(programme.postalAddress)}</p>`;
 }
 
 const hidden = (name: string, value: string | number): string =>
