@@ -428,6 +428,34 @@ describe('the parent page', () => {
     assert.equal(sibling.firstName, 'Theo');
   });
 
+  test('shows a learner’s words as text, never as markup; a waiting child can be refused there', async () => {
+    const email = newParent();
+    const child = await approvedChild(email, { wall: true });
+    const markup = '<img src=x onerror=alert(1)>';
+    await post(server.app, '/wall', { title: 'Look', text: markup }, child.token);
+    const waiting = signUpBody({ birthDate: birthDate(8), userEmail: '', parentEmail: email });
+    await post(server.app, '/register', waiting);
+    const parent = await signInParent(server.app, email);
+    const page = await parent.page();
+    assert.ok(!page.includes(markup));
+    assert.ok(page.includes('&lt;img src=x onerror=alert(1)&gt;'));
+    assert.match(page, new RegExp(`&quot;${waiting.username}&quot; is waiting for your approval`));
+
+    const row = await server.app.ctx.db
+      .selectFrom('users')
+      .select('id')
+      .where('username', '=', waiting.username)
+      .executeTakeFirstOrThrow();
+    const gone = await parent.act('delete', { child: String(row.id), confirm: 'yes' });
+    assert.equal(gone.location, '/parent?done=deleted');
+    const left = await server.app.ctx.db
+      .selectFrom('users')
+      .select('id')
+      .where('id', '=', row.id)
+      .execute();
+    assert.equal(left.length, 0);
+  });
+
   test('downloads one child’s data and nothing of any other; deletes the account at once', async () => {
     const email = newParent();
     const child = await approvedChild(email, { wall: true }, 'Lena');
