@@ -3,10 +3,11 @@ import { learnerOf } from '../auth';
 import type { AppContext } from '../context';
 import { nowSeconds } from '../context';
 import { failure, fieldFailure } from '../failures';
+import { clientNetwork } from '../network';
 import { tokenDigest } from '../secrets';
 import { hideWhenFlagged } from '../services/moderation';
 import { bodySchema, parseId, schemas } from './schemas';
-import type { WriteLimit } from './limits';
+import { BODY_LIMITS, type WriteLimit } from './limits';
 
 interface FlagBody {
   postId?: number | string;
@@ -24,7 +25,7 @@ export const FLAG_THANKS = 'Thank you for telling us. A moderator will look at i
 export function flagRoutes(app: FastifyInstance, ctx: AppContext, writeLimit: WriteLimit): void {
   app.post<{ Body: FlagBody }>(
     '/wall/flag',
-    { schema: { body: flagSchema }, preHandler: writeLimit },
+    { schema: { body: flagSchema }, bodyLimit: BODY_LIMITS.numbers, onRequest: writeLimit },
     async (request, reply) => {
       const learner = learnerOf(request);
       const postId = parseId(request.body.postId);
@@ -65,7 +66,7 @@ export function flagRoutes(app: FastifyInstance, ctx: AppContext, writeLimit: Wr
           comment_id: commentId,
           created_at: nowSeconds(),
           reviewed: 0,
-          address_key: tokenDigest(request.ip),
+          address_key: tokenDigest(clientNetwork(request.ip)),
         })
         .onConflict((oc) => oc.columns(['user_id', 'post_id', 'comment_id']).doNothing())
         .returning('id')

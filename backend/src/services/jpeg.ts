@@ -1,4 +1,5 @@
-export const MAX_IMAGE_BYTES = 2 * 1024 * 1024;
+/** The app sends 300 × 300 at quality 80 (tens of KB); this leaves room for a busy photo. */
+export const MAX_IMAGE_BYTES = 160 * 1024;
 /** Larger than any phone picture the app sends (300 × 300), small enough to decode safely. */
 export const MAX_IMAGE_SIDE = 2048;
 
