@@ -125,7 +125,7 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
     mailer,
     dashboards: new DashboardCache(),
     // Never the request's Host header: a rotated one would rebuild the answer each time.
-    wall: new WallCache(() => config.publicOrigin ?? config.serverAddress),
+    wall: new WallCache(() => config.publicOrigin ?? config.serverAddress, config.wallRecheckMs),
     limits: new LimitCounters(database.db),
     learners: new LearnerCache(config.learnerCacheMs),
     pictures: pictureStore(database.engine, database.db, mediaDir),

@@ -184,12 +184,19 @@ interface CachedWall extends WallAnswer {
 export class WallCache {
   private current: CachedWall | null = null;
   private building: { version: number; answer: Promise<CachedWall> } | null = null;
-  /** The version last read while notices were live; trusted until the next notice. */
+  /**
+   * The version last read while notices were live; trusted until the next notice, and for
+   * `recheckMs` at most, so a notice lost without a sign cannot keep an old wall for long.
+   */
   private known: number | null = null;
+  private knownAt = 0;
   private generation = 0;
   private notices: { readonly live: boolean } | null = null;
 
-  constructor(private readonly origin: () => string) {
+  constructor(
+    private readonly origin: () => string,
+    private readonly recheckMs = 3000,
+  ) {
     caches.add(this);
   }
 
@@ -213,11 +220,17 @@ export class WallCache {
 
   private async version(db: Db): Promise<number> {
     const live = this.notices?.live === true;
-    if (live && this.known !== null) return this.known;
+    if (live && this.known !== null && Date.now() - this.knownAt < this.recheckMs) {
+      return this.known;
+    }
     const generation = this.generation;
+    const readAt = Date.now();
     const version = await wallVersion(db);
     // A notice that came while reading may be about a newer version: read again next time.
-    if (live && generation === this.generation) this.known = version;
+    if (live && generation === this.generation) {
+      this.known = version;
+      this.knownAt = readAt;
+    }
     return version;
   }
 
