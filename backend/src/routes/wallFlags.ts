@@ -20,6 +20,10 @@ const flagSchema = bodySchema(
   ['postId'],
 );
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+export const TOO_MANY_FLAGS =
+  'You have sent many reports today. A moderator will look at them soon; please try again tomorrow.';
+
 export const FLAG_THANKS = 'Thank you for telling us. A moderator will look at it soon.';
 
 export function flagRoutes(app: FastifyInstance, ctx: AppContext, writeLimit: WriteLimit): void {
@@ -57,6 +61,13 @@ export function flagRoutes(app: FastifyInstance, ctx: AppContext, writeLimit: Wr
         if (!comment) return reply.code(400).send(fieldFailure({ commentId: 'Unknown comment' }));
       }
 
+      // A few reports a day each: enough for any child, too few to clear the wall.
+      const allowanceKey = `flags:${learner.user.id}`;
+      if (
+        !(await ctx.limits.take(allowanceKey, ctx.config.rateLimits.flagsPerLearnerDay, DAY_MS))
+      ) {
+        return reply.code(429).send(failure(TOO_MANY_FLAGS));
+      }
       // One flag per learner and target: the unique key drops repeats.
       const inserted = await ctx.db
         .insertInto('flags')
@@ -74,6 +85,7 @@ export function flagRoutes(app: FastifyInstance, ctx: AppContext, writeLimit: Wr
       // Counted after the flag is committed, in one statement, so of two learners
       // flagging at once the later check always sees both flags.
       if (inserted) await hideWhenFlagged(ctx, post.id, commentId);
+      else await ctx.limits.giveBack(allowanceKey);
       return { status: 'success', message: FLAG_THANKS };
     },
   );
