@@ -130,3 +130,39 @@ describe('a full disk', () => {
     });
   });
 });
+
+describe('a phone whose clock is far ahead', () => {
+  test('has its result taken at once, counted once, at the time it arrived', async () => {
+    await withServer({}, async (server) => {
+      const { token } = await signUp(server.app);
+      const yearAhead = now() + 365 * 24 * 60 * 60;
+      const result = { lesson_id: lessons[0], score: 6, vocabulary: 1, created_at: yearAhead };
+      for (let i = 0; i < 2; i += 1) {
+        const { body } = await post(server.app, '/quiz', result, token);
+        assert.equal(body.status, 'success');
+        assert.deepEqual((body.dashboard as { latestCards: number[] }).latestCards, [lessons[0]]);
+      }
+      // Passed an hour ago on a phone with a right clock: newer by the server's time of receipt.
+      const earlier = { lesson_id: lessons[1], score: 6, vocabulary: 1, created_at: now() - 3600 };
+      const { body } = await post(server.app, '/quiz', earlier, token);
+      assert.deepEqual((body.dashboard as { latestCards: number[] }).latestCards, [
+        lessons[0],
+        lessons[1],
+      ]);
+      const rows = await server.app.ctx.db
+        .selectFrom('quiz_results')
+        .select(['created_at', 'received_at'])
+        .where('lesson_id', '=', lessons[0])
+        .execute();
+      assert.equal(rows.length, 1);
+      assert.equal(rows[0].created_at, yearAhead);
+      const card = await server.app.ctx.db
+        .selectFrom('earned_cards')
+        .select('first_earned_at')
+        .where('lesson_id', '=', lessons[0])
+        .executeTakeFirstOrThrow();
+      assert.ok(Math.abs(card.first_earned_at - now()) < 60);
+      assert.equal(card.first_earned_at, rows[0].received_at);
+    });
+  });
+});
