@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import pg from 'pg';
-import { decide } from '../src/services/moderation';
 import { get, post, signUp, startServer, type Json } from './helpers';
 
 const databaseUrl = process.env.TEST_DATABASE_URL;
@@ -14,6 +13,22 @@ async function noticeSessions(): Promise<number[]> {
       `select pid from pg_stat_activity where application_name = 'zanlo-server-notices'`,
     );
     return rows.map((row) => row.pid);
+  } finally {
+    await client.end();
+  }
+}
+
+async function elsewhere(schema: string, postId: number): Promise<void> {
+  const client = new pg.Client({
+    connectionString: databaseUrl,
+    options: `-c search_path=${schema}`,
+  });
+  await client.connect();
+  try {
+    await client.query('begin');
+    await client.query(`update posts set status = 'removed' where id = $1`, [postId]);
+    await client.query(`update counters set value = value + 1 where name = 'wall_version'`);
+    await client.query('commit');
   } finally {
     await client.end();
   }
@@ -35,18 +50,25 @@ test(
   'a process whose change notices stall stops serving a removed post within seconds',
   { skip: !databaseUrl },
   async (t) => {
+    // Each process's listening session, told apart by when it appears.
+    const seen = new Set(await noticeSessions());
+    const newSession = async (): Promise<number> => {
+      for (let i = 0; i < 50; i += 1) {
+        const fresh = (await noticeSessions()).filter((pid) => !seen.has(pid));
+        if (fresh.length === 1) {
+          seen.add(fresh[0]);
+          return fresh[0];
+        }
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      throw new Error('no new listening session');
+    };
     const server = await startServer();
-    const before = new Set(await noticeSessions());
+    await newSession();
     const twin = await server.twin();
     let frozen: number | undefined;
     try {
-      // Wait for the twin's listening session to be up.
-      let pids: number[] = [];
-      for (let i = 0; i < 50 && pids.length === 0; i += 1) {
-        pids = (await noticeSessions()).filter((pid) => !before.has(pid));
-        if (pids.length === 0) await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-      assert.equal(pids.length, 1);
+      const twinSession = await newSession();
       const author = await signUp(server.app);
       const body = {
         title: 'soon removed',
@@ -64,28 +86,23 @@ test(
       }
       assert.ok((await titles()).includes('soon removed'));
 
-      if (!stall(pids[0], 'SIGSTOP')) {
+      if (!stall(twinSession, 'SIGSTOP')) {
         t.skip('the database server runs elsewhere: its session cannot be frozen from here');
         return;
       }
-      frozen = pids[0];
+      frozen = twinSession;
       const [removed] = (await get(server.app, '/wall', author.token)).body.posts as Json[];
       const started = Date.now();
-      assert.ok(
-        await decide(
-          server.app.ctx.db,
-          server.app.ctx.pictures,
-          'post',
-          Number(removed.id),
-          'remove',
-        ),
-      );
+      // Removed by another process (the moderation tool on another machine, say): this one
+      // hears of it only by the notice, which the frozen session never passes on.
+      await elsewhere(server.app.ctx.config.pgSchema ?? '', Number(removed.id));
       while ((await titles()).includes('soon removed') && Date.now() - started < 10_000) {
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
       const stale = Date.now() - started;
       assert.ok(!(await titles()).includes('soon removed'), 'still served after 10 s');
-      assert.ok(stale <= server.app.ctx.config.wallRecheckMs + 1000, `served for ${stale} ms`);
+      // Three seconds' recheck, and a request's time.
+      assert.ok(stale <= 4000, `served for ${stale} ms`);
     } finally {
       if (frozen !== undefined) stall(frozen, 'SIGCONT');
       await twin.close();
