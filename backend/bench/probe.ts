@@ -384,7 +384,12 @@ async function deepBodies(port: number, token: string): Promise<void> {
   );
 }
 
-async function quotaFloods(port: number, token: string, work: string): Promise<void> {
+async function quotaFloods(
+  port: number,
+  token: string,
+  work: string,
+  postgres: boolean,
+): Promise<void> {
   const flooder = await signUp(port, `probequota${crypto.randomBytes(3).toString('hex')}`);
   const sizeBefore = folderBytes(work);
   await duringAttack(
@@ -430,7 +435,8 @@ async function quotaFloods(port: number, token: string, work: string): Promise<v
       const grown = (folderBytes(work) - sizeBefore) / 1024;
       return [
         `quiz results: ${sent} sent, ${accepted} accepted, ${refused} refused (429)`,
-        `picture posts: ${pictures} of 30 stored; data folder grew ${grown.toFixed(0)} KB`,
+        `picture posts: ${pictures} of 30 stored` +
+          (postgres ? ' (kept in the database)' : `; data folder grew ${grown.toFixed(0)} KB`),
       ];
     },
   );
@@ -550,7 +556,7 @@ async function main(): Promise<void> {
     await signInFloods(server.port, token);
     await addressFlood(server.port, token);
     await deepBodies(server.port, token);
-    await quotaFloods(server.port, token, work);
+    await quotaFloods(server.port, token, work, Boolean(postgres));
     if (postgres) await terminatedSessions(server.port, token, postgres, server.child);
   } finally {
     const exited = new Promise((resolve) => server.child.once('exit', resolve));
