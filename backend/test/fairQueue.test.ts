@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { RateLimits } from '../src/config';
 import { clientNetwork } from '../src/network';
+import { boundedHasher, HashingBusyError, type PasswordHasher } from '../src/passwords';
 import { isFailure, signUp, signUpBody, startServer, type TestServer } from './helpers';
 
 async function login(
@@ -127,6 +128,40 @@ describe('client networks', () => {
 });
 
 describe('the password-check queue', () => {
+  test('holds a few places per network and serves known devices first', async () => {
+    const order: string[] = [];
+    const release: Array<() => void> = [];
+    const slow = (label: string) =>
+      new Promise<boolean>((resolve) => {
+        order.push(label);
+        release.push(() => resolve(true));
+      });
+    const inner: PasswordHasher = {
+      hash: async () => '',
+      verify: (password) => slow(password),
+      verifyNobody: async () => undefined,
+      needsRehash: () => false,
+    };
+    const hasher = boundedHasher(inner, { concurrent: 1, queued: 10, perClient: 2 });
+    const stranger = (key: string) => ({ key, known: false });
+    const checks = [
+      hasher.verify('first', '', stranger('10.0.0.1')),
+      hasher.verify('second', '', stranger('10.0.0.1')),
+      hasher.verify('third', '', stranger('10.0.0.1')),
+      hasher.verify('other network', '', stranger('10.0.0.2')),
+      hasher.verify('own phone', '', { key: 'device-1', known: true }),
+    ];
+    const settled = Promise.allSettled(checks);
+    for (let spins = 0; spins < 1000 && (release.length > 0 || order.length < 4); spins += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+      release.shift()?.();
+    }
+    const outcomes = await settled;
+    // The third from one network is refused at once; the own phone goes before the waiting.
+    assert.ok(outcomes[2].status === 'rejected' && outcomes[2].reason instanceof HashingBusyError);
+    assert.deepEqual(order, ['first', 'own phone', 'second', 'other network']);
+  });
+
   test('three flooding addresses are refused themselves; a known device and a stranger get in', async () => {
     await withServer(
       {
