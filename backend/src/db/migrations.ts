@@ -287,6 +287,29 @@ function wallNotices(engine: Engine): Migration {
 }
 
 /**
+ * A key the server processes share (the known-device signatures), and what the moderators
+ * decided about each flag: "upheld" or "overturned", so a learner whose flags are mostly
+ * overturned stops hiding posts.
+ */
+function trustState(): Migration {
+  return {
+    async up(db: Db) {
+      await db.schema
+        .createTable('server_keys')
+        .addColumn('name', 'text', (c) => c.primaryKey())
+        .addColumn('value', 'text', (c) => c.notNull())
+        .execute();
+      await db.schema.alterTable('flags').addColumn('outcome', 'text').execute();
+      await db.schema
+        .createIndex('flags_user')
+        .on('flags')
+        .columns(['user_id', 'outcome'])
+        .execute();
+    },
+  };
+}
+
+/**
  * A parent's say after approval: the wall as a consent of its own, sign-in links and sessions
  * for the parent page, and the last activity that inactive accounts are deleted by.
  */
@@ -354,7 +377,8 @@ export function migrationProvider(engine: Engine): MigrationProvider {
         '0002_earned_cards': earnedCards(engine),
         '0003_shared_state': sharedState(engine),
         '0004_wall_notices': wallNotices(engine),
-        '0005_parent_controls': parentControls(engine),
+        '0005_trust_state': trustState(),
+        '0006_parent_controls': parentControls(engine),
       };
     },
   };
