@@ -152,6 +152,16 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
         )
       : null;
   if (wallNotices) ctx.wall.useNotices(wallNotices);
+  const learnerNotices =
+    database.engine === 'postgres' && config.databaseUrl
+      ? listenFor(
+          { ...config, databaseUrl: config.databaseUrl },
+          'zanlo_learners',
+          (payload) => ctx.learners.applyNotice(payload),
+          reportDatabaseError,
+          'zanlo-server-learner-notices',
+        )
+      : null;
   app.decorate('ctx', ctx);
   app.decorateRequest('learner', null);
 
@@ -175,6 +185,7 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
     requestLog.flush();
     ctx.wall.close();
     await wallNotices?.close();
+    await learnerNotices?.close();
     clearInterval(retry);
     clearInterval(sweep);
     clearInterval(retention);

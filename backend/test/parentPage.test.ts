@@ -530,10 +530,11 @@ describe('the parent page', () => {
 });
 
 test(
-  'on two servers sharing PostgreSQL, a parent’s deletion and wall choice reach the other within its cache time',
+  'on two servers sharing PostgreSQL, a parent’s deletion and wall choice reach the other at once',
   { skip: !process.env.TEST_DATABASE_URL },
   async () => {
-    const shared = await startServer({ learnerCacheMs: 200 });
+    // A long cache time: only the database's notices can tell the other server in time.
+    const shared = await startServer({ learnerCacheMs: 60_000 });
     const two = await shared.twin();
     const saved = server;
     server = shared;
@@ -544,12 +545,12 @@ test(
       assert.equal((await get(two, '/wall', child.token)).response.statusCode, 403);
       const parent = await signInParent(shared.app, email);
       await parent.act('consent', { child: String(child.id), wall: 'yes' });
-      await new Promise((resolve) => setTimeout(resolve, 250));
+      await new Promise((resolve) => setTimeout(resolve, 300));
       assert.equal((await get(two, '/wall', child.token)).body.status, 'sucess');
 
       assert.equal((await get(two, '/sync', child.token)).response.statusCode, 200);
       await parent.act('delete', { child: String(child.id), confirm: 'yes' });
-      await new Promise((resolve) => setTimeout(resolve, 250));
+      await new Promise((resolve) => setTimeout(resolve, 300));
       assert.ok(isFailure((await get(two, '/sync', child.token)).body));
       assert.ok(isFailure((await get(shared.app, '/sync', child.token)).body));
     } finally {

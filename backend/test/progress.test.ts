@@ -179,6 +179,9 @@ describe('POST /quiz', () => {
         await sql`drop trigger counters_wall_version on counters`.execute(db);
         await sql`drop function announce_wall_version`.execute(db);
       }
+      if (own.app.ctx.engine === 'postgres') {
+        await sql`drop function announce_learner_change cascade`.execute(db);
+      }
       await sql`drop table parent_links`.execute(db);
       await sql`drop table parent_sessions`.execute(db);
       for (const column of ['wall_allowed', 'last_active_at', 'inactivity_warned_at']) {

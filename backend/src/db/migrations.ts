@@ -365,6 +365,37 @@ function parentControls(engine: Engine): Migration {
         .on('parent_sessions')
         .column('parent_email')
         .execute();
+
+      // Every server process forgets a deleted learner, a changed wall choice or a revoked
+      // token as soon as it is committed, not only when its cached copy runs out.
+      if (engine !== 'postgres') return;
+      await sql`
+        create or replace function announce_learner_change() returns trigger as $$
+        begin
+          if tg_table_name = 'tokens' then
+            perform pg_notify('zanlo_learners', 'token:' || old.token_hash);
+          elsif tg_op = 'DELETE' then
+            perform pg_notify('zanlo_learners', 'user:' || old.id::text);
+          else
+            perform pg_notify('zanlo_learners', 'user:' || new.id::text);
+          end if;
+          return null;
+        end
+        $$ language plpgsql`.execute(db);
+      // Idempotent, so a schema brought back to an earlier state can take this step again.
+      await sql`drop trigger if exists users_deleted_notice on users`.execute(db);
+      await sql`drop trigger if exists users_wall_notice on users`.execute(db);
+      await sql`drop trigger if exists tokens_revoked_notice on tokens`.execute(db);
+      await sql`
+        create trigger users_deleted_notice after delete on users
+        for each row execute function announce_learner_change()`.execute(db);
+      await sql`
+        create trigger users_wall_notice after update of wall_allowed on users
+        for each row when (old.wall_allowed is distinct from new.wall_allowed)
+        execute function announce_learner_change()`.execute(db);
+      await sql`
+        create trigger tokens_revoked_notice after delete on tokens
+        for each row execute function announce_learner_change()`.execute(db);
     },
   };
 }
