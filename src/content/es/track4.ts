@@ -9,15 +9,18 @@ import {
   trackTitleImagePath,
 } from '../paths';
 
-// The same catalogue search as the English list (built from the English title), with the
-// title marked as an English-language book.
+// The same catalogue search as the English list (built from the English title). The books
+// are the English editions; a published Spanish edition is named after the title.
 const book = (
   title: string,
   author: string,
   surname: string,
   searchTitle = title.split(':')[0],
+  spanishEdition?: string,
 ): BookReference => ({
-  title: `${title} (en inglés)`,
+  title: spanishEdition
+    ? `${title} (en inglés; en español: ${spanishEdition})`
+    : `${title} (en inglés)`,
   link: `https://openlibrary.org/search?q=${encodeURIComponent(`${searchTitle} ${surname}`)}`,
   author,
 });
@@ -191,7 +194,7 @@ export const track4Es: Track = {
         'What If',
       ),
       book('The Cartoon Guide to Physics', 'Larry Gonick y Art Huffman', 'Gonick'),
-      book('The Disappearing Spoon', 'Sam Kean', 'Kean'),
+      book('The Disappearing Spoon', 'Sam Kean', 'Kean', undefined, 'La cuchara menguante'),
       book(
         'The Elements: A Visual Exploration of Every Known Atom in the Universe',
         'Theodore Gray, fotografías de Nick Mann',
@@ -210,8 +213,14 @@ export const track4Es: Track = {
         'Walter Lewin, con Warren Goldstein',
         'Lewin',
       ),
-      book('Six Easy Pieces', 'Richard P. Feynman', 'Feynman'),
-      book('QED: The Strange Theory of Light and Matter', 'Richard P. Feynman', 'Feynman'),
+      book('Six Easy Pieces', 'Richard P. Feynman', 'Feynman', undefined, 'Seis piezas fáciles'),
+      book(
+        'QED: The Strange Theory of Light and Matter',
+        'Richard P. Feynman',
+        'Feynman',
+        undefined,
+        'Electrodinámica cuántica: la extraña teoría de la luz y la materia',
+      ),
       book('Electric Universe', 'David Bodanis', 'Bodanis'),
       book('The Flying Circus of Physics', 'Jearl Walker', 'Walker'),
     ],
