@@ -238,7 +238,7 @@ export const track4Es: Track = {
           type: 'intro',
           title: '',
           content:
-            '<p>Piensa en un cubito de hielo, un vaso de agua y el vapor de agua invisible que sube de un baño caliente. Se ven completamente distintos, ¡pero todos están hechos de agua! ¿Cómo puede una misma cosa ser dura, aguada <em>y</em> flotar en el aire?</p>',
+            '<p>Piensa en un cubito de hielo, un vaso de agua y el vapor de agua invisible que sube de un baño caliente. Se ven completamente distintos, ¡pero todos están hechos de agua! ¿Cómo puede una misma cosa ser dura, correr como agua <em>y</em> flotar en el aire?</p>',
         },
         {
           type: 'body',
@@ -393,7 +393,7 @@ export const track4Es: Track = {
           title: '',
           content:
             '<p>La materia puede pasar de un estado a otro cuando gana o pierde <strong>calor</strong>. El calor es un tipo de energía. Cuando las partículas ganan energía térmica, se mueven más rápido. Cuando la pierden, se mueven más despacio. Medimos qué tan caliente o frío está algo, su <strong>temperatura</strong>, en grados, con un termómetro.</p>' +
-            '<p>Cuando un sólido se calienta, sus partículas vibran cada vez más fuerte hasta que se sueltan de sus filas ordenadas. El sólido se vuelve líquido. Esto se llama <strong>fusión</strong> (o derretirse), y el hielo se derrite a una temperatura de 0&nbsp;°C (32&nbsp;°F). Si enfrías un líquido, pasa lo contrario: sus partículas se mueven más despacio y vuelven a quedar fijas. Esto es la <strong>congelación</strong>. El agua se congela justo a la misma temperatura a la que se derrite el hielo: 0&nbsp;°C.</p>' +
+            '<p>Cuando un sólido se calienta, sus partículas vibran cada vez más fuerte hasta que se sueltan de sus filas ordenadas. El sólido se vuelve líquido. Esto se llama <strong>fusión</strong>, o derretimiento, y el hielo se derrite a una temperatura de 0&nbsp;°C (32&nbsp;°F). Si enfrías un líquido, pasa lo contrario: sus partículas se mueven más despacio y vuelven a quedar fijas. Esto es la <strong>congelación</strong>. El agua se congela justo a la misma temperatura a la que se derrite el hielo: 0&nbsp;°C.</p>' +
             '<galleryImage></galleryImage>' +
             '<p>Si calientas un líquido, algunas de sus partículas se mueven tan rápido que escapan al aire como gas. Esto es la <strong>evaporación</strong>, y por eso se secan los charcos y la ropa mojada. El agua que se ha convertido en gas se llama <strong>vapor de agua</strong>, y es invisible. Calienta el agua a 100&nbsp;°C (212&nbsp;°F) al nivel del mar y <strong>hierve</strong>: se forman burbujas grandes de vapor de agua en todo el líquido y suben a la superficie.</p>' +
             '<p>Cuando el vapor de agua se enfría, vuelve a convertirse en gotitas de agua líquida. Esto es la <strong>condensación</strong>. Por eso un vaso frío “suda” en un día caluroso y el espejo del baño se empaña. ¡La nube blanca que ves sobre una tetera que hierve en realidad está hecha de gotitas de agua que ya se condensaron! Estos son los cambios de un vistazo:</p>' +
@@ -428,7 +428,7 @@ export const track4Es: Track = {
           type: 'extend_zanlo_2',
           title: '',
           content:
-            '<p><strong>Vigila un charco.</strong> Después de una lluvia, busca un charco en la banqueta o en el patio de juegos. Con permiso de un adulto, dibuja su borde con un gis. Regresa cada hora y vuelve a dibujar su borde.</p>' +
+            '<p><strong>Vigila un charco.</strong> Después de una lluvia, busca un charco en la acera o en el patio de juegos. Con permiso de un adulto, dibuja su borde con una tiza. Regresa cada hora y vuelve a dibujar su borde.</p>' +
             '<p>¿El charco se encoge más rápido en un día soleado y con viento, o en un día nublado y sin viento? Anota lo que notes. ¡Estás viendo la evaporación en acción! Descubre más sobre el agua y el clima en <a href="https://www.noaa.gov/education" target="_blank">NOAA Education</a>.</p>',
         },
         {
@@ -555,7 +555,7 @@ export const track4Es: Track = {
             '<p>La luz es un tipo de energía, y es lo más rápido que hay en el universo. Viaja unos 300,000 kilómetros (unas 186,000 millas) cada segundo: ¡tan rápido que podría darle la vuelta a la Tierra más de siete veces en un segundo! La luz del Sol nos llega en unos ocho minutos. Las cosas que dan su propia luz, como el Sol, la llama de una vela o una linterna, se llaman <strong>fuentes de luz</strong>.</p>' +
             '<p>La mayoría de las cosas no producen su propia luz. Las vemos porque la luz rebota en ellas y llega a nuestros ojos. Este rebote se llama <strong>reflexión</strong>. La luz entra en cada ojo por el circulito negro del centro, la <strong>pupila</strong>, y tu cerebro la convierte en una imagen. Las superficies lisas y brillantes, como los espejos, reflejan la luz de manera muy ordenada, y por eso puedes verte en ellas. Ni siquiera la Luna brilla por sí misma: ¡refleja la luz del Sol!</p>' +
             '<galleryImage></galleryImage>' +
-            '<p>La luz viaja en línea recta. Cuando algo le bloquea el camino, se forma una zona oscura detrás: una <strong>sombra</strong>. Los materiales que dejan pasar la luz directamente, como el vidrio transparente, son <strong>transparentes</strong>. Los que dejan pasar algo de luz pero la hacen borrosa, como el papel de china o el vidrio esmerilado, son <strong>translúcidos</strong>. Los que bloquean la luz por completo, como la madera, el cartón o tu mano, son <strong>opacos</strong>, y hacen las sombras más oscuras.</p>' +
+            '<p>La luz viaja en línea recta. Cuando algo le bloquea el camino, se forma una zona oscura detrás: una <strong>sombra</strong>. Los materiales que dejan pasar la luz directamente, como el vidrio de una ventana, son <strong>transparentes</strong>. Los que dejan pasar algo de luz pero la hacen borrosa, como el papel de china o el vidrio esmerilado, son <strong>translúcidos</strong>. Los que bloquean la luz por completo, como la madera, el cartón o tu mano, son <strong>opacos</strong>, y hacen las sombras más oscuras.</p>' +
             '<p>La luz también cambia de dirección cuando pasa de un material a otro, por ejemplo, del agua al aire. Esta desviación se llama <strong>refracción</strong>. Por eso un popote dentro de un vaso de agua parece roto en la superficie del agua.</p>' +
             '<p>La luz del Sol parece blanca, pero en realidad es una mezcla de muchos colores. Cuando la luz del Sol atraviesa las gotas de lluvia, las gotas desvían la luz y la separan en rojo, anaranjado, amarillo, verde, azul, añil y violeta: ¡un arcoíris! Esta banda de colores se llama <strong>espectro</strong>. La luz del Sol es tan fuerte que puede lastimarte los ojos, así que <em>nunca</em> mires directamente al Sol, ni siquiera con lentes de sol.</p>',
         },
@@ -677,7 +677,7 @@ export const track4Es: Track = {
         },
         {
           title: 'transparente',
-          description: 'Que deja pasar la luz directamente, como el vidrio transparente.',
+          description: 'Que deja pasar la luz directamente, como el vidrio de una ventana.',
         },
         {
           title: 'translúcido',
@@ -749,7 +749,7 @@ export const track4Es: Track = {
           type: 'extend_zanlo_2',
           title: '',
           content:
-            '<p><strong>Arroz que baila.</strong> Estira bien un pedazo de plástico para envolver sobre un tazón y échale encima unos granos de arroz crudo. Ahora sostén una charola de metal para hornear cerca del tazón y golpéala con una cuchara de madera. ¡Mira el arroz!</p>' +
+            '<p><strong>Arroz que baila.</strong> Estira bien un pedazo de plástico para envolver sobre un tazón y échale encima unos granos de arroz crudo. Ahora sostén una bandeja de metal para hornear cerca del tazón y golpéala con una cuchara de madera. ¡Mira el arroz!</p>' +
             '<p>Las ondas sonoras viajan por el aire y hacen vibrar el plástico, así que el arroz salta. Prueba con golpes más fuertes y más suaves: ¿qué cambia? Explora más sobre el sonido en <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
         {

@@ -115,8 +115,8 @@ export const track5Es: Track = {
         '<li>Juntos, hagan una lista de todas las maneras en que su familia usa agua en un día.</li>' +
         '<li>Elijan tres costumbres para ahorrar agua de las ideas de arriba, o inventen las suyas.</li>' +
         '<li>Hagan una tabla con el nombre de todos y péguenla en el refrigerador.</li>' +
-        '<li>Pongan una palomita cada vez que alguien se acuerde de una costumbre para ahorrar agua.</li>' +
-        '<li>Al final de la semana, cuenten las palomitas y celebren el puntaje de ahorro de agua de su familia.</li>' +
+        '<li>Pongan una marca cada vez que alguien se acuerde de una costumbre para ahorrar agua.</li>' +
+        '<li>Al final de la semana, cuenten las marcas y celebren el puntaje de ahorro de agua de su familia.</li>' +
         '</ol>',
     },
     {
@@ -390,7 +390,7 @@ export const track5Es: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Haz un volcán de modelo que hace erupción.</strong> Pídele ayuda a un adulto, y hazlo afuera o sobre una charola grande. Pon una botella de plástico pequeña en medio de la charola y forma un volcán a su alrededor con plastilina o arena húmeda, dejando abierta la boca de la botella. Pon dentro de la botella dos cucharadas de bicarbonato de sodio, un chorrito de jabón para trastes y unas gotas de colorante rojo. ¡Luego echa un poco de vinagre y hazte para atrás!</p>' +
+            '<p><strong>Haz un volcán de modelo que hace erupción.</strong> Pídele ayuda a un adulto, y hazlo afuera o sobre una bandeja grande. Pon una botella de plástico pequeña en medio de la bandeja y forma un volcán a su alrededor con plastilina o arena húmeda, dejando abierta la boca de la botella. Pon dentro de la botella dos cucharadas de bicarbonato de sodio, un chorrito de jabón para trastes y unas gotas de colorante rojo. ¡Luego echa un poco de vinagre y hazte para atrás!</p>' +
             '<p>El vinagre y el bicarbonato reaccionan y producen dióxido de carbono, un gas. Las burbujas empujan la espuma hacia arriba y hacia afuera, un poco como el gas empuja el magma fuera de un volcán de verdad. Mantén la mezcla lejos de tus ojos y lávate las manos al terminar. Descubre más sobre los volcanes en el <a href="https://www.usgs.gov/programs/VHP" target="_blank">Programa de Riesgos Volcánicos del USGS</a>.</p>',
         },
         {
@@ -555,7 +555,7 @@ export const track5Es: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Pon a prueba edificios en un terremoto de gelatina.</strong> Pídele a un adulto que te prepare un molde de gelatina firme (necesita agua caliente, así que deja esa parte a él). Cuando cuaje, construye torrecitas sobre la gelatina con bloques o cubitos de azúcar. Luego mueve el molde con suavidad de un lado a otro.</p>' +
+            '<p><strong>Pon a prueba edificios en un terremoto de gelatina.</strong> Pídele a un adulto que te prepare un molde de gelatina firme (necesita agua caliente, así que esa parte le toca al adulto). Cuando cuaje, construye torrecitas sobre la gelatina con bloques o cubitos de azúcar. Luego mueve el molde con suavidad de un lado a otro.</p>' +
             '<p>¿Qué torres se caen y cuáles se quedan de pie? Prueba con una base más ancha, una torre más baja o soportes extra, y vuelve a probar. Los ingenieros prueban de forma parecida diseños de edificios reales en “mesas vibratorias”. Encuentra más maneras de explorar las fuerzas en los <a href="https://www.exploratorium.edu/snacks" target="_blank">Science Snacks del Exploratorium</a>.</p>',
         },
         {
@@ -738,7 +738,7 @@ export const track5Es: Track = {
           vocabulary: false,
         },
         {
-          question: '¿Más o menos cuánta del agua de la Tierra es agua salada del océano?',
+          question: '¿Más o menos qué parte del agua de la Tierra es agua salada del océano?',
           choices: [
             'Como el 97 por ciento',
             'Como el 3 por ciento',
@@ -1050,7 +1050,7 @@ export const track5Es: Track = {
       quiz: [
         {
           question:
-            '¿De más o menos cuántos años de tiempo sacan el promedio los científicos para describir el clima de un lugar?',
+            '¿Más o menos cuántos años de tiempo promedian los científicos para describir el clima de un lugar?',
           choices: ['Como 1 año', 'Como 5 años', 'Como 300 años', 'Como 30 años'],
           correct: 'Como 30 años',
           vocabulary: false,
@@ -1179,7 +1179,7 @@ export const track5Es: Track = {
             '<p>Mira un globo terráqueo y verás que nuestro planeta es casi todo azul. El océano cubre más o menos el 71 por ciento de la superficie de la Tierra. Todo está conectado, pero le ponemos nombre a cinco océanos: el Pacífico, el Atlántico, el Índico, el Antártico y el Ártico. El Pacífico es el más grande: ¡toda la tierra firme del planeta cabría dentro de él!</p>' +
             '<p>La sal del mar viene sobre todo de las rocas de la tierra firme. El agua de lluvia es un poquito ácida, así que al caer y correr sobre las rocas, las desgasta poco a poco y <strong>disuelve</strong> cantidades diminutas de minerales, entre ellos sales. Los ríos llevan esos minerales al mar. Cuando el agua de mar se evapora con el calor del Sol, solo el agua sube al cielo: la sal se queda. Durante millones de años, la sal se ha ido acumulando. Unas fuentes calientes en el fondo del mar, llamadas <strong>fuentes hidrotermales</strong>, también agregan algunos minerales.</p>' +
             '<galleryImage></galleryImage>' +
-            '<p>Los científicos llaman <strong>salinidad</strong> a qué tan salada es el agua. En promedio, cada litro de agua de mar tiene unos 35 gramos de sal (un cuarto de galón tiene unas 1.2 onzas, como dos cucharadas). Casi toda es cloruro de sodio, la misma sal que le pones a tu comida. El agua salada también es más densa que el agua dulce, y por eso es más fácil flotar en el mar que en una alberca.</p>' +
+            '<p>Los científicos llaman <strong>salinidad</strong> a qué tan salada es el agua. En promedio, cada litro de agua de mar tiene unos 35 gramos de sal (un cuarto de galón tiene unas 1.2 onzas, como dos cucharadas). Casi toda es cloruro de sodio, la misma sal que le pones a tu comida. El agua salada también es más densa que el agua dulce, y por eso es más fácil flotar en el mar que en una piscina.</p>' +
             '<p>El océano tiene capas. En la <strong>zona iluminada</strong>, los primeros 200 metros (unos 650 pies), hay suficiente luz para que crezcan las algas y el <strong>fitoplancton</strong>. El fitoplancton son seres vivos diminutos, parecidos a plantas, que flotan a la deriva en el agua, ¡y juntos producen como la mitad de todo el oxígeno que se produce en la Tierra cada año! Más abajo, el agua es más oscura y más fría, hasta que ya no hay nada de luz del sol. Ahí, muchas criaturas producen su propia luz, llamada <strong>bioluminiscencia</strong>, para encontrar comida, encontrar pareja o confundir a los cazadores hambrientos.</p>' +
             '<p>El lugar más profundo que se conoce en el océano es el abismo Challenger, en el fondo de la <strong>fosa</strong> de las Marianas, un valle largo, hondo y angosto en el fondo del océano Pacífico. Tiene casi 11,000 metros (unos 36,000 pies) de profundidad. Si pudieras meter el monte Everest ahí, ¡su cima todavía quedaría a más de dos kilómetros (más de una milla) bajo el agua! La mayor parte del océano profundo nunca ha sido explorada por personas.</p>' +
             '<p>El océano siempre está en movimiento. Las <strong>corrientes</strong> son como ríos gigantes en el mar que llevan agua caliente y fría por todo el mundo y ayudan a formar el tiempo y el clima en la tierra firme. Los <strong>oceanógrafos</strong>, los científicos que estudian el océano, usan barcos, robots submarinos y satélites para explorarlo y para ayudar a protegerlo de problemas como la contaminación por plástico.</p>',
@@ -1201,7 +1201,7 @@ export const track5Es: Track = {
           title: '',
           content:
             '<p><strong>Haz flotar un huevo.</strong> Necesitas dos vasos altos, agua, sal, una cuchara y dos huevos crudos. Llena los dos vasos con agua de la llave. Mezcla cucharadas de sal en uno de los vasos hasta que ya no se disuelva más con facilidad. Luego baja con cuidado un huevo en cada vaso con la cuchara.</p>' +
-            '<p>¿Qué pasa? En el agua dulce el huevo se hunde, pero en el agua muy salada flota, porque el agua salada es más densa. Por eso es más fácil flotar en el mar que en una alberca. Lávate las manos después de tocar huevos crudos. Para más experimentos divertidos, visita los <a href="https://www.exploratorium.edu/snacks" target="_blank">Science Snacks del Exploratorium</a>.</p>',
+            '<p>¿Qué pasa? En el agua dulce el huevo se hunde, pero en el agua muy salada flota, porque el agua salada es más densa. Por eso es más fácil flotar en el mar que en una piscina. Lávate las manos después de tocar huevos crudos. Para más experimentos divertidos, visita los <a href="https://www.exploratorium.edu/snacks" target="_blank">Science Snacks del Exploratorium</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -1220,7 +1220,7 @@ export const track5Es: Track = {
       ],
       quiz: [
         {
-          question: '¿Más o menos cuánto de la superficie de la Tierra cubre el océano?',
+          question: '¿Más o menos qué parte de la superficie de la Tierra cubre el océano?',
           choices: [
             'Como el 10 por ciento',
             'Como el 25 por ciento',

@@ -215,7 +215,7 @@ const lesson37: Lesson = {
       type: 'extend_zanlo_intro',
       title: '¡A rebanar!',
       content:
-        'No necesitas una pizza de verdad para volverte experto en fracciones. Prueba estas actividades con papel, botanas y unos dobleces.',
+        'No necesitas una pizza de verdad para volverte experto en fracciones. Prueba estas actividades con papel, algo de comer y unos dobleces.',
     },
     {
       type: 'extend_zanlo_1',
@@ -228,7 +228,7 @@ const lesson37: Lesson = {
       type: 'extend_zanlo_2',
       title: '',
       content:
-        '<p><strong>Botana en partes justas.</strong> En tu próxima botana, pídele a un adulto que corte un sándwich, una manzana o un hot cake en partes iguales. Antes de comer, di la fracción que le toca a cada persona. Si llegaran dos personas más, ¿cómo cambiaría la fracción? ¿Tu pedazo sería más grande o más pequeño?</p>' +
+        '<p><strong>Merienda en partes justas.</strong> En tu próxima merienda, pídele a un adulto que corte un sándwich, una manzana o un panqueque en partes iguales. Antes de comer, di la fracción que le toca a cada persona. Si llegaran dos personas más, ¿cómo cambiaría la fracción? ¿Tu pedazo sería más grande o más pequeño?</p>' +
         '<p>Los adultos pueden encontrar más ideas de matemáticas de todos los días en <a href="https://www.pbs.org/parents" target="_blank">PBS Parents</a>.</p>',
     },
     {
@@ -363,7 +363,7 @@ const lesson38: Lesson = {
       type: 'extend_zanlo_1',
       title: '',
       content:
-        '<p><strong>Cacería de figuras.</strong> Recorre tu casa con un cuaderno y haz un conteo de cada triángulo, cuadrado, pentágono y hexágono que encuentres. Mira los mosaicos del piso, las banquetas, las puntas de los lápices y las tuercas de una bicicleta. ¿Qué figura gana? Dibuja los teselados que encuentres.</p>' +
+        '<p><strong>Cacería de figuras.</strong> Recorre tu casa con un cuaderno y haz un conteo de cada triángulo, cuadrado, pentágono y hexágono que encuentres. Mira los mosaicos del piso, las aceras, las puntas de los lápices y las tuercas de una bicicleta. ¿Qué figura gana? Dibuja los teselados que encuentres.</p>' +
         '<p>Aprende más sobre las figuras planas en las <a href="https://www.pbslearningmedia.org/subjects/mathematics/" target="_blank">páginas de matemáticas de PBS LearningMedia</a>.</p>',
     },
     {
@@ -458,7 +458,7 @@ const lesson38: Lesson = {
       title: 'vértice',
       description: 'Una esquina donde se juntan dos lados. Si son varios, son vértices.',
     },
-    { title: 'ángulo', description: 'Cuánto gira una línea respecto a otra donde se juntan.' },
+    { title: 'ángulo', description: 'La cantidad de giro entre dos líneas que se juntan.' },
     {
       title: 'grado',
       description: 'La unidad para medir los ángulos; una vuelta completa mide 360 grados.',
@@ -541,7 +541,7 @@ const lesson39: Lesson = {
       vocabulary: false,
     },
     {
-      question: 'Una estrella de mar de cinco brazos tiene simetría rotacional de ¿qué orden?',
+      question: '¿De qué orden es la simetría rotacional de una estrella de mar de cinco brazos?',
       choices: ['5', '2', '4', '6'],
       correct: '5',
       vocabulary: false,
@@ -861,7 +861,7 @@ const lesson41: Lesson = {
       choices: [
         'Una cantidad fija con la que comparas las cosas, como un metro o un gramo',
         'Un número muy pequeño que se escribe después del punto decimal',
-        'La respuesta que te da cuando sumas dos números',
+        'La respuesta que obtienes cuando sumas dos números',
         'Una herramienta, como una regla, para dibujar líneas rectas',
       ],
       correct: 'Una cantidad fija con la que comparas las cosas, como un metro o un gramo',
@@ -1053,7 +1053,7 @@ const lesson42: Lesson = {
   ],
   zanlo_words: [
     { title: 'probabilidad', description: 'Qué tan probable es que algo pase.' },
-    { title: 'azar', description: 'Lo que pasa sin que nadie pueda saberlo de antemano.' },
+    { title: 'azar', description: 'La suerte, que no deja saber de antemano qué va a pasar.' },
     { title: 'imposible', description: 'Que nunca puede pasar.' },
     { title: 'seguro', description: 'Que va a pasar sin duda.' },
     { title: 'resultado', description: 'Una de las cosas que pueden salir, como cara o cruz.' },
@@ -1087,7 +1087,7 @@ export const track6Es: Track = {
       title: 'Por qué importan los números y los patrones',
       description:
         '<p>Las matemáticas nos ayudan a entender el mundo. Los constructores las usan para hacer paredes derechas, los panaderos para medir los ingredientes, los doctores para calcular la dosis correcta de una medicina y los científicos para predecir el tiempo y mandar naves espaciales a otros planetas.</p>' +
-        '<p>¿Lo mejor? Tú ya usas las matemáticas todos los días: cuando repartes una botana, cuentas los días que faltan para tu cumpleaños o te das cuenta de que las rayas de tus calcetines se repiten. En esta sección aprenderás las palabras y las ideas que convierten esos momentos de todos los días en verdadero pensamiento matemático.</p>',
+        '<p>¿Lo mejor? Tú ya usas las matemáticas todos los días: cuando repartes la merienda, cuentas los días que faltan para tu cumpleaños o te das cuenta de que las rayas de tus calcetines se repiten. En esta sección aprenderás las palabras y las ideas que convierten esos momentos de todos los días en verdadero pensamiento matemático.</p>',
     },
     {
       type: 'with_video',
