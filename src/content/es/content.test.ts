@@ -1,6 +1,8 @@
 import { track1 } from '../tracks/track1';
+import { track2 } from '../tracks/track2';
 import type { Track } from '../types';
 import { track1Es } from './track1';
+import { track2Es } from './track2';
 import {
   fairnessFigures,
   repeatedWrongAnswers,
@@ -17,6 +19,7 @@ const SAME_IN_BOTH = new Set([
   'PBS LearningMedia',
   'NOAA SciJinks',
   'AMNH OLogy',
+  'OLogy',
   'Venus',
   'aurora',
   'plasma',
@@ -24,9 +27,17 @@ const SAME_IN_BOTH = new Set([
   'Perseverance',
   'Ingenuity',
   'Polaris',
+  'Homo sapiens',
+  'Larva',
+  'Pupa',
+  'larva',
+  'pupa',
 ]);
 
-const TRACKS: [string, Track, Track][] = [['track 1', track1, track1Es]];
+const TRACKS: [string, Track, Track][] = [
+  ['track 1', track1, track1Es],
+  ['track 2', track2, track2Es],
+];
 
 describe.each(TRACKS)('Spanish %s', (_name, en, es) => {
   it('keeps every id, picture, video, link, layout and right answer of the English', () => {
