@@ -1,8 +1,10 @@
 import { track1 } from '../tracks/track1';
 import { track2 } from '../tracks/track2';
+import { track3 } from '../tracks/track3';
 import type { Track } from '../types';
 import { track1Es } from './track1';
 import { track2Es } from './track2';
+import { track3Es } from './track3';
 import {
   fairnessFigures,
   repeatedWrongAnswers,
@@ -32,11 +34,18 @@ const SAME_IN_BOTH = new Set([
   'Pupa',
   'larva',
   'pupa',
+  'KidsHealth',
+  'Create a Graph',
+  'MyPlate Kids',
+  'receptor',
+  'retina',
+  'umami',
 ]);
 
 const TRACKS: [string, Track, Track][] = [
   ['track 1', track1, track1Es],
   ['track 2', track2, track2Es],
+  ['track 3', track3, track3Es],
 ];
 
 describe.each(TRACKS)('Spanish %s', (_name, en, es) => {

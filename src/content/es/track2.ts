@@ -909,13 +909,13 @@ export const track2Es: Track = {
         {
           question:
             '¿Cómo se llama la rana joven que vive en el agua, respira con branquias y nada con la cola?',
-          choices: ['Renacuajo', 'Oruga', 'Ninfa', 'Crisálida'],
-          correct: 'Renacuajo',
+          choices: ['Un renacuajo', 'Una oruga', 'Una ninfa', 'Una crisálida'],
+          correct: 'Un renacuajo',
           vocabulary: false,
         },
         {
           question: '¿Cuál de estos insectos no tiene etapa de pupa en su ciclo de vida?',
-          choices: ['La mariposa', 'La polilla', 'La catarina', 'El saltamontes'],
+          choices: ['La mariposa', 'La polilla', 'La catarina (mariquita)', 'El saltamontes'],
           correct: 'El saltamontes',
           vocabulary: false,
         },

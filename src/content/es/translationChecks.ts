@@ -141,13 +141,13 @@ export function structureProblems(en: Track, es: Track): string[] {
 
 /**
  * Texts still in English: a whole text, or a run of text between tags, equal to the
- * original. `allowed` lists what stays the same in both languages (names, numbers).
+ * original. Numbers pass; `allowed` lists the names and loanwords both languages share.
  */
 export function untranslatedTexts(en: Track, es: Track, allowed: ReadonlySet<string>): string[] {
   const problems: string[] = [];
   for (const { where, en: a, es: b } of pairedTexts(en, es)) {
     if (a === '' && b === '') continue;
-    if (a === b && !allowed.has(a)) {
+    if (a === b && hasLetters(a) && !allowed.has(a)) {
       problems.push(`${where}: "${a.slice(0, 60)}"`);
       continue;
     }
