@@ -69,7 +69,7 @@ const sunLesson: Lesson = {
       type: 'extend_zanlo_1',
       title: '',
       content: html(
-        '<p><strong>Sigue la sombra del Sol.</strong> Una mañana soleada, con un adulto, clava un palo en la tierra de tu patio (o para un lápiz en una bola de plastilina en una ventana soleada). Cada hora, marca la punta de su sombra con una piedrita o un bolígrafo, y escribe la hora al lado. ¿Cuándo es más corta la sombra? ¿Hacia dónde se mueve durante el día? Recuerda mirar la sombra, nunca hacia arriba, al Sol.</p>',
+        '<p><strong>Sigue la sombra del Sol.</strong> Una mañana soleada, con un adulto, clava un palo en la tierra de tu patio (o pon un lápiz de pie en una bola de plastilina en una ventana soleada). Cada hora, marca la punta de su sombra con una piedrita o un bolígrafo, y escribe la hora al lado. ¿Cuándo es más corta la sombra? ¿Hacia dónde se mueve durante el día? Recuerda mirar la sombra, nunca hacia arriba, al Sol.</p>',
         '<p>Descubre más sobre nuestra estrella en <a href="https://spaceplace.nasa.gov/all-about-the-sun/en/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
@@ -85,7 +85,7 @@ const sunLesson: Lesson = {
       type: 'extend_zanlo_3',
       title: '',
       content: html(
-        '<p><strong>Dibuja una aurora.</strong> Toma una hoja de papel negro o azul oscuro y usa gises o pasteles verdes, rosados y morados para dibujar las cortinas brillantes de la aurora boreal. Difumina los colores hacia arriba con el dedo para que parezcan relucir. Abajo, agrega un paisaje nevado, unos árboles o una casita.</p>',
+        '<p><strong>Dibuja una aurora.</strong> Toma una hoja de papel negro o azul oscuro y usa tizas o pasteles verdes, rosados y morados para dibujar las cortinas brillantes de la aurora boreal. Difumina los colores hacia arriba con el dedo para que parezcan relucir. Abajo, agrega un paisaje nevado, unos árboles o una casita.</p>',
         '<p>Aprende cómo los científicos vigilan el Sol y su viento solar en el <a href="https://www.swpc.noaa.gov/" target="_blank">Centro de Predicción del Clima Espacial de la NOAA</a>.</p>',
       ),
     },
@@ -113,7 +113,7 @@ const sunLesson: Lesson = {
       choices: [
         'Su luz puede lastimarte los ojos muy rápido',
         'Su luz hace que el Sol se vea más pequeño',
-        'Su calor puede derretir los lentes de tus ojos',
+        'Su calor puede derretir la parte de adelante de tus ojos',
         'Su luz puede hacerte estornudar durante horas',
       ],
       correct: 'Su luz puede lastimarte los ojos muy rápido',
@@ -219,7 +219,7 @@ const moonLesson: Lesson = {
         '<p>La Luna viaja alrededor de la Tierra siguiendo un camino llamado <strong>órbita</strong>, y cada vuelta tarda unos 27 días. Mientras se mueve, vemos su mitad iluminada desde distintos ángulos: a veces toda, a veces solo un pedacito y a veces nada. Estas formas que cambian son las <strong>fases</strong> de la Luna. No las causa la sombra de la Tierra, sino solo el lugar de su órbita donde está la Luna. Un ciclo completo de fases, de una luna nueva a la siguiente, tarda unos 29 días y medio. ¡Por eso el mes dura más o menos lo que tarda la Luna en cambiar de fases!</p>',
         '<galleryImage></galleryImage>',
         '<p>Estas son las fases en orden:</p>',
-        '<ul><li><strong>Luna nueva:</strong> la Luna está entre la Tierra y el Sol, así que su lado iluminado no mira hacia nosotros y casi no podemos verla.</li><li><strong>Luna creciente:</strong> aparece un pedacito delgado y curvo. <em>Creciente</em> quiere decir que va creciendo.</li><li><strong>Cuarto creciente:</strong> la mitad de la cara de la Luna se ve iluminada.</li><li><strong>Creciente gibosa:</strong> está iluminada más de la mitad, y sigue creciendo.</li><li><strong>Luna llena:</strong> la Tierra está entre el Sol y la Luna, y vemos todo el lado iluminado.</li><li><strong>Menguante gibosa, cuarto menguante y luna menguante:</strong> la parte iluminada se achica noche tras noche hasta que vuelve a ser luna nueva. <em>Menguante</em> quiere decir que se va achicando.</li></ul>',
+        '<ul><li><strong>Luna nueva:</strong> la Luna está entre la Tierra y el Sol, así que su lado iluminado no mira hacia nosotros y casi no podemos verla.</li><li><strong>Luna creciente:</strong> aparece un pedacito delgado y curvo. <em>Creciente</em> quiere decir que va creciendo.</li><li><strong>Cuarto creciente:</strong> la mitad de la cara de la Luna se ve iluminada.</li><li><strong>Gibosa creciente:</strong> está iluminada más de la mitad, y sigue creciendo.</li><li><strong>Luna llena:</strong> la Tierra está entre el Sol y la Luna, y vemos todo el lado iluminado.</li><li><strong>Gibosa menguante, cuarto menguante y luna menguante:</strong> la parte iluminada se achica noche tras noche hasta que vuelve a ser luna nueva. <em>Menguante</em> quiere decir que se va achicando.</li></ul>',
         '<p>¿Te has fijado en que la Luna siempre nos muestra la misma cara? Eso pasa porque gira sobre sí misma exactamente una vez cada vez que da la vuelta a la Tierra. Su cara está cubierta de llanuras oscuras y lisas y de <strong>cráteres</strong> con forma de tazón, que se formaron hace mucho tiempo cuando rocas del espacio chocaron contra ella. La Luna no tiene aire ni viento, así que las huellas que dejaron los astronautas hace más de 50 años, ¡probablemente siguen ahí!</p>',
         '<p>La Luna está a unos 384,000 kilómetros (239,000 millas) de distancia: más o menos 30 Tierras puestas en fila. En julio de 1969, Neil Armstrong y Buzz Aldrin, de la misión Apolo 11, fueron las primeras personas en caminar sobre ella. En total, doce astronautas han pisado la Luna, y las agencias espaciales planean enviar personas otra vez.</p>',
       ),
@@ -256,7 +256,7 @@ const moonLesson: Lesson = {
       type: 'extend_zanlo_3',
       title: '',
       content: html(
-        '<p><strong>Haz tus propios cráteres.</strong> Llena un molde para hornear con una capa gruesa de harina y espolvorea encima una capa delgada de cocoa en polvo. Deja caer piedritas o canicas desde distintas alturas y mira los cráteres que hacen. ¿Las “rocas espaciales” más grandes o más rápidas hacen cráteres más grandes? ¿Algunas salpican la harina clara en líneas, como los rayos que rodean algunos cráteres de la Luna?</p>',
+        '<p><strong>Haz tus propios cráteres.</strong> Llena un molde para hornear con una capa gruesa de harina y espolvorea encima una capa delgada de cacao en polvo. Deja caer piedritas o canicas desde distintas alturas y mira los cráteres que hacen. ¿Las “rocas espaciales” más grandes o más rápidas hacen cráteres más grandes? ¿Algunas salpican la harina clara en líneas, como los rayos que rodean algunos cráteres de la Luna?</p>',
         '<p>Mira rocas de verdad que vinieron del espacio en el <a href="https://naturalhistory.si.edu/" target="_blank">Museo Nacional de Historia Natural del Smithsonian</a>, y sigue las misiones lunares de hoy en <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
@@ -561,7 +561,7 @@ const planetsLesson: Lesson = {
       type: 'body',
       title: '',
       content: html(
-        '<p>Nuestro <strong>sistema solar</strong> es el Sol y todo lo que viaja a su alrededor: ocho planetas y sus lunas, además de planetas enanos, asteroides y cometas. Un <strong>planeta</strong> es un mundo grande y redondo que gira alrededor del Sol. En orden desde el Sol, los planetas son Mercurio, Venus, la Tierra, Marte, Júpiter, Saturno, Urano y Neptuno. Un <strong>truco de memoria</strong> muy útil para recordarlos es: “<em>Mi Vieja Tía Marta Jamás Supo Usar Neumáticos</em>”.</p>',
+        '<p>Nuestro <strong>sistema solar</strong> es el Sol y todo lo que viaja a su alrededor: ocho planetas y sus lunas, además de planetas enanos, asteroides y cometas. Un <strong>planeta</strong> es un mundo grande y redondo que gira alrededor del Sol. En orden desde el Sol, los planetas son Mercurio, Venus, la Tierra, Marte, Júpiter, Saturno, Urano y Neptuno. Una <strong>regla mnemotécnica</strong>, o truco de memoria, muy útil para recordarlos es: “<em>Mi Vieja Tía Marta Jamás Supo Usar Neumáticos</em>”.</p>',
         '<galleryImage></galleryImage>',
         '<p>Los cuatro planetas interiores son <strong>planetas rocosos</strong>, con superficies duras donde podrías pararte. <strong>Mercurio</strong> es el planeta más pequeño y el más cercano al Sol. <strong>Venus</strong> es el planeta más caliente, con unos 465 grados Celsius (870 °F), porque su gruesa <strong>atmósfera</strong> (la capa de gases que lo rodea) atrapa el calor como una cobija pesada. La <strong>Tierra</strong> es el único planeta que conocemos con océanos de agua líquida en su superficie y con seres vivos. <strong>Marte</strong> se ve rojo porque su suelo está lleno de hierro oxidado, y tiene el Monte Olimpo, el volcán más grande del sistema solar.</p>',
         '<p>Entre Marte y Júpiter está el <strong>cinturón de asteroides</strong>, donde millones de pedazos de roca giran alrededor del Sol. Más allá están los cuatro planetas exteriores. Son mucho más grandes que los planetas rocosos y no tienen una superficie sólida donde pararse:</p>',
@@ -655,14 +655,14 @@ const planetsLesson: Lesson = {
       vocabulary: true,
     },
     {
-      question: '¿Qué es un truco de memoria?',
+      question: '¿Qué es una regla mnemotécnica?',
       choices: [
         'Un telescopio que encuentra planetas de noche',
-        'Una frase o un juego que te ayuda a recordar algo',
+        'Un truco de memoria que te ayuda a recordar algo',
         'Una tormenta de Júpiter que ha durado cientos de años',
         'Un mapa que muestra dónde está cada planeta',
       ],
-      correct: 'Una frase o un juego que te ayuda a recordar algo',
+      correct: 'Un truco de memoria que te ayuda a recordar algo',
       vocabulary: true,
     },
   ],
@@ -704,9 +704,8 @@ const planetsLesson: Lesson = {
     },
     { title: 'atmósfera', description: 'La capa de gases que rodea a un planeta.' },
     {
-      title: 'truco de memoria',
-      description:
-        'Una ayuda para recordar, como una frase chistosa; su nombre científico es “regla mnemotécnica”.',
+      title: 'regla mnemotécnica',
+      description: 'Un truco de memoria, como una frase chistosa, que te ayuda a recordar algo.',
     },
   ],
 };
@@ -935,7 +934,7 @@ const astronautsLesson: Lesson = {
       type: 'extend_zanlo_2',
       title: '',
       content: html(
-        '<p><strong>El reto del guante espacial.</strong> Los guantes de los trajes espaciales son gruesos y tiesos, y eso hace que los trabajos pequeños sean difíciles. Ponte unos guantes gruesos de invierno y trata de armar una torrecita de bloques, amarrarte una agujeta o enroscar la tapa de un frasco. Mide cuánto tardas con los guantes y sin ellos. ¿Cuánto más tardas en cada trabajo? ¿Cómo diseñarías un guante mejor?</p>',
+        '<p><strong>El reto del guante espacial.</strong> Los guantes de los trajes espaciales son gruesos y tiesos, y eso hace que los trabajos pequeños sean difíciles. Ponte unos guantes gruesos de invierno y trata de armar una torrecita de bloques, amarrarte los cordones de un zapato o enroscar la tapa de un frasco. Mide cuánto tardas con los guantes y sin ellos. ¿Cuánto más tardas en cada trabajo? ¿Cómo diseñarías un guante mejor?</p>',
         '<p>Conoce a los astronautas y descubre cómo entrenan en las <a href="https://www.nasa.gov/astronauts/" target="_blank">páginas de astronautas de la NASA</a>.</p>',
       ),
     },
@@ -1000,7 +999,7 @@ const astronautsLesson: Lesson = {
         'Cuando un astronauta camina en una caminadora dentro de la estación para estar en forma',
         'Cuando un astronauta sale de una nave con su traje espacial para trabajar en el espacio',
         'Cuando un astronauta baja a la Luna y camina por su suelo gris y polvoriento',
-        'Cuando los astronautas practican cómo moverse en una alberca enorme en la Tierra',
+        'Cuando los astronautas practican cómo moverse en una piscina enorme en la Tierra',
       ],
       correct:
         'Cuando un astronauta sale de una nave con su traje espacial para trabajar en el espacio',

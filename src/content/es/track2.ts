@@ -38,7 +38,7 @@ export const track2Es: Track = {
       section_video: '',
       title: 'Conviértete en detective de la naturaleza',
       description:
-        '<p>Los científicos que estudian a los seres vivos se llaman <strong>biólogos</strong>, y una de las cosas más importantes que hacen es simplemente <em>mirar con atención</em>. ¡Tú puedes hacer lo mismo! Un patio, un parque, una maceta en la ventana o hasta una grieta en la banqueta pueden ser el hogar de plantas, insectos, arañas, pájaros y seres vivos tan diminutos que no se ven.</p>' +
+        '<p>Los científicos que estudian a los seres vivos se llaman <strong>biólogos</strong>, y una de las cosas más importantes que hacen es simplemente <em>mirar con atención</em>. ¡Tú puedes hacer lo mismo! Un patio, un parque, una maceta en la ventana o hasta una grieta en la acera pueden ser el hogar de plantas, insectos, arañas, pájaros y seres vivos tan diminutos que no se ven.</p>' +
         '<p>En cada lección de esta ruta vas a aprender algo nuevo sobre el mundo de los seres vivos, vas a hacer una prueba para ganar tu Tarjeta Zanlo y vas a probar actividades divertidas en casa. Tómate tu tiempo, haz muchas preguntas y disfruta cada descubrimiento.</p>',
     },
     {
@@ -554,7 +554,7 @@ export const track2Es: Track = {
           type: 'extend_zanlo_intro',
           title: '¡Semillas por todas partes!',
           content:
-            'Las semillas están a nuestro alrededor: en la cocina, en el patio y en la banqueta. Prueba estas actividades para descubrir sus secretos.',
+            'Las semillas están a nuestro alrededor: en la cocina, en el patio y en la acera. Prueba estas actividades para descubrir sus secretos.',
         },
         {
           type: 'extend_zanlo_1',
@@ -567,7 +567,7 @@ export const track2Es: Track = {
           type: 'extend_zanlo_2',
           title: '',
           content:
-            '<p><strong>La caminata del calcetín.</strong> Con un adulto, ponte un calcetín viejo y peludito encima de uno de tus zapatos y sal a caminar por el pasto alto. Después mira el calcetín: ¿cuántas semillas se subieron de aventón? Luego siembra el calcetín entero en una charola con tierra para macetas, mantenlo húmedo y espera un par de semanas. ¿Qué crece?</p>' +
+            '<p><strong>La caminata del calcetín.</strong> Con un adulto, ponte un calcetín viejo y peludito encima de uno de tus zapatos y sal a caminar por el pasto alto. Después mira el calcetín: ¿cuántas semillas se fueron de viaje contigo? Luego siembra el calcetín entero en una bandeja con tierra para macetas, mantenlo húmedo y espera un par de semanas. ¿Qué crece?</p>' +
             OUTDOOR_SAFETY +
             '<p>Descubre más sobre las semillas y las plantas en el <a href="https://www.usbg.gov/" target="_blank">Jardín Botánico de los Estados Unidos</a>.</p>',
         },
@@ -730,7 +730,7 @@ export const track2Es: Track = {
           type: 'extend_zanlo_2',
           title: '',
           content:
-            '<p><strong>Juego de clasificar animales.</strong> Haz veinte tarjetas, cada una con el nombre o el dibujo de un animal. Incluye algunos difíciles: un pingüino, un murciélago, una ballena, una tortuga, un tritón y un ornitorrinco. Revuélvelas y compite con alguien de tu familia para ordenarlas en mamíferos, aves, reptiles, anfibios y peces. ¡Platiquen sobre las tarjetas en las que no están de acuerdo!</p>' +
+            '<p><strong>Juego de clasificar animales.</strong> Haz veinte tarjetas, cada una con el nombre o el dibujo de un animal. Incluye algunos difíciles: un pingüino, un murciélago, una ballena, una tortuga, un tritón y un ornitorrinco. Revuélvelas y compite con alguien de tu familia para ordenarlas en mamíferos, aves, reptiles, anfibios y peces. ¡Hablen sobre las tarjetas en las que no están de acuerdo!</p>' +
             '<p>Conoce más animales de cada grupo en <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy</a>.</p>',
         },
         {
@@ -1080,7 +1080,7 @@ export const track2Es: Track = {
           question:
             '¿Qué ave vuela desde el extremo norte del mundo hasta el extremo sur, y de regreso, cada año?',
           choices: [
-            'La barnacla canadiense',
+            'El ganso canadiense',
             'El charrán ártico',
             'El águila calva',
             'El colibrí garganta de rubí',
@@ -1224,7 +1224,7 @@ export const track2Es: Track = {
           type: 'extend_zanlo_3',
           title: '',
           content:
-            '<p><strong>El juego de la red alimentaria.</strong> Juega con tu familia o tus amigos. Cada persona representa una parte de la misma red alimentaria: el Sol, el pasto, un conejo, un ratón, un búho, un zorro o un hongo. El Sol no está vivo, pero les da su energía a las plantas. Pásense una bola de estambre de una persona a otra cada vez que una le da energía o comida a la otra, sin soltar su parte del estambre. ¡Pronto tendrán una red enredada! Ahora el conejo jala el estambre con suavidad: ¿quién lo siente?</p>' +
+            '<p><strong>El juego de la red alimentaria.</strong> Juega con tu familia o tus amigos. Cada persona representa una parte de la misma red alimentaria: el Sol, el pasto, un conejo, un ratón, un búho, un zorro o un hongo. El Sol no está vivo, pero les da su energía a las plantas. Pásense una bola de hilo grueso de una persona a otra cada vez que una le da energía o comida a la otra, sin soltar su parte del hilo. ¡Pronto tendrán una red enredada! Ahora el conejo jala el hilo con suavidad: ¿quién lo siente?</p>' +
             '<p>Luego piensa en tu propio almuerzo. ¿Puedes seguir cada alimento hacia atrás hasta una planta y hasta el Sol? Explora las redes alimentarias del océano con la <a href="https://www.noaa.gov/education" target="_blank">sección educativa de la NOAA</a>.</p>',
         },
       ],

@@ -207,7 +207,7 @@ const lesson16: Lesson = {
         GALLERY,
         '<p>Este es el gran secreto: un músculo solo puede <strong>jalar</strong>. Cuando recibe un mensaje de tu cerebro, se <strong>contrae</strong>: se hace más corto y más grueso. Cuando el mensaje se detiene, se <strong>relaja</strong> y se puede volver a estirar. Por eso los músculos esqueléticos trabajan en pareja. Para doblar el brazo, se contrae el <strong>bíceps</strong>, en la parte de adelante de tu brazo. Para volver a estirarlo, se contrae el <strong>tríceps</strong>, en la parte de atrás, mientras el bíceps se relaja.</p>',
         '<p>Los músculos están unidos a los huesos por unos cordones fuertes llamados <strong>tendones</strong>. Puedes sentir uno en la parte de atrás del tobillo: tu tendón de Aquiles, el tendón más grueso y más fuerte de tu cuerpo. Cuando el músculo de tu pantorrilla tira de él, tu talón se levanta y te paras de puntitas.</p>',
-        '<p>Algunos músculos de récord: el más grande es el glúteo mayor, en tus pompas, que te ayuda a subir escaleras y a levantarte. El más pequeñito está muy adentro de tu oído. Y tu cara tiene docenas de músculos pequeños que te dejan sonreír, fruncir el ceño, guiñar un ojo y arrugar la nariz.</p>',
+        '<p>Algunos músculos de récord: el más grande es el glúteo mayor, en tu trasero, que te ayuda a subir escaleras y a levantarte. El más pequeñito está muy adentro de tu oído. Y tu cara tiene docenas de músculos pequeños que te dejan sonreír, fruncir el ceño, guiñar un ojo y arrugar la nariz.</p>',
         '<p>Los músculos que trabajan también producen calor: por eso te calientas cuando corres, y por eso tiemblas cuando tienes frío. El ejercicio hace más fuertes tus músculos, y el descanso, el agua y los alimentos con proteína, como los frijoles, los huevos, el pescado y las nueces, les ayudan a repararse y a crecer.</p>',
       ),
     },
@@ -587,8 +587,8 @@ const lesson18: Lesson = {
     },
     {
       question: '¿Qué quiere decir inhalar?',
-      choices: ['Sacar el aire', 'Tragar', 'Toser', 'Meter el aire'],
-      correct: 'Meter el aire',
+      choices: ['Soltar el aire', 'Tragar', 'Toser', 'Tomar aire'],
+      correct: 'Tomar aire',
       vocabulary: true,
     },
     {
@@ -627,8 +627,8 @@ const lesson18: Lesson = {
       title: 'dióxido de carbono',
       description: 'Un gas de desecho que tu cuerpo produce y saca al respirar.',
     },
-    { title: 'inhalar', description: 'Meter el aire al respirar.' },
-    { title: 'exhalar', description: 'Sacar el aire al respirar.' },
+    { title: 'inhalar', description: 'Tomar aire al respirar.' },
+    { title: 'exhalar', description: 'Soltar el aire al respirar.' },
     {
       title: 'tráquea',
       description: 'El tubo del aire, que lleva el aire hasta tus pulmones.',
@@ -714,7 +714,7 @@ const lesson19: Lesson = {
       type: 'extend_zanlo_3',
       title: '',
       content: html(
-        '<p><strong>El reto de la charola de la memoria.</strong> Pídele a alguien que ponga 15 objetos pequeños en una charola, como una cuchara, una moneda, un calcetín y un crayón. Míralos durante un minuto, luego tapa la charola y escribe todos los que puedas recordar.</p>',
+        '<p><strong>El reto de la bandeja de la memoria.</strong> Pídele a alguien que ponga 15 objetos pequeños en una bandeja, como una cuchara, una moneda, un calcetín y un crayón. Míralos durante un minuto, luego tapa la bandeja y escribe todos los que puedas recordar.</p>',
         '<p>Ahora prueba otra vez con objetos nuevos, pero esta vez inventa un cuento chistoso que los una a todos. ¿Recuerdas más? Descubre más datos asombrosos sobre tu cuerpo en <a href="https://kidshealth.org/en/kids/brain.html" target="_blank">KidsHealth</a>.</p>',
       ),
     },
@@ -722,7 +722,12 @@ const lesson19: Lesson = {
   quiz: [
     {
       question: '¿Qué parte de tu cerebro mantiene tu equilibrio?',
-      choices: ['El tronco encefálico', 'El cerebelo', 'El cerebro', 'La médula espinal'],
+      choices: [
+        'El tronco encefálico',
+        'El cerebelo',
+        'El cerebro propiamente dicho',
+        'La médula espinal',
+      ],
       correct: 'El cerebelo',
       vocabulary: false,
     },
@@ -1000,7 +1005,7 @@ const lesson21: Lesson = {
         '<p><strong>Come un arcoíris.</strong> La comida le da a tu cuerpo energía y los <strong>nutrientes</strong> que necesita para crecer y repararse. Una <strong>alimentación equilibrada</strong> incluye muchas frutas y verduras de muchos colores, granos como el pan integral, el arroz o la pasta, proteínas como los frijoles, los huevos, el pescado o la carne, y lácteos u otros alimentos con calcio. Cada alimento te da distintas <strong>vitaminas</strong>, así que el secreto es la variedad. Los dulces y los refrescos es mejor dejarlos para de vez en cuando.</p>',
         '<p><strong>Toma agua.</strong> ¡Más de la mitad de tu cuerpo es agua! Una buena <strong>hidratación</strong> (tener suficiente agua en el cuerpo) ayuda a tu cerebro a pensar con claridad y a tus músculos a trabajar bien. Toma traguitos de agua durante el día, y toma más cuando hace calor o estás muy activo.</p>',
         GALLERY,
-        '<p><strong>Muévete todos los días.</strong> Los expertos en salud recomiendan que los niños y los adolescentes estén activos por lo menos 60 minutos al día, en promedio. Cualquier <strong>ejercicio</strong> que te deje un poco sin aliento cuenta: correr, nadar, andar en bicicleta, bailar, saltar la cuerda o jugar a la roña. Fortalece tu corazón, tus pulmones, tus músculos y tus huesos, y además te pone de buen humor.</p>',
+        '<p><strong>Muévete todos los días.</strong> Los expertos en salud recomiendan que los niños y los adolescentes estén activos por lo menos 60 minutos al día, en promedio. Cualquier <strong>ejercicio</strong> que te deje un poco sin aliento cuenta: correr, nadar, andar en bicicleta, bailar, saltar la cuerda o jugar a perseguirse. Fortalece tu corazón, tus pulmones, tus músculos y tus huesos, y además te pone de buen humor.</p>',
         '<p><strong>Duerme bien.</strong> Mientras duermes, tu cuerpo crece y se repara, y tu cerebro guarda lo que aprendiste. Los niños de 6 a 12 años necesitan dormir de 9 a 12 horas cada noche, y los adolescentes, de 8 a 10 horas. Apagar las pantallas un rato antes de acostarte te ayuda a quedarte dormido.</p>',
         '<p><strong>Gánales a los microbios.</strong> Los <strong>microbios</strong> son cosas diminutas, como algunas bacterias y algunos virus, que son demasiado pequeñas para verlas y te pueden enfermar. Tu <strong>sistema inmunitario</strong> los combate, y una buena <strong>higiene</strong> le ayuda. Lávate las manos con agua y jabón durante por lo menos 20 segundos, sobre todo antes de comer y después de ir al baño. Tápate al toser y al estornudar con un pañuelo o con el codo. Y cepíllate los dientes durante dos minutos, dos veces al día, con una pasta de dientes con <strong>flúor</strong>.</p>',
         '<p>No tienes que ser perfecto. Los hábitos pequeños, si los haces casi todos los días, se suman para darte un cuerpo fuerte y feliz, y son todavía más divertidos cuando los compartes con tus amigos y tu familia.</p>',
@@ -1081,7 +1086,7 @@ const lesson21: Lesson = {
     {
       question: '¿Qué es tu sistema inmunitario?',
       choices: [
-        'Los músculos que te ayudan a meter y sacar el aire',
+        'Los músculos que te ayudan a tomar y soltar el aire',
         'Un plan de qué comer en cada comida del día',
         'El equipo de defensa de tu cuerpo, que combate los microbios',
         'Los huesos del cráneo que protegen tu cerebro',
@@ -1196,7 +1201,7 @@ export const track3Es: Track = {
         '<p>Retos extra:</p>',
         '<ul>',
         '<li>Agrega una parte nueva después de cada lección de esta ruta.</li>',
-        '<li>Usa estambre rojo para las arterias y estambre azul para las venas. Los dibujos de los científicos muestran las venas en azul, aunque tu sangre siempre es roja.</li>',
+        '<li>Usa lana roja para las arterias y lana azul para las venas. Los dibujos de los científicos muestran las venas en azul, aunque tu sangre siempre es roja.</li>',
         '</ul>',
       ),
     },
