@@ -404,7 +404,7 @@ const seasonsLesson: Lesson = {
       type: 'extend_zanlo_intro',
       title: 'Pruébalo en casa',
       content:
-        'Una linterna, una pelota y un calendario es todo lo que necesitas para ver con tus propios ojos cómo gira y se inclina la Tierra. ¡Escoge una actividad y empieza!',
+        'Una linterna, una pelota y un calendario son todo lo que necesitas para ver con tus propios ojos cómo gira y se inclina la Tierra. ¡Escoge una actividad y empieza!',
     },
     {
       type: 'extend_zanlo_1',
@@ -722,7 +722,7 @@ const starsLesson: Lesson = {
       type: 'intro',
       title: '',
       content: html(
-        '<p>“Estrellita, ¿dónde estás? Me pregunto qué serás.” Niños de todo el mundo cantan esta canción desde hace más de 200 años. Pero ¿qué <em>son</em> esas lucecitas que brillan, y por qué parecen parpadear?</p>',
+        '<p>“Estrellita, ¿dónde estás? Me pregunto qué serás.” La melodía de esta canción tiene más de 200 años. Pero ¿qué <em>son</em> esas lucecitas que brillan, y por qué parecen parpadear?</p>',
         '<p>La respuesta es más grande (¡muchísimo más grande!) de lo que te imaginas.</p>',
       ),
     },
@@ -1250,7 +1250,7 @@ export const track1Es: Track = {
       title: '¡Bienvenido, explorador del espacio!',
       description: html(
         '<p>Desde hace miles de años la gente mira el cielo de noche y se pregunta qué serán esas luces que titilan. Hoy sabemos que el Sol es una estrella, que la Tierra es uno de ocho planetas y que nuestra galaxia tiene cientos de miles de millones de estrellas. Aun así, queda muchísimo por descubrir, ¡y a lo mejor tú eres quien lo descubre!</p>',
-        '<p>En esta ruta vas a leer, mirar, construir y observar como un astrónomo de verdad. No necesitas un telescopio para empezar: tus ojos, un cuaderno y una mente curiosa es todo lo que necesitas.</p>',
+        '<p>En esta ruta vas a leer, mirar, construir y observar como un astrónomo de verdad. No necesitas un telescopio para empezar: tus ojos, un cuaderno y una mente curiosa son todo lo que necesitas.</p>',
       ),
     },
     {
