@@ -7,6 +7,18 @@ import type { Lesson, QuizQuestion, Track } from '../types';
 /** Suffix after an English book title in a translated reading list. */
 export const ENGLISH_BOOK_MARK = ' (en inglés)';
 
+/** Names of sites and programmes that read the same in every language. */
+export const SITE_NAMES: readonly string[] = [
+  'NASA Space Place',
+  'NASA',
+  'Smithsonian',
+  'PBS LearningMedia',
+  'NOAA SciJinks',
+  'AMNH OLogy',
+  'OLogy',
+  'KidsHealth',
+];
+
 /** Questions a quiz needs right to pass. */
 const RIGHT_ANSWERS_TO_PASS = 4;
 
