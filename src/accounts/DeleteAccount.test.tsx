@@ -3,7 +3,7 @@ import { openRoute } from '../core/navigation/navigation';
 import { answerWith, json, sentRequests } from '../platform/fakes/http';
 import { DELETE_ACCOUNT, EDIT_USER, PARENT_LINK } from '../server/endpoints';
 import { settle, storeWith } from '../server/testing/renderWithStore';
-import { user } from '../server/testing/records';
+import { quizResult, user } from '../server/testing/records';
 import { DELETE_BY_PARENT_TEXT } from './DeleteAccount';
 import { rootRouteNames, showAccountApp } from './testing/showAccountApp';
 import { PARENT_LINK_SENT } from './useDeleteAccount';
@@ -19,6 +19,13 @@ const child = user({
 });
 const storeFor = (profile = teen) =>
   storeWith({
+    zanloCards: {
+      earnedZanloCards: [
+        { ...quizResult(2), learnerId: '42' },
+        { ...quizResult(3), learnerId: 'someone-else' },
+      ],
+      sendingZanloCards: [],
+    },
     userProfile: {
       token: 'tok',
       user: profile,
@@ -79,6 +86,11 @@ describe('Delete my account', () => {
     expect(profile.registrationAbove13Message).toBe('');
     expect(profile.registrationUnder13Message).toBe('');
     expect(rootRouteNames()).toEqual(['Login']);
+    // Only the deleted learner's unsent results go.
+    expect(store.getState().zanloCards.earnedZanloCards.map((entry) => entry.learnerId)).toEqual([
+      'someone-else',
+    ]);
+    expect(store.getState().zanloCards.sendingZanloCards).toEqual([]);
     view.unmount();
   });
 

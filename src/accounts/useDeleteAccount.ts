@@ -5,12 +5,15 @@ import {
   loadZanloCards,
   saveUserProfile,
   saveUserToken,
+  sentZanloCard,
+  takeEarnedZanloCards,
   userAbove13RegistrationMessage,
   userUnder13RegistrationMessage,
 } from '../core/store/actions';
 import { initialUserRecord } from '../core/store/state';
 import { useAppSelector } from '../core/store/store';
 import { blankDashboardRecord } from '../rewards/dashboard';
+import { learnerIdOf } from '../server/learnerId';
 import { useAppStore, type StoreAccess } from '../server/useAppStore';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
 import { sendAccountDeletion, sendParentLink } from './accountRequests';
@@ -20,8 +23,16 @@ import { isThirteenOrOver, localToday, requiredRule } from './fieldRules';
 
 export const DELETE_OVERLAY_MS = 6_000;
 
-/** Nothing of a deleted account stays on the phone: sign-in, profile and sign-up texts go. */
+/**
+ * Nothing of a deleted account stays on the phone: sign-in, profile, sign-up texts and its
+ * unsent results (the server has no account to take them for) go; other learners' stay.
+ */
 export function forgetDeletedAccount(store: StoreAccess): void {
+  const learnerId = learnerIdOf(store.getState().userProfile.user);
+  store.dispatch(takeEarnedZanloCards(learnerId));
+  for (const result of store.getState().zanloCards.sendingZanloCards) {
+    if (result.learnerId === learnerId) store.dispatch(sentZanloCard(result));
+  }
   store.dispatch(saveUserToken(''));
   store.dispatch(saveUserProfile(initialUserRecord()));
   store.dispatch(userAbove13RegistrationMessage(''));
