@@ -21,16 +21,17 @@ import { Input } from '../theme/Input';
 import { OverflowScreen } from '../theme/OverflowScreen';
 import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
-import { width as windowWidth } from '../theme/window';
+import { useWindowSize } from '../theme/window';
 import { openRegister, useLogin } from './useLogin';
 
-const LOGO_WIDTH = Math.min(windowWidth * 0.8, 330);
 const LOGO_HEIGHT = 190;
 
 /** The sign-in screen. */
 export function Login() {
   const state = useLogin();
   const { exitAppOnBack } = state;
+  const windowWidth = useWindowSize().width;
+  const logoWidth = Math.min(windowWidth * 0.8, 330);
 
   // Back closes the app only while this screen is focused.
   useFocusEffect(useCallback(() => onBackPress(exitAppOnBack), [exitAppOnBack]));
@@ -91,7 +92,7 @@ export function Login() {
           <Image
             source={assetCatalogue.tarvoLogo}
             resizeMode="contain"
-            style={styles.logo}
+            style={[styles.logo, { left: (windowWidth - logoWidth) / 2, width: logoWidth }]}
             testID="login-logo"
           />
         </ScrollView>
@@ -131,8 +132,6 @@ const styles = StyleSheet.create({
   logo: {
     position: 'absolute',
     top: 80,
-    left: (windowWidth - LOGO_WIDTH) / 2,
-    width: LOGO_WIDTH,
     height: LOGO_HEIGHT,
   },
 });

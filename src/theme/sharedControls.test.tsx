@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Polygon } from 'react-native-svg';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
 import { AngledDivider, type DividerShape } from './AngledDivider';
 import { FIELD_MESSAGE_SPACE, FieldFrame } from './FieldFrame';
@@ -8,7 +8,6 @@ import { Input } from './Input';
 import { PictureButton } from './PictureButton';
 import { ProfileInfo } from './ProfileInfo';
 import { Spinner } from './Spinner';
-import { width } from './window';
 
 describe('Input', () => {
   it.each([
@@ -94,7 +93,7 @@ describe('PictureButton', () => {
 });
 
 describe('AngledDivider', () => {
-  const W = width + 1;
+  const W = Dimensions.get('window').width + 1;
   it.each<[DividerShape, string]>([
     ['horizontalBrakeTop', `0,0 ${W},35 0,35`],
     ['horizontalBrakeTopInverted', `0,35 ${W},0 ${W},35`],

@@ -6,7 +6,7 @@ import type { VideoParams } from '../../core/navigation/routes';
 import { VimeoPlayerView } from '../../platform/video';
 import { MONT_LIGHT, MONT_MEDIUM } from '../../theme/fonts';
 import { colors, fontSizeHeader } from '../../theme/theme';
-import { height as windowHeight, width as windowWidth } from '../../theme/window';
+import { useWindowSize } from '../../theme/window';
 import { useVideoPlayer } from './useVideoPlayer';
 import { vimeoPlayerPageUrl } from './videoAddresses';
 import { videoHeaderLines } from './videoHeader';
@@ -33,11 +33,12 @@ function HeaderTitle({ title, subtitle }: { title: string; subtitle: string | nu
 export function VideoPlayer({ params, testID }: { params: VideoParams; testID: string }) {
   const navigation = useNavigation();
   const { video, showVideo, hendleVideo, openLink } = useVideoPlayer(params);
+  const { width: windowWidth, height: windowHeight } = useWindowSize();
 
   useLayoutEffect(() => {
     const lines = videoHeaderLines(video, windowWidth);
     navigation.setOptions({ title: lines.title, headerTitle: () => <HeaderTitle {...lines} /> });
-  }, [navigation, video]);
+  }, [navigation, video, windowWidth]);
 
   const renderVideoComponent = () =>
     video.type === 'youtube' ? (
