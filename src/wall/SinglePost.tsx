@@ -16,6 +16,7 @@ import { PostPicture } from './PostPicture';
 import { relativeTimeText } from './timeStampToDate';
 import { useFlagPost } from './useFlagPost';
 import { WALL_OFFLINE } from './wallMessages';
+import { useFreshPost } from './wallChanges';
 
 const AVATAR = 128;
 
@@ -23,7 +24,9 @@ const AVATAR = 128;
 export function SinglePost() {
   const route = useRoute<RouteProp<WallStackParamList, 'SinglePost'>>();
   // The record is copied once, when the screen is first shown.
-  const [{ post, color }] = useState(route.params);
+  const [{ post: shown, color }] = useState(route.params);
+  // After a comment sent from here, the server's copy brings its count.
+  const post = useFreshPost(shown);
   const isConnected = useAppSelector((state) => state.appLoaded.isConnected);
   const { flagAsInappropriate, overlay } = useFlagPost();
   const windowHeight = useWindowSize().height;
@@ -40,7 +43,10 @@ export function SinglePost() {
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.band} />
         <AngledDivider shape="horizontalBrakeTop" color={color} />
-        <View style={[styles.body, { backgroundColor: color, minHeight: windowHeight }]} testID="single-post-body">
+        <View
+          style={[styles.body, { backgroundColor: color, minHeight: windowHeight }]}
+          testID="single-post-body"
+        >
           <Text style={styles.title} testID="single-post-title">
             {post.title}
           </Text>

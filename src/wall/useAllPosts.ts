@@ -12,6 +12,7 @@ import { WALL_STEP_MS } from './wallMessages';
 import type { WallPost } from './wallRecords';
 import { requestWallPosts } from './wallRequests';
 import { useMounted } from './useMounted';
+import { useReloadAfterWrite } from './wallChanges';
 
 const NO_TRACKS: Track[] = [];
 
@@ -50,6 +51,13 @@ export function useAllPosts({ setTabBarVisible }: AllPostsOptions) {
   useEffect(() => {
     void fetchZanloWallPosts();
   }, [fetchZanloWallPosts]);
+
+  // Back from a published post or a comment: the list shows it without a pull-down.
+  useReloadAfterWrite(
+    useCallback(() => {
+      void fetchZanloWallPosts();
+    }, [fetchZanloWallPosts]),
+  );
 
   const showSheet = useCallback(
     (kind: FilterKind) => {
