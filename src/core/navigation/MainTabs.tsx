@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetCatalogue } from '../../content/assetCatalogue';
 import type { IconName } from '../../content/assetTypes';
 import { closeApp } from '../../platform/backKey';
+import { MONT_MEDIUM } from '../../theme/fonts';
 import { colors } from '../../theme/theme';
 import {
   noTabBarRoutes,
@@ -149,5 +150,5 @@ export function MainTabs({ navigation }: StackScreenProps<RootStackParamList, 'M
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', borderTopWidth: 0, elevation: 0 },
   hidden: { display: 'none' },
-  label: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
+  label: { fontFamily: MONT_MEDIUM, fontSize: 12, lineHeight: 16, textAlign: 'center' },
 });

@@ -5,8 +5,9 @@ import { config } from '../../core/config';
 import type { VideoParams } from '../../core/navigation/routes';
 import { VimeoPlayerView } from '../../platform/video';
 import { MONT_LIGHT, MONT_MEDIUM } from '../../theme/fonts';
-import { colors, fontSizeHeader } from '../../theme/theme';
+import { colors } from '../../theme/theme';
 import { useWindowSize } from '../../theme/window';
+import { headerTitleStyle } from '../../core/navigation/headerFonts';
 import { useVideoPlayer } from './useVideoPlayer';
 import { vimeoPlayerPageUrl } from './videoAddresses';
 import { videoHeaderLines } from './videoHeader';
@@ -75,7 +76,7 @@ export function VideoPlayer({ params, testID }: { params: VideoParams; testID: s
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
-  headerTitle: { color: colors.white, fontWeight: 'bold', fontSize: fontSizeHeader },
+  headerTitle: headerTitleStyle,
   headerSubtitle: { color: colors.white, fontFamily: MONT_LIGHT, fontSize: 12 },
   bar: {
     height: BAR_HEIGHT,
