@@ -49,6 +49,7 @@ export function LocationForm<T extends WithLocation>({ userData, handler }: Loca
             testID={`location-${member}`}
           >
             <Input
+              valueColor={colors.text}
               value={shown(location[member])}
               onChangeText={(text) => handler(withLocation(userData, { [member]: text }))}
               onBlur={checked ? () => check({ [member]: userData.location?.[member] }) : undefined}

@@ -20,11 +20,14 @@ import { BREE_REGULAR, MONT_MEDIUM } from '../theme/fonts';
 import { Input } from '../theme/Input';
 import { OverflowScreen } from '../theme/OverflowScreen';
 import { PictureButton } from '../theme/PictureButton';
+import { DIVIDER_HEIGHT } from '../theme/sharedStyles';
 import { colors, contentPadding } from '../theme/theme';
 import { useWindowSize } from '../theme/window';
 import { openRegister, useLogin } from './useLogin';
 
 const LOGO_HEIGHT = 190;
+// How far the LOG IN button reaches up over the divider above it.
+const BUTTON_OVERLAP = 45;
 
 /** The sign-in screen. */
 export function Login() {
@@ -118,6 +121,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.blockPurple,
     paddingHorizontal: contentPadding,
     paddingTop: 45,
+    // The button below reaches up over the slanted edge: this keeps it off the password's
+    // message line.
+    paddingBottom: BUTTON_OVERLAP - DIVIDER_HEIGHT,
   },
   title: {
     color: colors.white,
@@ -126,7 +132,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 20,
   },
-  buttonArea: { marginTop: -45 },
+  buttonArea: { marginTop: -BUTTON_OVERLAP },
   textButton: { alignSelf: 'center', padding: 10 },
   textButtonLabel: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
   logo: {
