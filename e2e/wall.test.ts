@@ -310,11 +310,13 @@ describe('paging the wall in the browser', () => {
     await withBrowser(async ({ page }) => {
       await signInToWall(page, stack, learner);
       await waitForTitles(page, (titles) => titles.length === 5);
-      await page.getByTestId('wall-list').evaluate((list) => list.scrollBy(0, 10_000));
+      await page.getByTestId('wall-list').evaluate((list) => (list.scrollTop = 10_000));
       await page.waitForTimeout(400);
       assert.equal(await page.getByTestId('wall-load-more').count(), 0);
 
       for (const index of [6, 7]) await seedPost(stack, learner, { title: `Paging post ${index}` });
+      await page.getByTestId('wall-list').evaluate((list) => (list.scrollTop = 0));
+      await page.waitForTimeout(300);
       await pullDown(page);
       await waitForTitles(page, (titles) => titles.length >= 6 && titles[0] === 'Paging post 7');
       const more = page.getByTestId('wall-load-more');
