@@ -158,7 +158,9 @@ describe('the web build at first sight', () => {
       .first()
       .evaluate((node) => {
         const box = node.getBoundingClientRect();
-        const lineHeight = parseFloat(getComputedStyle(node).lineHeight);
+        const style = getComputedStyle(node);
+        const lineHeight =
+          parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2 || box.height;
         return {
           left: box.left,
           right: box.right,
@@ -218,30 +220,29 @@ describe('the web build at first sight', () => {
     try {
       const { page } = browser;
       const problems = watchConsole(page);
-      const track = tracksData[0];
-      for (const lesson of track.track_lessons.slice(0, 4)) {
-        await openLessonOf(page, track.track_name, lesson.id, lesson.lesson_name);
-        await page.waitForTimeout(300);
-        const first = {
-          back: await backShown(page),
-          title: await headerTitle(page, lesson.lesson_name),
-        };
-        await page.mouse.move(206, 500);
-        for (let step = 0; step < 8; step += 1) {
-          await page.mouse.wheel(0, 120);
-          await page.waitForTimeout(60);
-          const now = {
+      const moved: string[] = [];
+      for (const track of tracksData) {
+        for (const lesson of track.track_lessons) {
+          await openLessonOf(page, track.track_name, lesson.id, lesson.lesson_name);
+          await page.waitForTimeout(200);
+          const at = async () => ({
             back: await backShown(page),
-            title: await headerTitle(page, lesson.lesson_name),
-          };
-          assert.equal(now.back, first.back, `"${lesson.lesson_name}": "Back" at step ${step}`);
-          assert.equal(
-            now.title.left,
-            first.title.left,
-            `"${lesson.lesson_name}": title at step ${step}`,
-          );
+            left: (await headerTitle(page, lesson.lesson_name)).left,
+          });
+          const first = await at();
+          await page.mouse.move(206, 500);
+          for (let step = 0; step < 5; step += 1) {
+            await page.mouse.wheel(0, 90);
+            await page.waitForTimeout(50);
+            const now = await at();
+            if (now.back !== first.back || now.left !== first.left) {
+              moved.push(`"${lesson.lesson_name}" at step ${step}: ${JSON.stringify(now)}`);
+              break;
+            }
+          }
         }
       }
+      assert.deepEqual(moved, [], 'the header stayed as it was first drawn');
       assert.deepEqual(problems, []);
     } finally {
       await browser.close();

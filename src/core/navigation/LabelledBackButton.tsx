@@ -11,5 +11,14 @@ export function LabelledBackButton({ canGoBack, ...props }: Props) {
   const { width } = useWindowSize();
   if (!canGoBack) return null;
   const fits = backLabelFits(titleWidth, width);
-  return <HeaderBackButton {...props} displayMode={fits ? 'default' : 'minimal'} />;
+  // Without the layouts the button keeps the label it is given: its own test for room (which
+  // assumes a centred title) would hide it again as the title is laid out.
+  return (
+    <HeaderBackButton
+      {...props}
+      titleLayout={undefined}
+      screenLayout={undefined}
+      displayMode={fits ? 'default' : 'minimal'}
+    />
+  );
 }
