@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Polygon } from 'react-native-svg';
 import { Dimensions, StyleSheet } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
@@ -104,6 +104,17 @@ describe('AngledDivider', () => {
     const polygon = screen.UNSAFE_getByType(Polygon);
     expect(polygon.props.points).toBe(points);
     expect(polygon.props.fill).toBe('#A453C5');
+  });
+
+  it('follows the window when it is resized', () => {
+    const before = Dimensions.get('window');
+    try {
+      render(<AngledDivider shape="horizontalBrakeTop" />);
+      act(() => Dimensions.set({ window: { ...before, width: 1024 } }));
+      expect(screen.UNSAFE_getByType(Polygon).props.points).toBe('0,0 1025,35 0,35');
+    } finally {
+      act(() => Dimensions.set({ window: before }));
+    }
   });
 });
 
