@@ -31,6 +31,8 @@ export function ChangePassword() {
   return (
     <View style={styles.screen} testID="screen-ChangePassword">
       <BackgroundGradient />
+      {/* In the flow, above the form, so it hides no field's label. */}
+      <OfflineNotice inFlow />
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           {FIELDS.map(({ field, label, testID }) => (
@@ -71,7 +73,6 @@ export function ChangePassword() {
         }
         onPress={overlay.hide}
       />
-      <OfflineNotice />
     </View>
   );
 }

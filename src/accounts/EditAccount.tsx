@@ -25,6 +25,8 @@ export function EditAccount() {
   return (
     <View style={styles.screen} testID="screen-EditAccount">
       <BackgroundGradient />
+      {/* In the flow, above the form: lying over it, it hid "First Name" and half its field. */}
+      <OfflineNotice inFlow />
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.form}>
@@ -59,7 +61,6 @@ export function EditAccount() {
         }
         onPress={overlay.hide}
       />
-      <OfflineNotice />
     </View>
   );
 }

@@ -61,6 +61,7 @@ export function LocationForm<T extends WithLocation>({
             testID={`location-${member}`}
           >
             <Input
+              valueColor={colors.text}
               value={shown(location[member])}
               onChangeText={(text) => handler(withLocation(userData, { [member]: text }))}
               onBlur={checked ? () => check({ [member]: userData.location?.[member] }) : undefined}
