@@ -8,7 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { assetCatalogue } from '../content/assetCatalogue';
+import { assetCatalogue, LOGO_TEXT } from '../content/assetCatalogue';
 import { FIELDS_MISSING } from '../core/messages';
 import { DatePicker } from '../platform/datePicker';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
@@ -88,6 +88,8 @@ export function Register() {
         >
           <Image
             source={assetCatalogue.tarvoLogo}
+            accessibilityRole="image"
+            accessibilityLabel={LOGO_TEXT}
             resizeMode="contain"
             style={styles.logo}
             accessible={false}

@@ -94,6 +94,11 @@ export function useLogin() {
     setLoginLoading(false);
   }, [dispatch, password, setError, show, store, username]);
 
+  /** Enter in the last field presses "LOG IN", unless the button is disabled. */
+  const submitFromKeyboard = useCallback(() => {
+    if (isConnected && !loginLoading) void login();
+  }, [isConnected, loginLoading, login]);
+
   /** Back-key handler while the screen is focused: the app closes. */
   const exitAppOnBack = useCallback((): boolean => {
     closeApp();
@@ -112,6 +117,7 @@ export function useLogin() {
     setPassword,
     validate,
     login,
+    submitFromKeyboard,
     exitAppOnBack,
     renderOverflowScreen: overlay.renderOverflowScreen,
     overflowScreenMessage: overlay.overflowScreenMessage,

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
 import { AngledDivider } from '../theme/AngledDivider';
@@ -13,6 +14,8 @@ export interface VerdictProps {
   questionCount: number;
   last: boolean;
   onNext: () => void;
+  /** The layer, for the focus it takes while shown. */
+  viewRef?: RefObject<View | null>;
 }
 
 /** The verdict on one answer; it stays until its button is pressed. */
@@ -22,10 +25,12 @@ export function renderOverflowScreen({
   questionCount,
   last,
   onNext,
+  viewRef,
 }: VerdictProps) {
   const verdict = right ? 'CORRECT' : 'INCORRECT';
   return (
     <View
+      ref={viewRef}
       style={[styles.layer, right ? styles.right : styles.wrong]}
       accessibilityViewIsModal
       testID="quiz-verdict"

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
-import { FieldFocusContext } from './FieldFrame';
+import { fieldErrorProps } from '../platform/focus';
+import { FieldErrorContext, FieldFocusContext } from './FieldFrame';
 import { MONT_LIGHT } from './fonts';
 import { colors } from './theme';
 
@@ -18,6 +19,11 @@ export interface InputProps {
   selection?: TextInputProps['selection'];
   textAlignVertical?: TextInputProps['textAlignVertical'];
   maxLength?: number;
+  /** The field's name for screen readers, when its visible label is not beside it. */
+  accessibilityLabel?: string;
+  /** The Enter key (the keyboard's "go"): the last field of a form presses its main button. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
   testID?: string;
 }
 
@@ -33,9 +39,11 @@ export function Input({
   ...props
 }: InputProps) {
   const reportFocus = useContext(FieldFocusContext);
+  const fieldError = useContext(FieldErrorContext);
   return (
     <TextInput
       {...props}
+      {...(fieldError ? fieldErrorProps(fieldError.id, fieldError.invalid) : {})}
       onFocus={() => {
         reportFocus?.(true);
         onFocus?.();
