@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
+import { openMain } from '../core/navigation/linking';
 import { openRoute } from '../core/navigation/navigation';
 import { loadZanloCards, saveUserProfile, saveUserToken } from '../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../core/store/store';
@@ -86,7 +87,8 @@ export function useLogin() {
       const { id } = answer.user;
       if (typeof id === 'number' || typeof id === 'string') setUserId(String(id));
       // Stays busy: the screen is left behind under Main.
-      openRoute('Main');
+      // Where a shared address pointed, if the page was opened at one.
+      void openMain();
       return;
     }
     sending.current = false;

@@ -1,6 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+import type { RootState } from '../store/state';
+import { createLinking } from './linking';
 import { LoadingScreen } from '../LoadingScreen';
 import { MainTabs } from './MainTabs';
 import { navigationRef } from './navigation';
@@ -12,9 +15,20 @@ const Root = createStackNavigator<RootStackParamList>();
 
 export function RootNavigation() {
   const reporter = useMemo(() => createScreenViewReporter(), []);
+  const store = useStore<RootState>();
+  const linking = useMemo(
+    () =>
+      createLinking({
+        signedIn: () => (store.getState().userProfile.token ?? '') !== '',
+        tracks: () => store.getState().appLoaded.tracksData,
+      }),
+    [store],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
+      documentTitle={{ enabled: false }}
       onReady={() => reporter.onReady(navigationRef.getRootState())}
       onStateChange={(state) => reporter.onStateChange(state)}
     >
