@@ -40,6 +40,9 @@ export function Register() {
   const { fields, errors, setField, validate, datePicker } = state;
   const emailField: RegisterField = state.thirteenOrOver ? 'userEmail' : 'parentEmail';
   const emailPlaceholder = state.thirteenOrOver ? 'Email' : 'Parent Email';
+  const submitFromKeyboard = () => {
+    if (state.isConnected && !state.registerLoading) void state.register();
+  };
 
   const text = (field: RegisterField, placeholder: string, label = placeholder, email = false) => (
     <Labelled label={label}>
@@ -49,6 +52,7 @@ export function Register() {
           onChangeText={(value) => setField(field, value)}
           onBlur={() => validate(field)}
           placeholder={placeholder}
+          accessibilityLabel={label.trim()}
           keyboardType={email ? 'email-address' : undefined}
           testID={`register-${field}`}
         />
@@ -66,10 +70,15 @@ export function Register() {
             onChangeText={(value) => setField(field, value)}
             onBlur={() => validate(field)}
             placeholder={label}
+            accessibilityLabel={label}
             shown={shown}
             onToggleShown={
               field === 'password' ? state.toggleShowPassword : state.toggleShowConfirmPassword
             }
+            // Enter in the last field presses "CREATE ACCOUNT".
+            {...(field === 'confirmPassword'
+              ? { returnKeyType: 'go' as const, onSubmitEditing: submitFromKeyboard }
+              : {})}
             testID={`register-${field}`}
           />
         </FieldFrame>

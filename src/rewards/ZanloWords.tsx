@@ -63,7 +63,8 @@ export function ZanloWords() {
           style={styles.layer}
           onPress={words.closeModalAnimation}
           accessibilityRole="button"
-          accessibilityLabel={`${words.title}: ${words.description}. Tap to close`}
+          // Named by the face shown: the word, then the word and its meaning.
+          accessibilityHint="Tap to close"
           testID="words-modal"
         >
           <Animated.Image

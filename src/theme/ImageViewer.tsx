@@ -25,6 +25,8 @@ export interface ImageViewerProps {
   onClose: () => void;
   /** What the pictures are, for screen readers ("Picture 2 of 3, <label>"). */
   label: string;
+  /** What each picture shows and teaches: its accessible name and its caption, when known. */
+  describe?: (index: number) => string | undefined;
 }
 
 /** Pictures full screen, one page each at 16:9 across the window, fading in over the screen. */
@@ -34,6 +36,7 @@ export function ImageViewer({
   startIndex = 0,
   onClose,
   label,
+  describe = () => undefined,
 }: ImageViewerProps) {
   const [page, setPage] = useState(startIndex);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -58,17 +61,34 @@ export function ImageViewer({
           scrollEventThrottle={32}
           style={styles.pages}
         >
-          {pictures.map((picture, index) => (
-            <View key={index} style={styles.page}>
-              <Image
-                source={picture}
-                style={styles.picture}
-                resizeMode="cover"
-                accessibilityLabel={`Picture ${index + 1} of ${pictures.length}, ${label}`}
-                testID={`image-viewer-picture-${index}`}
-              />
-            </View>
-          ))}
+          {pictures.map((picture, index) => {
+            const description = describe(index);
+            return (
+              <View key={index} style={styles.page}>
+                <Image
+                  source={picture}
+                  style={styles.picture}
+                  resizeMode="cover"
+                  accessibilityRole="image"
+                  accessibilityLabel={
+                    description ?? `Picture ${index + 1} of ${pictures.length}, ${label}`
+                  }
+                  testID={`image-viewer-picture-${index}`}
+                />
+                {description ? (
+                  // Already the picture's name: a screen reader need not hear it twice.
+                  <Text
+                    style={styles.caption}
+                    importantForAccessibility="no"
+                    aria-hidden
+                    testID={`image-viewer-caption-${index}`}
+                  >
+                    {description}
+                  </Text>
+                ) : null}
+              </View>
+            );
+          })}
         </ScrollView>
         <Text style={styles.count} testID="image-viewer-count">
           {`${Math.min(page, pictures.length - 1) + 1} / ${pictures.length}`}
@@ -91,8 +111,16 @@ export function ImageViewer({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.viewerBackdrop, justifyContent: 'center' },
   pages: { flexGrow: 0 },
-  page: { width: windowWidth, height: PAGE_HEIGHT },
+  page: { width: windowWidth },
   picture: { width: windowWidth, height: PAGE_HEIGHT },
+  caption: {
+    color: colors.white,
+    fontFamily: MONT_MEDIUM,
+    fontSize: 16,
+    lineHeight: 22,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+  },
   count: {
     color: colors.white,
     fontFamily: MONT_MEDIUM,

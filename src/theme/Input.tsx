@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { fieldErrorProps } from '../platform/focus';
 import { FieldErrorContext, FieldFocusContext } from './FieldFrame';
+import { FieldLabelContext } from './LabelledField';
 import { MONT_LIGHT } from './fonts';
 import { colors } from './theme';
 
@@ -40,9 +41,11 @@ export function Input({
 }: InputProps) {
   const reportFocus = useContext(FieldFocusContext);
   const fieldError = useContext(FieldErrorContext);
+  const label = useContext(FieldLabelContext);
   return (
     <TextInput
       {...props}
+      accessibilityLabel={props.accessibilityLabel ?? label ?? props.placeholder}
       {...(fieldError ? fieldErrorProps(fieldError.id, fieldError.invalid) : {})}
       onFocus={() => {
         reportFocus?.(true);

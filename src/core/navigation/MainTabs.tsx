@@ -11,8 +11,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetCatalogue } from '../../content/assetCatalogue';
 import type { IconName } from '../../content/assetTypes';
 import { closeApp } from '../../platform/backKey';
-import { useAppSelector } from '../store/store';
-import { resetToLogin } from './navigation';
 import { colors } from '../../theme/theme';
 import {
   noTabBarRoutes,
@@ -103,11 +101,6 @@ export function MainTabs({ navigation }: StackScreenProps<RootStackParamList, 'M
   ];
   // Screens' own routes hide their nested state from option callbacks: read it from the root.
   const hiddenByScreen = useNavigationState((state) => hiddenByParameter(state));
-  // The browser's Back can lead into the tabs after a log-out: without a token, sign-in instead.
-  const signedIn = useAppSelector((state) => (state.userProfile.token ?? '') !== '');
-  useEffect(() => {
-    if (!signedIn) resetToLogin();
-  }, [signedIn]);
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
@@ -119,7 +112,6 @@ export function MainTabs({ navigation }: StackScreenProps<RootStackParamList, 'M
       }),
     [navigation],
   );
-  if (!signedIn) return null;
   return (
     <Tabs.Navigator
       initialRouteName="Screen1"

@@ -6,7 +6,7 @@ import type { RootState } from '../store/state';
 import { createLinking } from './linking';
 import { LoadingScreen } from '../LoadingScreen';
 import { MainTabs } from './MainTabs';
-import { navigationRef } from './navigation';
+import { navigationRef, resetToLogin } from './navigation';
 import type { RootStackParamList } from './routes';
 import { rootScreens } from './screens';
 import { createScreenViewReporter } from './screenViews';
@@ -30,7 +30,15 @@ export function RootNavigation() {
       linking={linking}
       documentTitle={{ enabled: false }}
       onReady={() => reporter.onReady(navigationRef.getRootState())}
-      onStateChange={(state) => reporter.onStateChange(state)}
+      onStateChange={(state) => {
+        // The browser's Back can lead into the tabs after a log-out: sign-in instead.
+        const top = state?.routes[state.index];
+        if (top?.name === 'Main' && (store.getState().userProfile.token ?? '') === '') {
+          resetToLogin();
+          return;
+        }
+        reporter.onStateChange(state);
+      }}
     >
       <Root.Navigator
         initialRouteName="Loading"

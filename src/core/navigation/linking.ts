@@ -48,7 +48,9 @@ export async function openMain(loadTracks = loadBuiltInTracks): Promise<void> {
   started = true;
   const address = pendingAddress;
   pendingAddress = null;
-  const tracks = address ? await loadTracks().catch((): Track[] => []) : [];
+  // Only a lesson's or a card's address waits for the lessons; Home never does.
+  const needsLessons = address !== null && /^\/(tracks|cards)\/./.test(address);
+  const tracks = needsLessons ? await loadTracks().catch((): Track[] => []) : [];
   const state = address ? stateOfAddress(address, tracks) : undefined;
   const action = state ? getActionFromState(state) : undefined;
   if (action && navigationRef.isReady()) navigationRef.dispatch(action);
