@@ -17,7 +17,7 @@ import { passQuizzes } from './support/progress';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 const track = tracksData[0];
-const [lesson, secondLesson] = track.track_lessons;
+const [lesson, secondLesson, ...laterLessons] = track.track_lessons;
 const lessonAddress = `/tracks/${track.id}/lessons/${lesson.id}`;
 
 describe('every child can use it', () => {
@@ -26,7 +26,8 @@ describe('every child can use it', () => {
   before(async () => {
     stack = await startStack();
     learner = await registerLearner(stack, 'River', 'Stone');
-    await passQuizzes(stack, learner.token, [lesson.id, secondLesson.id]);
+    // Cards to show; the quizzes the journeys take are of lessons not passed yet.
+    await passQuizzes(stack, learner.token, [laterLessons[0].id, laterLessons[1].id]);
     for (const title of ['Rockets from a bottle', 'My moon diary', 'Volcano in a cup']) {
       await seedPost(stack, learner, { title, text: `${title}: how it went` });
     }
@@ -130,6 +131,7 @@ describe('every child can use it', () => {
       if ((await thumbnail.count()) > 0) {
         await thumbnail.click();
         await page.getByTestId('image-viewer').waitFor(VISIBLE);
+        await page.waitForTimeout(600);
         await assertNoAxeViolations(page, 'picture gallery');
         await page.keyboard.press('Escape');
         await page.getByTestId('image-viewer').waitFor({ state: 'hidden' });
@@ -339,11 +341,13 @@ describe('every child can use it', () => {
         const ratio = await textContrast(page, titles.nth(index));
         assert.ok(ratio >= 4.5, `wall card ${index}: ${ratio.toFixed(2)}:1`);
       }
-      await open(page, lessonAddress, 'SingleLesson');
+      // A lesson no other journey passes.
+      const quizLesson = laterLessons[2];
+      await open(page, `/tracks/${track.id}/lessons/${quizLesson.id}`, 'SingleLesson');
       await page.getByTestId('lesson-earn-card').click();
       await page.getByTestId('quiz-question').waitFor(VISIBLE);
       const text = (await page.getByTestId('quiz-question').innerText()).trim();
-      const question = lesson.quiz.find((entry) => entry.question === text);
+      const question = quizLesson.quiz.find((entry) => entry.question === text);
       assert.ok(question);
       await page.getByTestId(`quiz-choice-${question.choices.indexOf(question.correct)}`).click();
       await page.getByTestId('quiz-check').click();
@@ -377,7 +381,7 @@ describe('every child can use it', () => {
           await open(page, address, screen);
           await assertLaidOut(page, screen);
         }
-        await open(page, lessonAddress, 'SingleLesson');
+        await open(page, `/tracks/${track.id}/lessons/${laterLessons[3].id}`, 'SingleLesson');
         await page.getByTestId('lesson-earn-card').click();
         await page.getByTestId('quiz-choice-0').click();
         await page.getByTestId('quiz-check').click();

@@ -131,14 +131,17 @@ interface Box {
   height: number;
 }
 
-/** The visible controls of the screen: buttons, links, fields, radios. */
-export async function controlBoxes(page: Page): Promise<Box[]> {
-  return page.evaluate(() =>
-    Array.from(
-      document.querySelectorAll<HTMLElement>(
-        'button, a[href], input, textarea, [role="button"], [role="radio"], [role="link"]',
-      ),
-    )
+/**
+ * The visible controls of the screen (buttons, links, fields, radios): each one's box, the part
+ * its scrolling containers let show, and whether it sits in a strip that scrolls sideways.
+ */
+export async function controlBoxes(
+  page: Page,
+): Promise<(Box & { shown: Box; inStrip: boolean })[]> {
+  return page.evaluate(() => {
+    const selector =
+      'button, a[href], input, textarea, [role="button"], [role="radio"], [role="link"]';
+    return Array.from(document.querySelectorAll<HTMLElement>(selector))
       .filter(
         (element) =>
           element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
@@ -146,19 +149,37 @@ export async function controlBoxes(page: Page): Promise<Box[]> {
       )
       .map((element) => {
         const box = element.getBoundingClientRect();
+        let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+        let inStrip = false;
+        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+          const style = getComputedStyle(parent);
+          if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+            const clip = parent.getBoundingClientRect();
+            left = Math.max(left, clip.left);
+            top = Math.max(top, clip.top);
+            right = Math.min(right, clip.right);
+            bottom = Math.min(bottom, clip.bottom);
+          }
+          if (/(auto|scroll)/.test(style.overflowX) && parent.scrollWidth > parent.clientWidth) {
+            inStrip = true;
+          }
+        }
+        const id =
+          element.getAttribute('data-testid') ??
+          element.getAttribute('aria-label') ??
+          element.tagName;
         return {
-          id:
-            element.getAttribute('data-testid') ??
-            element.getAttribute('aria-label') ??
-            element.tagName,
+          id,
           x: box.x,
           y: box.y,
           width: box.width,
           height: box.height,
+          shown: { id, x: left, y: top, width: right - left, height: bottom - top },
+          inStrip,
         };
       })
-      .filter((box) => box.width > 0 && box.height > 0),
-  );
+      .filter((box) => box.shown.width > 0 && box.shown.height > 0);
+  });
 }
 
 /** No control is cut by the window's sides, and no two controls overlap. */
@@ -166,13 +187,15 @@ export async function assertLaidOut(page: Page, where: string): Promise<void> {
   const width = await page.evaluate(() => document.documentElement.clientWidth);
   const boxes = await controlBoxes(page);
   for (const box of boxes) {
+    if (box.inStrip) continue;
     assert.ok(
       box.x >= -1 && box.x + box.width <= width + 1,
       `${where}: ${box.id} is cut at the side (${JSON.stringify(box)}, window ${width})`,
     );
   }
-  for (const [index, a] of boxes.entries()) {
-    for (const b of boxes.slice(index + 1)) {
+  const shown = boxes.map((box) => box.shown);
+  for (const [index, a] of shown.entries()) {
+    for (const b of shown.slice(index + 1)) {
       const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
       const down = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
       const nested = (outer: Box, inner: Box) =>

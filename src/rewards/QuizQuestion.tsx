@@ -50,6 +50,7 @@ export function QuizQuestion({ question, selectedOption, onSelect }: QuizQuestio
         style={styles.choices}
         accessibilityRole="radiogroup"
         accessibilityLabel={question.question}
+        testID="quiz-choices"
       >
         {choices.map((choice, position) => {
           const selected = choice === selectedOption;

@@ -55,6 +55,9 @@ export function ImageViewer({
         <ScrollView
           horizontal
           pagingEnabled
+          // A Tab stop of its own, so the arrow keys can page through the pictures.
+          focusable
+          accessibilityLabel={`${label}, ${pictures.length} ${pictures.length === 1 ? 'picture' : 'pictures'}`}
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: startIndex * windowWidth, y: 0 }}
           onScroll={onScroll}
