@@ -111,6 +111,11 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
     log: app.log,
     smtpUrl: config.smtpUrl,
     from: config.mailFrom,
+    // In development, a mail that is not sent is printed for the developer to read.
+    print:
+      config.logFormat === 'text' && ['trace', 'debug', 'info'].includes(config.logLevel)
+        ? (text) => (config.logStream ?? process.stdout).write(text)
+        : undefined,
   });
   const mediaDir = path.join(config.dataDir, 'media');
   const ctx: AppContext = {
