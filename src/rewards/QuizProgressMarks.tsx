@@ -30,7 +30,7 @@ export function QuizProgressMarks({ count, activeQuestion, quizStatus }: QuizPro
     <View
       style={styles.row}
       accessible
-      accessibilityRole="text"
+      accessibilityRole="image"
       accessibilityLabel={summary}
       testID="quiz-progress"
     >
