@@ -29,7 +29,13 @@ export function EditAccount() {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.form}>
             <PersonalInfoForm userData={state.userData} handler={state.handler} />
-            <LocationForm userData={state.userData} handler={state.handler} />
+            <LocationForm
+              userData={state.userData}
+              handler={state.handler}
+              onSubmit={() => {
+                if (state.isConnected && !state.registrationLoading) void state.saveUserData();
+              }}
+            />
           </View>
           <AvatarChooser key={state.chooserKey} userData={state.userData} handler={state.handler} />
           <View style={styles.button}>

@@ -21,6 +21,7 @@ import { LineIcon } from '../theme/LineIcon';
 import { OverflowScreen } from '../theme/OverflowScreen';
 import { PasswordInput } from '../theme/PasswordInput';
 import { PictureButton } from '../theme/PictureButton';
+import { sharedStyles } from '../theme/sharedStyles';
 import { colors, contentPadding } from '../theme/theme';
 import { AvatarChooser } from './AvatarChooser';
 import { backToLogin, useRegister, type RegisterField } from './useRegister';
@@ -28,7 +29,7 @@ import { backToLogin, useRegister, type RegisterField } from './useRegister';
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, sharedStyles.textBand, styles.band]}>{label}</Text>
       {children}
     </View>
   );
@@ -194,6 +195,8 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: contentPadding },
   field: { marginTop: 4 },
   label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginBottom: 4 },
+  // A darker band behind the white label on the light part of the gradient.
+  band: { alignSelf: 'flex-start', marginLeft: -6 },
   dateField: {
     flex: 1,
     height: '100%',

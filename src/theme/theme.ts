@@ -14,8 +14,10 @@ export const colors = {
   headerGradientStart: '#3023AE',
   headerGradientEnd: '#80328A',
   error: 'rgba(204, 0, 0, 0.9)',
-  success: 'rgba(75, 181, 67, 0.9)',
-  notice: 'rgba(248, 173, 26, 0.9)',
+  // The same hues as the first overlays' (75, 181, 67 and 248, 173, 26), dark enough that the
+  // white message reads at 4.5:1 even over a white screen.
+  success: 'rgba(44, 115, 39, 0.9)',
+  notice: 'rgba(138, 90, 4, 0.9)',
   blockPurple: '#A453C5',
   inputText: '#595858',
   inputSelection: '#9A55CB',

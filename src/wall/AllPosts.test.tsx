@@ -290,7 +290,7 @@ describe('the wall feed', () => {
         'Thank you for telling us.',
       );
       expect(screen.getByTestId('flag-overlay')).toHaveStyle({
-        backgroundColor: 'rgba(248, 173, 26, 0.9)',
+        backgroundColor: 'rgba(138, 90, 4, 0.9)',
       });
       await advance(5_999);
       expect(screen.getByTestId('flag-overlay')).toBeTruthy();
