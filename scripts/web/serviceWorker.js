@@ -89,6 +89,8 @@ self.addEventListener('fetch', (event) => {
   // The server's answers and outside services always come from the network.
   if (url.origin !== self.location.origin) return;
   if (url.pathname === '/api' || url.pathname.startsWith('/api/')) return;
+  // The server's own robots file, never the app's page.
+  if (url.pathname === '/robots.txt') return;
   if (request.mode === 'navigate') {
     event.respondWith(page(request));
     return;
