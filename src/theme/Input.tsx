@@ -7,6 +7,8 @@ import { MONT_LIGHT } from './fonts';
 import { colors } from './theme';
 
 export const INPUT_MAX_LENGTH = 40;
+/** The largest system text size a fixed-height control follows. */
+export const MAX_FONT_SCALE = 1.5;
 
 export interface InputProps {
   value: string;
@@ -56,6 +58,8 @@ export function Input({
         onBlur?.();
       }}
       style={styles.input}
+      // The frame is a fixed 40 high: the system's text size is followed up to one and a half.
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
       textAlignVertical={textAlignVertical}
       maxLength={maxLength}
       autoCorrect={false}

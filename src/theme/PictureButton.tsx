@@ -2,6 +2,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { assetCatalogue } from '../content/assetCatalogue';
 import type { ButtonName } from '../content/assetTypes';
 import { sharedStyles } from './sharedStyles';
+import { MAX_FONT_SCALE } from './Input';
 import { Spinner } from './Spinner';
 import { colors } from './theme';
 
@@ -72,7 +73,9 @@ export function PictureButton({
             {busy ? (
               <Spinner size="large" testID={`${testID}-spinner`} />
             ) : (
-              <Text style={sharedStyles.buttonText}>{label}</Text>
+              <Text style={sharedStyles.buttonText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+                {label}
+              </Text>
             )}
           </ImageBackground>
         </View>
