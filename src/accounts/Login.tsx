@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   buttonArea: { marginTop: -45 },
-  textButton: { alignSelf: 'center', padding: 10 },
+  textButton: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 13 },
   textButtonLabel: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
   logo: {
     position: 'absolute',
