@@ -281,6 +281,8 @@ describe('every child can use it', () => {
       await page.goBack();
       await page.getByTestId('screen-SingleTrack').waitFor(VISIBLE);
       assert.equal(new URL(page.url()).pathname, `/tracks/${track.id}`);
+      // Going back lands on the screen's title, not on the page.
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
       await page.goForward();
       await page.getByTestId('screen-SingleLesson').waitFor(VISIBLE);
       assert.equal(new URL(page.url()).pathname, secondAddress);
