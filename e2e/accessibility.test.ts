@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { galleryDescription } from '../src/content/galleryDescriptions';
 import { tracksData } from '../src/content/tracksData';
 import { openBrowser, startStack, type Browser, type Device, type Stack } from './harness';
 import {
@@ -133,6 +134,16 @@ describe('every child can use it', () => {
         await page.getByTestId('image-viewer').waitFor(VISIBLE);
         await page.waitForTimeout(600);
         await assertNoAxeViolations(page, 'picture gallery');
+        // The first picture is named by its description, which shows under it as well.
+        const description = galleryDescription(lesson.id, 0);
+        if (description) {
+          const picture = page.getByTestId('image-viewer-picture-0');
+          assert.equal(await picture.getAttribute('aria-label'), description);
+          assert.equal(
+            (await page.getByTestId('image-viewer-caption-0').innerText()).trim(),
+            description,
+          );
+        }
         await page.keyboard.press('Escape');
         await page.getByTestId('image-viewer').waitFor({ state: 'hidden' });
       }
