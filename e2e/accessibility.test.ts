@@ -87,6 +87,13 @@ describe('every child can use it', () => {
       await page.getByTestId('overflow-screen').waitFor({ state: 'detached' });
       assert.equal((await focused(page)).name, 'login-submit', 'focus goes back to the button');
 
+      await page.getByTestId('login-create-account').click();
+      await page.getByTestId('screen-Register').waitFor(VISIBLE);
+      await page.waitForTimeout(300);
+      assert.equal((await focused(page)).name, 'SIGN UP', "focus is on the sign-up form's title");
+      await assertNoAxeViolations(page, 'Register');
+      await tabStops(page, 30, 'Register');
+
       await signIn(page);
       await page.getByTestId('screen-Home').waitFor(VISIBLE);
       await page.waitForTimeout(300);
@@ -179,6 +186,14 @@ describe('every child can use it', () => {
       await page.getByTestId('screen-LeaveComment').waitFor(VISIBLE);
       await assertNoAxeViolations(page, 'LeaveComment');
       await tabStops(page, 15, 'LeaveComment');
+
+      await open(page, '/wall', 'AllPosts');
+      await page.getByTestId('wall-filter-track').click();
+      await page.getByTestId('wall-sheet-track-picker').waitFor(VISIBLE);
+      await page.waitForTimeout(400);
+      await assertNoAxeViolations(page, 'wall track picker');
+      await page.getByTestId('wall-sheet-track-confirm').click();
+      await page.getByTestId('wall-sheet-track-picker').waitFor({ state: 'hidden' });
     });
   });
 

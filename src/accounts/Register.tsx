@@ -115,7 +115,7 @@ export function Register() {
                   accessibilityRole="button"
                   accessibilityLabel={
                     fields.birthDate === ''
-                      ? 'Date of birth, choose a date'
+                      ? 'Date of birth, Month/Day/Year: choose a date'
                       : `Date of birth, ${fields.birthDate}`
                   }
                   style={styles.dateField}
