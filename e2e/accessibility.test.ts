@@ -397,14 +397,21 @@ describe('every child can use it', () => {
         await page.goto(stack.baseUrl);
         await page.getByTestId('screen-Login').waitFor(VISIBLE);
         await assertLaidOut(page, 'Login');
+        await page.getByTestId('login-create-account').click();
+        await page.getByTestId('screen-Register').waitFor(VISIBLE);
+        await assertLaidOut(page, 'Register');
         await signIn(page);
         await page.getByTestId('screen-Home').waitFor(VISIBLE);
         for (const [address, screen] of [
           ['/', 'Home'],
           [`/tracks/${track.id}`, 'SingleTrack'],
           [lessonAddress, 'SingleLesson'],
+          ['/cards', 'ZanloCards'],
+          ['/tracks', 'AllTracks'],
           ['/wall', 'AllPosts'],
+          ['/account', 'MyAccount'],
           ['/account/edit', 'EditAccount'],
+          ['/account/password', 'ChangePassword'],
         ]) {
           await open(page, address, screen);
           await assertLaidOut(page, screen);
