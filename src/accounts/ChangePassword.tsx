@@ -28,6 +28,9 @@ export function ChangePassword() {
     testID: 'password-done',
   });
 
+  const submitFromKeyboard = () => {
+    if (state.isConnected && !state.changePasswordLoading) void state.saveUserPassword();
+  };
   return (
     <View style={styles.screen} testID="screen-ChangePassword">
       <BackgroundGradient />
@@ -45,6 +48,10 @@ export function ChangePassword() {
                   placeholder={label}
                   shown={state.shown[field]}
                   onToggleShown={() => state.toggleShown(field)}
+                  // Enter in the last field presses "CHANGE PASSWORD".
+                  {...(field === 'verifyNewPassword'
+                    ? { returnKeyType: 'go' as const, onSubmitEditing: submitFromKeyboard }
+                    : {})}
                   testID={testID}
                 />
               </FieldFrame>

@@ -1,20 +1,28 @@
 import { getHeaderTitle } from '@react-navigation/elements';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { focusStart } from '../../platform/focus';
 import { chromeGradient } from '../../theme/theme';
 import { headerTitleFont } from './headerFonts';
 import { HeaderTitleWidth } from './headerTitleWidth';
 
 /** The standard stack header, drawn transparent over the chrome gradient. */
 export function HeaderGradient(props: StackHeaderProps) {
+  const { navigation } = props;
+  const ref = useRef<View>(null);
+  // Each push, pop and tab change lands on the new screen's title, not on the page.
+  useEffect(() => {
+    if (navigation.isFocused()) focusStart(ref.current);
+    return navigation.addListener('focus', () => focusStart(ref.current));
+  }, [navigation]);
   const title = getHeaderTitle(props.options, props.route.name);
   const [measured, setMeasured] = useState<{ title: string; width: number } | null>(null);
   const titleWidth = measured?.title === title ? measured.width : undefined;
   return (
     <HeaderTitleWidth.Provider value={titleWidth}>
-      <View style={styles.container}>
+      <View style={styles.container} ref={ref}>
         <LinearGradient
           colors={chromeGradient}
           start={{ x: 0, y: 0 }}
