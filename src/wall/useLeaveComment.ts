@@ -1,13 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { REQUIRED } from '../accounts/fieldRules';
-import { FIELDS_MISSING, REQUEST_FAILED } from '../core/messages';
+import { messagesNow } from '../core/i18n/catalogue';
 import type { WallStackParamList } from '../core/navigation/routes';
 import { useAppSelector } from '../core/store/store';
 import { useResultOverlay } from './ResultOverlay';
 import { requestComment, requestReply } from './wallRequests';
 import { useMounted } from './useMounted';
 import { noteWallWrite } from './wallChanges';
+import { feedTexts, postTexts } from './wallTexts';
 
 export const COMMENT_MAX_LENGTH = 1000;
 
@@ -28,14 +28,17 @@ export function useLeaveComment() {
   const alive = useMounted();
   const overlay = useResultOverlay();
 
-  const validate = useCallback((text: string) => setCommentError(text === '' ? REQUIRED : ''), []);
+  const validate = useCallback(
+    (text: string) => setCommentError(text === '' ? messagesNow(postTexts).required : ''),
+    [],
+  );
 
   const { show } = overlay;
   const send = useCallback(async () => {
     if (sending.current) return;
     if (comment === '') {
-      setCommentError(REQUIRED);
-      show(FIELDS_MISSING, { error: true });
+      setCommentError(messagesNow(postTexts).required);
+      show(messagesNow(postTexts).fieldsMissing, { error: true });
       return;
     }
     sending.current = true;
@@ -51,7 +54,7 @@ export function useLeaveComment() {
       setComment('');
       show(answer.message);
     } else {
-      show(REQUEST_FAILED, { error: true });
+      show(messagesNow(feedTexts).requestFailed, { error: true });
     }
   }, [alive, comment, parentId, post.id, replyMode, show, token]);
 

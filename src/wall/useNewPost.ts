@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { REQUIRED } from '../accounts/fieldRules';
-import { FIELDS_MISSING, REQUEST_FAILED } from '../core/messages';
+import { messagesNow } from '../core/i18n/catalogue';
 import { recognizeVideoLink } from '../content/videoLinks';
 import { useAppSelector } from '../core/store/store';
 import { useResultOverlay } from './ResultOverlay';
@@ -13,10 +12,10 @@ import {
   renderLessons,
   renderTracks,
 } from './trackPickers';
-import { VIDEO_NOT_YOUTUBE } from './wallMessages';
 import { requestPublish, type NewPostBody } from './wallRequests';
 import { useMounted } from './useMounted';
 import { noteWallWrite } from './wallChanges';
+import { feedTexts, postTexts } from './wallTexts';
 
 export const TITLE_MAX_LENGTH = 40;
 export const POST_MAX_LENGTH = 1000;
@@ -28,7 +27,9 @@ export type NewPostSheet = 'track' | 'lesson';
 
 /** A link is good when it is empty or a YouTube address. */
 export const youtubeLinkError = (link: string): string =>
-  link === '' || recognizeVideoLink(link)?.kind === 'youtube' ? '' : VIDEO_NOT_YOUTUBE;
+  link === '' || recognizeVideoLink(link)?.kind === 'youtube'
+    ? ''
+    : messagesNow(postTexts).videoNotYoutube;
 
 /** The body of the new-post request, fields in their wire order. */
 export const newPostBody = (fields: {
@@ -72,7 +73,7 @@ export function useNewPost() {
   const overlay = useResultOverlay();
 
   const validate = useCallback((field: NewPostField, text: string) => {
-    if (field === 'title') setTitleError(text === '' ? REQUIRED : '');
+    if (field === 'title') setTitleError(text === '' ? messagesNow(postTexts).required : '');
     else setLinkError(youtubeLinkError(text));
   }, []);
 
@@ -107,8 +108,8 @@ export function useNewPost() {
   const publishPost = useCallback(async () => {
     if (sending.current) return;
     if (title === '' || linkError !== '') {
-      if (title === '') setTitleError(REQUIRED);
-      show(FIELDS_MISSING, { error: true });
+      if (title === '') setTitleError(messagesNow(postTexts).required);
+      show(messagesNow(postTexts).fieldsMissing, { error: true });
       return;
     }
     sending.current = true;
@@ -132,9 +133,14 @@ export function useNewPost() {
       return;
     }
     // A refusal names what is wrong (a picture that is no photo, a link, ...).
-    show(answer.kind === 'refused' && answer.error !== '' ? answer.error : REQUEST_FAILED, {
-      error: true,
-    });
+    show(
+      answer.kind === 'refused' && answer.error !== ''
+        ? answer.error
+        : messagesNow(feedTexts).requestFailed,
+      {
+        error: true,
+      },
+    );
   }, [
     alive,
     image,

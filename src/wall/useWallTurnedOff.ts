@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { PARENT_LINK_SENT, sendParentLink } from '../accounts/accountRequests';
-import { REQUEST_FAILED } from '../core/messages';
+import { sendParentLink } from '../accounts/accountRequests';
+import { messagesNow } from '../core/i18n/catalogue';
 import { useAppSelector } from '../core/store/store';
 import { fetchUser } from '../server/syncRequests';
 import { useAppStore } from '../server/useAppStore';
 import { useMounted } from './useMounted';
+import { feedTexts, wallOffTexts } from './wallTexts';
 
 /** The wall while a parent has not turned it on: ask again, or ask the parent. */
 export function useWallTurnedOff() {
@@ -27,8 +28,9 @@ export function useWallTurnedOff() {
     const answer = await sendParentLink(store.getState().userProfile.token);
     if (!alive.current) return;
     setAsking(false);
-    if (answer.kind === 'saved') setMessage(PARENT_LINK_SENT);
-    else setMessage(answer.kind === 'refused' ? answer.lines.join(' ') : REQUEST_FAILED);
+    if (answer.kind === 'saved') setMessage(messagesNow(wallOffTexts).parentLinkSent);
+    else if (answer.kind === 'refused') setMessage(answer.lines.join(' '));
+    else setMessage(messagesNow(feedTexts).requestFailed);
   }, [alive, store]);
 
   return { isConnected, checking, asking, message, checkAgain, askParent };
