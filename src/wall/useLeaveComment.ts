@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { messagesNow } from '../core/i18n/catalogue';
+import { messagesNow, useMessages } from '../core/i18n/catalogue';
 import type { WallStackParamList } from '../core/navigation/routes';
 import { useAppSelector } from '../core/store/store';
 import { useResultOverlay } from './ResultOverlay';
@@ -21,23 +21,23 @@ export function useLeaveComment() {
   const isConnected = useAppSelector((state) => state.appLoaded.isConnected);
   const token = useAppSelector((state) => state.userProfile.token);
   const [comment, setComment] = useState('');
-  const [commentError, setCommentError] = useState('');
+  // Held as a fact and worded when drawn, so a language switch rewords it.
+  const [commentMissing, setCommentMissing] = useState(false);
+  const t = useMessages(postTexts);
+  const commentError = commentMissing ? t.required : '';
   const [commentLoading, setCommentLoading] = useState(false);
   // A second press before the first answer must not post the text twice.
   const sending = useRef(false);
   const alive = useMounted();
   const overlay = useResultOverlay();
 
-  const validate = useCallback(
-    (text: string) => setCommentError(text === '' ? messagesNow(postTexts).required : ''),
-    [],
-  );
+  const validate = useCallback((text: string) => setCommentMissing(text === ''), []);
 
   const { show } = overlay;
   const send = useCallback(async () => {
     if (sending.current) return;
     if (comment === '') {
-      setCommentError(messagesNow(postTexts).required);
+      setCommentMissing(true);
       show(messagesNow(postTexts).fieldsMissing, { error: true });
       return;
     }

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { messagesNow } from '../core/i18n/catalogue';
+import { messagesNow, useMessages } from '../core/i18n/catalogue';
 import { recognizeVideoLink } from '../content/videoLinks';
 import { useAppSelector } from '../core/store/store';
 import { useResultOverlay } from './ResultOverlay';
@@ -62,19 +62,23 @@ export function useNewPost() {
   const [selectedLesson, setSelectedLesson] = useState('');
   const [openSheet, setOpenSheet] = useState<NewPostSheet | null>(null);
   const [title, setTitle] = useState('');
-  const [titleError, setTitleError] = useState('');
+  // What is wrong is held, and worded when drawn, so a language switch rewords it.
+  const [titleMissing, setTitleMissing] = useState(false);
   const [post, setPost] = useState('');
   const [image, setImage] = useState('');
   const [youtubeLink, setYoutubeLink] = useState('');
-  const [linkError, setLinkError] = useState('');
+  const [linkRejected, setLinkRejected] = useState(false);
+  const t = useMessages(postTexts);
+  const titleError = titleMissing ? t.required : '';
+  const linkError = linkRejected ? t.videoNotYoutube : '';
   const [newPostLoading, setNewPostLoading] = useState(false);
   const sending = useRef(false);
   const alive = useMounted();
   const overlay = useResultOverlay();
 
   const validate = useCallback((field: NewPostField, text: string) => {
-    if (field === 'title') setTitleError(text === '' ? messagesNow(postTexts).required : '');
-    else setLinkError(youtubeLinkError(text));
+    if (field === 'title') setTitleMissing(text === '');
+    else setLinkRejected(youtubeLinkError(text) !== '');
   }, []);
 
   const showSheet = useCallback(
@@ -107,8 +111,8 @@ export function useNewPost() {
   const { show } = overlay;
   const publishPost = useCallback(async () => {
     if (sending.current) return;
-    if (title === '' || linkError !== '') {
-      if (title === '') setTitleError(messagesNow(postTexts).required);
+    if (title === '' || linkRejected) {
+      if (title === '') setTitleMissing(true);
       show(messagesNow(postTexts).fieldsMissing, { error: true });
       return;
     }
@@ -144,7 +148,7 @@ export function useNewPost() {
   }, [
     alive,
     image,
-    linkError,
+    linkRejected,
     post,
     selectedLesson,
     selectedTrack,

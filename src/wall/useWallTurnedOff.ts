@@ -1,11 +1,13 @@
 import { useCallback, useState } from 'react';
 import { sendParentLink } from '../accounts/accountRequests';
-import { messagesNow } from '../core/i18n/catalogue';
+import { useMessages } from '../core/i18n/catalogue';
 import { useAppSelector } from '../core/store/store';
 import { fetchUser } from '../server/syncRequests';
 import { useAppStore } from '../server/useAppStore';
 import { useMounted } from './useMounted';
 import { feedTexts, wallOffTexts } from './wallTexts';
+
+type ParentAnswer = { kind: 'sent' } | { kind: 'refused'; lines: string } | { kind: 'failed' };
 
 /** The wall while a parent has not turned it on: ask again, or ask the parent. */
 export function useWallTurnedOff() {
@@ -13,7 +15,18 @@ export function useWallTurnedOff() {
   const isConnected = useAppSelector((state) => state.appLoaded.isConnected);
   const [checking, setChecking] = useState(false);
   const [asking, setAsking] = useState(false);
-  const [message, setMessage] = useState('');
+  // The answer to the last ask; the server's own lines come worded already.
+  const [answer, setAnswer] = useState<ParentAnswer | null>(null);
+  const t = useMessages(wallOffTexts);
+  const failed = useMessages(feedTexts).requestFailed;
+  const message =
+    answer === null
+      ? ''
+      : answer.kind === 'sent'
+        ? t.parentLinkSent
+        : answer.kind === 'refused'
+          ? answer.lines
+          : failed;
   const alive = useMounted();
 
   /** A new profile with the wall allowed replaces this screen with the feed. */
@@ -25,12 +38,13 @@ export function useWallTurnedOff() {
 
   const askParent = useCallback(async () => {
     setAsking(true);
-    const answer = await sendParentLink(store.getState().userProfile.token);
+    const outcome = await sendParentLink(store.getState().userProfile.token);
     if (!alive.current) return;
     setAsking(false);
-    if (answer.kind === 'saved') setMessage(messagesNow(wallOffTexts).parentLinkSent);
-    else if (answer.kind === 'refused') setMessage(answer.lines.join(' '));
-    else setMessage(messagesNow(feedTexts).requestFailed);
+    if (outcome.kind === 'saved') setAnswer({ kind: 'sent' });
+    else if (outcome.kind === 'refused')
+      setAnswer({ kind: 'refused', lines: outcome.lines.join(' ') });
+    else setAnswer({ kind: 'failed' });
   }, [alive, store]);
 
   return { isConnected, checking, asking, message, checkAgain, askParent };

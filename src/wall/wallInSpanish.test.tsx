@@ -119,6 +119,26 @@ describe('the wall in Spanish', () => {
     expect(screen.getByTestId('post-4-flag')).toHaveTextContent('Reportar como inapropiado');
   });
 
+  it('rewords a message a field already shows when the language is switched', async () => {
+    setLanguage('en');
+    await renderWall('NewPost', undefined);
+    await act(async () => fireEvent(screen.getByTestId('new-post-title'), 'blur'));
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('new-post-video'), 'http://example.org/x'),
+    );
+    await act(async () => fireEvent(screen.getByTestId('new-post-video'), 'blur'));
+    expect(screen.getByTestId('new-post-title-error')).toHaveTextContent('Required');
+    expect(screen.getByTestId('new-post-video-error')).toHaveTextContent(
+      'Video must be from youtube',
+    );
+    await act(async () => setLanguage('es'));
+    expect(screen.getByTestId('new-post-title-error')).toHaveTextContent('Obligatorio');
+    expect(screen.getByTestId('new-post-video-error')).toHaveTextContent(
+      'El video tiene que ser de YouTube',
+    );
+    expect(screen.getByTestId('new-post-publish')).toHaveTextContent('PUBLICAR');
+  });
+
   it('says what is missing in a comment in Spanish, and shows the replies in Spanish', async () => {
     const post = wallPost({ id: 8, comments: [wallComment(3)] });
     await renderWall('LeaveComment', { post });
