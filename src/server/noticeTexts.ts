@@ -7,7 +7,7 @@ export const noticeTexts = defineMessages(
     syncComplete: 'Sync complete',
   },
   {
-    offline: 'No hay conexión a internet, \nconéctate a internet para continuar...',
+    offline: 'No hay conexión a internet, \nconéctate para continuar...',
     syncComplete: 'Sincronización completa',
   },
 );

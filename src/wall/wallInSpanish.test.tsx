@@ -167,7 +167,7 @@ describe('the wall in Spanish', () => {
     await renderWall('NewPost', undefined, signedInStore(false));
     await act(async () => setConnected(false));
     expect(screen.getByTestId('offline-notice')).toHaveTextContent(
-      'No hay conexión a internet, conéctate a internet para continuar...',
+      'No hay conexión a internet, conéctate para continuar...',
     );
     expect(screen.getByTestId('new-post-offline')).toHaveTextContent(
       'Para publicar en el Muro Zanlo, necesitas conexión a internet.',
