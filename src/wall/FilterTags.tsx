@@ -42,6 +42,14 @@ function Tag({ kind, text, onClear }: { kind: FilterKind; text: string; onClear:
   );
 }
 
+/** The media filter's tag: its kind in the current language. */
+function mediaTag(t: (typeof feedTexts)['en'], media: string): string {
+  if (media === 'text') return t.textTag;
+  if (media === 'photo') return t.photoTag;
+  if (media === 'video') return t.videoTag;
+  return media;
+}
+
 /** One tag per confirmed filter, and VIEW ALL while a track or a media kind is chosen. */
 export function FilterTags({ trackName, lessonName, media, onClear, onViewAll }: FilterTagsProps) {
   const t = useMessages(feedTexts);
@@ -54,7 +62,7 @@ export function FilterTags({ trackName, lessonName, media, onClear, onViewAll }:
         <Tag kind="lesson" text={lessonName} onClear={() => onClear('lesson')} />
       ) : null}
       {media !== '' ? (
-        <Tag kind="media" text={t.mediaTag(media)} onClear={() => onClear('media')} />
+        <Tag kind="media" text={mediaTag(t, media)} onClear={() => onClear('media')} />
       ) : null}
       {track || media !== '' ? (
         <Pressable

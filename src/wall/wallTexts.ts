@@ -26,8 +26,10 @@ export const feedTexts = defineMessages(
     textType: 'Text',
     photoType: 'Photo',
     videoType: 'Video',
-    // The media tag has always shown the filter's own value ("photo").
-    mediaTag: (media: string) => media,
+    // The media tag has always shown the filter's own value, in small letters.
+    textTag: 'text',
+    photoTag: 'photo',
+    videoTag: 'video',
     stopShowingOnly: (text: string) => `Stop showing only ${text}`,
     viewAll: 'VIEW ALL',
     close: 'Close',
@@ -63,8 +65,9 @@ export const feedTexts = defineMessages(
     textType: 'Texto',
     photoType: 'Foto',
     videoType: 'Video',
-    mediaTag: (media: string) =>
-      media === 'text' ? 'texto' : media === 'photo' ? 'foto' : media === 'video' ? 'video' : media,
+    textTag: 'texto',
+    photoTag: 'foto',
+    videoTag: 'video',
     stopShowingOnly: (text: string) => `Dejar de mostrar solo ${text}`,
     viewAll: 'VER TODO',
     close: 'Cerrar',
