@@ -6,6 +6,8 @@ import { FIELD_MESSAGE_SPACE, FieldFrame } from '../theme/FieldFrame';
 import { MONT_LIGHT, MONT_MEDIUM } from '../theme/fonts';
 import { Input } from '../theme/Input';
 import { colors } from '../theme/theme';
+import { useMessages } from '../core/i18n/catalogue';
+import { locationTexts } from './accountTexts';
 import { shown, withLocation, type WithLocation } from './locationRecord';
 
 /**
@@ -34,6 +36,7 @@ export function CountryPicker<T extends WithLocation>({
   // The list is taken once, when the picker is first shown.
   const [countries] = useState(() => toRender.allCountries);
   const [query, setQuery] = useState('');
+  const t = useMessages(locationTexts);
 
   const type = (text: string) => {
     setQuery(text);
@@ -53,7 +56,7 @@ export function CountryPicker<T extends WithLocation>({
           valueColor={colors.text}
           value={shown(userData.location?.country)}
           onChangeText={type}
-          placeholder="Country"
+          placeholder={t.country}
           maxLength={2}
           testID="country-picker"
         />
@@ -64,7 +67,7 @@ export function CountryPicker<T extends WithLocation>({
             key={country.alpha2Code}
             onPress={() => pick(country.alpha2Code)}
             accessibilityRole="button"
-            accessibilityLabel={`${country.alpha2Code}, ${country.name}`}
+            accessibilityLabel={t.countryChoice(country.alpha2Code, country.name)}
             style={styles.suggestion}
             testID={`country-${country.alpha2Code}`}
           >
