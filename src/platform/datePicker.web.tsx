@@ -89,7 +89,7 @@ export function DatePicker({
     <Picker
       selectedValue={String(draft.day)}
       onValueChange={change('day')}
-      style={styles.list}
+      style={[styles.list, dayFirst && styles.dayBeforeMonth]}
       accessibilityLabel={partLabels.day}
       testID={`${testID}-day`}
     >
@@ -158,6 +158,7 @@ const styles = StyleSheet.create({
   lists: { flexDirection: 'row', justifyContent: 'space-between' },
   list: { height: 44, fontSize: 16, color: colors.text, fontFamily: MONT_MEDIUM },
   monthList: { flex: 1, marginRight: 8 },
+  dayBeforeMonth: { marginRight: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
   buttonText: { color: colors.loading, fontFamily: MONT_MEDIUM, fontSize: 16 },
