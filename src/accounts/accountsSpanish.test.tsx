@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../core/navigation/routes';
 import { datePickerControl } from '../platform/fakes/datePicker';
 import { user } from '../server/testing/records';
 import { renderWithStore, settle, storeWith } from '../server/testing/renderWithStore';
+import { countryName } from './CountryPicker';
 import { fieldRuleTexts, ruleMessageIn } from './fieldRuleTexts';
 import { Login } from './Login';
 import { Register } from './Register';
@@ -146,5 +147,16 @@ describe('rule messages at display time', () => {
   ])('%j becomes %j', (english, spanish) => {
     expect(ruleMessageIn(fieldRuleTexts.es, english)).toBe(spanish);
     expect(ruleMessageIn(fieldRuleTexts.en, english)).toBe(english);
+  });
+});
+
+describe('country names', () => {
+  const us = { alpha2Code: 'US', name: 'United States of America' };
+  it("are the platform's Spanish names, and the list's own in English", () => {
+    expect(countryName(us, 'es')).toBe('Estados Unidos');
+    expect(countryName(us, 'en')).toBe('United States of America');
+  });
+  it("keep the list's name for a code the platform does not name", () => {
+    expect(countryName({ alpha2Code: 'Q', name: 'Somewhere' }, 'es')).toBe('Somewhere');
   });
 });
