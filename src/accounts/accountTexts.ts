@@ -49,7 +49,7 @@ export const editAccountTexts = defineMessages(
     avatarKept:
       'Tus Tarjetas Zanlo más nuevas todavía no llegan al servidor, así que te quedas con tu avatar anterior. Inténtalo de nuevo más tarde.',
     parentChangePending:
-      'Enviamos un correo a la nueva dirección de tu madre, padre o tutor. El cambio se hará cuando lo apruebe.',
+      'Enviamos un correo a la nueva dirección de tu madre, padre o tutor. El cambio se aplicará cuando lo apruebe.',
   },
 );
 
@@ -72,7 +72,7 @@ export const locationTexts = defineMessages(
   {
     yourLocation: 'Tu ubicación',
     autoLocate: 'UBICARME ',
-    autoLocateLabel: 'Ubicarme, llenar mi dirección con mi posición',
+    autoLocateLabel: 'Ubicarme: llenar mi dirección según dónde estoy',
     locateFailedTitle: 'Hubo un problema',
     locateFailed:
       'No pudimos encontrar tu ubicación. Revisa que el GPS esté activado e inténtalo de nuevo',
@@ -104,12 +104,12 @@ export const avatarTexts = defineMessages(
   {
     chooseAvatar: 'Elige tu avatar',
     Standard: 'Estándar',
-    Bonus: 'De premio',
+    Bonus: 'Extra',
     Maestro: 'Nivel Maestro',
     Rockstar: 'Estrella de rock',
     groupLabel: (group: string) => `Avatares: ${group}`,
-    bonusFor: (track: string) => `Avatar de premio de ${track}`,
-    bonusNumber: (id: number) => `Avatar de premio ${id}`,
+    bonusFor: (track: string) => `Avatar extra de ${track}`,
+    bonusNumber: (id: number) => `Avatar extra ${id}`,
     maestro: 'Avatar Maestro',
     rockstar: 'Avatar Estrella de rock',
     avatarNumber: (id: number) => `Avatar número ${id}`,

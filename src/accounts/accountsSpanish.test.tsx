@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../core/navigation/routes';
 import { datePickerControl } from '../platform/fakes/datePicker';
 import { user } from '../server/testing/records';
 import { renderWithStore, settle, storeWith } from '../server/testing/renderWithStore';
+import { AvatarChooser } from './AvatarChooser';
 import { countryName } from './CountryPicker';
 import { fieldRuleTexts, ruleMessageIn } from './fieldRuleTexts';
 import { Login } from './Login';
@@ -128,6 +129,21 @@ describe('the account screens in Spanish', () => {
     await type('password-new', 'new-secret-1');
     await type('password-verify', 'new-secret-2');
     expect(screen.getByText('La contraseña no coincide')).toBeTruthy();
+    view.unmount();
+  });
+});
+
+describe('the avatar chooser in Spanish', () => {
+  it('names the block, its groups and each avatar in Spanish', () => {
+    setLanguage('es');
+    const view = renderWithStore(
+      <AvatarChooser userData={{ avatarId: '2' }} handler={() => undefined} />,
+      storeWith(),
+    );
+    expect(screen.getByRole('header', { name: 'Elige tu avatar' })).toBeTruthy();
+    expect(screen.getByText('Estándar')).toBeTruthy();
+    expect(screen.getByLabelText('Avatares: Estándar')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Avatar número 2' })).toBeChecked();
     view.unmount();
   });
 });

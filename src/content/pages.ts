@@ -267,7 +267,7 @@ const faqEs = (p: ProgrammeDetails): string =>
     '<h3>¿Cuántas tarjetas puedo coleccionar?</h3>',
     '<p>Hay seis temas con siete lecciones cada uno, así que hay <strong>42 tarjetas</strong> en total. En tu colección puedes ver todas las tarjetas que has ganado.</p>',
     '<h3>¿Cómo desbloqueo avatares nuevos?</h3>',
-    '<p>Gana todas las tarjetas de un tema para desbloquear su avatar de premio. Tu tarjeta número 30 desbloquea el avatar Maestro, y tu tarjeta número 42 desbloquea el avatar Estrella de rock.</p>',
+    '<p>Gana todas las tarjetas de un tema para desbloquear su avatar extra. Tu tarjeta número 30 desbloquea el avatar Maestro, y tu tarjeta número 42 desbloquea el avatar Estrella de rock.</p>',
     '<h3>¿Puedo usar la app sin internet?</h3>',
     '<p>¡Sí! Las lecciones y los quizzes funcionan sin conexión, y las tarjetas que ganas se guardan en tu teléfono y nos llegan cuando vuelves a conectarte. Los videos y el Muro Zanlo necesitan conexión. Si cierras sesión antes de que se envíen, se quedan guardadas en el teléfono y se envían la próxima vez que inicies sesión en él.</p>',
     '<h3>¿Por qué todavía no puedo iniciar sesión?</h3>',
