@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { modals, modalsEs } from '../content/pages';
 import { setLanguage } from '../core/i18n/language';
+import { addressOf } from '../core/navigation/addresses';
 import { navigationRef, openRoute } from '../core/navigation/navigation';
 import { placeholderScreen } from '../core/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '../core/navigation/routes';
@@ -118,6 +119,27 @@ describe('the account screens in Spanish', () => {
     await settle();
     expect(screen.getByTestId('page-title')).toHaveTextContent(modalsEs[1].title);
     view.unmount();
+  });
+
+  it.each([
+    ['English', modals],
+    ['Spanish', modalsEs],
+  ])('keeps each page at its address under its %s title', (_language, pages) => {
+    const pageState = (title: string) => ({
+      routes: [
+        {
+          name: 'Main',
+          state: {
+            routes: [
+              { name: 'Screen4', state: { routes: [{ name: 'ModalScreen', params: { title } }] } },
+            ],
+          },
+        },
+      ],
+    });
+    expect(pages.map((page) => addressOf(pageState(page.title)))).toEqual(
+      pages.map((page) => `/account/pages/${page.id}`),
+    );
   });
 
   it('draws the password screen and its mismatch message in Spanish', async () => {
