@@ -50,6 +50,7 @@ export function Register() {
   const { fields, errors, setField, validate, datePicker } = state;
   const emailField: RegisterField = state.thirteenOrOver ? 'userEmail' : 'parentEmail';
   const emailPlaceholder = state.thirteenOrOver ? t.email : t.parentEmail;
+  const emailLabel = state.thirteenOrOver ? t.emailLabel : t.parentEmailLabel;
   // The field holds the date as the server takes it; it is shown in the language's words.
   const picked = parseBirthDate(fields.birthDate);
   const shownDate = picked ? t.birthDate(picked.year, picked.month, picked.day) : fields.birthDate;
@@ -141,7 +142,7 @@ export function Register() {
             {text('firstName', t.firstName)}
             {text('lastName', t.lastName)}
             {text('username', t.username, t.username, true)}
-            {text(emailField, emailPlaceholder, `${emailPlaceholder} `, true)}
+            {text(emailField, emailPlaceholder, emailLabel, true)}
             {password('password', t.password)}
             {password('confirmPassword', t.confirmPassword)}
           </View>

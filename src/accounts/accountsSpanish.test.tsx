@@ -90,7 +90,8 @@ describe('the sign-in screens in Spanish', () => {
     expect(screen.getByText('05/marzo/2016')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Fecha de nacimiento, 05/marzo/2016' })).toBeTruthy();
     // Under 13: the parent's e-mail is asked for.
-    expect(screen.getByPlaceholderText('Correo de tu madre, padre o tutor')).toBeTruthy();
+    expect(screen.getByText('Correo de tu madre, padre o tutor')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Correo de tu familia')).toBeTruthy();
     await type('register-username', 'abc');
     expect(screen.getByText('El nombre de usuario es muy corto')).toBeTruthy();
     view.unmount();

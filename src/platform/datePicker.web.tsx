@@ -153,8 +153,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: colors.dialogBackdrop,
+    paddingHorizontal: 10,
   },
-  dialog: { backgroundColor: colors.white, borderRadius: 8, padding: 20, width: 340 },
+  // Narrower on a narrow window, so the buttons stay on it.
+  dialog: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 20,
+    width: '100%',
+    maxWidth: 340,
+  },
   lists: { flexDirection: 'row', justifyContent: 'space-between' },
   list: { height: 44, fontSize: 16, color: colors.text, fontFamily: MONT_MEDIUM },
   monthList: { flex: 1, marginRight: 8 },
