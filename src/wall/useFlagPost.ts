@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
+import { formTexts } from '../core/formTexts';
 import { messagesNow } from '../core/i18n/catalogue';
 import { useAppSelector } from '../core/store/store';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
 import { FLAG_OVERLAY_MS } from './wallMessages';
 import { requestFlag, type PostId } from './wallRequests';
 import { useMounted } from './useMounted';
-import { feedTexts } from './wallTexts';
 
 /**
  * Flagging a post and its overlay: the server's thanks under "Reported!", or a failure in the red
@@ -22,7 +22,7 @@ export function useFlagPost() {
       const answer = await requestFlag(token, postId);
       if (!alive.current || answer.kind === 'unanswered') return;
       if (answer.kind === 'done') show(answer.message);
-      else show(messagesNow(feedTexts).requestFailed, { error: true });
+      else show(messagesNow(formTexts).requestFailed, { error: true });
     },
     [alive, show, token],
   );

@@ -1,5 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import { fieldRuleTexts } from '../accounts/fieldRuleTexts';
+import { formTexts } from '../core/formTexts';
 import { messagesNow, useMessages } from '../core/i18n/catalogue';
 import type { WallStackParamList } from '../core/navigation/routes';
 import { useAppSelector } from '../core/store/store';
@@ -7,7 +9,6 @@ import { useResultOverlay } from './ResultOverlay';
 import { requestComment, requestReply } from './wallRequests';
 import { useMounted } from './useMounted';
 import { noteWallWrite } from './wallChanges';
-import { feedTexts, postTexts } from './wallTexts';
 
 export const COMMENT_MAX_LENGTH = 1000;
 
@@ -23,8 +24,8 @@ export function useLeaveComment() {
   const [comment, setComment] = useState('');
   // Held as a fact and worded when drawn, so a language switch rewords it.
   const [commentMissing, setCommentMissing] = useState(false);
-  const t = useMessages(postTexts);
-  const commentError = commentMissing ? t.required : '';
+  const required = useMessages(fieldRuleTexts).required;
+  const commentError = commentMissing ? required : '';
   const [commentLoading, setCommentLoading] = useState(false);
   // A second press before the first answer must not post the text twice.
   const sending = useRef(false);
@@ -38,7 +39,7 @@ export function useLeaveComment() {
     if (sending.current) return;
     if (comment === '') {
       setCommentMissing(true);
-      show(messagesNow(postTexts).fieldsMissing, { error: true });
+      show(messagesNow(formTexts).fieldsMissing, { error: true });
       return;
     }
     sending.current = true;
@@ -54,7 +55,7 @@ export function useLeaveComment() {
       setComment('');
       show(answer.message);
     } else {
-      show(messagesNow(feedTexts).requestFailed, { error: true });
+      show(messagesNow(formTexts).requestFailed, { error: true });
     }
   }, [alive, comment, parentId, post.id, replyMode, show, token]);
 

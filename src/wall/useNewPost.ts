@@ -1,4 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
+import { fieldRuleTexts } from '../accounts/fieldRuleTexts';
+import { formTexts } from '../core/formTexts';
 import { messagesNow, useMessages } from '../core/i18n/catalogue';
 import { recognizeVideoLink } from '../content/videoLinks';
 import { useAppSelector } from '../core/store/store';
@@ -15,7 +17,7 @@ import {
 import { requestPublish, type NewPostBody } from './wallRequests';
 import { useMounted } from './useMounted';
 import { noteWallWrite } from './wallChanges';
-import { feedTexts, postTexts } from './wallTexts';
+import { postTexts } from './wallTexts';
 
 export const TITLE_MAX_LENGTH = 40;
 export const POST_MAX_LENGTH = 1000;
@@ -69,7 +71,8 @@ export function useNewPost() {
   const [youtubeLink, setYoutubeLink] = useState('');
   const [linkRejected, setLinkRejected] = useState(false);
   const t = useMessages(postTexts);
-  const titleError = titleMissing ? t.required : '';
+  const required = useMessages(fieldRuleTexts).required;
+  const titleError = titleMissing ? required : '';
   const linkError = linkRejected ? t.videoNotYoutube : '';
   const [newPostLoading, setNewPostLoading] = useState(false);
   const sending = useRef(false);
@@ -113,7 +116,7 @@ export function useNewPost() {
     if (sending.current) return;
     if (title === '' || linkRejected) {
       if (title === '') setTitleMissing(true);
-      show(messagesNow(postTexts).fieldsMissing, { error: true });
+      show(messagesNow(formTexts).fieldsMissing, { error: true });
       return;
     }
     sending.current = true;
@@ -140,7 +143,7 @@ export function useNewPost() {
     show(
       answer.kind === 'refused' && answer.error !== ''
         ? answer.error
-        : messagesNow(feedTexts).requestFailed,
+        : messagesNow(formTexts).requestFailed,
       {
         error: true,
       },

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 import { sendParentLink } from '../accounts/accountRequests';
+import { deleteTexts } from '../accounts/accountTexts';
+import { formTexts } from '../core/formTexts';
 import { useMessages } from '../core/i18n/catalogue';
 import { useAppSelector } from '../core/store/store';
 import { fetchUser } from '../server/syncRequests';
 import { useAppStore } from '../server/useAppStore';
 import { useMounted } from './useMounted';
-import { feedTexts, wallOffTexts } from './wallTexts';
 
 type ParentAnswer = { kind: 'sent' } | { kind: 'refused'; lines: string } | { kind: 'failed' };
 
@@ -17,13 +18,13 @@ export function useWallTurnedOff() {
   const [asking, setAsking] = useState(false);
   // The answer to the last ask; the server's own lines come worded already.
   const [answer, setAnswer] = useState<ParentAnswer | null>(null);
-  const t = useMessages(wallOffTexts);
-  const failed = useMessages(feedTexts).requestFailed;
+  const sent = useMessages(deleteTexts).parentLinkSent;
+  const failed = useMessages(formTexts).requestFailed;
   const message =
     answer === null
       ? ''
       : answer.kind === 'sent'
-        ? t.parentLinkSent
+        ? sent
         : answer.kind === 'refused'
           ? answer.lines
           : failed;

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { deleteTexts } from '../accounts/accountTexts';
+import { formTexts } from '../core/formTexts';
 import { setLanguage } from '../core/i18n/language';
 import { setConnected } from '../platform/fakes/connectivity';
 import { answerWith, json } from '../platform/fakes/http';
@@ -22,7 +24,7 @@ const advance = async (ms: number) => {
 
 /** Every English text of the wall's catalogues, the ones with values given sample ones. */
 function englishTexts(): string[] {
-  const catalogues = [feedTexts, postTexts, wallOffTexts, relativeTimeTexts];
+  const catalogues = [feedTexts, postTexts, wallOffTexts, relativeTimeTexts, formTexts];
   return catalogues.flatMap((catalogue) =>
     Object.values(catalogue.en).map((message: string | ((value: never) => string)) =>
       typeof message === 'string' ? message : '',
@@ -186,7 +188,7 @@ describe('the wall in Spanish', () => {
     expect(screen.getByTestId('wall-check-again')).toHaveTextContent('VOLVER A REVISAR');
     await press('wall-ask-parent');
     expect(screen.getByTestId('wall-ask-parent-answer')).toHaveTextContent(
-      wallOffTexts.es.parentLinkSent,
+      deleteTexts.es.parentLinkSent,
     );
     expectNoEnglish();
   });

@@ -39,8 +39,6 @@ export const feedTexts = defineMessages(
     openComments: (count: number) => `${count} ${count === 1 ? 'comment' : 'comments'}, open them`,
     flag: 'Flag as Inappropriate',
     flagTitle: 'Reported!',
-    errorTitle: 'Ouch!',
-    requestFailed: 'Error occurred, please try again later',
     pictureOfPost: (title: string) => `Picture of the post ${title}`,
   },
   {
@@ -78,8 +76,6 @@ export const feedTexts = defineMessages(
       count === 1 ? '1 comentario, ábrelo' : `${count} comentarios, ábrelos`,
     flag: 'Reportar como inapropiado',
     flagTitle: '¡Reportado!',
-    errorTitle: '¡Ay!',
-    requestFailed: 'Ocurrió un error, inténtalo de nuevo más tarde',
     pictureOfPost: (title: string) => `Imagen de la publicación ${title}`,
   },
 );
@@ -108,8 +104,6 @@ export const postTexts = defineMessages(
     embedVideo: 'EMBED VIDEO',
     videoPlaceholder: 'Paste youtube video URL',
     videoNotYoutube: 'Video must be from youtube',
-    required: 'Required',
-    fieldsMissing: 'Please make sure all required fields are filled',
   },
   {
     reply: 'RESPONDER',
@@ -133,8 +127,6 @@ export const postTexts = defineMessages(
     embedVideo: 'AGREGAR VIDEO',
     videoPlaceholder: 'Pega el enlace del video de YouTube',
     videoNotYoutube: 'El video tiene que ser de YouTube',
-    required: 'Obligatorio',
-    fieldsMissing: 'Revisa que todos los campos obligatorios estén llenos',
   },
 );
 
@@ -145,15 +137,12 @@ export const wallOffTexts = defineMessages(
     text: 'A parent or guardian can turn on the wall for you on the parent page. Once they have, press "CHECK AGAIN".',
     checkAgain: 'CHECK AGAIN',
     askParent: 'ASK MY PARENT',
-    parentLinkSent: 'We sent your parent or guardian an e-mail with a link to the parent page.',
   },
   {
     title: 'El Muro Zanlo todavía no está activado',
-    text: 'Tu madre, padre o tutor puede activar el muro para ti en la página para padres. Cuando lo haya hecho, presiona "VOLVER A REVISAR".',
+    text: 'Tu madre, padre o tutor puede activar el muro para ti en la página para familias. Cuando lo haya hecho, presiona "VOLVER A REVISAR".',
     checkAgain: 'VOLVER A REVISAR',
     askParent: 'AVISAR A MI FAMILIA',
-    parentLinkSent:
-      'Le enviamos a tu madre, padre o tutor un correo con un enlace a la página para padres.',
   },
 );
 
