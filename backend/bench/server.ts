@@ -11,6 +11,7 @@
 //                                                /sync, /dashboard and /quiz with 1, 2 and 4 server
 //                                                processes on one database, each on its own port,
 //                                                the connections split evenly across them
+//   ... --processes 1,2,4 --cluster              the same, the processes on one port (SERVER_PROCESSES)
 import { spawn, type ChildProcess } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -38,6 +39,8 @@ interface Options {
   profile?: string;
   /** Server process counts to measure in turn (scale-out figures); one unless told. */
   processes?: number[];
+  /** The processes on one port (SERVER_PROCESSES), not each on its own. */
+  cluster: boolean;
 }
 
 function parseOptions(argv: string[]): Options {
@@ -54,6 +57,7 @@ function parseOptions(argv: string[]): Options {
       ?.split(',')
       .map((count) => Number(count))
       .filter((count) => Number.isInteger(count) && count > 0),
+    cluster: argv.includes('--cluster'),
   };
 }
 
@@ -247,10 +251,24 @@ app.listen({ host: '127.0.0.1', port: 0 }).then((address) => console.log('Servin
 
 const CLOCK_TICKS = 100;
 
-/** User plus system CPU seconds of a process so far. */
+function statFields(pid: number | string): string[] {
+  return fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+}
+
+/** User plus system CPU seconds of a process so far, its running children's included. */
 function cpuSeconds(pid: number): number {
-  const fields = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
-  return (Number(fields[11]) + Number(fields[12])) / CLOCK_TICKS;
+  const own = (fields: string[]) => (Number(fields[11]) + Number(fields[12])) / CLOCK_TICKS;
+  let total = own(statFields(pid));
+  for (const name of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const fields = statFields(name);
+      if (fields[1] === String(pid)) total += own(fields);
+    } catch {
+      // ended meanwhile
+    }
+  }
+  return total;
 }
 
 interface Sample {
@@ -285,14 +303,21 @@ type LoadResult = Awaited<ReturnType<typeof autocannon>>;
  * One route's load on its targets at once, the connections split evenly (and the reading
  * routes' load threads with them, two at least each); the figures summed, p99 the slowest.
  */
-async function loadOn(route: Route, targets: Running[], duration: number): Promise<Sample> {
+async function loadOn(
+  route: Route,
+  targets: Running[],
+  duration: number,
+  behindOne: number,
+): Promise<Sample> {
   const cpuBefore = targets.map((target) => cpuSeconds(target.child.pid ?? 0));
   const results: LoadResult[] = await Promise.all(
     targets.map((target) => {
       const options = route.options(`http://127.0.0.1:${target.port}`);
+      // Two load threads per server process at least, so the load is never what limits them.
+      const processes = targets.length * behindOne;
       const workers =
-        targets.length > 1 && options.workers
-          ? Math.max(2, Math.round(options.workers / targets.length))
+        processes > 1 && options.workers
+          ? Math.max(2, Math.round(options.workers / targets.length), 2 * behindOne)
           : options.workers;
       return autocannon({
         ...options,
@@ -320,17 +345,24 @@ async function loadOn(route: Route, targets: Running[], duration: number): Promi
 }
 
 /** Every route, ROUNDS times in rotated order, each after a short warm-up; medians. */
-async function measureRounds(routes: Route[], servers: Running[], bare: Running): Promise<Row[]> {
+async function measureRounds(
+  routes: Route[],
+  servers: Running[],
+  bare: Running,
+  behindOne = 1,
+): Promise<Row[]> {
   const samples = new Map<string, Sample[]>(routes.map((route) => [route.name, []]));
   for (let round = 0; round < ROUNDS; round += 1) {
     const order = routes.map((_, i) => routes[(i + round) % routes.length]);
     for (const route of order) {
       const targets = route.target === 'bare' ? [bare] : servers;
+      const behind = route.target === 'bare' ? 1 : behindOne;
+      const processes = targets.length * behind;
       process.stdout.write(
-        `round ${round + 1}: ${route.name}${targets.length > 1 ? ` on ${targets.length} processes` : ''} ...\n`,
+        `round ${round + 1}: ${route.name}${processes > 1 ? ` on ${processes} processes` : ''} ...\n`,
       );
-      await loadOn(route, targets, WARM_UP);
-      samples.get(route.name)?.push(await loadOn(route, targets, DURATION));
+      await loadOn(route, targets, WARM_UP, behind);
+      samples.get(route.name)?.push(await loadOn(route, targets, DURATION, behind));
     }
   }
   return routes.map((route) => {
@@ -378,7 +410,7 @@ async function main(): Promise<void> {
     DATABASE_URL: databaseUrl ?? '',
   };
   delete env.LOG_LEVEL;
-  const startServer = (n: number) =>
+  const startServer = (n: number, processes = 1) =>
     startProcess(
       [
         ...(options.profile
@@ -389,7 +421,7 @@ async function main(): Promise<void> {
         'backend/src/main.ts',
       ],
       options.root,
-      env,
+      processes > 1 ? { ...env, SERVER_PROCESSES: String(processes) } : env,
       path.join(work, `server-${n}.log`),
     );
   const bare = await startProcess(
@@ -499,9 +531,10 @@ async function main(): Promise<void> {
     for (const count of counts) {
       const servers: Running[] = [];
       try {
+        if (options.cluster) servers.push(await startServer(0, count));
         // One after another, so their start-up migrations never race.
-        for (let n = 0; n < count; n += 1) servers.push(await startServer(n));
-        tables.set(count, await measureRounds(routes, servers, bare));
+        else for (let n = 0; n < count; n += 1) servers.push(await startServer(n));
+        tables.set(count, await measureRounds(routes, servers, bare, options.cluster ? count : 1));
       } finally {
         for (const server of servers) server.child.kill('SIGTERM');
       }
@@ -514,12 +547,12 @@ async function main(): Promise<void> {
     const bareRate = rows[0].rate;
     console.log('');
     console.log(
-      `${engine}; ${count === 1 ? 'one server process' : `${count} server processes, the connections split evenly`}; ` +
+      `${engine}; ${count === 1 ? 'one server process' : options.cluster ? `${count} server processes on one port (SERVER_PROCESSES)` : `${count} server processes, the connections split evenly`}; ` +
         `${CONNECTIONS} connections; ${LEARNERS} learners' tokens in turn; production logging; ` +
         `medians of ${ROUNDS} rounds x ${DURATION} s in rotated order; checkout ${options.root}`,
     );
     console.log(
-      `endpoint                        req/s   p99 ms   x bare   CPU us/req   failed${count > 1 ? '   (p99: the slowest process)' : ''}`,
+      `endpoint                        req/s   p99 ms   x bare   CPU us/req   failed${count > 1 && !options.cluster ? '   (p99: the slowest process)' : ''}`,
     );
     for (const row of rows) {
       console.log(
