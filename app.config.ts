@@ -2,7 +2,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // A release build reaches the programme's server only over HTTPS, at an address given as a build
 // setting: a missing or plain-HTTP address fails the build instead of shipping an app that
-// talks to a development machine or sends the learner's token in the clear.
+// talks to a development machine or sends the learner's token in the clear. The Android identity
+// (application id, version name and code) is a build setting too, so a programme publishes under
+// its own id; a release under the placeholder id fails.
 
 export interface BuildFacts {
   nodeEnv: string | undefined;
@@ -42,6 +44,63 @@ export function apiBaseProblem(build: BuildFacts): string | undefined {
   return undefined;
 }
 
+/** The Android identity a build asks for (the `ANDROID_*` and `APP_VERSION_NAME` settings). */
+export interface IdentitySettings {
+  applicationId: string | undefined;
+  versionName: string | undefined;
+  versionCode: string | undefined;
+}
+
+export interface AndroidIdentity {
+  applicationId: string;
+  versionName: string;
+  versionCode: number;
+}
+
+/** The development id from app.json; no store takes it. */
+export const PLACEHOLDER_APPLICATION_ID = 'org.example.tarvo.summer';
+// The largest version code the store accepts.
+const MAX_VERSION_CODE = 2_100_000_000;
+const APPLICATION_ID = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
+
+/** The identity to build with, or why it may not be built. Unset settings take the defaults. */
+export function androidIdentity(
+  build: BuildFacts,
+  settings: IdentitySettings,
+  defaults: AndroidIdentity,
+): { identity: AndroidIdentity; problem?: undefined } | { problem: string } {
+  const applicationId = settings.applicationId?.trim() || defaults.applicationId;
+  const versionName = settings.versionName?.trim() || defaults.versionName;
+  const codeText = settings.versionCode?.trim() || String(defaults.versionCode);
+  if (!APPLICATION_ID.test(applicationId)) {
+    return {
+      problem: `ANDROID_APPLICATION_ID "${applicationId}" is not an application id: two or more dot-separated parts of letters, digits and "_", each starting with a letter (for example org.summerlearning.app).`,
+    };
+  }
+  if (!/^\d+$/.test(codeText) || Number(codeText) < 1 || Number(codeText) > MAX_VERSION_CODE) {
+    return {
+      problem: `ANDROID_VERSION_CODE "${codeText}" must be a whole number from 1 to ${MAX_VERSION_CODE}, raised for every release.`,
+    };
+  }
+  if (/\s/.test(versionName) || versionName.length > 40) {
+    return {
+      problem: `APP_VERSION_NAME "${versionName}" must be a short version text without blanks, such as 1.2.0.`,
+    };
+  }
+  const android = build.platforms.length === 0 || build.platforms.includes('android');
+  if (
+    build.nodeEnv === 'production' &&
+    android &&
+    (applicationId === PLACEHOLDER_APPLICATION_ID ||
+      /^(com|org|net)\.example\./.test(applicationId))
+  ) {
+    return {
+      problem: `ANDROID_APPLICATION_ID is not set, or is a placeholder ("${applicationId}"). A release build for Android needs the programme's own application id (for example ANDROID_APPLICATION_ID=org.summerlearning.app).`,
+    };
+  }
+  return { identity: { applicationId, versionName, versionCode: Number(codeText) } };
+}
+
 /** The platforms named on the command line (`--platform x`, `-p x`), else the app's own list. */
 export function platformsOf(argv: string[], appPlatforms: string[]): string[] {
   const named: string[] = [];
@@ -54,12 +113,32 @@ export function platformsOf(argv: string[], appPlatforms: string[]): string[] {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const problem = apiBaseProblem({
+  const build: BuildFacts = {
     nodeEnv: process.env.NODE_ENV,
     apiBase: process.env.EXPO_PUBLIC_API_BASE_URL,
     sameOriginWeb: process.env.WEB_SAME_ORIGIN_API === '1',
     platforms: platformsOf(process.argv, config.platforms ?? []),
-  });
+  };
+  const problem = apiBaseProblem(build);
   if (problem) throw new Error(problem);
-  return config as ExpoConfig;
+  const chosen = androidIdentity(
+    build,
+    {
+      applicationId: process.env.ANDROID_APPLICATION_ID,
+      versionName: process.env.APP_VERSION_NAME,
+      versionCode: process.env.ANDROID_VERSION_CODE,
+    },
+    {
+      applicationId: config.android?.package ?? PLACEHOLDER_APPLICATION_ID,
+      versionName: config.version ?? '1.0.0',
+      versionCode: config.android?.versionCode ?? 1,
+    },
+  );
+  if (chosen.problem !== undefined) throw new Error(chosen.problem);
+  const { applicationId, versionName, versionCode } = chosen.identity;
+  return {
+    ...config,
+    version: versionName,
+    android: { ...config.android, package: applicationId, versionCode },
+  } as ExpoConfig;
 };

@@ -4,7 +4,14 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
-import { apiBaseProblem, platformsOf, type BuildFacts } from '../app.config';
+import {
+  androidIdentity,
+  apiBaseProblem,
+  platformsOf,
+  PLACEHOLDER_APPLICATION_ID,
+  type BuildFacts,
+  type IdentitySettings,
+} from '../app.config';
 import { repoRoot } from '../scripts/webBuild';
 
 const release = (overrides: Partial<BuildFacts>): BuildFacts => ({
@@ -59,17 +66,55 @@ describe('the server address of a build', () => {
   });
 });
 
+describe('the Android identity of a build', () => {
+  const defaults = {
+    applicationId: PLACEHOLDER_APPLICATION_ID,
+    versionName: '1.0.0',
+    versionCode: 1,
+  };
+  const own = 'org.summerlearning.app';
+  const cases: [string, Partial<BuildFacts>, Partial<IdentitySettings>, RegExp | object][] = [
+    ['a release under the placeholder id', {}, {}, /placeholder/],
+    ['a release under an example id', {}, { applicationId: 'com.example.app' }, /placeholder/],
+    [
+      'a release under its own id, with its version',
+      {},
+      { applicationId: own, versionName: '2.1.0', versionCode: '12' },
+      { applicationId: own, versionName: '2.1.0', versionCode: 12 },
+    ],
+    ['a web-only release', { platforms: ['web'] }, {}, defaults],
+    ['a development build', { nodeEnv: 'development' }, {}, defaults],
+    ['an id of one part', { nodeEnv: 'development' }, { applicationId: 'summer' }, /not an/],
+    ['an id with a dash', {}, { applicationId: 'org.summer-learning.app' }, /not an/],
+    ['a version code of zero', {}, { applicationId: own, versionCode: '0' }, /whole number/],
+    ['a version code with a point', {}, { applicationId: own, versionCode: '1.5' }, /whole/],
+    ['a version name with blanks', {}, { applicationId: own, versionName: '1 beta' }, /blanks/],
+  ];
+  for (const [name, facts, settings, expected] of cases) {
+    it(`${expected instanceof RegExp ? 'refuses' : 'allows'} ${name}`, () => {
+      const chosen = androidIdentity(
+        release(facts),
+        { applicationId: undefined, versionName: undefined, versionCode: undefined, ...settings },
+        defaults,
+      );
+      if (expected instanceof RegExp) assert.match(chosen.problem ?? '', expected);
+      else assert.deepEqual(chosen, { identity: expected });
+    });
+  }
+});
+
 describe('the release build command', () => {
   const outDir = mkdtempSync(path.join(tmpdir(), 'release-build-'));
   after(() => rmSync(outDir, { recursive: true, force: true }));
 
-  const exportAndroid = (apiBase: string | undefined) => {
+  const exportAndroid = (apiBase: string | undefined, applicationId = 'org.summerlearning.app') => {
     // An empty setting counts as none; the export forces the production mode itself.
     const env = {
       ...process.env,
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_API_BASE_URL: apiBase ?? '',
       WEB_SAME_ORIGIN_API: '',
+      ANDROID_APPLICATION_ID: applicationId,
     };
     return spawnSync(
       'npx',
@@ -104,6 +149,12 @@ describe('the release build command', () => {
     const run = exportAndroid('http://learn.example.org/api');
     assert.notEqual(run.status, 0);
     assert.match(`${run.stdout}${run.stderr}`, /does not start with https/);
+  });
+
+  it('fails under the placeholder application id', () => {
+    const run = exportAndroid('https://learn.example.org/api', '');
+    assert.notEqual(run.status, 0);
+    assert.match(`${run.stdout}${run.stderr}`, /ANDROID_APPLICATION_ID is not set/);
   });
 
   it('succeeds with an https address, which the bundle then holds', () => {

@@ -56,7 +56,15 @@ const steps: Step[] = [
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_API_BASE_URL:
         process.env.EXPO_PUBLIC_API_BASE_URL || 'https://server.example.org/api',
+      ANDROID_APPLICATION_ID: process.env.ANDROID_APPLICATION_ID || 'org.summerlearning.check',
     },
+  },
+  {
+    // The native project a release build generates: permissions, backup, identity.
+    name: 'android project',
+    ...npx('tsx', 'scripts/android/checkProject.ts'),
+    summary: (output) =>
+      lastMatch(output, /^Android release project: (\d+ permissions as listed)/gm),
   },
   {
     name: 'server tests (SQLite)',

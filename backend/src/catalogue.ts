@@ -1,11 +1,11 @@
 import { tracksData } from '../../src/content/tracksData';
 import type { Lesson, Track } from '../../src/content/types';
+import { quizQuestions } from '../../src/rewards/rewardRules';
 
 /** Right answers that earn a lesson's card (of six questions). */
 export const PASS_MARK = 4;
 
 // Lessons still waiting for their authored quiz are counted as the shipped ones are.
-const DEFAULT_QUESTIONS = 6;
 const DEFAULT_VOCABULARY = 3;
 
 export interface LessonCounts {
@@ -15,10 +15,10 @@ export interface LessonCounts {
 
 export function lessonCounts(lesson: Lesson): LessonCounts {
   if (lesson.quiz.length === 0) {
-    return { questions: DEFAULT_QUESTIONS, vocabulary: DEFAULT_VOCABULARY };
+    return { questions: quizQuestions(0), vocabulary: DEFAULT_VOCABULARY };
   }
   return {
-    questions: lesson.quiz.length,
+    questions: quizQuestions(lesson.quiz.length),
     vocabulary: lesson.quiz.filter((question) => question.vocabulary).length,
   };
 }

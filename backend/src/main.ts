@@ -5,7 +5,7 @@ import { configFromEnv } from './config';
 import { hasAnyUser } from './services/users';
 
 const SEED_HINT =
-  "No learner yet: create one with npm run seed -- --username demouser --password 'choose-a-password'";
+  'No learner yet: create one with npm run seed -- --username demouser (it asks for a password)';
 
 async function main(): Promise<void> {
   const processes = processCount(process.env);

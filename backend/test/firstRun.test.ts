@@ -6,7 +6,8 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 const repoRoot = path.resolve(__dirname, '../..');
-const HINT = /^No learner yet: create one with npm run seed -- --username \S+ --password \S+$/m;
+const HINT =
+  /^No learner yet: create one with npm run seed -- (--username \S+) \(it asks for a password\)$/m;
 
 /** Starts the server as `npm start` does and gives what it printed once it is serving. */
 function startupOutput(env: NodeJS.ProcessEnv): Promise<string> {
@@ -55,18 +56,15 @@ describe('first run of a fresh clone (SQLite)', () => {
     const hint = HINT.exec(first);
     assert.ok(hint, first);
 
-    const seedArgs = hint[0].split(' -- ')[1].split(' ');
+    // The password comes from standard input, as a pipe gives it, and is never shown.
+    const password = 'choose-a-password';
     const seeded = spawnSync(
       process.execPath,
-      [
-        '--import',
-        'tsx',
-        'backend/src/cli/seed.ts',
-        ...seedArgs.map((arg) => arg.replace(/'/g, '')),
-      ],
-      { cwd: repoRoot, env, encoding: 'utf8' },
+      ['--import', 'tsx', 'backend/src/cli/seed.ts', ...hint[1].split(' ')],
+      { cwd: repoRoot, env, encoding: 'utf8', input: `${password}\n` },
     );
     assert.equal(seeded.status, 0, `${seeded.stdout}${seeded.stderr}`);
+    assert.doesNotMatch(`${seeded.stdout}${seeded.stderr}`, new RegExp(password));
 
     const second = await startupOutput(env);
     assert.match(second, /Serving on/);

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
+import { APPROVAL_MAIL_SUBJECT } from '../src/services/approvalMail';
 import { birthDate, get, post, pressParentButton, signUpBody, startServer } from './helpers';
 import { greyJpeg, jpegDataUrl } from './jpegFixture';
 
@@ -107,11 +108,29 @@ for (const logFormat of ['json', 'text'] as const) {
       ]) {
         assert.equal(log.includes(secret), false, `log holds ${secret}`);
       }
-      // Without SMTP the approval link is printed once, on purpose, for development;
-      // the request that opens it is logged without its query.
+      // Without SMTP the approval link is printed, on purpose, for development: once in a
+      // JSON line, or in the mail printed for a person to read; the request that opens it is
+      // logged without its query.
       const mentions = log.split('\n').filter((line) => line.includes(approvalToken));
-      assert.equal(mentions.length, 1);
-      assert.match(mentions[0], /mail stored in the outbox/);
+      if (logFormat === 'json') {
+        assert.equal(mentions.length, 1);
+        assert.match(mentions[0], /mail stored in the outbox/);
+      } else {
+        const printed =
+          /^Mail \d+ kept in the outbox, not sent \(no SMTP_URL set\):\n((?: {2}.*\n)+)/m.exec(log);
+        assert.ok(printed, 'the mail is printed');
+        assert.match(printed[1], /^ {2}To: +guardian@example\.org$/m);
+        assert.match(printed[1], new RegExp(`^ {2}Subject: +${APPROVAL_MAIL_SUBJECT}$`, 'm'));
+        for (const action of ['approve', 'refuse']) {
+          const link = `http://127.0.0.1:8080/api/parent/${action}?token=${approvalToken}`;
+          assert.ok(printed[1].includes(`  Link:    ${link}\n`), `it shows the ${action} link`);
+        }
+        assert.deepEqual(
+          mentions.map((line) => line.includes('  Link:    ')),
+          [true, true],
+          'the token shows only in the printed links',
+        );
+      }
     } finally {
       await server.close();
     }

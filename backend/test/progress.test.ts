@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { sql } from 'kysely';
 import { tracksData } from '../../src/content/tracksData';
+import { withUnsentResults } from '../../src/rewards/dashboardOverlay';
+import type { DashboardRecord } from '../../src/server/records';
 import { lessonCounts, PASS_MARK } from '../src/catalogue';
 import { get, isFailure, post, signUp, startServer, type Json, type TestServer } from './helpers';
 
@@ -80,7 +82,8 @@ describe('POST /quiz', () => {
     assert.equal(body.status, 'success');
     const dashboard = body.dashboard as Dashboard;
     assert.equal(dashboard.counters.cardsEarned, 1);
-    assert.equal(dashboard.counters.questionsAnswered, PASS_MARK);
+    // Every question of a passed quiz, whatever its score.
+    assert.equal(dashboard.counters.questionsAnswered, lessonCounts(first).questions);
     assert.equal(dashboard.counters.wordsIdentified, 1);
     assert.deepEqual(dashboard.latestCards, [first.id]);
     const card = dashboard.tracks.flatMap((track) => track.cards).find((c) => c.id === first.id);
@@ -113,7 +116,10 @@ describe('POST /quiz', () => {
       .execute();
     assert.equal(rows.length, 1);
     const { body } = await get(server.app, '/dashboard', token);
-    assert.equal((body as unknown as Dashboard).counters.questionsAnswered, 5);
+    assert.equal(
+      (body as unknown as Dashboard).counters.questionsAnswered,
+      lessonCounts(second).questions,
+    );
   });
 
   test('counters count each card once, from its best result; latest cards are newest first', async () => {
@@ -126,9 +132,28 @@ describe('POST /quiz', () => {
     const { body } = await post(server.app, '/quiz', quiz(third.id, 4, 0, t - 100), token);
     const dashboard = body.dashboard as Dashboard;
     assert.equal(dashboard.counters.cardsEarned, 3);
-    assert.equal(dashboard.counters.questionsAnswered, 6 + 5 + 4);
+    assert.equal(dashboard.counters.questionsAnswered, 6 + 6 + 6);
     assert.equal(dashboard.counters.wordsIdentified, 3 + 2 + 0);
     assert.deepEqual(dashboard.latestCards, [second.id, first.id, third.id]);
+  });
+
+  test('the phone shows unsent results as the server counts them once sent', async () => {
+    const { token } = await signUp(server.app);
+    const blank = (await get(server.app, '/dashboard', token)).body as unknown as DashboardRecord;
+    const t = now() - 10_000;
+    // One of them passed with 4 of 6 right: it still counts all six questions on both sides.
+    const results = [
+      quiz(first.id, 4, 1, t),
+      quiz(second.id, 6, 3, t + 10),
+      quiz(third.id, 5, 2, t + 20),
+    ];
+    const onPhone = withUnsentResults(blank, results);
+    for (const result of results) await post(server.app, '/quiz', result, token);
+    const { body } = await get(server.app, '/dashboard', token);
+    assert.deepEqual(body, onPhone);
+    assert.equal(onPhone.counters.questionsAnswered, 18);
+    // Once the server counts them, the phone lays nothing more over its record.
+    assert.deepEqual(withUnsentResults(body as unknown as DashboardRecord, results), body);
   });
 
   test('cards earned before the server kept a card table are filled in when it upgrades', async () => {
@@ -146,12 +171,15 @@ describe('POST /quiz', () => {
       await sql`drop table earned_cards`.execute(db);
       await sql`drop table limit_counters`.execute(db);
       await sql`drop table pictures`.execute(db);
+      await sql`drop table server_keys`.execute(db);
+      await sql`drop index flags_user`.execute(db);
+      await sql`alter table flags drop column outcome`.execute(db);
       await sql`alter table flags drop column address_key`.execute(db);
       if (own.app.ctx.engine === 'postgres') {
         await sql`drop trigger counters_wall_version on counters`.execute(db);
         await sql`drop function announce_wall_version`.execute(db);
       }
-      await sql`delete from kysely_migration where name in ('0002_earned_cards', '0003_shared_state', '0004_wall_notices')`.execute(
+      await sql`delete from kysely_migration where name in ('0002_earned_cards', '0003_shared_state', '0004_wall_notices', '0005_trust_state')`.execute(
         db,
       );
       await own.restart();
@@ -175,7 +203,7 @@ describe('POST /quiz', () => {
         'vocabulary above the lesson count',
         quiz(first.id, counts.questions, counts.vocabulary + 1, now()),
       ],
-      ['finished in the future', quiz(first.id, 4, 1, now() + 3600)],
+      ['a time past what can be counted', quiz(first.id, 4, 1, 2 ** 53)],
       ['fractional seconds', quiz(first.id, 4, 1, now() + 0.5)],
       ['score as text', { ...quiz(first.id, 4, 1, now()), score: '4' }],
       ['missing created_at', { lesson_id: first.id, score: 4, vocabulary: 1 }],

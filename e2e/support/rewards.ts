@@ -47,7 +47,7 @@ export async function serverDashboard(stack: Stack, token: string) {
     headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
   });
   return (await answer.json()) as {
-    counters: { cardsEarned: number };
+    counters: { cardsEarned: number; questionsAnswered: number };
     latestCards: number[];
     tracks: { id: number; cards: { id: number; earned: boolean }[] }[];
   };

@@ -65,12 +65,10 @@ describe('avatar groups', () => {
       ],
     ],
     [
+      // Nothing to complete, so nothing the server would take either.
       'a track with no cards',
       { ...dashboard(), tracks: [{ id: 4, title: 'Empty', cards: [] }] },
-      [
-        ['Standard', STANDARD],
-        ['Bonus', [22]],
-      ],
+      [['Standard', STANDARD]],
     ],
     ['a fresh install (no tracks)', { ...dashboard(), tracks: [] }, [['Standard', STANDARD]]],
   ])('%s', (_name, record, groups) => {

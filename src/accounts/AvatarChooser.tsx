@@ -5,6 +5,7 @@ import type { AvatarListing } from '../content/artwork';
 import { findTrack } from '../content/catalogue';
 import type { Track } from '../content/types';
 import { useAppSelector } from '../core/store/store';
+import { useShownDashboard } from '../rewards/shownDashboard';
 import { BREE_REGULAR } from '../theme/fonts';
 import { colors, contentPadding, fontSizeHeader } from '../theme/theme';
 import { avatarGroups, sameAvatar } from './avatarGroups';
@@ -43,7 +44,7 @@ export function AvatarChooser<T extends { avatarId?: AvatarId }>({
   handler,
 }: AvatarChooserProps<T>) {
   // Worked out on every draw, so a card earned anywhere unlocks at once.
-  const record = useAppSelector((state) => state.appLoaded.allZanloCards);
+  const record = useShownDashboard();
   const tracks = useAppSelector((state) => state.appLoaded.tracksData);
   // Taken once: a later profile from the server does not move the ring.
   const [selectedAvatar, setSelectedAvatar] = useState<AvatarId>(() => userData.avatarId);

@@ -31,7 +31,7 @@ export function EditAccount() {
             <PersonalInfoForm userData={state.userData} handler={state.handler} />
             <LocationForm userData={state.userData} handler={state.handler} />
           </View>
-          <AvatarChooser userData={state.userData} handler={state.handler} />
+          <AvatarChooser key={state.chooserKey} userData={state.userData} handler={state.handler} />
           <View style={styles.button}>
             <PictureButton
               label="SAVE CHANGES"

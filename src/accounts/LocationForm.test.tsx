@@ -151,6 +151,9 @@ describe('the location form', () => {
     const { latest, store } = showForm(
       user({ location: { ...user().location, countryCode: 'US' } }),
     );
+    // The position, and the permission it needs, is asked for only when the button is pressed.
+    await settle();
+    expect(positionControl.calls).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('auto-locate')));
     await settle();
 

@@ -3,10 +3,12 @@ import { openRoute } from '../core/navigation/navigation';
 import { modals } from '../content/pages';
 import { openedLinks } from '../platform/fakes/linkOpener';
 import { answerWith, json, sentRequests } from '../platform/fakes/http';
-import { EDIT_USER } from '../server/endpoints';
+import { EDIT_USER, QUIZ_POST } from '../server/endpoints';
+import { catalogueDashboard } from '../rewards/testing/fixtures';
 import { settle, storeWith } from '../server/testing/renderWithStore';
-import { user } from '../server/testing/records';
+import { queued, user } from '../server/testing/records';
 import { showAccountApp } from './testing/showAccountApp';
+import { AVATAR_KEPT } from './useEditAccount';
 
 const profile = user({
   avatarId: 3,
@@ -144,6 +146,63 @@ describe('editing the account', () => {
     expect(screen.getByText('Ouch!')).toBeTruthy();
     expect(screen.getByText('This avatar is not unlocked yet')).toBeTruthy();
     view.unmount();
+  });
+
+  describe('an avatar unlocked by a card the server has not counted yet', () => {
+    // Track 1's first six cards are counted; its seventh (lesson 35) waits in the queue.
+    const waitingStore = () =>
+      storeWith({
+        userProfile: { token: 'tok', user: profile },
+        appLoaded: { isConnected: true, allZanloCards: catalogueDashboard([2, 3, 4, 5, 6, 7]) },
+        zanloCards: { earnedZanloCards: [queued(35)] },
+      });
+    const urls = () => sentRequests.filter((r) => r.method === 'POST').map((r) => r.url);
+
+    it('is saved after the queue is sent', async () => {
+      answerWith((request) => {
+        if (request.method === 'GET') return json({ error: 'x' });
+        if (request.url === QUIZ_POST) {
+          const all = catalogueDashboard([2, 3, 4, 5, 6, 7, 35], [35]);
+          return json({ status: 'success', dashboard: all });
+        }
+        return json({ status: 'success' });
+      });
+      const store = waitingStore();
+      const view = await openEdit(store);
+      fireEvent.press(screen.getByTestId('avatar-19'));
+      fireEvent.press(screen.getByTestId('account-save'));
+      await settle();
+      expect(urls().indexOf(QUIZ_POST)).toBeGreaterThanOrEqual(0);
+      expect(urls().indexOf(QUIZ_POST)).toBeLessThan(urls().indexOf(EDIT_USER));
+      expect(JSON.parse(saves()[0].body ?? '{}')).toMatchObject({ avatarId: '19' });
+      expect(screen.getByText('Profile updated!')).toBeTruthy();
+      expect(store.getState().userProfile.user.avatarId).toBe('19');
+      view.unmount();
+    });
+
+    it('still refused, keeps the previous avatar and says why', async () => {
+      answerWith((request) => {
+        if (request.method === 'GET') return json({ error: 'x' });
+        if (request.url === QUIZ_POST) return { kind: 'unreachable', reason: 'timeout' };
+        return json({ status: 'error', errors: { avatarId: 'This avatar is not unlocked yet' } });
+      });
+      const store = waitingStore();
+      const view = await openEdit(store);
+      fireEvent.press(screen.getByTestId('avatar-19'));
+      fireEvent.changeText(screen.getByTestId('account-firstName'), 'Samantha');
+      fireEvent.press(screen.getByTestId('account-save'));
+      await settle();
+      expect(urls().filter((url) => url === QUIZ_POST).length).toBeGreaterThan(0);
+      expect(screen.getByText('This avatar is not unlocked yet')).toBeTruthy();
+      expect(screen.getByText(AVATAR_KEPT)).toBeTruthy();
+      expect(screen.getByRole('radio', { name: 'Avatar 3', checked: true })).toBeTruthy();
+      expect(screen.getByRole('radio', { name: 'Bonus avatar 19', checked: false })).toBeTruthy();
+      // What else was typed stays on the form; the result still waits for the server.
+      expect(screen.getByTestId('account-firstName').props.value).toBe('Samantha');
+      expect(store.getState().userProfile.user.avatarId).toBe(3);
+      expect(store.getState().zanloCards.earnedZanloCards.map((e) => e.lesson_id)).toEqual([35]);
+      view.unmount();
+    });
   });
 
   it('refuses to send a profile without a birth date, marking it required', async () => {

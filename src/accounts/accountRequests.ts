@@ -5,7 +5,8 @@ import { postJson, type RequestBody } from '../server/request';
 /** What became of a save on the account screens. */
 export type AccountAnswer =
   | { kind: 'saved' }
-  | { kind: 'refused'; lines: string[] }
+  /** `fields`: the members the refusal names. */
+  | { kind: 'refused'; lines: string[]; fields: string[] }
   /** No answer, or one that cannot be read or handled. */
   | { kind: 'failed' };
 
@@ -23,7 +24,12 @@ export function accountAnswerFrom(body: unknown): AccountAnswer {
   if (!isPlainObject(body)) return { kind: 'failed' };
   if (body.status === 'success') return { kind: 'saved' };
   const lines = refusalLines(body);
-  return lines.length > 0 ? { kind: 'refused', lines } : { kind: 'failed' };
+  const fields = isPlainObject(body.errors)
+    ? Object.keys(body.errors).filter((key) =>
+        nonEmptyText((body.errors as Record<string, unknown>)[key]),
+      )
+    : [];
+  return lines.length > 0 ? { kind: 'refused', lines, fields } : { kind: 'failed' };
 }
 
 async function post(url: string, body: RequestBody, token: string): Promise<AccountAnswer> {

@@ -1,6 +1,10 @@
 import { avatarsOfType, type AvatarListing } from '../content/artwork';
+import type { AvatarType } from '../content/assetTypes';
 import { toId } from '../content/catalogue';
+import type { RootState } from '../core/store/state';
+import { signedInLearner } from '../server/queueFlush';
 import type { DashboardRecord } from '../server/records';
+import { unlockedAvatarIds } from '../rewards/rewardRules';
 
 export type AvatarGroupName = 'Standard' | 'Bonus' | 'Maestro' | 'Rockstar';
 
@@ -9,34 +13,20 @@ export interface AvatarGroup {
   avatars: AvatarListing[];
 }
 
-export const MAESTRO_CARDS = 30;
-export const ROCKSTAR_CARDS = 42;
-
-type Tracks = Pick<DashboardRecord, 'tracks'>['tracks'];
-
-// A track is complete when no card says it is not earned: an empty track counts, and so does
-// a card that carries no flag at all.
-const isComplete = (track: Tracks[number]): boolean =>
-  track.cards.every((card) => card.earned !== false);
-
-const earnedCount = (tracks: Tracks): number =>
-  tracks.reduce((sum, track) => sum + track.cards.filter((card) => card.earned === true).length, 0);
-
 /**
- * The avatars a learner may pick, by group, from the dashboard record as it is now. The
- * standard group is always there; the others only when they hold an avatar.
+ * The avatars a learner may pick, by group, from the dashboard record as it is now (by the rule
+ * the server checks a save with). The standard group is always there; the others only when they
+ * hold an avatar.
  */
 export function avatarGroups(record: Pick<DashboardRecord, 'tracks'>): AvatarGroup[] {
   const tracks = Array.isArray(record.tracks) ? record.tracks : [];
-  const earned = earnedCount(tracks);
-  const bonus = tracks
-    .filter(isComplete)
-    .flatMap((track) => avatarsOfType('bonus').filter((item) => item.trackID === track.id));
+  const unlocked = new Set(unlockedAvatarIds(tracks));
+  const offered = (type: AvatarType) => avatarsOfType(type).filter((item) => unlocked.has(item.id));
   const groups: AvatarGroup[] = [
     { title: 'Standard', avatars: avatarsOfType('standard') },
-    { title: 'Bonus', avatars: bonus },
-    { title: 'Maestro', avatars: earned >= MAESTRO_CARDS ? avatarsOfType('maestro') : [] },
-    { title: 'Rockstar', avatars: earned === ROCKSTAR_CARDS ? avatarsOfType('rockstar') : [] },
+    { title: 'Bonus', avatars: offered('bonus') },
+    { title: 'Maestro', avatars: offered('maestro') },
+    { title: 'Rockstar', avatars: offered('rockstar') },
   ];
   return groups.filter((group) => group.title === 'Standard' || group.avatars.length > 0);
 }
@@ -49,3 +39,21 @@ export const sameAvatar = (
   const left = toId(a);
   return left !== undefined && left === toId(b);
 };
+
+/**
+ * Whether saving this avatar needs the learner's unsent results first: it is a change, it is
+ * unlocked only on the phone, and some of the learner's results have not been counted yet.
+ */
+export function avatarTheServerMayNotKnow(
+  state: RootState,
+  avatarId: number | string | null | undefined,
+): boolean {
+  if (sameAvatar(avatarId, state.userProfile.user.avatarId)) return false;
+  const id = toId(avatarId);
+  if (id === undefined || unlockedAvatarIds(state.appLoaded.allZanloCards.tracks).includes(id)) {
+    return false;
+  }
+  const { learnerId } = signedInLearner(state);
+  const { earnedZanloCards, sendingZanloCards } = state.zanloCards;
+  return [...earnedZanloCards, ...sendingZanloCards].some((entry) => entry.learnerId === learnerId);
+}

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { saveUserProfile, saveUserToken } from '../core/store/actions';
 import { tracksData } from '../content/tracksData';
 import { setConnected } from '../platform/fakes/connectivity';
-import { answerWith, json, sentRequests } from '../platform/fakes/http';
+import { answerWith, json, neverAnswer, sentRequests } from '../platform/fakes/http';
 import { blankDashboardRecord } from '../rewards/dashboard';
 import { resetToLogin } from '../core/navigation/navigation';
 import { LOG_OUT, QUIZ_POST } from '../server/endpoints';
 import { flushQueue } from '../server/queueFlush';
 import { dashboard, quizResult, user } from '../server/testing/records';
 import { settle, storeWith } from '../server/testing/renderWithStore';
+import { LOG_OUT_WAIT_MS } from './logOut';
 import { rootRouteNames, showAccountApp } from './testing/showAccountApp';
 
 const sam = user({ id: 42, username: 'sam_lee' });
@@ -109,6 +110,48 @@ describe('log-out', () => {
       3,
     ]);
     expect(store.getState().userProfile.token).toBe('');
+    view.unmount();
+  });
+
+  it('against a server that never answers, is done in 5 s and keeps every result for its learner', async () => {
+    const store = signedInStore(true);
+    answerWith(neverAnswer);
+    const view = await showAccountApp(store);
+    fireEvent.press(screen.getByTestId('account-log-out'));
+    await settle();
+    expect(quizSends()).toHaveLength(2);
+    await act(async () => {
+      jest.advanceTimersByTime(LOG_OUT_WAIT_MS - 1);
+    });
+    await settle();
+    expect(store.getState().userProfile.token).toBe('sam-token');
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await settle();
+    expect(store.getState().userProfile.token).toBe('');
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+    const kept = () => {
+      const { earnedZanloCards, sendingZanloCards } = store.getState().zanloCards;
+      return [...earnedZanloCards, ...sendingZanloCards].map((entry) => [
+        entry.learnerId,
+        entry.lesson_id,
+      ]);
+    };
+    // Still unanswered: listed as being sent, so a restart puts them back in the queue.
+    expect(kept().sort()).toEqual([
+      ['42', 2],
+      ['42', 3],
+    ]);
+    // The requests' own limit ends them later; they go back into Sam's queue.
+    await act(async () => {
+      jest.advanceTimersByTime(30_000);
+    });
+    await settle();
+    expect(store.getState().zanloCards.earnedZanloCards.map((entry) => entry.lesson_id)).toEqual([
+      2, 3,
+    ]);
+    expect(store.getState().zanloCards.sendingZanloCards).toEqual([]);
     view.unmount();
   });
 

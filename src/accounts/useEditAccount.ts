@@ -3,6 +3,7 @@ import { REQUEST_FAILED } from '../core/messages';
 import { saveUserProfile, validateLocationInfo, validatePersonalInfo } from '../core/store/actions';
 import { useAppSelector } from '../core/store/store';
 import type { UserRecord } from '../server/records';
+import { sendLearnerResults } from '../server/queueFlush';
 import { fetchUser } from '../server/syncRequests';
 import { useAppStore } from '../server/useAppStore';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
@@ -15,8 +16,13 @@ import {
   requiredMarks,
 } from './editAccount';
 import { REQUIRED } from './fieldRules';
+import { avatarTheServerMayNotKnow } from './avatarGroups';
 
 export const EDIT_OVERLAY_MS = 3_000;
+
+/** Said with the server's refusal of an avatar the learner's unsent cards unlock. */
+export const AVATAR_KEPT =
+  'Your newest Zanlo Cards have not reached the server yet, so your previous avatar is kept. Try again later.';
 
 /** The account-editing screen's state and operations. */
 export function useEditAccount() {
@@ -25,6 +31,8 @@ export function useEditAccount() {
   const [userData, setUserData] = useState<UserRecord>(() => store.getState().userProfile.user);
   const [registrationLoading, setLoading] = useState(false);
   const [registrationCompleated, setCompleted] = useState(false);
+  // A new key draws the chooser afresh, so its ring follows an avatar put back after a refusal.
+  const [chooserKey, setChooserKey] = useState(0);
   // One save at a time, even from the header's "Done", which is never disabled.
   const saving = useRef(false);
   const latest = useRef(userData);
@@ -70,6 +78,10 @@ export function useEditAccount() {
     }
     saving.current = true;
     setLoading(true);
+    // An avatar unlocked by cards the server has not counted yet: those results go first (each
+    // request keeps its own time limit), so the server knows the avatar is unlocked.
+    const unsentUnlock = avatarTheServerMayNotKnow(store.getState(), edited.avatarId);
+    if (unsentUnlock) await sendLearnerResults(store);
     const answer = await sendAccountEdit(accountBody(edited), store.getState().userProfile.token);
     saving.current = false;
     setLoading(false);
@@ -78,6 +90,13 @@ export function useEditAccount() {
       store.dispatch(saveUserProfile(edited));
       setCompleted(true);
       show([]);
+    } else if (answer.kind === 'refused' && answer.fields.includes('avatarId')) {
+      // The previous avatar stays chosen; everything else typed is kept.
+      const previous = store.getState().userProfile.user.avatarId;
+      setUserData((current) => ({ ...current, avatarId: previous }));
+      setChooserKey((key) => key + 1);
+      setCompleted(false);
+      show(unsentUnlock ? [...answer.lines, AVATAR_KEPT] : answer.lines, { error: true });
     } else {
       setCompleted(false);
       show(answer.kind === 'refused' ? answer.lines : REQUEST_FAILED, { error: true });
@@ -87,6 +106,7 @@ export function useEditAccount() {
   return {
     userData,
     handler,
+    chooserKey,
     isConnected,
     registrationLoading,
     canSubmit: isConnected && !registrationLoading,

@@ -1,12 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { tracksData } from '../content/tracksData';
 import { navigationRef } from '../core/navigation/navigation';
-import { loadZanloCards, saveUserToken } from '../core/store/actions';
+import {
+  addEarnedZanloCards,
+  loadZanloCards,
+  saveUserProfile,
+  saveUserToken,
+} from '../core/store/actions';
 import { zeroDashboardRecord } from '../core/store/state';
 import type { AppStore } from '../core/store/store';
 import { backHandlerCount, backKeyState, pressBack } from '../platform/fakes/backKey';
 import { answerWith, json, sentRequests, type HttpOutcome } from '../platform/fakes/http';
-import { LOAD_ZANLO_CARDS_STATUS } from '../server/endpoints';
+import { LOAD_ZANLO_CARDS_STATUS, QUIZ_POST } from '../server/endpoints';
+import { LEARNER, quizResult, user } from '../server/testing/records';
 import type { DashboardRecord } from '../server/records';
 import { settle, storeWith } from '../server/testing/renderWithStore';
 import { renderMain } from './testing/renderMain';
@@ -51,6 +57,28 @@ describe('Home', () => {
     expect(screen.getByTestId('home-go-tarvoing-start')).toBeTruthy();
     expect(screen.queryByTestId('home-cards-earned')).toBeNull();
     expect(screen.queryByTestId('latest-cards')).toBeNull();
+  });
+
+  it("counts the learner's unsent results over its own answer, and sends them from Home", async () => {
+    const replies: Array<() => void> = [];
+    answerWith((request) => {
+      if (request.url === LOAD_ZANLO_CARDS_STATUS) return json(catalogueDashboard());
+      const counted = json({ status: 'success', dashboard: catalogueDashboard([2, 3], [3, 2]) });
+      return new Promise<HttpOutcome>((resolve) => replies.push(() => resolve(counted)));
+    });
+    const store = storeOf(catalogueDashboard());
+    store.dispatch(saveUserProfile(user()));
+    store.dispatch(addEarnedZanloCards(quizResult(2), LEARNER));
+    store.dispatch(addEarnedZanloCards(quizResult(3), LEARNER));
+    await showHome(store);
+    // The server's answer knows neither card yet; the learner still sees both.
+    expect(dashboardGets()).toHaveLength(1);
+    expect(screen.getByText('2 of 42 Zanlo cards earned')).toBeTruthy();
+    expect(sentRequests.filter((request) => request.url === QUIZ_POST)).toHaveLength(2);
+    await act(async () => replies.forEach((reply) => reply()));
+    await settle();
+    expect(store.getState().zanloCards.sendingZanloCards).toEqual([]);
+    expect(screen.getByText('2 of 42 Zanlo cards earned')).toBeTruthy();
   });
 
   it('shows a restored record with latest cards at once, before its request is answered, then the answer', async () => {

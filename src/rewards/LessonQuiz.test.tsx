@@ -21,6 +21,7 @@ import { user } from '../server/testing/records';
 import { renderWithStore, settle, storeWith } from '../server/testing/renderWithStore';
 import type { AppStore } from '../core/store/store';
 import { LessonQuiz } from './LessonQuiz';
+import { selectShownDashboard } from './shownDashboard';
 import { builtInTrack, catalogueDashboard, questionByText } from './testing/fixtures';
 
 // Lesson 4 of track 2 (lesson id 11): questions 4 to 6 of its quiz are vocabulary questions.
@@ -226,7 +227,8 @@ describe('the lesson quiz', () => {
     await showQuiz(store);
     await answerAll((question) => question.vocabulary || shownQuestion() === question);
     expect(quizPosts()).toHaveLength(0);
-    const record = store.getState().appLoaded.allZanloCards;
+    // What the learner sees: the stored record with the unsent result laid over it.
+    const record = selectShownDashboard(store.getState());
     const track2 = record.tracks.find((entry) => entry.id === 2);
     expect(track2?.cards.map((card) => card.earned)).toEqual([
       false,
@@ -261,14 +263,14 @@ describe('the lesson quiz', () => {
       ['success without a dashboard', json({ status: 'success' })],
       ['a dashboard of the wrong shape', json({ status: 'success', dashboard: { counters: 3 } })],
       [
-        'a refusal of its time, ahead of the server clock',
+        'a refusal for the learner’s hourly limit',
         json(
           {
             status: 'error',
-            error: 'The quiz time is in the future',
-            errors: { created_at: 'The quiz time is in the future' },
+            error: 'Too many requests, please wait a few minutes and try again',
+            errors: { request: 'Too many requests, please wait a few minutes and try again' },
           },
-          400,
+          429,
         ),
       ],
       [
@@ -290,7 +292,8 @@ describe('the lesson quiz', () => {
       expect(quizPosts()).toHaveLength(1);
       // Queued for the learner who passed it.
       expect(queueOf(store)).toEqual([{ ...postedBody(), learnerId: '42' }]);
-      const record = store.getState().appLoaded.allZanloCards;
+      // What the learner sees: the stored record with the unsent result laid over it.
+      const record = selectShownDashboard(store.getState());
       expect(record.tracks[1].cards[3].earned).toBe(true);
       expect(record.latestCards).toEqual([LESSON.id]);
       expect(record.counters.cardsEarned).toBe(1);
@@ -368,7 +371,8 @@ describe('the lesson quiz', () => {
     await showQuiz(store);
     await answerAll(() => true);
     expect(queueOf(store)).toHaveLength(1);
-    const record = store.getState().appLoaded.allZanloCards;
+    // What the learner sees: the stored record with the unsent result laid over it.
+    const record = selectShownDashboard(store.getState());
     expect(record.tracks).toEqual([]);
     expect(record.latestCards).toEqual([LESSON.id]);
     expect(record.counters).toMatchObject({

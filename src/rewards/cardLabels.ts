@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { Track } from '../content/types';
 import { useAppSelector } from '../core/store/store';
+import { useShownDashboard } from './shownDashboard';
 import type { DashboardRecord } from '../server/records';
 
 /** The lesson behind a card, by the card's id (= the lesson's id). */
@@ -36,7 +37,7 @@ export function recordTitleOf(record: DashboardRecord, cardId: number): string |
  */
 export function useCardLabel(): (cardId: number, earned: boolean, fallback?: string) => string {
   const tracks = useAppSelector((state) => state.appLoaded.tracksData);
-  const record = useAppSelector((state) => state.appLoaded.allZanloCards);
+  const record = useShownDashboard();
   return useCallback(
     (cardId: number, earned: boolean, fallback?: string) =>
       cardLabel(tracks, cardId, earned, fallback ?? recordTitleOf(record, cardId)),

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { openRoute } from '../core/navigation/navigation';
-import { useAppSelector } from '../core/store/store';
+import { useShownDashboard } from './shownDashboard';
 import { closeApp, onBackPress } from '../platform/backKey';
 import { showLightStatusBar } from '../platform/statusBar';
 import * as requests from '../server/syncRequests';
@@ -12,7 +12,7 @@ import { floorPercent } from './dashboard';
 /** Home's own dashboard request, its back key, and the figures it draws from the store. */
 export function useHome() {
   const store = useAppStore();
-  const record = useAppSelector((state) => state.appLoaded.allZanloCards);
+  const record = useShownDashboard();
   const [loading, setLoading] = useState(true);
 
   const fetchZanloCardsStatus = useCallback(async () => {

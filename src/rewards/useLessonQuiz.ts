@@ -16,6 +16,7 @@ import {
   quizReducer,
   scoreOf,
 } from './quizState';
+import { selectShownDashboard } from './shownDashboard';
 import { submitPassedQuiz, type QuizSubmission } from './quizSubmission';
 
 export type LessonQuizParams = TracksStackParamList['LessonQuiz'];
@@ -38,22 +39,15 @@ export function useLessonQuiz(params: LessonQuizParams, random: RandomSource = M
   useConnectivityWatcher();
 
   const cardEarned = useAppSelector((root) =>
-    isCardEarned(root.appLoaded.allZanloCards, trackID, lessonIndex),
+    isCardEarned(selectShownDashboard(root), trackID, lessonIndex),
   );
 
   const selectAnswer = useCallback((option: string) => dispatch({ type: 'select', option }), []);
   const checkAnswer = useCallback(() => dispatch({ type: 'check' }), []);
 
   const sendQuizResult = useCallback(
-    (result: QuizResult, answered: number): Promise<QuizSubmission> =>
-      submitPassedQuiz(store, result, {
-        trackID,
-        lessonID,
-        lessonIndex,
-        answered,
-        vocabulary: result.vocabulary,
-      }),
-    [store, trackID, lessonID, lessonIndex],
+    (result: QuizResult): Promise<QuizSubmission> => submitPassedQuiz(store, result),
+    [store],
   );
 
   const nextQuestion = useCallback(() => {
@@ -65,15 +59,12 @@ export function useLessonQuiz(params: LessonQuizParams, random: RandomSource = M
     sentAttempts.current.add(before.attempt);
     const score = scoreOf(before);
     if (score < passMark(before.quizData.length)) return;
-    void sendQuizResult(
-      {
-        lesson_id: lessonID,
-        score,
-        vocabulary: before.vocabularyStatus.length,
-        created_at: wholeSeconds(Date.now()),
-      },
-      before.quizStatus.length,
-    );
+    void sendQuizResult({
+      lesson_id: lessonID,
+      score,
+      vocabulary: before.vocabularyStatus.length,
+      created_at: wholeSeconds(Date.now()),
+    });
   }, [lessonID, sendQuizResult]);
 
   const resetQuiz = useCallback(

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { HomeStackParamList } from '../core/navigation/routes';
-import { useAppSelector } from '../core/store/store';
+import { useShownDashboard } from './shownDashboard';
 import { dashboardTrack } from './dashboard';
 import { useCardTargets } from './useZanloCards';
 
@@ -13,7 +13,7 @@ export function useSingleZanloCard(params: SingleZanloCardParams) {
   const [focusCardID, setFocusCardID] = useState(activeCardID);
   const [flipCard, setFlipCard] = useState(false);
   const { openLessonOfCard } = useCardTargets();
-  const record = useAppSelector((state) => state.appLoaded.allZanloCards);
+  const record = useShownDashboard();
   const cards = dashboardTrack(record, trackID)?.cards ?? [];
 
   /** The carousel came to rest: every card shows its front again. */

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { openRoute, pushRoute } from '../core/navigation/navigation';
 import { useAppSelector } from '../core/store/store';
+import { useShownDashboard } from './shownDashboard';
 import type { Track } from '../content/types';
 import { builtInTrackOf } from './collection';
 
@@ -29,7 +30,7 @@ export function useCardTargets() {
 
 /** Every dashboard track beside its built-in track, in the record's order. */
 export function useZanloCards() {
-  const record = useAppSelector((state) => state.appLoaded.allZanloCards);
+  const record = useShownDashboard();
   const tracksData = useAppSelector((state) => state.appLoaded.tracksData);
   const sections = record.tracks.map((entry) => ({
     entry,

@@ -10,6 +10,7 @@ import {
   type HttpRequest,
 } from '../platform/fakes/http';
 import { EDIT_USER, LOAD_ZANLO_CARDS_STATUS, QUIZ_POST, SYNC_CHECK } from './endpoints';
+import { ResultSender } from './ResultSender';
 import { SyncMonitor } from './SyncMonitor';
 import { dashboard, LEARNER, queued, quizResult, user } from './testing/records';
 import {
@@ -45,6 +46,14 @@ async function advance(ms: number) {
   await settle();
 }
 
+/** A screen's monitor inside the signed-in app, which does the sending. */
+const SentFromApp = () => (
+  <>
+    <ResultSender />
+    <SyncMonitor />
+  </>
+);
+
 describe('SyncMonitor', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
@@ -62,7 +71,7 @@ describe('SyncMonitor', () => {
         userProfile: SIGNED_IN,
         zanloCards: { earnedZanloCards: [queued(11), queued(12)] },
       });
-      renderWithStore(<SyncMonitor />, store);
+      renderWithStore(<SentFromApp />, store);
       await settle();
       expect(quizPosts()).toHaveLength(0);
 
@@ -100,7 +109,7 @@ describe('SyncMonitor', () => {
     it('flushes a stored queue as soon as it is first shown online', async () => {
       answerWith(acceptAll);
       const store = signedInStore([queued(4)]);
-      renderWithStore(<SyncMonitor />, store);
+      renderWithStore(<SentFromApp />, store);
       await settle();
       expect(sentLessons()).toEqual([4]);
       expect(store.getState().zanloCards).toEqual({ earnedZanloCards: [], sendingZanloCards: [] });
@@ -116,6 +125,7 @@ describe('SyncMonitor', () => {
       });
       renderWithStore(
         <View>
+          <ResultSender />
           <SyncMonitor />
           <SyncMonitor />
           <SyncMonitor />
@@ -153,7 +163,7 @@ describe('SyncMonitor', () => {
       );
       const store = signedInStore([queued(5, createdAt)]);
       const stored = store.getState().appLoaded.allZanloCards;
-      renderWithStore(<SyncMonitor />, store);
+      renderWithStore(<SentFromApp />, store);
       await settle();
       expect(store.getState().zanloCards).toEqual({ earnedZanloCards: [], sendingZanloCards: [] });
       expect(store.getState().appLoaded.allZanloCards).toBe(stored);
@@ -164,24 +174,17 @@ describe('SyncMonitor', () => {
       expect(sentLessons()).toEqual([5]);
     });
 
-    it('keeps a result whose time is ahead of the server clock, and sends it when the clock catches up', async () => {
-      // A phone whose clock runs fast: the server refuses the time until its own clock passes it.
+    it('keeps a result refused for the learner’s hourly limit, and sends it when the limit is over', async () => {
       let serverCaughtUp = false;
+      const limit = 'Too many requests, please wait a few minutes and try again';
       answerWith((request) => {
         if (request.url !== QUIZ_POST) return json({});
         return serverCaughtUp
           ? json({ status: 'success', dashboard: dashboard([5]) })
-          : json(
-              {
-                status: 'error',
-                error: 'The quiz time is in the future',
-                errors: { created_at: 'The quiz time is in the future' },
-              },
-              400,
-            );
+          : json({ status: 'error', error: limit, errors: { request: limit } }, 429);
       });
       const store = signedInStore([queued(5)]);
-      renderWithStore(<SyncMonitor />, store);
+      renderWithStore(<SentFromApp />, store);
       await settle();
       expect(store.getState().zanloCards).toEqual({
         earnedZanloCards: [queued(5)],
@@ -215,6 +218,7 @@ describe('SyncMonitor', () => {
         const store = signedInStore([queued(7)]);
         renderWithStore(
           <View>
+            <ResultSender />
             <SyncMonitor />
             <SyncMonitor />
           </View>,
@@ -234,7 +238,7 @@ describe('SyncMonitor', () => {
       it('is sent again when the connection returns', async () => {
         failQuizzes();
         const store = signedInStore([queued(7)]);
-        renderWithStore(<SyncMonitor />, store);
+        renderWithStore(<SentFromApp />, store);
         await settle();
         answerWith(acceptAll);
         await goOffline();
@@ -247,7 +251,7 @@ describe('SyncMonitor', () => {
       it('is sent again after the first pause of a minute', async () => {
         failQuizzes();
         const store = signedInStore([queued(7)]);
-        renderWithStore(<SyncMonitor />, store);
+        renderWithStore(<SentFromApp />, store);
         await settle();
         answerWith(acceptAll);
         await advance(60_000);
@@ -258,12 +262,12 @@ describe('SyncMonitor', () => {
       it('is sent again at the next start', async () => {
         failQuizzes();
         const store = signedInStore([queued(7)]);
-        renderWithStore(<SyncMonitor />, store);
+        renderWithStore(<SentFromApp />, store);
         await settle();
         screen.unmount();
         answerWith(acceptAll);
         const { zanloCards } = store.getState();
-        renderWithStore(<SyncMonitor />, storeWith({ userProfile: SIGNED_IN, zanloCards }));
+        renderWithStore(<SentFromApp />, storeWith({ userProfile: SIGNED_IN, zanloCards }));
         await settle();
         expect(sentLessons()).toEqual([7, 7]);
       });
@@ -274,7 +278,7 @@ describe('SyncMonitor', () => {
         request.url === QUIZ_POST ? { kind: 'unreachable', reason: 'down' } : json({}),
       );
       const store = signedInStore([queued(1)]);
-      renderWithStore(<SyncMonitor />, store);
+      renderWithStore(<SentFromApp />, store);
       await settle();
       answerWith(acceptAll);
       await act(async () => {
@@ -290,7 +294,7 @@ describe('SyncMonitor', () => {
         request.url === QUIZ_POST ? { kind: 'unreachable', reason: 'down' } : json({}),
       );
       const store = signedInStore([queued(1, 10), queued(2, 30)]);
-      renderWithStore(<SyncMonitor />, store);
+      renderWithStore(<SentFromApp />, store);
       await settle();
       await act(async () => {
         store.dispatch(addEarnedZanloCards(quizResult(3, 20), LEARNER));
@@ -314,7 +318,7 @@ describe('SyncMonitor', () => {
           }),
       );
       const store = signedInStore([queued(1)]);
-      renderWithStore(<SyncMonitor />, store);
+      renderWithStore(<SentFromApp />, store);
       await settle();
       answerWith(acceptAll);
       await act(async () => {
@@ -345,7 +349,7 @@ describe('SyncMonitor', () => {
     it('draws nothing offline and hides "Sync complete" when the connection is lost', async () => {
       answerWith(acceptAll);
       const store = signedInStore([queued(1)]);
-      renderWithStore(<SyncMonitor />, store);
+      renderWithStore(<SentFromApp />, store);
       await settle();
       expect(screen.getByTestId('sync-complete')).toBeTruthy();
       await goOffline();

@@ -12,6 +12,7 @@ import {
 } from '../platform/fakes/http';
 import { QUIZ_POST } from './endpoints';
 import { queueQuizResult } from './queueFlush';
+import { ResultSender } from './ResultSender';
 import { SyncMonitor } from './SyncMonitor';
 import { quizServer } from './testing/quizServer';
 import { dashboard, queued, quizResult, user } from './testing/records';
@@ -99,6 +100,7 @@ describe('a flapping network', () => {
     });
     renderWithStore(
       <View>
+        <ResultSender />
         <SyncMonitor />
         <SyncMonitor />
         <SyncMonitor />

@@ -20,6 +20,7 @@ import {
   sendLearnerResults,
   submitQuizResult,
 } from './queueFlush';
+import { ResultSender } from './ResultSender';
 import { SyncMonitor } from './SyncMonitor';
 import { quizServer } from './testing/quizServer';
 import { dashboard, queued, quizResult, user } from './testing/records';
@@ -55,9 +56,11 @@ async function reconnect() {
   await settle();
 }
 
+/** The signed-in app (its one sender) with `count` screens' monitors. */
 function showMonitors(store: AppStore, count = 3) {
   return renderWithStore(
     <View>
+      <ResultSender />
       {Array.from({ length: count }, (_, i) => (
         <SyncMonitor key={i} />
       ))}
@@ -139,7 +142,7 @@ describe('the result queue', () => {
       expect(quizPosts()).toHaveLength(before + 1);
     });
 
-    it('sends a result whose time came while no monitor was shown when the next one is', async () => {
+    it('sends a result whose time came while nobody was signed in when the app is next shown', async () => {
       const store = await failingFirstRound(1);
       screen.unmount();
       await advance(5 * MINUTE);

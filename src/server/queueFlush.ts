@@ -29,11 +29,13 @@ interface Schedule {
   failedRounds: number;
   retryTimer: Timer | null;
   retryAt: number;
-  /** The retry time came while no monitor could flush; the next one that can does. */
+  /** The retry time came while nobody was signed in to send; the next sender does. */
   due: boolean;
   heldBack: WeakSet<QueuedQuizResult>;
   rounds: Set<Promise<RoundSummary>>;
   monitors: Set<() => void>;
+  /** Mounted senders: the signed-in app has one, whatever screen is open. */
+  senders: number;
 }
 
 const schedules = new WeakMap<StoreAccess, Schedule>();
@@ -49,6 +51,7 @@ function scheduleOf(store: StoreAccess): Schedule {
       heldBack: new WeakSet(),
       rounds: new Set(),
       monitors: new Set(),
+      senders: 0,
     };
     schedules.set(store, schedule);
   }
@@ -76,7 +79,7 @@ function retryIn(store: StoreAccess, schedule: Schedule, pauseMs: number): void 
   schedule.retryAt = Date.now() + pauseMs;
   schedule.retryTimer = setTimeout(() => {
     schedule.retryTimer = null;
-    if (schedule.monitors.size > 0 && store.getState().appLoaded.isConnected) {
+    if (schedule.senders > 0 && store.getState().appLoaded.isConnected) {
       flushQueue(store, 'all');
     } else {
       schedule.due = true;
@@ -253,5 +256,14 @@ export function attachMonitor(store: StoreAccess, synced: () => void): () => voi
   monitors.add(synced);
   return () => {
     monitors.delete(synced);
+  };
+}
+
+/** The signed-in app's sender: while one is attached, the resend schedule sends. Gives the detach. */
+export function attachSender(store: StoreAccess): () => void {
+  const schedule = scheduleOf(store);
+  schedule.senders += 1;
+  return () => {
+    schedule.senders -= 1;
   };
 }

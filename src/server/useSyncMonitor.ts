@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../core/store/store';
 import type { QuizResult } from './records';
-import { attachMonitor, flushQueue, resumeSending, type FlushMode } from './queueFlush';
+import { attachMonitor, flushQueue, type FlushMode } from './queueFlush';
 import * as requests from './syncRequests';
 import { CHANGE_CHECK_PERIOD_MS, SYNC_BANNER_MS } from './timings';
 import { useAppStore } from './useAppStore';
@@ -10,19 +10,16 @@ import { useConnectivityWatcher } from './useConnectivityWatcher';
 type Timer = ReturnType<typeof setTimeout>;
 
 /**
- * Keeps one screen's share of the background sync: watches connectivity, flushes the offline
- * queue when it can, and runs one change check per minute while online.
+ * One screen's share of the background sync: watches connectivity, shows "Sync complete" when a
+ * flush gets a result accepted, and runs one change check per minute while online. The sending
+ * itself belongs to the signed-in app (`useResultSender`), whatever screen is open.
  */
 export function useSyncMonitor() {
   const store = useAppStore();
   const isConnected = useAppSelector((state) => state.appLoaded.isConnected);
-  const queue = useAppSelector((state) => state.zanloCards.earnedZanloCards);
-  const token = useAppSelector((state) => state.userProfile.token);
   const [syncComplete, setSyncComplete] = useState(false);
   const bannerTimer = useRef<Timer | null>(null);
   const changeTimer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const lastConnected = useRef<boolean | null>(null);
-  const lastToken = useRef<string | null>(null);
 
   useConnectivityWatcher();
 
@@ -69,20 +66,6 @@ export function useSyncMonitor() {
     if (changeTimer.current) return;
     changeTimer.current = setInterval(() => void fetchChanges(), CHANGE_CHECK_PERIOD_MS);
   }, [fetchChanges]);
-
-  // The flush trigger: when first shown online and when the queue changes while online (results
-  // waiting for the resend schedule stay put), and everything when the connection returns or a
-  // learner signs in.
-  useEffect(() => {
-    const wasConnected = lastConnected.current;
-    const previousToken = lastToken.current;
-    lastConnected.current = isConnected;
-    lastToken.current = token;
-    if (!isConnected) return;
-    const resumed = wasConnected === false || (previousToken !== null && previousToken !== token);
-    if (resumed) void resumeSending(store);
-    else void flushQueue(store, 'fresh');
-  }, [isConnected, queue, token, store]);
 
   useEffect(() => {
     if (!isConnected) {

@@ -12,11 +12,14 @@ import {
 } from '../validation/fields';
 import { parseArgs, runCommand } from './args';
 import { openFromEnv } from './database';
+import { askHidden } from './prompt';
 
 const USAGE = `Creates a signed-up learner aged 13 or over, for a demo.
 
-  npm run seed -- --username NAME --password PASSWORD [options]
+  npm run seed -- --username NAME [options]
 
+  --password TEXT     for scripts; without it the password is asked for and not shown (from a
+                      pipe, its first line is read), so it stays out of the shell's history
   --first-name TEXT   default "Demo"
   --last-name TEXT    default "Learner"
   --email ADDRESS     default "demo@example.org"
@@ -25,11 +28,26 @@ const USAGE = `Creates a signed-up learner aged 13 or over, for a demo.
 
 Uses the same DATA_DIR and DATABASE_URL settings as the server.`;
 
+/** The password typed twice at a terminal, or a pipe's first line; undefined after a message. */
+async function askPassword(): Promise<string | undefined> {
+  const first = await askHidden('Password: ', process.stdin, process.stderr);
+  if (first === undefined) {
+    console.error('--password: no password given');
+    return undefined;
+  }
+  if (!process.stdin.isTTY) return first;
+  const again = await askHidden('The same password again: ', process.stdin, process.stderr);
+  if (again !== first) {
+    console.error('--password: the two passwords differ');
+    return undefined;
+  }
+  return first;
+}
+
 async function main(): Promise<number> {
   const { options } = parseArgs(process.argv.slice(2));
   const username = options.get('username');
-  const password = options.get('password');
-  if (options.has('help') || !username || !password) {
+  if (options.has('help') || !username) {
     console.log(USAGE);
     return options.has('help') ? 0 : 2;
   }
@@ -40,9 +58,9 @@ async function main(): Promise<number> {
   const email = options.get('email') ?? 'demo@example.org';
   const avatarId = Number(options.get('avatar') ?? '1');
 
+  // Every other option, and whether the name is free, is checked before the password is typed.
   const errors = collectErrors([
     ['--username', username, usernameRule],
-    ['--password', password, newPasswordRule],
     ['--birth-date', birthDate, birthDateRule(now)],
     ['--first-name', firstName, nameRule],
     ['--last-name', lastName, nameRule],
@@ -63,6 +81,13 @@ async function main(): Promise<number> {
     if (await isUsernameTaken(database.db, username)) {
       console.error(`--username: This username is already taken`);
       return 1;
+    }
+    const password = options.get('password') ?? (await askPassword());
+    if (password === undefined) return 2;
+    const passwordError = collectErrors([['--password', password, newPasswordRule]])['--password'];
+    if (passwordError) {
+      console.error(`--password: ${passwordError}`);
+      return 2;
     }
     const user = await createUser(
       database.db,

@@ -2,6 +2,7 @@ import { catalogue, PASS_MARK, type Catalogue } from '../catalogue';
 import { compress, type Coding } from '../compression';
 import type { Db } from '../db';
 import { PreparedQuery } from '../db/prepared';
+import { questionsAnswered } from '../../../src/rewards/rewardRules';
 
 export interface DashboardRecord {
   counters: {
@@ -39,17 +40,17 @@ export function buildDashboard(
 ): DashboardRecord {
   const earned = rows.filter((row) => source.lessons.has(row.lesson_id));
   const earnedIds = new Set(earned.map((row) => row.lesson_id));
-  let questionsAnswered = 0;
   let wordsIdentified = 0;
-  for (const card of earned) {
-    questionsAnswered += card.best_score;
-    wordsIdentified += card.best_vocabulary;
-  }
+  for (const card of earned) wordsIdentified += card.best_vocabulary;
+  // Every question of each passed quiz, as the app counts a result it has not sent yet.
+  const questions = questionsAnswered(
+    earned.map((row) => source.lessons.get(row.lesson_id)?.counts.questions ?? 0),
+  );
   return {
     counters: {
       cardsEarned: earned.length,
       cardsTotal: source.totals.cards,
-      questionsAnswered,
+      questionsAnswered: questions,
       questionsTotal: source.totals.questions,
       wordsIdentified,
       wordsTotal: source.totals.vocabulary,

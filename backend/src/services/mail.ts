@@ -25,11 +25,32 @@ interface MailerOptions {
   log: FastifyBaseLogger;
   smtpUrl?: string;
   from: string;
+  /**
+   * Development without SMTP: where each mail is printed for a person to read, instead of
+   * the log line.
+   */
+  print?: (text: string) => void;
+}
+
+// A terminal shows an address or subject as given: no control characters, no line breaks.
+const printable = (text: string) => text.replace(/[\u0000-\u001f\u007f-\u009f]+/g, ' ').trim();
+
+/** A mail as a person reads it in a terminal: to, subject and every link, one a line. */
+export function readableMail(mail: OutgoingMail, outboxId: number): string {
+  const links = [...(mail.body.match(/https?:\/\/[^\s<>"]+/g) ?? [])];
+  if (mail.developmentLink) links.unshift(mail.developmentLink);
+  return [
+    `Mail ${outboxId} kept in the outbox, not sent (no SMTP_URL set):`,
+    `  To:      ${printable(mail.to)}`,
+    `  Subject: ${printable(mail.subject)}`,
+    ...[...new Set(links)].map((link) => `  Link:    ${printable(link)}`),
+    '',
+  ].join('\n');
 }
 
 // Every message goes through the outbox table first, so nothing is lost when the
 // mail server is down; with SMTP configured, delivery follows in the background.
-export function createMailer({ db, log, smtpUrl, from }: MailerOptions): Mailer {
+export function createMailer({ db, log, smtpUrl, from, print }: MailerOptions): Mailer {
   const transport = smtpUrl ? nodemailer.createTransport(smtpUrl) : null;
   const inFlight = new Set<number>();
 
@@ -80,6 +101,10 @@ export function createMailer({ db, log, smtpUrl, from }: MailerOptions): Mailer 
         })
         .returning('id')
         .executeTakeFirstOrThrow();
+      if (!transport && print) {
+        print(readableMail(mail, row.id));
+        return;
+      }
       if (!transport) {
         log.info(
           { outboxId: row.id, link: mail.developmentLink },

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetCatalogue } from '../../content/assetCatalogue';
 import type { IconName } from '../../content/assetTypes';
 import { closeApp } from '../../platform/backKey';
+import { ResultSender } from '../../server/ResultSender';
 import { colors } from '../../theme/theme';
 import {
   noTabBarRoutes,
@@ -91,8 +92,20 @@ function hiddenByParameter(rootState: StateNode | undefined): boolean {
   );
 }
 
+type MainProps = StackScreenProps<RootStackParamList, 'Main'>;
+
+/** The signed-in app: the tabs, and the one sender of queued results whatever screen is open. */
+export function MainTabs(props: MainProps) {
+  return (
+    <>
+      <ResultSender />
+      <TabScreens {...props} />
+    </>
+  );
+}
+
 /** The tabs. Going back out of them would show Loading again, so it closes the app instead. */
-export function MainTabs({ navigation }: StackScreenProps<RootStackParamList, 'Main'>) {
+function TabScreens({ navigation }: MainProps) {
   const insets = useSafeAreaInsets();
   const barStyle = [
     styles.bar,

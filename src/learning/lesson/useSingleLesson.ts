@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { pushRoute } from '../../core/navigation/navigation';
 import type { TracksStackParamList } from '../../core/navigation/routes';
-import { useAppSelector } from '../../core/store/store';
+import { useShownDashboard } from '../../rewards/shownDashboard';
 import { lastLessonInTrack } from '../trackProgress';
 
 /**
@@ -14,7 +14,7 @@ export function useSingleLesson() {
   const [{ trackID, lessonObject: lesson, lessonIndex, singleTrackObject: lessons }] = useState(
     route.params,
   );
-  const dashboard = useAppSelector((state) => state.appLoaded.allZanloCards);
+  const dashboard = useShownDashboard();
   const [imageViewerVisible, setImageViewerVisible] = useState(false);
   const imageViewerIndex = 0;
   const completesTrack = lastLessonInTrack(dashboard, trackID, lessons);

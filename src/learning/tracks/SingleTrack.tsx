@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { trackArt } from '../../content/artwork';
 import type { TracksStackParamList } from '../../core/navigation/routes';
-import { useAppSelector } from '../../core/store/store';
+import { useShownDashboard } from '../../rewards/shownDashboard';
 import { SyncMonitor } from '../../server/SyncMonitor';
 import { ContentHtml } from '../../theme/ContentHtml';
 import { sharedStyles } from '../../theme/sharedStyles';
@@ -19,7 +19,7 @@ export function SingleTrack() {
   const route = useRoute<RouteProp<TracksStackParamList, 'SingleTrack'>>();
   const navigation = useNavigation();
   const [track] = useState(route.params.trackObject);
-  const dashboard = useAppSelector((state) => state.appLoaded.allZanloCards);
+  const dashboard = useShownDashboard();
   const art = trackArt(track.id);
   const colour = art?.backgroundColor ?? colors.blockPurple;
 
