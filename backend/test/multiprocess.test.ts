@@ -158,15 +158,15 @@ function serverProcess(schema: string, dataDir: string, env: Record<string, stri
   );
 }
 
-/** The processes whose parent is `pid`, from /proc. */
+/** The server processes whose parent is `pid`, from /proc (not the script loader's helper). */
 function childrenOf(pid: number): number[] {
   return readdirSync('/proc')
     .filter((name) => /^\d+$/.test(name))
     .filter((name) => {
       try {
-        return (
-          readFileSync(`/proc/${name}/stat`, 'utf8').split(') ')[1].split(' ')[1] === String(pid)
-        );
+        const parent = readFileSync(`/proc/${name}/stat`, 'utf8').split(') ')[1].split(' ')[1];
+        const command = readFileSync(`/proc/${name}/cmdline`, 'utf8');
+        return parent === String(pid) && command.includes('main.ts');
       } catch {
         return false;
       }

@@ -5,7 +5,8 @@
 // The moments are taken inside the page (an observer installed before the app's scripts); the
 // bytes are counted after the timing, from resource timing. Then a reload with the connection
 // gone after one visit. Last, the first switch to each tab over one shared slow-4G link
-// (tabSwitch.ts), beside an earlier build when BENCH_BEFORE_WEB names its folder.
+// (tabSwitch.ts). BENCH_BEFORE_WEB names an earlier build's folder, measured beside this one in
+// both parts.
 // BENCH_PARTS=start or BENCH_PARTS=tabs runs one part alone.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
@@ -199,12 +200,22 @@ const kib = (value: number) => `${(value / 1024).toFixed(0)} KiB`;
 const mib = (value: number) => `${(value / 1024 / 1024).toFixed(1)} MiB`;
 const ratio = (ours: number, theirs: number) => `${(ours / theirs).toFixed(2)}x`;
 
-async function startUpFigures(project: Stack): Promise<void> {
+async function startUpFigures(project: Stack, earlier: Stack | null): Promise<void> {
   ensureBlankBuild();
   const blank = await startStack({ WEB_DIR: BLANK_BUILD });
   const subjects: Subject[] = [
     { name: 'project', stack: project, firstScreen: 'screen-Login', before: ['screen-Loading'] },
     { name: 'blank', stack: blank, firstScreen: 'screen-Blank' },
+    ...(earlier
+      ? [
+          {
+            name: 'before',
+            stack: earlier,
+            firstScreen: 'screen-Login',
+            before: ['screen-Loading'],
+          },
+        ]
+      : []),
   ];
   const results = new Map<string, Figures[]>();
   const key = (subject: Subject, condition: Condition) => `${subject.name}|${condition.name}`;
@@ -262,13 +273,11 @@ async function main(): Promise<void> {
   const before = BEFORE_WEB ? await startStack({ WEB_DIR: path.resolve(BEFORE_WEB) }) : null;
   try {
     await registerLearner(project, LEARNER);
-    if (PARTS.includes('start')) await startUpFigures(project);
+    if (before) await registerLearner(before, LEARNER);
+    if (PARTS.includes('start')) await startUpFigures(project, before);
     if (PARTS.includes('tabs')) {
       const subjects: SwitchSubject[] = [{ name: 'project', stack: project }];
-      if (before) {
-        await registerLearner(before, LEARNER);
-        subjects.push({ name: 'before', stack: before });
-      }
+      if (before) subjects.push({ name: 'before', stack: before });
       for (const line of await tabSwitchFigures(subjects, LEARNER, RUNS, SLOW_4G)) {
         console.log(line);
       }
