@@ -54,6 +54,11 @@ class Direction {
     this.flows.push(flow);
   }
 
+  /** Forgets every flow and what it had waiting (its connections are cut). */
+  clear(): void {
+    this.flows = [];
+  }
+
   end(flow: Flow): void {
     flow.ended = true;
     if (flow.pending.length === 0) this.finish(flow, this.delayMs);
@@ -153,6 +158,8 @@ export function openSharedLink(targetPort: number, settings: LinkSettings): Prom
           down.shaping = on;
         },
         dropConnections: () => {
+          up.clear();
+          down.clear();
           for (const socket of sockets) socket.destroy();
         },
         close: () =>

@@ -145,16 +145,20 @@ export async function measureTabSwitch(
     await signIn(page, { ...stack, baseUrl: link.baseUrl }, learner);
     await page.goto('about:blank');
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Storage.clearDataForOrigin', {
-      origin: link.baseUrl,
-      storageTypes: 'service_workers,cache_storage',
-    });
-    await cdp.send('Network.clearBrowserCache');
+    // Twice, a moment apart: the worker may still be writing when it is first removed.
+    for (let pass = 0; pass < 2; pass += 1) {
+      await cdp.send('Storage.clearDataForOrigin', {
+        origin: link.baseUrl,
+        storageTypes: 'service_workers,cache_storage',
+      });
+      await cdp.send('Network.clearBrowserCache');
+      await page.waitForTimeout(500);
+    }
     // Connections of the setting-up are cut, so none is reused without its round trip.
     link.dropConnections();
     link.setShaping(true);
     await page.goto(link.baseUrl, { waitUntil: 'commit', timeout: 120_000 });
-    await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 120_000 });
+    await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForTimeout(LOOK_AT_HOME_MS);
     const first = await tapTab(page, tab);
     const warm: number[] = [];
@@ -194,7 +198,13 @@ export async function tabSwitchFigures(
     for (const tab of TABS) {
       for (const subject of subjects) {
         const key = `${subject.name}|${tab.name}`;
-        const figures = await measureTabSwitch(subject.stack, learner, tab, settings);
+        // A visit that never shows Home (a stalled load on the emulated link) is run again once.
+        const figures = await measureTabSwitch(subject.stack, learner, tab, settings).catch(
+          (error: unknown) => {
+            console.log(`  run again: ${(error as Error).message.split('\n')[0]}`);
+            return measureTabSwitch(subject.stack, learner, tab, settings);
+          },
+        );
         console.log(
           `run ${run + 1}, first switch to ${tab.name}, ${subject.name}: ` +
             `${ms(figures.first.drawn)} (pictures ${ms(figures.first.pictures)})`,
