@@ -28,9 +28,14 @@ export function ChangePassword() {
     testID: 'password-done',
   });
 
+  const submitFromKeyboard = () => {
+    if (state.isConnected && !state.changePasswordLoading) void state.saveUserPassword();
+  };
   return (
     <View style={styles.screen} testID="screen-ChangePassword">
       <BackgroundGradient />
+      {/* In the flow, above the form, so it hides no field's label. */}
+      <OfflineNotice inFlow />
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           {FIELDS.map(({ field, label, testID }) => (
@@ -43,6 +48,10 @@ export function ChangePassword() {
                   placeholder={label}
                   shown={state.shown[field]}
                   onToggleShown={() => state.toggleShown(field)}
+                  // Enter in the last field presses "CHANGE PASSWORD".
+                  {...(field === 'verifyNewPassword'
+                    ? { returnKeyType: 'go' as const, onSubmitEditing: submitFromKeyboard }
+                    : {})}
                   testID={testID}
                 />
               </FieldFrame>
@@ -71,7 +80,6 @@ export function ChangePassword() {
         }
         onPress={overlay.hide}
       />
-      <OfflineNotice />
     </View>
   );
 }

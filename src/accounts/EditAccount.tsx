@@ -25,11 +25,20 @@ export function EditAccount() {
   return (
     <View style={styles.screen} testID="screen-EditAccount">
       <BackgroundGradient />
+      {/* In the flow, above the form: lying over it, it hid "First Name" and half its field. */}
+      <OfflineNotice inFlow />
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.form}>
             <PersonalInfoForm userData={state.userData} handler={state.handler} />
-            <LocationForm userData={state.userData} handler={state.handler} />
+            <LocationForm
+              userData={state.userData}
+              handler={state.handler}
+              streetAddress={state.asksStreetAddress}
+              onSubmit={() => {
+                if (state.isConnected && !state.registrationLoading) void state.saveUserData();
+              }}
+            />
           </View>
           <AvatarChooser key={state.chooserKey} userData={state.userData} handler={state.handler} />
           <View style={styles.button}>
@@ -55,7 +64,6 @@ export function EditAccount() {
         }
         onPress={overlay.hide}
       />
-      <OfflineNotice />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { assetCatalogue } from '../content/assetCatalogue';
+import { assetCatalogue, LOGO_TEXT } from '../content/assetCatalogue';
 import { onBackPress } from '../platform/backKey';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { OfflineNotice } from '../server/OfflineNotice';
@@ -20,17 +20,21 @@ import { BREE_REGULAR, MONT_MEDIUM } from '../theme/fonts';
 import { Input } from '../theme/Input';
 import { OverflowScreen } from '../theme/OverflowScreen';
 import { PictureButton } from '../theme/PictureButton';
+import { DIVIDER_HEIGHT } from '../theme/sharedStyles';
 import { colors, contentPadding } from '../theme/theme';
-import { width as windowWidth } from '../theme/window';
+import { useWindowSize } from '../theme/window';
 import { openRegister, useLogin } from './useLogin';
 
-const LOGO_WIDTH = Math.min(windowWidth * 0.8, 330);
 const LOGO_HEIGHT = 190;
+// How far the LOG IN button reaches up over the divider above it.
+const BUTTON_OVERLAP = 45;
 
 /** The sign-in screen. */
 export function Login() {
   const state = useLogin();
   const { exitAppOnBack } = state;
+  const windowWidth = useWindowSize().width;
+  const logoWidth = Math.min(windowWidth * 0.8, 330);
 
   // Back closes the app only while this screen is focused.
   useFocusEffect(useCallback(() => onBackPress(exitAppOnBack), [exitAppOnBack]));
@@ -47,13 +51,16 @@ export function Login() {
           <View style={styles.spacer} />
           <AngledDivider shape="horizontalBrakeTop" color={colors.blockPurple} />
           <View style={styles.block}>
-            <Text style={styles.title}>LOG IN</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              LOG IN
+            </Text>
             <FieldFrame error={state.usernameError} testID="login-username">
               <Input
                 value={state.username}
                 onChangeText={state.setUsername}
                 onBlur={() => state.validate('username', state.username)}
                 placeholder="Tarvo Username"
+                accessibilityLabel="Tarvo Username"
                 keyboardType="email-address"
                 testID="login-username"
               />
@@ -64,7 +71,10 @@ export function Login() {
                 onChangeText={state.setPassword}
                 onBlur={() => state.validate('password', state.password)}
                 placeholder="Password"
+                accessibilityLabel="Password"
                 secureTextEntry
+                returnKeyType="go"
+                onSubmitEditing={state.submitFromKeyboard}
                 testID="login-password"
               />
             </FieldFrame>
@@ -90,8 +100,10 @@ export function Login() {
           </View>
           <Image
             source={assetCatalogue.tarvoLogo}
+            accessibilityRole="image"
+            accessibilityLabel={LOGO_TEXT}
             resizeMode="contain"
-            style={styles.logo}
+            style={[styles.logo, { left: (windowWidth - logoWidth) / 2, width: logoWidth }]}
             testID="login-logo"
           />
         </ScrollView>
@@ -117,6 +129,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.blockPurple,
     paddingHorizontal: contentPadding,
     paddingTop: 45,
+    // The button below reaches up over the slanted edge: this keeps it off the password's
+    // message line.
+    paddingBottom: BUTTON_OVERLAP - DIVIDER_HEIGHT,
   },
   title: {
     color: colors.white,
@@ -125,14 +140,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 20,
   },
-  buttonArea: { marginTop: -45 },
-  textButton: { alignSelf: 'center', padding: 10 },
+  buttonArea: { marginTop: -BUTTON_OVERLAP },
+  textButton: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 13 },
   textButtonLabel: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
   logo: {
     position: 'absolute',
     top: 80,
-    left: (windowWidth - LOGO_WIDTH) / 2,
-    width: LOGO_WIDTH,
     height: LOGO_HEIGHT,
   },
 });

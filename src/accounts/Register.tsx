@@ -8,7 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { assetCatalogue } from '../content/assetCatalogue';
+import { assetCatalogue, LOGO_TEXT } from '../content/assetCatalogue';
 import { FIELDS_MISSING } from '../core/messages';
 import { DatePicker } from '../platform/datePicker';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
@@ -21,6 +21,7 @@ import { LineIcon } from '../theme/LineIcon';
 import { OverflowScreen } from '../theme/OverflowScreen';
 import { PasswordInput } from '../theme/PasswordInput';
 import { PictureButton } from '../theme/PictureButton';
+import { sharedStyles } from '../theme/sharedStyles';
 import { colors, contentPadding } from '../theme/theme';
 import { AvatarChooser } from './AvatarChooser';
 import { backToLogin, useRegister, type RegisterField } from './useRegister';
@@ -28,7 +29,7 @@ import { backToLogin, useRegister, type RegisterField } from './useRegister';
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, sharedStyles.textBand, styles.band]}>{label}</Text>
       {children}
     </View>
   );
@@ -40,6 +41,9 @@ export function Register() {
   const { fields, errors, setField, validate, datePicker } = state;
   const emailField: RegisterField = state.thirteenOrOver ? 'userEmail' : 'parentEmail';
   const emailPlaceholder = state.thirteenOrOver ? 'Email' : 'Parent Email';
+  const submitFromKeyboard = () => {
+    if (state.isConnected && !state.registerLoading) void state.register();
+  };
 
   const text = (field: RegisterField, placeholder: string, label = placeholder, email = false) => (
     <Labelled label={label}>
@@ -49,6 +53,7 @@ export function Register() {
           onChangeText={(value) => setField(field, value)}
           onBlur={() => validate(field)}
           placeholder={placeholder}
+          accessibilityLabel={label.trim()}
           keyboardType={email ? 'email-address' : undefined}
           testID={`register-${field}`}
         />
@@ -66,10 +71,15 @@ export function Register() {
             onChangeText={(value) => setField(field, value)}
             onBlur={() => validate(field)}
             placeholder={label}
+            accessibilityLabel={label}
             shown={shown}
             onToggleShown={
               field === 'password' ? state.toggleShowPassword : state.toggleShowConfirmPassword
             }
+            // Enter in the last field presses "CREATE ACCOUNT".
+            {...(field === 'confirmPassword'
+              ? { returnKeyType: 'go' as const, onSubmitEditing: submitFromKeyboard }
+              : {})}
             testID={`register-${field}`}
           />
         </FieldFrame>
@@ -88,6 +98,8 @@ export function Register() {
         >
           <Image
             source={assetCatalogue.tarvoLogo}
+            accessibilityRole="image"
+            accessibilityLabel={LOGO_TEXT}
             resizeMode="contain"
             style={styles.logo}
             accessible={false}
@@ -103,7 +115,7 @@ export function Register() {
                   accessibilityRole="button"
                   accessibilityLabel={
                     fields.birthDate === ''
-                      ? 'Date of birth, choose a date'
+                      ? 'Date of birth, Month/Day/Year: choose a date'
                       : `Date of birth, ${fields.birthDate}`
                   }
                   style={styles.dateField}
@@ -183,6 +195,8 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: contentPadding },
   field: { marginTop: 4 },
   label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginBottom: 4 },
+  // A darker band behind the white label on the light part of the gradient.
+  band: { alignSelf: 'flex-start', marginLeft: -6 },
   dateField: {
     flex: 1,
     height: '100%',
@@ -191,6 +205,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   dateText: { flex: 1, color: colors.inputText, fontFamily: MONT_LIGHT, fontSize: 16 },
-  textButton: { alignSelf: 'center', padding: 10 },
+  textButton: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 13 },
   textButtonLabel: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
 });

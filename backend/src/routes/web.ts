@@ -55,6 +55,8 @@ function isApiPath(url: string): boolean {
   return url === '/api' || url.startsWith('/api/') || url.startsWith('/api?');
 }
 
+export const ROBOTS_TXT = 'User-agent: *\nDisallow: /api/\n';
+
 export async function webRoutes(
   app: FastifyInstance,
   webDir: string,
@@ -65,7 +67,8 @@ export async function webRoutes(
     if (isApiPath(request.url)) {
       // Answers carry personal data (the account) and must not be kept by caches.
       if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store');
-    } else {
+    } else if (!reply.hasHeader('Content-Security-Policy')) {
+      // Pages with a policy of their own (the parent page) keep it.
       reply.header('Content-Security-Policy', APP_CSP);
       reply.header('Referrer-Policy', 'no-referrer');
     }
@@ -81,6 +84,14 @@ export async function webRoutes(
       .header('Content-Security-Policy', "default-src 'none'")
       .send(bytes);
   });
+
+  // A robots file of its own, not the app's page: crawlers may read the sign-in page, never the API.
+  app.get('/robots.txt', (_request, reply) =>
+    reply
+      .type('text/plain; charset=utf-8')
+      .header('Cache-Control', REVALIDATE_CACHE)
+      .send(ROBOTS_TXT),
+  );
 
   const hasWebDir = fs.existsSync(webDir);
   if (hasWebDir) {
