@@ -156,7 +156,9 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
   sweep.unref();
   // The privacy page promises parents that an account nobody approved does not linger.
   const purge = () =>
-    void purgeUnapproved(ctx.db, ctx.pictures, nowSeconds()).catch(() => undefined);
+    void purgeUnapproved(ctx.db, ctx.pictures, nowSeconds()).catch((error: unknown) =>
+      app.log.warn({ err: error }, 'clearing unapproved accounts failed'),
+    );
   purge();
   const retention = setInterval(purge, RETENTION_SWEEP_MS);
   retention.unref();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { tracksData } from '../content/tracksData';
 import { loadZanloCards } from '../core/store/actions';
-import type { DashboardRecord } from '../server/records';
+import type { DashboardRecord } from '../contract/records';
 import { renderWithStore, storeWith } from '../server/testing/renderWithStore';
 import { dashboard } from '../server/testing/records';
 import { AvatarChooser } from './AvatarChooser';

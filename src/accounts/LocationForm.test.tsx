@@ -4,7 +4,7 @@ import { config } from '../core/config';
 import type { Country } from '../content/types';
 import { answerWith, json, sentRequests, type HttpOutcome } from '../platform/fakes/http';
 import { positionControl } from '../platform/fakes/position';
-import type { UserRecord } from '../server/records';
+import type { UserRecord } from '../contract/records';
 import { user } from '../server/testing/records';
 import { renderWithStore, settle } from '../server/testing/renderWithStore';
 import { LOCATE_FAILED, POSITION_TIMEOUT_MS } from './AutoLocate';

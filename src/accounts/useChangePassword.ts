@@ -3,7 +3,7 @@ import { FIELDS_MISSING, REQUEST_FAILED } from '../core/messages';
 import { useAppSelector } from '../core/store/store';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
 import { sendPasswordChange } from './accountRequests';
-import { PASSWORD_MISMATCH, requiredRule } from './fieldRules';
+import { PASSWORD_MISMATCH, requiredRule } from '../contract/fieldRules';
 
 export const PASSWORD_OVERLAY_MS = 3_000;
 

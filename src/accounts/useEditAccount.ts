@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { REQUEST_FAILED } from '../core/messages';
 import { saveUserProfile, validateLocationInfo, validatePersonalInfo } from '../core/store/actions';
 import { useAppSelector } from '../core/store/store';
-import type { UserRecord } from '../server/records';
+import type { UserRecord } from '../contract/records';
 import { sendLearnerResults } from '../server/queueFlush';
 import { fetchUser } from '../server/syncRequests';
 import { useAppStore } from '../server/useAppStore';
@@ -15,7 +15,7 @@ import {
   openingPersonalInfo,
   requiredMarks,
 } from './editAccount';
-import { REQUIRED } from './fieldRules';
+import { REQUIRED } from '../contract/fieldRules';
 import { avatarTheServerMayNotKnow } from './avatarGroups';
 
 export const EDIT_OVERLAY_MS = 3_000;

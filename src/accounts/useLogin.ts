@@ -13,11 +13,11 @@ import { sendLearnerResults } from '../server/queueFlush';
 import { postJson } from '../server/request';
 import { useAppStore } from '../server/useAppStore';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
-import { requiredRule } from './fieldRules';
+import { requiredRule } from '../contract/fieldRules';
 import { FIELDS_MISSING, REQUEST_FAILED } from '../core/messages';
 
 export const LOGIN_OVERLAY_MS = 6_000;
-export { REQUIRED } from './fieldRules';
+export { REQUIRED } from '../contract/fieldRules';
 export { FIELDS_MISSING, REQUEST_FAILED } from '../core/messages';
 
 export type LoginField = 'username' | 'password';

@@ -26,7 +26,7 @@ import {
   usernameRule,
   type CalendarDay,
   type Rule,
-} from './fieldRules';
+} from '../contract/fieldRules';
 import { registerUser, type RegistrationBody } from './registration';
 
 export const REGISTER_OVERLAY_MS = 6_000;

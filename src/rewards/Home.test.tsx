@@ -13,7 +13,7 @@ import { backHandlerCount, backKeyState, pressBack } from '../platform/fakes/bac
 import { answerWith, json, sentRequests, type HttpOutcome } from '../platform/fakes/http';
 import { LOAD_ZANLO_CARDS_STATUS, QUIZ_POST } from '../server/endpoints';
 import { LEARNER, quizResult, user } from '../server/testing/records';
-import type { DashboardRecord } from '../server/records';
+import type { DashboardRecord } from '../contract/records';
 import { settle, storeWith } from '../server/testing/renderWithStore';
 import { renderMain } from './testing/renderMain';
 import { catalogueDashboard } from './testing/fixtures';

@@ -15,7 +15,7 @@ import {
   sentRequests,
   type HttpOutcome,
 } from '../platform/fakes/http';
-import type { DashboardRecord } from '../server/records';
+import type { DashboardRecord } from '../contract/records';
 import { QUIZ_POST } from '../server/endpoints';
 import { user } from '../server/testing/records';
 import { renderWithStore, settle, storeWith } from '../server/testing/renderWithStore';

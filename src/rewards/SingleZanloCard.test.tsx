@@ -3,7 +3,7 @@ import { tracksData } from '../content/tracksData';
 import { navigationRef, openRoute } from '../core/navigation/navigation';
 import { loadZanloCards } from '../core/store/actions';
 import type { AppStore } from '../core/store/store';
-import type { DashboardRecord } from '../server/records';
+import type { DashboardRecord } from '../contract/records';
 import { settle, storeWith } from '../server/testing/renderWithStore';
 import { builtInTrack, catalogueDashboard } from './testing/fixtures';
 import { renderMain } from './testing/renderMain';

@@ -4,7 +4,7 @@ import { navigationRef, openRoute } from '../core/navigation/navigation';
 import { loadTracksData, loadZanloCards } from '../core/store/actions';
 import { zeroDashboardRecord } from '../core/store/state';
 import type { AppStore } from '../core/store/store';
-import type { DashboardRecord } from '../server/records';
+import type { DashboardRecord } from '../contract/records';
 import { settle, storeWith } from '../server/testing/renderWithStore';
 import { width as windowWidth } from '../theme/window';
 import { builtInTrack, catalogueDashboard } from './testing/fixtures';

@@ -1,12 +1,12 @@
 import { avatarGroups } from '../accounts/avatarGroups';
 import { loadZanloCards, sentZanloCard, takeEarnedZanloCards } from '../core/store/actions';
 import type { AppStore } from '../core/store/store';
-import type { DashboardRecord, QueuedQuizResult } from '../server/records';
+import type { DashboardRecord, QueuedQuizResult } from '../contract/records';
 import { queued, user } from '../server/testing/records';
 import { storeWith } from '../server/testing/renderWithStore';
 import { trackPercent } from './collection';
 import { withUnsentResults } from './dashboardOverlay';
-import { questionsAnswered } from './rewardRules';
+import { questionsAnswered } from '../contract/rewardRules';
 import { selectShownDashboard } from './shownDashboard';
 import { catalogueDashboard } from './testing/fixtures';
 

@@ -2,7 +2,7 @@ import { loadZanloCards, sentZanloCard, startSendingZanloCard } from '../core/st
 import { isStatusSuccess, quizDashboardFromAnswer, refusedForGood } from '../server/answerRules';
 import { QUIZ_POST } from '../server/endpoints';
 import { queueQuizResult, signedInLearner } from '../server/queueFlush';
-import type { QuizResult } from '../server/records';
+import type { QuizResult } from '../contract/records';
 import { postJson } from '../server/request';
 import type { StoreAccess } from '../server/useAppStore';
 

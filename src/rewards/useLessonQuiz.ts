@@ -2,17 +2,17 @@ import { useCallback, useReducer, useRef, useState } from 'react';
 import { openRoute, replaceRoot } from '../core/navigation/navigation';
 import type { TracksStackParamList } from '../core/navigation/routes';
 import { useAppSelector } from '../core/store/store';
-import type { QuizResult } from '../server/records';
+import type { QuizResult } from '../contract/records';
 import { useAppStore } from '../server/useAppStore';
 import { useConnectivityWatcher } from '../server/useConnectivityWatcher';
 import { isCardEarned } from './dashboard';
+import { passMark } from '../contract/rewardRules';
 import { shuffleArray, type RandomSource } from './quizOrder';
 import {
   hasPassed,
   initialQuizState,
   isFinished,
   isLastQuestion,
-  passMark,
   quizReducer,
   scoreOf,
 } from './quizState';

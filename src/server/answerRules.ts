@@ -5,7 +5,7 @@ import {
   isUsableToken,
   isUserRecord,
 } from './recordGuards';
-import type { DashboardRecord, UserRecord } from './records';
+import type { DashboardRecord, UserRecord } from '../contract/records';
 
 // Server answers are classified by their JSON body alone. An answer of the right rule but the
 // wrong shape counts as a failure, so it never reaches the store as if it were valid.
@@ -75,4 +75,72 @@ export function signInFromAnswer(body: unknown): SignInAnswer {
   return typeof body.error === 'string' && body.error !== ''
     ? { kind: 'refused', message: body.error }
     : { kind: 'malformed' };
+}
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A flag of the change check counts when it is truthy and not an empty list or record. */
+export function isFlagSet(value: unknown): boolean {
+  if (Array.isArray(value)) return value.length > 0;
+  if (isPlainObject(value)) return Object.keys(value).length > 0;
+  return Boolean(value);
+}
+
+/** What became of a save on the account screens. */
+export type AccountAnswer =
+  | { kind: 'saved' }
+  /** `fields`: the members the refusal names. */
+  | { kind: 'refused'; lines: string[]; fields: string[] }
+  /** No answer, or one that cannot be read or handled. */
+  | { kind: 'failed' };
+
+/** The values of a refusal's `errors` record, in its order, one line each. */
+export function refusalLines(body: Record<string, unknown>): string[] {
+  const lines = isPlainObject(body.errors) ? Object.values(body.errors).filter(nonEmptyText) : [];
+  if (lines.length === 0 && nonEmptyText(body.error)) lines.push(body.error);
+  return lines;
+}
+
+/** A refusal with nothing to show cannot be handled: the caller shows the request-failed text. */
+export function accountAnswerFrom(body: unknown): AccountAnswer {
+  if (!isPlainObject(body)) return { kind: 'failed' };
+  if (body.status === 'success') return { kind: 'saved' };
+  const lines = refusalLines(body);
+  const fields = isPlainObject(body.errors)
+    ? Object.keys(body.errors).filter((key) =>
+        nonEmptyText((body.errors as Record<string, unknown>)[key]),
+      )
+    : [];
+  return lines.length > 0 ? { kind: 'refused', lines, fields } : { kind: 'failed' };
+}
+
+export type RegistrationAnswer =
+  | { kind: 'over13'; token: string; user: UserRecord; message: string }
+  | { kind: 'under13'; message: string }
+  | { kind: 'refused'; lines: string[] }
+  /** No answer, or one that cannot be read or handled. */
+  | { kind: 'failed' };
+
+const OVER_13 = 'over_13_user';
+
+/**
+ * Classifies a sign-up answer by its body. A "success" with more than its status and message
+ * is a 13-and-over welcome only with a usable token and profile; one without a profile cannot
+ * be handled. Any status other than "success" or "error" cannot be handled either.
+ */
+export function registrationFromAnswer(body: unknown): RegistrationAnswer {
+  if (!isPlainObject(body)) return { kind: 'failed' };
+  if (body.status === 'error') {
+    const errors = isPlainObject(body.errors) ? Object.values(body.errors) : [];
+    const lines = errors.filter(nonEmptyText);
+    if (lines.length === 0 && nonEmptyText(body.error)) lines.push(body.error);
+    return lines.length > 0 ? { kind: 'refused', lines } : { kind: 'failed' };
+  }
+  if (body.status !== 'success' || !nonEmptyText(body.message)) return { kind: 'failed' };
+  const { message, token, user } = body;
+  if (Object.keys(body).length <= 2) return { kind: 'under13', message };
+  if (!isUserRecord(user)) return { kind: 'failed' };
+  if (user.userType !== OVER_13) return { kind: 'under13', message };
+  if (!nonEmptyText(token)) return { kind: 'failed' };
+  return { kind: 'over13', token, user: completeUserRecord(user), message };
 }

@@ -13,7 +13,7 @@ import {
   type HttpOutcome,
 } from '../platform/fakes/http';
 import { QUIZ_POST } from './endpoints';
-import type { UserRecord } from './records';
+import type { UserRecord } from '../contract/records';
 import {
   pendingResultsOf,
   queueQuizResult,

@@ -6,7 +6,7 @@ import {
 } from '../core/store/actions';
 import type { RootState } from '../core/store/state';
 import { learnerIdOf } from './learnerId';
-import type { QueuedQuizResult, QuizResult } from './records';
+import type { QueuedQuizResult, QuizResult } from '../contract/records';
 import { sendQuizResult } from './syncRequests';
 import { RESEND_FIRST_PAUSE_MS, RESEND_LONGEST_PAUSE_MS } from './timings';
 import type { StoreAccess } from './useAppStore';

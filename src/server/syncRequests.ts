@@ -1,5 +1,6 @@
 import { loadZanloCards, saveUserProfile } from '../core/store/actions';
 import {
+  isFlagSet,
   dashboardFromAnswer,
   isStatusSuccess,
   quizDashboardFromAnswer,
@@ -8,7 +9,7 @@ import {
 } from './answerRules';
 import { EDIT_USER, LOAD_ZANLO_CARDS_STATUS, QUIZ_POST, SYNC_CHECK } from './endpoints';
 import { isPlainObject } from './recordGuards';
-import type { QuizResult } from './records';
+import type { QuizResult } from '../contract/records';
 import { getJson, postJson } from './request';
 import type { StoreAccess } from './useAppStore';
 
@@ -67,13 +68,6 @@ export async function sendQuizResult(
   const record = quizDashboardFromAnswer(outcome.body);
   if (record && tokenOf(store) === token) store.dispatch(loadZanloCards(record));
   return 'accepted';
-}
-
-/** A flag of the change check counts when it is truthy and not an empty list or record. */
-export function isFlagSet(value: unknown): boolean {
-  if (Array.isArray(value)) return value.length > 0;
-  if (isPlainObject(value)) return Object.keys(value).length > 0;
-  return Boolean(value);
 }
 
 /** GET /sync, then fetch again what the server says changed; both at once when both did. */

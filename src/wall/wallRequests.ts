@@ -7,12 +7,9 @@ import {
   ZANLO_WALL_POSTS,
 } from '../server/endpoints';
 import { getJson, postJson } from '../server/request';
-import { wallPostsFrom, type WallPost } from './wallRecords';
+import { wallListFrom, type WallPost } from './wallRecords';
 
 // The wall's four requests. None throws; each answer is read by its JSON body alone.
-
-/** The list answer's own success word. */
-export const WALL_LIST_SUCCESS = 'sucess';
 
 export type WallListAnswer =
   | { kind: 'posts'; posts: WallPost[] }
@@ -24,9 +21,8 @@ export type WallListAnswer =
 export async function requestWallPosts(token: string): Promise<WallListAnswer> {
   const outcome = await getJson(ZANLO_WALL_POSTS, token);
   if (!outcome.ok) return { kind: 'unanswered' };
-  const { body } = outcome;
-  if (!isPlainObject(body) || body.status !== WALL_LIST_SUCCESS) return { kind: 'refused' };
-  return { kind: 'posts', posts: wallPostsFrom(body.posts) };
+  const posts = wallListFrom(outcome.body);
+  return posts ? { kind: 'posts', posts } : { kind: 'refused' };
 }
 
 /** A write's outcome: the server's message on success, its error line (if any) on refusal. */

@@ -3,6 +3,7 @@ import { learnerOf, loadUser, type Learner } from '../auth';
 import type { AppContext } from '../context';
 import { failure, fieldFailure } from '../failures';
 import { unlockedAvatars } from '../services/avatars';
+import { isAvatarNumber } from '../../../src/contract/rewardRules';
 import { isUniqueViolation, isUsernameTaken, userRecord, usernameKey } from '../services/users';
 import { bumpWallVersion } from '../services/wallFeed';
 import {
@@ -132,7 +133,7 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
         body.avatarId === undefined || body.avatarId === null
           ? user.avatar_id
           : parseId(body.avatarId);
-      if (avatarId === null || avatarId < 1 || avatarId > 26) {
+      if (avatarId === null || !isAvatarNumber(avatarId)) {
         errors.avatarId = 'Invalid avatar';
       } else if (avatarId !== user.avatar_id) {
         const dashboard = await ctx.dashboards.get(ctx.db, user.id, user.dashboard_version);

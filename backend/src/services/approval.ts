@@ -4,11 +4,7 @@ import type { Db } from '../db';
 import { looksLikeToken, newToken, tokenDigest } from '../secrets';
 import { approvalMailBody, APPROVAL_MAIL_SUBJECT } from './approvalMail';
 
-const DAY = 24 * 60 * 60;
-/** How long a parent's link approves; refusing works for as long as the account waits. */
-export const APPROVAL_LINK_DAYS = 7;
-/** An account nobody approves is deleted this long after sign-up, as the privacy policy says. */
-export const UNAPPROVED_KEEP_DAYS = 30;
+import { APPROVAL_LINK_DAYS, DAY_SECONDS } from '../../../src/contract/retention';
 
 /** What a parent's link stands for at the moment it is opened. */
 export type LinkState =
@@ -51,7 +47,7 @@ async function findLink(db: Db, token: string) {
 }
 
 const isExpired = (createdAt: number): boolean =>
-  nowSeconds() - createdAt > APPROVAL_LINK_DAYS * DAY;
+  nowSeconds() - createdAt > APPROVAL_LINK_DAYS * DAY_SECONDS;
 
 export const approvalMail = {
   /** Approval mails sent to this address in the last day. */
@@ -60,7 +56,7 @@ export const approvalMail = {
       .selectFrom('parent_approvals')
       .select((eb) => eb.fn.countAll<number>().as('count'))
       .where('parent_email', '=', parentEmail.toLowerCase())
-      .where('created_at', '>', nowSeconds() - DAY)
+      .where('created_at', '>', nowSeconds() - DAY_SECONDS)
       .executeTakeFirstOrThrow();
     return Number(row.count);
   },
@@ -149,15 +145,5 @@ export const approvalMail = {
     const fresh = await approvalMail.create(ctx.db, link.userId, link.parentEmail);
     await approvalMail.send(ctx, link.parentEmail, link.username, fresh);
     return 'sent';
-  },
-
-  /** Deletes the accounts still waiting for a parent a month after they were made. */
-  async purgeUnapproved(db: Db): Promise<number> {
-    const deleted = await db
-      .deleteFrom('users')
-      .where('approved', '=', 0)
-      .where('created_at', '<', nowSeconds() - UNAPPROVED_KEEP_DAYS * DAY)
-      .executeTakeFirst();
-    return Number(deleted.numDeletedRows);
   },
 };

@@ -1,6 +1,6 @@
 import { modals } from '../../../src/content/pages';
 import type { ApproveOutcome, LinkState, RefuseOutcome, ResendOutcome } from './approval';
-import { APPROVAL_LINK_DAYS, UNAPPROVED_KEEP_DAYS } from './approval';
+import { APPROVAL_LINK_DAYS, UNAPPROVED_KEEP_DAYS } from '../../../src/contract/retention';
 import { COLLECTED, PROGRAMME_NAME, SHOWN_TO_OTHERS } from './approvalMail';
 
 // The pages a parent's links open. Everything placed in them is escaped; the only text that

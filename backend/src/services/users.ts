@@ -3,29 +3,11 @@ import type { Db } from '../db';
 import type { UsersTable } from '../db/schema';
 import { isThirteenOrOver } from '../validation/fields';
 import { newToken, tokenDigest } from '../secrets';
+import type { SentUserRecord } from '../../../src/contract/records';
 
 export type UserRow = Selectable<UsersTable>;
 
-export interface UserRecord {
-  id: number;
-  username: string;
-  firstName: string;
-  lastName: string;
-  userEmail: string;
-  parentEmail: string;
-  birthDate: string;
-  avatarId: number;
-  location: {
-    country: string;
-    state: string | null;
-    zipCode: string;
-    city: string;
-    streetAddress: string;
-  };
-  userType: 'over_13_user' | 'under_13_user';
-}
-
-export function userRecord(user: UserRow, now: Date): UserRecord {
+export function userRecord(user: UserRow, now: Date): SentUserRecord {
   return {
     id: user.id,
     username: user.username,

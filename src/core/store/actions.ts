@@ -4,7 +4,7 @@ import type {
   QueuedQuizResult,
   QuizResult,
   UserRecord,
-} from '../../server/records';
+} from '../../contract/records';
 import type { LocationInfoErrors, PersonalInfoErrors } from './state';
 
 export const INTERNET_STATUS = 'internet_status';

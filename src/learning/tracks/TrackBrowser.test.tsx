@@ -5,7 +5,7 @@ import { openRoute } from '../../core/navigation/navigation';
 import { loadTracksData, loadZanloCards } from '../../core/store/actions';
 import { openedLinks } from '../../platform/fakes/linkOpener';
 import { storeWith } from '../../server/testing/renderWithStore';
-import type { DashboardRecord } from '../../server/records';
+import type { DashboardRecord } from '../../contract/records';
 import { dashboardWith, positions } from '../testing/dashboards';
 import { showInApp, stackOf } from '../testing/showInApp';
 import { sectionNumbers } from './TrackSectionList';

@@ -1,5 +1,5 @@
-import { blankDashboardRecord } from './dashboard';
-import { withUnsentResults } from './dashboardOverlay';
+import { blankDashboardRecord } from '../rewards/dashboard';
+import { withUnsentResults } from '../rewards/dashboardOverlay';
 import { questionsAnswered, quizQuestions, unlockedAvatarIds } from './rewardRules';
 import { tracksData } from '../content/tracksData';
 import { queued } from '../server/testing/records';
