@@ -111,6 +111,7 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
     app.log.warn({ err: error }, 'database connection lost; a new one is opened when needed');
   const database = await openDatabase(config, reportDatabaseError);
   const mailer = createMailer({
+    clock: config.clock,
     db: database.db,
     log: app.log,
     smtpUrl: config.smtpUrl,
@@ -131,11 +132,12 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
     dashboards: new DashboardCache(),
     // Never the request's Host header: a rotated one would rebuild the answer each time.
     wall: new WallCache(() => config.publicOrigin ?? config.serverAddress, config.wallRecheckMs),
-    limits: new LimitCounters(database.db),
-    learners: new LearnerCache(config.learnerCacheMs),
+    limits: new LimitCounters(database.db, config.clock),
+    learners: new LearnerCache(config.learnerCacheMs, config.clock),
     pictures: pictureStore(database.engine, database.db, mediaDir),
     mediaDir,
     deviceKey: await deviceKey(database.db),
+    clock: config.clock,
   };
   const wallNotices =
     database.engine === 'postgres' && config.databaseUrl
@@ -156,7 +158,7 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
   sweep.unref();
   // The privacy page promises parents that an account nobody approved does not linger.
   const purge = () =>
-    void purgeUnapproved(ctx.db, ctx.pictures, nowSeconds()).catch((error: unknown) =>
+    void purgeUnapproved(ctx.db, ctx.pictures, nowSeconds(ctx.clock)).catch((error: unknown) =>
       app.log.warn({ err: error }, 'clearing unapproved accounts failed'),
     );
   purge();

@@ -95,7 +95,7 @@ function settleLearner(
   row: LearnerRow | undefined,
 ): Learner | null | Promise<Learner | null> {
   if (!row || row.approved !== 1) return null;
-  const now = nowSeconds();
+  const now = nowSeconds(ctx.clock);
   if (now - row.last_used_at > TOKEN_IDLE_LIMIT) {
     return ctx.db
       .deleteFrom('tokens')

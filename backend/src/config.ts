@@ -1,5 +1,6 @@
 import type { HashingBounds, ScryptCost } from './passwords';
 import path from 'node:path';
+import { systemClock, type Clock } from './clock';
 
 export interface RateLimits {
   /** Failed sign-ins for one user name from one address before that pair is refused for the window. */
@@ -89,6 +90,8 @@ export interface AppConfig {
   /** scrypt settings; lowered only by tests. */
   passwordCost?: Partial<ScryptCost>;
   rateLimits: RateLimits;
+  /** The time the server goes by; only tests give another. */
+  clock: Clock;
 }
 
 export const defaultRateLimits: RateLimits = {
@@ -149,6 +152,7 @@ export function defaultConfig(overrides: Partial<AppConfig> = {}): AppConfig {
     wallRecheckMs: 3000,
     hashing: { concurrent: 2, queued: 32, perClient: 3 },
     flagTrust: strictFlagTrust,
+    clock: systemClock,
     ...overrides,
     connections: { ...defaultConnectionLimits, ...overrides.connections },
     rateLimits: { ...defaultRateLimits, ...overrides.rateLimits },

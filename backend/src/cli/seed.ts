@@ -1,4 +1,4 @@
-import { nowSeconds } from '../context';
+import { nowSeconds, systemClock } from '../clock';
 import { passwordHasher } from '../passwords';
 import { createUser, isUsernameTaken } from '../services/users';
 import {
@@ -102,7 +102,7 @@ async function main(): Promise<number> {
         avatarId,
         approved: true,
       },
-      nowSeconds(),
+      nowSeconds(systemClock),
     );
     console.log(`Created learner "${username}" (id ${user.id}) on ${database.engine}.`);
     return 0;

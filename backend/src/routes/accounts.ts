@@ -182,7 +182,7 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
           return reply.code(429).send(failure(TOO_MANY_SIGN_INS));
         }
 
-        const token = await issueToken(ctx.db, user, nowSeconds());
+        const token = await issueToken(ctx.db, user, nowSeconds(ctx.clock));
         // Signed in from here: this device's earlier slips are forgiven, and its try for the
         // name was the learner's own.
         counted = true;
@@ -190,7 +190,7 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
         if (!known) await soft(counters.giveBack(nameHourKey), undefined);
         const knownDevice = signDevice(ctx.deviceKey, known ? presented : newDevice(user.id));
         rememberDevice(request, reply, knownDevice);
-        return { token, user: userRecord(user, new Date()), knownDevice };
+        return { token, user: userRecord(user, new Date(ctx.clock())), knownDevice };
       } finally {
         if (!counted) for (const key of taken) await soft(counters.giveBack(key), undefined);
       }

@@ -90,7 +90,7 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (learner.accountSeen < user.account_version) {
       await markAccountSeen(ctx, learner, user.account_version);
     }
-    return userRecord(user, new Date());
+    return userRecord(user, new Date(ctx.clock()));
   });
 
   app.post<{ Body: AccountBody }>(
@@ -100,7 +100,7 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
       const learner = learnerOf(request);
       const user = await loadUser(ctx, learner);
       const body = request.body;
-      const now = new Date();
+      const now = new Date(ctx.clock());
       const over13 = isThirteenOrOver(user.birth_date, now);
       const next = {
         first_name: pick(body.firstName, user.first_name),

@@ -151,7 +151,7 @@ export function progressRoutes(app: FastifyInstance, ctx: AppContext): void {
       if (Object.keys(errors).length > 0) return reply.code(400).send(fieldFailure(errors));
 
       const userId = learner.user.id;
-      const receivedAt = nowSeconds();
+      const receivedAt = nowSeconds(ctx.clock);
       const version = await ctx.db.transaction().execute(async (trx) => {
         // The same learner, lesson and finishing time (the phone's, whatever its clock says) is
         // one result, however often it is sent.

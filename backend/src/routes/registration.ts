@@ -75,7 +75,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
     },
     async (request, reply) => {
       const body = request.body;
-      const now = new Date();
+      const now = new Date(ctx.clock());
       const username = body.username ?? '';
       const birthDate = body.birthDate ?? '';
       const userEmail = body.userEmail ?? '';
@@ -107,7 +107,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
       if (
         !over13 &&
         !errors.parentEmail &&
-        (await approvalMail.recentCount(ctx.db, parentEmail)) >= limits.approvalMailsPerAddress
+        (await approvalMail.recentCount(ctx, parentEmail)) >= limits.approvalMailsPerAddress
       ) {
         errors.parentEmail = TOO_MANY_MAILS;
       }
@@ -123,7 +123,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
         }
         throw error;
       });
-      const created = nowSeconds();
+      const created = nowSeconds(ctx.clock);
       try {
         const result = await ctx.db.transaction().execute(async (trx) => {
           const user = await createUser(
@@ -141,7 +141,9 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
             },
             created,
           );
-          const link = over13 ? null : await approvalMail.create(trx, user.id, parentEmail);
+          const link = over13
+            ? null
+            : await approvalMail.create(trx, user.id, parentEmail, created);
           return { user, link };
         });
 

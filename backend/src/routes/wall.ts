@@ -172,7 +172,7 @@ export function wallRoutes(app: FastifyInstance, ctx: AppContext): void {
             video: storedVideo,
             track_id: typeof trackId === 'number' ? trackId : null,
             lesson_id: typeof lessonId === 'number' ? lessonId : null,
-            created_at: nowSeconds(),
+            created_at: nowSeconds(ctx.clock),
             status: 'visible',
           })
           .execute();
@@ -234,7 +234,7 @@ export function wallRoutes(app: FastifyInstance, ctx: AppContext): void {
             user_id: learner.user.id,
             parent_id: parentId,
             comment,
-            created_at: nowSeconds(),
+            created_at: nowSeconds(ctx.clock),
             status: 'visible',
           })
           .execute();

@@ -75,7 +75,7 @@ export function flagRoutes(app: FastifyInstance, ctx: AppContext, writeLimit: Wr
           user_id: learner.user.id,
           post_id: post.id,
           comment_id: commentId,
-          created_at: nowSeconds(),
+          created_at: nowSeconds(ctx.clock),
           reviewed: 0,
           address_key: tokenDigest(clientNetwork(request.ip)),
         })

@@ -46,23 +46,23 @@ async function findLink(db: Db, token: string) {
     .executeTakeFirst();
 }
 
-const isExpired = (createdAt: number): boolean =>
-  nowSeconds() - createdAt > APPROVAL_LINK_DAYS * DAY_SECONDS;
+const isExpired = (ctx: AppContext, createdAt: number): boolean =>
+  nowSeconds(ctx.clock) - createdAt > APPROVAL_LINK_DAYS * DAY_SECONDS;
 
 export const approvalMail = {
   /** Approval mails sent to this address in the last day. */
-  async recentCount(db: Db, parentEmail: string): Promise<number> {
-    const row = await db
+  async recentCount(ctx: AppContext, parentEmail: string): Promise<number> {
+    const row = await ctx.db
       .selectFrom('parent_approvals')
       .select((eb) => eb.fn.countAll<number>().as('count'))
       .where('parent_email', '=', parentEmail.toLowerCase())
-      .where('created_at', '>', nowSeconds() - DAY_SECONDS)
+      .where('created_at', '>', nowSeconds(ctx.clock) - DAY_SECONDS)
       .executeTakeFirstOrThrow();
     return Number(row.count);
   },
 
   /** Records the approval request; returns the token its links carry. */
-  async create(db: Db, userId: number, parentEmail: string): Promise<string> {
+  async create(db: Db, userId: number, parentEmail: string, now: number): Promise<string> {
     const token = newToken();
     await db
       .insertInto('parent_approvals')
@@ -70,7 +70,7 @@ export const approvalMail = {
         user_id: userId,
         token_hash: tokenDigest(token),
         parent_email: parentEmail.toLowerCase(),
-        created_at: nowSeconds(),
+        created_at: now,
         approved_at: null,
       })
       .execute();
@@ -92,18 +92,18 @@ export const approvalMail = {
     const link = await findLink(ctx.db, token);
     if (!link) return { kind: 'unknown' };
     if (link.approved === 1) return { kind: 'approved' };
-    return { kind: 'pending', username: link.username, expired: isExpired(link.createdAt) };
+    return { kind: 'pending', username: link.username, expired: isExpired(ctx, link.createdAt) };
   },
 
   async approve(ctx: AppContext, token: string): Promise<ApproveOutcome> {
     const link = await findLink(ctx.db, token);
     if (!link) return 'unknown';
     if (link.approved === 1) return 'already';
-    if (isExpired(link.createdAt)) return 'expired';
+    if (isExpired(ctx, link.createdAt)) return 'expired';
     await ctx.db.transaction().execute(async (trx) => {
       await trx
         .updateTable('parent_approvals')
-        .set({ approved_at: nowSeconds() })
+        .set({ approved_at: nowSeconds(ctx.clock) })
         .where('id', '=', link.approvalId)
         .execute();
       await trx
@@ -141,8 +141,13 @@ export const approvalMail = {
     if (!link) return 'unknown';
     if (link.approved === 1) return 'approved';
     const limit = ctx.config.rateLimits.approvalMailsPerAddress;
-    if ((await approvalMail.recentCount(ctx.db, link.parentEmail)) >= limit) return 'tooMany';
-    const fresh = await approvalMail.create(ctx.db, link.userId, link.parentEmail);
+    if ((await approvalMail.recentCount(ctx, link.parentEmail)) >= limit) return 'tooMany';
+    const fresh = await approvalMail.create(
+      ctx.db,
+      link.userId,
+      link.parentEmail,
+      nowSeconds(ctx.clock),
+    );
     await approvalMail.send(ctx, link.parentEmail, link.username, fresh);
     return 'sent';
   },

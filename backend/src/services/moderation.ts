@@ -24,7 +24,7 @@ export async function hideWhenFlagged(
   commentId: number,
 ): Promise<void> {
   const trust = ctx.config.flagTrust;
-  const oldestAllowed = nowSeconds() - trust.minAccountAgeSeconds;
+  const oldestAllowed = nowSeconds(ctx.clock) - trust.minAccountAgeSeconds;
   await ctx.db.transaction().execute(async (trx) => {
     const table = commentId === 0 ? 'posts' : 'comments';
     const targetId = commentId === 0 ? postId : commentId;
