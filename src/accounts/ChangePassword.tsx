@@ -1,16 +1,13 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FIELDS_MISSING } from '../core/messages';
 import { useHeaderTextButton } from '../core/navigation/useHeaderTextButton';
-import { keyboardAvoidingBehavior } from '../platform/keyboard';
-import { OfflineNotice } from '../server/OfflineNotice';
-import { BackgroundGradient } from '../theme/BackgroundGradient';
 import { FieldFrame } from '../theme/FieldFrame';
 import { LabelledField } from '../theme/LabelledField';
-import { OverflowScreen } from '../theme/OverflowScreen';
 import { PasswordInput } from '../theme/PasswordInput';
 import { PictureButton } from '../theme/PictureButton';
 import { contentPadding } from '../theme/theme';
 import { useChangePassword, type PasswordField } from './useChangePassword';
+import { FormScreen } from './FormScreen';
 
 const FIELDS: { field: PasswordField; label: string; testID: string }[] = [
   { field: 'currentPassword', label: 'Current password', testID: 'password-current' },
@@ -29,56 +26,50 @@ export function ChangePassword() {
   });
 
   return (
-    <View style={styles.screen} testID="screen-ChangePassword">
-      <BackgroundGradient />
-      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          {FIELDS.map(({ field, label, testID }) => (
-            <LabelledField key={field} label={label}>
-              <FieldFrame error={state.errors[field]} testID={testID}>
-                <PasswordInput
-                  value={state.values[field]}
-                  onChangeText={(text) => state.setValue(field, text)}
-                  onBlur={() => state.validate(field)}
-                  placeholder={label}
-                  shown={state.shown[field]}
-                  onToggleShown={() => state.toggleShown(field)}
-                  testID={testID}
-                />
-              </FieldFrame>
-            </LabelledField>
-          ))}
-          <View style={styles.button}>
-            <PictureButton
-              label="CHANGE PASSWORD"
-              picture="green"
-              onPress={() => void state.saveUserPassword()}
-              disabled={!state.isConnected}
-              busy={state.changePasswordLoading}
-              testID="password-submit"
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <OverflowScreen
-        visible={overlay.renderOverflowScreen}
-        look={overlay.succeeded ? 'success' : 'error'}
-        title={overlay.succeeded ? 'Password changed!' : 'Ouch!'}
-        message={
+    <FormScreen
+      testID="screen-ChangePassword"
+      contentStyle={styles.form}
+      overlay={{
+        visible: overlay.renderOverflowScreen,
+        look: overlay.succeeded ? 'success' : 'error',
+        title: overlay.succeeded ? 'Password changed!' : 'Ouch!',
+        message:
           overlay.succeeded || overlay.overflowScreenMessage.length > 0
             ? overlay.overflowScreenMessage
-            : FIELDS_MISSING
-        }
-        onPress={overlay.hide}
-      />
-      <OfflineNotice />
-    </View>
+            : FIELDS_MISSING,
+        onPress: overlay.hide,
+      }}
+    >
+      {FIELDS.map(({ field, label, testID }) => (
+        <LabelledField key={field} label={label}>
+          <FieldFrame error={state.errors[field]} testID={testID}>
+            <PasswordInput
+              value={state.values[field]}
+              onChangeText={(text) => state.setValue(field, text)}
+              onBlur={() => state.validate(field)}
+              placeholder={label}
+              shown={state.shown[field]}
+              onToggleShown={() => state.toggleShown(field)}
+              testID={testID}
+            />
+          </FieldFrame>
+        </LabelledField>
+      ))}
+      <View style={styles.button}>
+        <PictureButton
+          label="CHANGE PASSWORD"
+          picture="green"
+          onPress={() => void state.saveUserPassword()}
+          disabled={!state.isConnected}
+          busy={state.changePasswordLoading}
+          testID="password-submit"
+        />
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  fill: { flex: 1 },
   form: { paddingHorizontal: contentPadding, paddingTop: 20, paddingBottom: contentPadding },
   button: { marginTop: 20 },
 });

@@ -1,16 +1,13 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FIELDS_MISSING } from '../core/messages';
 import { useHeaderTextButton } from '../core/navigation/useHeaderTextButton';
-import { keyboardAvoidingBehavior } from '../platform/keyboard';
-import { OfflineNotice } from '../server/OfflineNotice';
-import { BackgroundGradient } from '../theme/BackgroundGradient';
-import { OverflowScreen } from '../theme/OverflowScreen';
 import { PictureButton } from '../theme/PictureButton';
 import { contentPadding } from '../theme/theme';
 import { AvatarChooser } from './AvatarChooser';
 import { LocationForm } from './LocationForm';
 import { PersonalInfoForm } from './PersonalInfoForm';
 import { useEditAccount } from './useEditAccount';
+import { FormScreen } from './FormScreen';
 
 /** Edits the profile: names, e-mail, location and avatar. */
 export function EditAccount() {
@@ -23,46 +20,40 @@ export function EditAccount() {
   });
 
   return (
-    <View style={styles.screen} testID="screen-EditAccount">
-      <BackgroundGradient />
-      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.form}>
-            <PersonalInfoForm userData={state.userData} handler={state.handler} />
-            <LocationForm userData={state.userData} handler={state.handler} />
-          </View>
-          <AvatarChooser key={state.chooserKey} userData={state.userData} handler={state.handler} />
-          <View style={styles.button}>
-            <PictureButton
-              label="SAVE CHANGES"
-              picture="green"
-              onPress={() => void state.saveUserData()}
-              disabled={!state.isConnected}
-              busy={state.registrationLoading}
-              testID="account-save"
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <OverflowScreen
-        visible={overlay.renderOverflowScreen}
-        look={overlay.registrationCompleated ? 'success' : 'error'}
-        title={overlay.registrationCompleated ? 'Profile updated!' : 'Ouch!'}
-        message={
+    <FormScreen
+      testID="screen-EditAccount"
+      contentStyle={styles.content}
+      overlay={{
+        visible: overlay.renderOverflowScreen,
+        look: overlay.registrationCompleated ? 'success' : 'error',
+        title: overlay.registrationCompleated ? 'Profile updated!' : 'Ouch!',
+        message:
           overlay.registrationCompleated || overlay.overflowScreenMessage.length > 0
             ? overlay.overflowScreenMessage
-            : FIELDS_MISSING
-        }
-        onPress={overlay.hide}
-      />
-      <OfflineNotice />
-    </View>
+            : FIELDS_MISSING,
+        onPress: overlay.hide,
+      }}
+    >
+      <View style={styles.form}>
+        <PersonalInfoForm userData={state.userData} handler={state.handler} />
+        <LocationForm userData={state.userData} handler={state.handler} />
+      </View>
+      <AvatarChooser key={state.chooserKey} userData={state.userData} handler={state.handler} />
+      <View style={styles.button}>
+        <PictureButton
+          label="SAVE CHANGES"
+          picture="green"
+          onPress={() => void state.saveUserData()}
+          disabled={!state.isConnected}
+          busy={state.registrationLoading}
+          testID="account-save"
+        />
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  fill: { flex: 1 },
   content: { paddingTop: 10, paddingBottom: contentPadding },
   form: { paddingHorizontal: contentPadding },
   button: { marginTop: 20 },

@@ -1,28 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
 import { onBackPress } from '../platform/backKey';
-import { keyboardAvoidingBehavior } from '../platform/keyboard';
-import { OfflineNotice } from '../server/OfflineNotice';
 import { AngledDivider } from '../theme/AngledDivider';
-import { BackgroundGradient } from '../theme/BackgroundGradient';
 import { FieldFrame } from '../theme/FieldFrame';
 import { BREE_REGULAR, MONT_MEDIUM } from '../theme/fonts';
 import { Input } from '../theme/Input';
-import { OverflowScreen } from '../theme/OverflowScreen';
 import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
 import { width as windowWidth } from '../theme/window';
 import { openRegister, useLogin } from './useLogin';
+import { FormScreen } from './FormScreen';
 
 const LOGO_WIDTH = Math.min(windowWidth * 0.8, 330);
 const LOGO_HEIGHT = 190;
@@ -36,81 +25,74 @@ export function Login() {
   useFocusEffect(useCallback(() => onBackPress(exitAppOnBack), [exitAppOnBack]));
 
   return (
-    <View style={styles.screen} testID="screen-Login">
-      <BackgroundGradient />
-      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
-        <ScrollView
-          contentContainerStyle={styles.column}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-        >
-          <View style={styles.spacer} />
-          <AngledDivider shape="horizontalBrakeTop" color={colors.blockPurple} />
-          <View style={styles.block}>
-            <Text style={styles.title}>LOG IN</Text>
-            <FieldFrame error={state.usernameError} testID="login-username">
-              <Input
-                value={state.username}
-                onChangeText={state.setUsername}
-                onBlur={() => state.validate('username', state.username)}
-                placeholder="Tarvo Username"
-                keyboardType="email-address"
-                testID="login-username"
-              />
-            </FieldFrame>
-            <FieldFrame error={state.passwordError} testID="login-password">
-              <Input
-                value={state.password}
-                onChangeText={state.setPassword}
-                onBlur={() => state.validate('password', state.password)}
-                placeholder="Password"
-                secureTextEntry
-                testID="login-password"
-              />
-            </FieldFrame>
-          </View>
-          <AngledDivider shape="horizontalBrakeBottom" color={colors.blockPurple} />
-          <View style={styles.buttonArea}>
-            <PictureButton
-              label="LOG IN"
-              picture="green"
-              onPress={() => void state.login()}
-              disabled={!state.isConnected}
-              busy={state.loginLoading}
-              testID="login-submit"
-            />
-            <Pressable
-              onPress={openRegister}
-              accessibilityRole="button"
-              style={styles.textButton}
-              testID="login-create-account"
-            >
-              <Text style={styles.textButtonLabel}>CREATE ACCOUNT</Text>
-            </Pressable>
-          </View>
-          <Image
-            source={assetCatalogue.tarvoLogo}
-            resizeMode="contain"
-            style={styles.logo}
-            testID="login-logo"
+    <FormScreen
+      testID="screen-Login"
+      screenStyle={styles.loading}
+      contentStyle={styles.column}
+      overlay={{
+        visible: state.renderOverflowScreen,
+        look: 'error',
+        title: 'Ouch!',
+        message: state.overflowScreenMessage,
+        onPress: state.hideOverflowScreen,
+      }}
+    >
+      <View style={styles.spacer} />
+      <AngledDivider shape="horizontalBrakeTop" color={colors.blockPurple} />
+      <View style={styles.block}>
+        <Text style={styles.title}>LOG IN</Text>
+        <FieldFrame error={state.usernameError} testID="login-username">
+          <Input
+            value={state.username}
+            onChangeText={state.setUsername}
+            onBlur={() => state.validate('username', state.username)}
+            placeholder="Tarvo Username"
+            keyboardType="email-address"
+            testID="login-username"
           />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <OverflowScreen
-        visible={state.renderOverflowScreen}
-        look="error"
-        title="Ouch!"
-        message={state.overflowScreenMessage}
-        onPress={state.hideOverflowScreen}
+        </FieldFrame>
+        <FieldFrame error={state.passwordError} testID="login-password">
+          <Input
+            value={state.password}
+            onChangeText={state.setPassword}
+            onBlur={() => state.validate('password', state.password)}
+            placeholder="Password"
+            secureTextEntry
+            testID="login-password"
+          />
+        </FieldFrame>
+      </View>
+      <AngledDivider shape="horizontalBrakeBottom" color={colors.blockPurple} />
+      <View style={styles.buttonArea}>
+        <PictureButton
+          label="LOG IN"
+          picture="green"
+          onPress={() => void state.login()}
+          disabled={!state.isConnected}
+          busy={state.loginLoading}
+          testID="login-submit"
+        />
+        <Pressable
+          onPress={openRegister}
+          accessibilityRole="button"
+          style={styles.textButton}
+          testID="login-create-account"
+        >
+          <Text style={styles.textButtonLabel}>CREATE ACCOUNT</Text>
+        </Pressable>
+      </View>
+      <Image
+        source={assetCatalogue.tarvoLogo}
+        resizeMode="contain"
+        style={styles.logo}
+        testID="login-logo"
       />
-      <OfflineNotice />
-    </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.loading },
-  fill: { flex: 1 },
+  loading: { backgroundColor: colors.loading },
   column: { flexGrow: 1, paddingBottom: contentPadding },
   spacer: { height: 200 },
   block: {

@@ -1,29 +1,18 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
 import { FIELDS_MISSING } from '../core/messages';
 import { DatePicker } from '../platform/datePicker';
-import { keyboardAvoidingBehavior } from '../platform/keyboard';
-import { OfflineNotice } from '../server/OfflineNotice';
-import { BackgroundGradient } from '../theme/BackgroundGradient';
 import { FieldFrame } from '../theme/FieldFrame';
 import { BREE_REGULAR, MONT_LIGHT, MONT_MEDIUM } from '../theme/fonts';
 import { Input } from '../theme/Input';
 import { LineIcon } from '../theme/LineIcon';
-import { OverflowScreen } from '../theme/OverflowScreen';
 import { PasswordInput } from '../theme/PasswordInput';
 import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
 import { AvatarChooser } from './AvatarChooser';
 import { backToLogin, useRegister, type RegisterField } from './useRegister';
+import { FormScreen } from './FormScreen';
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -78,99 +67,93 @@ export function Register() {
   };
 
   return (
-    <View style={styles.screen} testID="screen-Register">
-      <BackgroundGradient />
-      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
-        <ScrollView
-          contentContainerStyle={styles.column}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-        >
-          <Image
-            source={assetCatalogue.tarvoLogo}
-            resizeMode="contain"
-            style={styles.logo}
-            accessible={false}
-          />
-          <Text style={styles.title} accessibilityRole="header">
-            SIGN UP
-          </Text>
-          <View style={styles.form}>
-            <Labelled label="Date of Birth ">
-              <FieldFrame error={errors.birthDate} testID="register-birthDate">
-                <Pressable
-                  onPress={datePicker.open}
-                  accessibilityRole="button"
-                  accessibilityLabel={
-                    fields.birthDate === ''
-                      ? 'Date of birth, choose a date'
-                      : `Date of birth, ${fields.birthDate}`
-                  }
-                  style={styles.dateField}
-                  testID="register-birthDate"
-                >
-                  <Text style={styles.dateText} numberOfLines={1}>
-                    {fields.birthDate === '' ? 'Month/Day/Year' : fields.birthDate}
-                  </Text>
-                  <LineIcon name="chevronDown" />
-                </Pressable>
-              </FieldFrame>
-            </Labelled>
-            {text('firstName', 'First Name')}
-            {text('lastName', 'Last Name')}
-            {text('username', 'Tarvo Username', 'Tarvo Username', true)}
-            {text(emailField, emailPlaceholder, `${emailPlaceholder} `, true)}
-            {password('password', 'Password')}
-            {password('confirmPassword', 'Confirm Password')}
-          </View>
-          <AvatarChooser userData={state.avatar.userData} handler={state.avatar.choose} />
-          <PictureButton
-            label="CREATE ACCOUNT"
-            picture="green"
-            onPress={() => void state.register()}
-            disabled={!state.isConnected}
-            busy={state.registerLoading}
-            testID="register-submit"
-          />
-          <Pressable
-            onPress={backToLogin}
-            accessibilityRole="button"
-            style={styles.textButton}
-            testID="register-login"
-          >
-            <Text style={styles.textButtonLabel}>LOG IN</Text>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <DatePicker
-        visible={datePicker.visible}
-        value={datePicker.startDay}
-        maxDate={datePicker.maxDate}
-        confirmLabel="Save"
-        cancelLabel="Cancel"
-        onSave={datePicker.pick}
-        onCancel={datePicker.cancel}
-        testID="register-date-picker"
-      />
-      <OverflowScreen
-        visible={state.overlay.renderOverflowScreen}
-        look="error"
-        title="Ouch!"
-        message={
+    <FormScreen
+      testID="screen-Register"
+      screenStyle={styles.loading}
+      contentStyle={styles.column}
+      above={
+        <DatePicker
+          visible={datePicker.visible}
+          value={datePicker.startDay}
+          maxDate={datePicker.maxDate}
+          confirmLabel="Save"
+          cancelLabel="Cancel"
+          onSave={datePicker.pick}
+          onCancel={datePicker.cancel}
+          testID="register-date-picker"
+        />
+      }
+      overlay={{
+        visible: state.overlay.renderOverflowScreen,
+        look: 'error',
+        title: 'Ouch!',
+        message:
           state.overlay.overflowScreenMessage.length > 0
             ? state.overlay.overflowScreenMessage
-            : FIELDS_MISSING
-        }
-        onPress={state.overlay.hide}
+            : FIELDS_MISSING,
+        onPress: state.overlay.hide,
+      }}
+    >
+      <Image
+        source={assetCatalogue.tarvoLogo}
+        resizeMode="contain"
+        style={styles.logo}
+        accessible={false}
       />
-      <OfflineNotice />
-    </View>
+      <Text style={styles.title} accessibilityRole="header">
+        SIGN UP
+      </Text>
+      <View style={styles.form}>
+        <Labelled label="Date of Birth ">
+          <FieldFrame error={errors.birthDate} testID="register-birthDate">
+            <Pressable
+              onPress={datePicker.open}
+              accessibilityRole="button"
+              accessibilityLabel={
+                fields.birthDate === ''
+                  ? 'Date of birth, choose a date'
+                  : `Date of birth, ${fields.birthDate}`
+              }
+              style={styles.dateField}
+              testID="register-birthDate"
+            >
+              <Text style={styles.dateText} numberOfLines={1}>
+                {fields.birthDate === '' ? 'Month/Day/Year' : fields.birthDate}
+              </Text>
+              <LineIcon name="chevronDown" />
+            </Pressable>
+          </FieldFrame>
+        </Labelled>
+        {text('firstName', 'First Name')}
+        {text('lastName', 'Last Name')}
+        {text('username', 'Tarvo Username', 'Tarvo Username', true)}
+        {text(emailField, emailPlaceholder, `${emailPlaceholder} `, true)}
+        {password('password', 'Password')}
+        {password('confirmPassword', 'Confirm Password')}
+      </View>
+      <AvatarChooser userData={state.avatar.userData} handler={state.avatar.choose} />
+      <PictureButton
+        label="CREATE ACCOUNT"
+        picture="green"
+        onPress={() => void state.register()}
+        disabled={!state.isConnected}
+        busy={state.registerLoading}
+        testID="register-submit"
+      />
+      <Pressable
+        onPress={backToLogin}
+        accessibilityRole="button"
+        style={styles.textButton}
+        testID="register-login"
+      >
+        <Text style={styles.textButtonLabel}>LOG IN</Text>
+      </Pressable>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.loading },
-  fill: { flex: 1 },
+  loading: { backgroundColor: colors.loading },
   column: { flexGrow: 1, paddingTop: 40, paddingBottom: contentPadding },
   logo: { alignSelf: 'center', width: 220, height: 120 },
   title: {

@@ -17,22 +17,10 @@ export function findTrack(tracks: readonly Track[], trackId: number | string): T
   return id === undefined ? undefined : tracks.find((track) => track.id === id);
 }
 
-export function lessonAt(track: Track | undefined, position: number): Lesson | undefined {
-  return track?.track_lessons[position];
-}
-
 export function findLesson(
   track: Track | undefined,
   lessonId: number | string,
 ): Lesson | undefined {
   const id = toId(lessonId);
   return id === undefined ? undefined : track?.track_lessons.find((lesson) => lesson.id === id);
-}
-
-/** The 0-based position of a lesson in its track, or -1. */
-export function lessonPosition(track: Track | undefined, lessonId: number | string): number {
-  const id = toId(lessonId);
-  return track && id !== undefined
-    ? track.track_lessons.findIndex((lesson) => lesson.id === id)
-    : -1;
 }

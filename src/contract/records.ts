@@ -149,6 +149,14 @@ export interface QuizResult {
   created_at: number;
 }
 
+/** The four wire fields of a result and nothing else: the body of POST /quiz. */
+export const quizResultFields = (result: QuizResult): { [K in keyof QuizResult]: number } => ({
+  lesson_id: result.lesson_id,
+  score: result.score,
+  vocabulary: result.vocabulary,
+  created_at: result.created_at,
+});
+
 /** A result kept on the phone until the server has it; only its learner's token sends it. */
 export interface QueuedQuizResult extends QuizResult {
   learnerId: string;

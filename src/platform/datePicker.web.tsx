@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MONTHS } from '../contract/fieldRules';
 import { MONT_MEDIUM } from '../theme/fonts';
 import { colors } from '../theme/theme';
 import type { DatePickerProps, PickedDay } from './datePickerTypes';
@@ -10,20 +11,6 @@ export type { DatePickerProps, PickedDay } from './datePickerTypes';
 // Browsers have no date dialog the app can style or bound reliably, so the web build offers
 // three lists (month, day, year) that never hold a day after the latest one.
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const YEARS_OFFERED = 100;
 
 const daysIn = (year: number, month: number): number => new Date(year, month + 1, 0).getDate();
@@ -77,7 +64,7 @@ export function DatePicker({
               testID={`${testID}-month`}
             >
               {count(0, lastMonth).map((month) => (
-                <Picker.Item key={month} label={MONTH_NAMES[month]} value={String(month)} />
+                <Picker.Item key={month} label={MONTHS[month]} value={String(month)} />
               ))}
             </Picker>
             <Picker

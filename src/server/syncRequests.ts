@@ -9,7 +9,7 @@ import {
 } from './answerRules';
 import { EDIT_USER, LOAD_ZANLO_CARDS_STATUS, QUIZ_POST, SYNC_CHECK } from './endpoints';
 import { isPlainObject } from './recordGuards';
-import type { QuizResult } from '../contract/records';
+import { quizResultFields, type QuizResult } from '../contract/records';
 import { getJson, postJson } from './request';
 import type { StoreAccess } from './useAppStore';
 
@@ -50,16 +50,7 @@ export async function sendQuizResult(
   result: QuizResult,
   token: string = tokenOf(store),
 ): Promise<QuizSendOutcome> {
-  const outcome = await postJson(
-    QUIZ_POST,
-    {
-      lesson_id: result.lesson_id,
-      score: result.score,
-      vocabulary: result.vocabulary,
-      created_at: result.created_at,
-    },
-    token,
-  );
+  const outcome = await postJson(QUIZ_POST, quizResultFields(result), token);
   if (!outcome.ok) return 'transportFailure';
   if (!isStatusSuccess(outcome.body)) {
     return refusedForGood(outcome.body, result) ? 'invalid' : 'refused';

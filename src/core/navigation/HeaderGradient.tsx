@@ -1,25 +1,11 @@
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
-import { chromeGradient } from '../../theme/theme';
+import { ChromeGradient } from './ChromeGradient';
 
 /** The standard stack header, drawn transparent over the chrome gradient. */
 export function HeaderGradient(props: StackHeaderProps) {
   return (
-    <View style={styles.container}>
-      <LinearGradient
-        colors={chromeGradient}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.gradient}
-      />
+    <ChromeGradient underStatusBar>
       <Header {...props} />
-    </View>
+    </ChromeGradient>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { backgroundColor: 'transparent' },
-  // 20 units of gradient reach up behind the status bar.
-  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, top: -20 },
-});
