@@ -12,8 +12,8 @@ import {
   registrationFromAnswer,
   signInFromAnswer,
   userFromAnswer,
-} from '../../src/server/answerRules';
-import { isDashboardRecord, isUserRecord } from '../../src/server/recordGuards';
+} from '../../src/api/answerRules';
+import { isDashboardRecord, isUserRecord } from '../../src/api/recordGuards';
 import { wallListFrom, wallPostsFrom } from '../../src/wall/wallRecords';
 import { jpegDataUrl, greyJpeg } from './jpegFixture';
 import { birthDate, get, post, signUpBody, startServer, type TestServer } from './helpers';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
-import { OfflineNotice } from '../server/OfflineNotice';
+import { OfflineNotice } from '../api/OfflineNotice';
 import { BackgroundGradient } from '../theme/BackgroundGradient';
 import { OverflowScreen, type OverflowScreenProps } from '../theme/OverflowScreen';
 

@@ -4,7 +4,7 @@ import { validatePersonalInfo } from '../core/store/actions';
 import type { PersonalInfoErrors } from '../core/store/state';
 import { useAppSelector } from '../core/store/store';
 import type { UserRecord } from '../contract/records';
-import { useAppStore } from '../server/useAppStore';
+import { useAppStore } from '../api/useAppStore';
 import { FieldFrame } from '../theme/FieldFrame';
 import { Input } from '../theme/Input';
 import { LabelledField } from '../theme/LabelledField';

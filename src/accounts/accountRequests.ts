@@ -1,6 +1,6 @@
-import { CHANGE_PASSWORD, EDIT_USER } from '../server/endpoints';
-import { accountAnswerFrom, type AccountAnswer } from '../server/answerRules';
-import { postJson, type RequestBody } from '../server/request';
+import { CHANGE_PASSWORD, EDIT_USER } from '../api/endpoints';
+import { accountAnswerFrom, type AccountAnswer } from '../api/answerRules';
+import { postJson, type RequestBody } from '../api/request';
 
 async function post(url: string, body: RequestBody, token: string): Promise<AccountAnswer> {
   const outcome = await postJson(url, body, token);

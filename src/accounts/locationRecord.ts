@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 import { validateLocationInfo } from '../core/store/actions';
 import type { LocationInfoErrors } from '../core/store/state';
 import type { UserLocation } from '../contract/records';
-import { useAppStore } from '../server/useAppStore';
+import { useAppStore } from '../api/useAppStore';
 import { locationFieldRule } from '../contract/fieldRules';
 
 /** A location as a sparse server record may hold it: any member may be absent. */

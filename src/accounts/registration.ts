@@ -1,6 +1,6 @@
-import { registrationFromAnswer, type RegistrationAnswer } from '../server/answerRules';
-import { REGISTER_USER } from '../server/endpoints';
-import { postJson } from '../server/request';
+import { registrationFromAnswer, type RegistrationAnswer } from '../api/answerRules';
+import { REGISTER_USER } from '../api/endpoints';
+import { postJson } from '../api/request';
 
 /** The sign-up body, members in the order the server documents them. */
 export interface RegistrationBody {

@@ -3,9 +3,9 @@ import { REQUEST_FAILED } from '../core/messages';
 import { saveUserProfile, validateLocationInfo, validatePersonalInfo } from '../core/store/actions';
 import { useAppSelector } from '../core/store/store';
 import type { UserRecord } from '../contract/records';
-import { sendLearnerResults } from '../server/queueFlush';
-import { fetchUser } from '../server/syncRequests';
-import { useAppStore } from '../server/useAppStore';
+import { sendLearnerResults } from '../api/queueFlush';
+import { fetchUser } from '../api/syncRequests';
+import { useAppStore } from '../api/useAppStore';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
 import { sendAccountEdit } from './accountRequests';
 import {

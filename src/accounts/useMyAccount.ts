@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { openRoute } from '../core/navigation/navigation';
 import { useAppSelector } from '../core/store/store';
 import { modals, type InfoPage } from '../content/pages';
-import { useAppStore } from '../server/useAppStore';
+import { useAppStore } from '../api/useAppStore';
 import { logOut as endSignIn } from './logOut';
 
 /** What the profile block shows, or nothing for a profile without a user name. */

@@ -10,7 +10,7 @@ import {
   userUnder13RegistrationMessage,
 } from '../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../core/store/store';
-import { useAppStore } from '../server/useAppStore';
+import { useAppStore } from '../api/useAppStore';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
 import {
   confirmationRule,

@@ -2,7 +2,7 @@ import { blankDashboardRecord } from '../rewards/dashboard';
 import { withUnsentResults } from '../rewards/dashboardOverlay';
 import { questionsAnswered, quizQuestions, unlockedAvatarIds } from './rewardRules';
 import { tracksData } from '../content/tracksData';
-import { queued } from '../server/testing/records';
+import { queued } from '../api/testing/records';
 
 const track = (id: number, earned: boolean[]) => ({
   id,

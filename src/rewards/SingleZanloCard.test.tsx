@@ -4,7 +4,7 @@ import { navigationRef, openRoute } from '../core/navigation/navigation';
 import { loadZanloCards } from '../core/store/actions';
 import type { AppStore } from '../core/store/store';
 import type { DashboardRecord } from '../contract/records';
-import { settle, storeWith } from '../server/testing/renderWithStore';
+import { settle, storeWith } from '../api/testing/renderWithStore';
 import { builtInTrack, catalogueDashboard } from './testing/fixtures';
 import { renderMain } from './testing/renderMain';
 

@@ -5,7 +5,7 @@ import { loadTracksData, loadZanloCards } from '../core/store/actions';
 import { zeroDashboardRecord } from '../core/store/state';
 import type { AppStore } from '../core/store/store';
 import type { DashboardRecord } from '../contract/records';
-import { settle, storeWith } from '../server/testing/renderWithStore';
+import { settle, storeWith } from '../api/testing/renderWithStore';
 import { width as windowWidth } from '../theme/window';
 import { builtInTrack, catalogueDashboard } from './testing/fixtures';
 import { renderMain } from './testing/renderMain';

@@ -1,10 +1,10 @@
 import { loadZanloCards, sentZanloCard, startSendingZanloCard } from '../core/store/actions';
-import { isStatusSuccess, quizDashboardFromAnswer, refusedForGood } from '../server/answerRules';
-import { QUIZ_POST } from '../server/endpoints';
-import { queueQuizResult, signedInLearner } from '../server/queueFlush';
+import { isStatusSuccess, quizDashboardFromAnswer, refusedForGood } from '../api/answerRules';
+import { QUIZ_POST } from '../api/endpoints';
+import { queueQuizResult, signedInLearner } from '../api/queueFlush';
 import { quizResultFields, type QuizResult } from '../contract/records';
-import { postJson } from '../server/request';
-import type { StoreAccess } from '../server/useAppStore';
+import { postJson } from '../api/request';
+import type { StoreAccess } from '../api/useAppStore';
 
 /** What became of a passed attempt's result. */
 export type QuizSubmission = 'sent' | 'queued' | 'dropped';

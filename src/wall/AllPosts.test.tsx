@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { tracksData } from '../content/tracksData';
 import { setConnected } from '../platform/fakes/connectivity';
 import { answerWith, json, sentRequests, type HttpRequest } from '../platform/fakes/http';
-import { settle } from '../server/testing/renderWithStore';
+import { settle } from '../api/testing/renderWithStore';
 import { renderWall, signedInStore, tabBarShown, TOKEN } from './testing/renderWall';
 import { wallAnswer, wallPost } from './testing/wallFixtures';
 import type { WallPost } from './wallRecords';

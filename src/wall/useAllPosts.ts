@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import type { Track } from '../content/types';
 import { useAppSelector } from '../core/store/store';
-import { useAppStore } from '../server/useAppStore';
+import { useAppStore } from '../api/useAppStore';
 import { feedFilterReducer, NO_FEED_FILTERS, type FilterKind } from './feedFilters';
 import { getLessonName, getTrackName } from './trackPickers';
 import { useFlagPost } from './useFlagPost';

@@ -1,12 +1,12 @@
-import { isPlainObject } from '../server/recordGuards';
-import { isStatusSuccess } from '../server/answerRules';
+import { isPlainObject } from '../api/recordGuards';
+import { isStatusSuccess } from '../api/answerRules';
 import {
   COMMENT_POST,
   FLAG_AS_INAPPROPRIATE,
   PUBLISH_POST,
   ZANLO_WALL_POSTS,
-} from '../server/endpoints';
-import { getJson, postJson } from '../server/request';
+} from '../api/endpoints';
+import { getJson, postJson } from '../api/request';
 import { wallListFrom, type WallPost } from './wallRecords';
 
 // The wall's four requests. None throws; each answer is read by its JSON body alone.

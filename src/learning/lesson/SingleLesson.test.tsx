@@ -4,7 +4,7 @@ import { tracksData } from '../../content/tracksData';
 import type { Lesson, Track } from '../../content/types';
 import { openRoute } from '../../core/navigation/navigation';
 import { loadZanloCards } from '../../core/store/actions';
-import { storeWith } from '../../server/testing/renderWithStore';
+import { storeWith } from '../../api/testing/renderWithStore';
 import type { DashboardRecord } from '../../contract/records';
 import { dashboardWith, positions } from '../testing/dashboards';
 import { showInApp, stackOf } from '../testing/showInApp';

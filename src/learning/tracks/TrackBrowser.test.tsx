@@ -4,7 +4,7 @@ import type { Track } from '../../content/types';
 import { openRoute } from '../../core/navigation/navigation';
 import { loadTracksData, loadZanloCards } from '../../core/store/actions';
 import { openedLinks } from '../../platform/fakes/linkOpener';
-import { storeWith } from '../../server/testing/renderWithStore';
+import { storeWith } from '../../api/testing/renderWithStore';
 import type { DashboardRecord } from '../../contract/records';
 import { dashboardWith, positions } from '../testing/dashboards';
 import { showInApp, stackOf } from '../testing/showInApp';
