@@ -13,7 +13,7 @@ import {
   signInFromAnswer,
   userFromAnswer,
 } from '../../src/api/answerRules';
-import { isDashboardRecord, isUserRecord } from '../../src/api/recordGuards';
+import { isDashboardRecord, isUserRecord } from '../../src/contract/recordGuards';
 import { wallListFrom, wallPostsFrom } from '../../src/wall/wallRecords';
 import { jpegDataUrl, greyJpeg } from './jpegFixture';
 import { birthDate, get, post, signUpBody, startServer, type TestServer } from './helpers';

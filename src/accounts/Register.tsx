@@ -9,7 +9,7 @@ import { Input } from '../theme/Input';
 import { LineIcon } from '../theme/LineIcon';
 import { PasswordInput } from '../theme/PasswordInput';
 import { PictureButton } from '../theme/PictureButton';
-import { colors, contentPadding } from '../theme/theme';
+import { colors, contentPadding, dialogLook } from '../theme/theme';
 import { AvatarChooser } from './AvatarChooser';
 import { backToLogin, useRegister, type RegisterField } from './useRegister';
 import { FormScreen } from './FormScreen';
@@ -81,6 +81,7 @@ export function Register() {
           onSave={datePicker.pick}
           onCancel={datePicker.cancel}
           testID="register-date-picker"
+          look={dialogLook}
         />
       }
       overlay={{

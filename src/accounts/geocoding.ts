@@ -1,6 +1,6 @@
 import { config } from '../core/config';
 import { clientIdentityHeaders } from '../platform/clientIdentity';
-import { isPlainObject } from '../api/recordGuards';
+import { isPlainObject } from '../contract/recordGuards';
 import { getOutsideJson } from '../api/outsideRequest';
 
 /** A location as auto-locate fills it (a picked country code is not part of it). */

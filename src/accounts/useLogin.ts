@@ -8,7 +8,7 @@ import { setUserId } from '../platform/analytics';
 import { blankDashboardRecord } from '../rewards/dashboard';
 import { signInFromAnswer } from '../api/answerRules';
 import { LOGIN } from '../api/endpoints';
-import { learnerIdOf } from '../api/learnerId';
+import { learnerIdOf } from '../contract/learnerId';
 import { sendLearnerResults } from '../api/queueFlush';
 import { postJson } from '../api/request';
 import { useAppStore } from '../api/useAppStore';

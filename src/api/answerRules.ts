@@ -4,7 +4,7 @@ import {
   isPlainObject,
   isUsableToken,
   isUserRecord,
-} from './recordGuards';
+} from '../contract/recordGuards';
 import type { DashboardRecord, UserRecord } from '../contract/records';
 
 // Server answers are classified by their JSON body alone. An answer of the right rule but the

@@ -5,7 +5,7 @@ import {
   takeEarnedZanloCards,
 } from '../core/store/actions';
 import type { RootState } from '../core/store/state';
-import { learnerIdOf } from './learnerId';
+import { learnerIdOf } from '../contract/learnerId';
 import type { QueuedQuizResult, QuizResult } from '../contract/records';
 import { sendQuizResult } from './syncRequests';
 import { RESEND_FIRST_PAUSE_MS, RESEND_LONGEST_PAUSE_MS } from './timings';

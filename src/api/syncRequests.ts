@@ -8,7 +8,7 @@ import {
   userFromAnswer,
 } from './answerRules';
 import { EDIT_USER, LOAD_ZANLO_CARDS_STATUS, QUIZ_POST, SYNC_CHECK } from './endpoints';
-import { isPlainObject } from './recordGuards';
+import { isPlainObject } from '../contract/recordGuards';
 import { quizResultFields, type QuizResult } from '../contract/records';
 import { getJson, postJson } from './request';
 import type { StoreAccess } from './useAppStore';

@@ -2,8 +2,6 @@ import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MONTHS } from '../contract/fieldRules';
-import { MONT_MEDIUM } from '../theme/fonts';
-import { colors } from '../theme/theme';
 import type { DatePickerProps, PickedDay } from './datePickerTypes';
 
 export type { DatePickerProps, PickedDay } from './datePickerTypes';
@@ -37,6 +35,7 @@ export function DatePicker({
   onSave,
   onCancel,
   testID,
+  look,
 }: DatePickerProps) {
   const [draft, setDraft] = useState(() => clampDay(value, maxDate));
   useEffect(() => {
@@ -50,16 +49,18 @@ export function DatePicker({
 
   const lastMonth = draft.year === maxDate.year ? maxDate.month : 11;
   const lastDay = clampDay({ ...draft, day: 31 }, maxDate).day;
+  const listLook = { color: look.textColor, fontFamily: look.fontFamily };
+  const buttonLook = { color: look.buttonColor, fontFamily: look.fontFamily };
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID={testID}>
+      <View style={[styles.backdrop, { backgroundColor: look.backdropColor }]}>
+        <View style={[styles.dialog, { backgroundColor: look.dialogColor }]} testID={testID}>
           <View style={styles.lists}>
             <Picker
               selectedValue={String(draft.month)}
               onValueChange={change('month')}
-              style={[styles.list, styles.monthList]}
+              style={[styles.list, listLook, styles.monthList]}
               accessibilityLabel="Month"
               testID={`${testID}-month`}
             >
@@ -70,7 +71,7 @@ export function DatePicker({
             <Picker
               selectedValue={String(draft.day)}
               onValueChange={change('day')}
-              style={styles.list}
+              style={[styles.list, listLook]}
               accessibilityLabel="Day"
               testID={`${testID}-day`}
             >
@@ -81,7 +82,7 @@ export function DatePicker({
             <Picker
               selectedValue={String(draft.year)}
               onValueChange={change('year')}
-              style={styles.list}
+              style={[styles.list, listLook]}
               accessibilityLabel="Year"
               testID={`${testID}-year`}
             >
@@ -100,7 +101,7 @@ export function DatePicker({
               style={styles.button}
               testID={`${testID}-cancel`}
             >
-              <Text style={styles.buttonText}>{cancelLabel}</Text>
+              <Text style={[styles.buttonText, buttonLook]}>{cancelLabel}</Text>
             </Pressable>
             <Pressable
               onPress={() => onSave(draft)}
@@ -109,7 +110,7 @@ export function DatePicker({
               style={styles.button}
               testID={`${testID}-save`}
             >
-              <Text style={styles.buttonText}>{confirmLabel}</Text>
+              <Text style={[styles.buttonText, buttonLook]}>{confirmLabel}</Text>
             </Pressable>
           </View>
         </View>
@@ -123,13 +124,12 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: colors.dialogBackdrop,
   },
-  dialog: { backgroundColor: colors.white, borderRadius: 8, padding: 20, width: 340 },
+  dialog: { borderRadius: 8, padding: 20, width: 340 },
   lists: { flexDirection: 'row', justifyContent: 'space-between' },
-  list: { height: 44, fontSize: 16, color: colors.text, fontFamily: MONT_MEDIUM },
+  list: { height: 44, fontSize: 16 },
   monthList: { flex: 1, marginRight: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
-  buttonText: { color: colors.loading, fontFamily: MONT_MEDIUM, fontSize: 16 },
+  buttonText: { fontSize: 16 },
 });

@@ -1,5 +1,5 @@
 import type { WallAuthor, WallComment, WallPost, WallReply } from '../contract/records';
-import { isPlainObject } from '../api/recordGuards';
+import { isPlainObject } from '../contract/recordGuards';
 
 export type { WallAuthor, WallComment, WallPost, WallReply };
 

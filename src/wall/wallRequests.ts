@@ -1,4 +1,4 @@
-import { isPlainObject } from '../api/recordGuards';
+import { isPlainObject } from '../contract/recordGuards';
 import { isStatusSuccess } from '../api/answerRules';
 import {
   COMMENT_POST,

@@ -4,7 +4,7 @@ import type {
   QueuedQuizResult,
   QuizResult,
   UserRecord,
-} from '../contract/records';
+} from './records';
 
 // Shape checks for records that arrive from outside (server answers, the saved copy).
 // A record that fails them is never stored as if it were valid.
