@@ -1,6 +1,13 @@
 import type { HashingBounds, ScryptCost } from './passwords';
 import path from 'node:path';
 import { systemClock, type Clock } from './clock';
+import {
+  DEFAULT_INACTIVE_MONTHS,
+  DEVELOPMENT_PROGRAMME,
+  inactiveMonthsSetting,
+  programmeFromEnv,
+  type Programme,
+} from './services/programme';
 
 export interface RateLimits {
   /** Failed sign-ins for one user name from one address before that pair is refused for the window. */
@@ -92,6 +99,10 @@ export interface AppConfig {
   rateLimits: RateLimits;
   /** The time the server goes by; only tests give another. */
   clock: Clock;
+  /** The programme's name and contact details, shown to parents. */
+  programme: Programme;
+  /** Approved accounts unused this long are deleted (a warning goes out 30 days before). */
+  inactiveAccountMonths: number;
 }
 
 export const defaultRateLimits: RateLimits = {
@@ -153,6 +164,8 @@ export function defaultConfig(overrides: Partial<AppConfig> = {}): AppConfig {
     hashing: { concurrent: 2, queued: 32, perClient: 3 },
     flagTrust: strictFlagTrust,
     clock: systemClock,
+    programme: DEVELOPMENT_PROGRAMME,
+    inactiveAccountMonths: DEFAULT_INACTIVE_MONTHS,
     ...overrides,
     connections: { ...defaultConnectionLimits, ...overrides.connections },
     rateLimits: { ...defaultRateLimits, ...overrides.rateLimits },
@@ -197,6 +210,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv, serverAddress: string): Ap
     logFormat: env.NODE_ENV === 'production' ? 'json' : 'text',
     trustProxy: trustProxySetting(env.TRUST_PROXY),
     flagTrust: env.WALL_FLAG_TRUST === 'any' ? anyFlagTrust : strictFlagTrust,
+    programme: programmeFromEnv(env, env.NODE_ENV === 'production'),
+    inactiveAccountMonths: inactiveMonthsSetting(env.INACTIVE_ACCOUNT_MONTHS),
     ...(env.LEARNER_CACHE_MS && /^\d+$/.test(env.LEARNER_CACHE_MS)
       ? { learnerCacheMs: Number(env.LEARNER_CACHE_MS) }
       : {}),

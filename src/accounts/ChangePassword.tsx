@@ -29,6 +29,8 @@ export function ChangePassword() {
     <FormScreen
       testID="screen-ChangePassword"
       contentStyle={styles.form}
+      // In the flow, above the form, so it hides no field's label.
+      noticeInFlow
       overlay={{
         visible: overlay.renderOverflowScreen,
         look: overlay.succeeded ? 'success' : 'error',

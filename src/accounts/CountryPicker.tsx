@@ -50,6 +50,7 @@ export function CountryPicker<T extends WithLocation>({
     <View>
       <FieldFrame error="" testID="country-picker">
         <Input
+          valueColor={colors.text}
           value={shown(userData.location?.country)}
           onChangeText={type}
           placeholder="Country"

@@ -23,6 +23,8 @@ export function EditAccount() {
     <FormScreen
       testID="screen-EditAccount"
       contentStyle={styles.content}
+      // In the flow, above the form: lying over it, it hid "First Name" and half its field.
+      noticeInFlow
       overlay={{
         visible: overlay.renderOverflowScreen,
         look: overlay.registrationCompleated ? 'success' : 'error',
@@ -36,7 +38,11 @@ export function EditAccount() {
     >
       <View style={styles.form}>
         <PersonalInfoForm userData={state.userData} handler={state.handler} />
-        <LocationForm userData={state.userData} handler={state.handler} />
+        <LocationForm
+          userData={state.userData}
+          handler={state.handler}
+          streetAddress={state.asksStreetAddress}
+        />
       </View>
       <AvatarChooser key={state.chooserKey} userData={state.userData} handler={state.handler} />
       <View style={styles.button}>

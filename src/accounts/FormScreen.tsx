@@ -21,13 +21,24 @@ interface Props {
   /** Drawn over the form, under the message overlay (a date picker). */
   above?: ReactNode;
   overlay: OverflowScreenProps;
+  /** The offline notice takes room above the form instead of lying over its top. */
+  noticeInFlow?: boolean;
 }
 
 /** The account forms' frame: background, keyboard room, message overlay and offline notice. */
-export function FormScreen({ testID, screenStyle, contentStyle, children, above, overlay }: Props) {
+export function FormScreen({
+  testID,
+  screenStyle,
+  contentStyle,
+  children,
+  above,
+  overlay,
+  noticeInFlow = false,
+}: Props) {
   return (
     <View style={[styles.screen, screenStyle]} testID={testID}>
       <BackgroundGradient />
+      {noticeInFlow && <OfflineNotice inFlow />}
       <KeyboardAvoidingView style={styles.screen} behavior={keyboardAvoidingBehavior}>
         <ScrollView
           contentContainerStyle={contentStyle}
@@ -39,7 +50,7 @@ export function FormScreen({ testID, screenStyle, contentStyle, children, above,
       </KeyboardAvoidingView>
       {above}
       <OverflowScreen {...overlay} />
-      <OfflineNotice />
+      {!noticeInFlow && <OfflineNotice />}
     </View>
   );
 }

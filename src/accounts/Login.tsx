@@ -8,18 +8,22 @@ import { FieldFrame } from '../theme/FieldFrame';
 import { BREE_REGULAR, MONT_MEDIUM } from '../theme/fonts';
 import { Input } from '../theme/Input';
 import { PictureButton } from '../theme/PictureButton';
+import { DIVIDER_HEIGHT } from '../theme/sharedStyles';
 import { colors, contentPadding } from '../theme/theme';
-import { width as windowWidth } from '../theme/window';
+import { useWindowSize } from '../theme/window';
 import { openRegister, useLogin } from './useLogin';
 import { FormScreen } from './FormScreen';
 
-const LOGO_WIDTH = Math.min(windowWidth * 0.8, 330);
 const LOGO_HEIGHT = 190;
+// How far the LOG IN button reaches up over the divider above it.
+const BUTTON_OVERLAP = 45;
 
 /** The sign-in screen. */
 export function Login() {
   const state = useLogin();
   const { exitAppOnBack } = state;
+  const windowWidth = useWindowSize().width;
+  const logoWidth = Math.min(windowWidth * 0.8, 330);
 
   // Back closes the app only while this screen is focused.
   useFocusEffect(useCallback(() => onBackPress(exitAppOnBack), [exitAppOnBack]));
@@ -84,7 +88,7 @@ export function Login() {
       <Image
         source={assetCatalogue.tarvoLogo}
         resizeMode="contain"
-        style={styles.logo}
+        style={[styles.logo, { left: (windowWidth - logoWidth) / 2, width: logoWidth }]}
         testID="login-logo"
       />
     </FormScreen>
@@ -99,6 +103,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.blockPurple,
     paddingHorizontal: contentPadding,
     paddingTop: 45,
+    // The button below reaches up over the slanted edge: this keeps it off the password's
+    // message line.
+    paddingBottom: BUTTON_OVERLAP - DIVIDER_HEIGHT,
   },
   title: {
     color: colors.white,
@@ -107,14 +114,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 20,
   },
-  buttonArea: { marginTop: -45 },
+  buttonArea: { marginTop: -BUTTON_OVERLAP },
   textButton: { alignSelf: 'center', padding: 10 },
   textButtonLabel: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
   logo: {
     position: 'absolute',
     top: 80,
-    left: (windowWidth - LOGO_WIDTH) / 2,
-    width: LOGO_WIDTH,
     height: LOGO_HEIGHT,
   },
 });

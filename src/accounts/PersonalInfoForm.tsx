@@ -7,6 +7,7 @@ import type { UserRecord } from '../contract/records';
 import { useAppStore } from '../api/useAppStore';
 import { FieldFrame } from '../theme/FieldFrame';
 import { Input } from '../theme/Input';
+import { colors } from '../theme/theme';
 import { LabelledField } from '../theme/LabelledField';
 import {
   emailRule,
@@ -76,6 +77,7 @@ export function PersonalInfoForm({ userData, handler }: PersonalInfoFormProps) {
           <LabelledField key={member} label={label}>
             <FieldFrame error={messages[member]} testID={`account-${member}`}>
               <Input
+                valueColor={colors.text}
                 value={value}
                 onChangeText={(text) => handler({ ...userData, [member]: text })}
                 onBlur={() => check(member, rule(value))}

@@ -1,4 +1,4 @@
-import { CHANGE_PASSWORD, EDIT_USER } from '../api/endpoints';
+import { CHANGE_PASSWORD, DELETE_ACCOUNT, EDIT_USER, PARENT_LINK } from '../api/endpoints';
 import { accountAnswerFrom, type AccountAnswer } from '../api/answerRules';
 import { postJson, type RequestBody } from '../api/request';
 
@@ -17,3 +17,13 @@ export const sendPasswordChange = (body: PasswordBody, token: string) =>
   post(CHANGE_PASSWORD, { ...body }, token);
 
 export const sendAccountEdit = (body: RequestBody, token: string) => post(EDIT_USER, body, token);
+
+/** Deletes the signed-in learner's account (13 and over), confirmed with the password. */
+export const sendAccountDeletion = (password: string, token: string) =>
+  post(DELETE_ACCOUNT, { password }, token);
+
+export const PARENT_LINK_SENT =
+  'We sent your parent or guardian an e-mail with a link to the parent page.';
+
+/** Mails the learner's parent a sign-in link to the parent page (under 13). */
+export const sendParentLink = (token: string) => post(PARENT_LINK, {}, token);

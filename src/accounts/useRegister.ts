@@ -180,14 +180,18 @@ export function useRegister() {
     );
     sending.current = false;
     setRegisterLoading(false);
+    // The confirmation is about this sign-up alone: an earlier one's text on this phone (another
+    // child's parent e-mail, a welcome that no longer applies) is cleared.
     switch (answer.kind) {
       case 'over13':
         dispatch(saveUserToken(answer.token));
         dispatch(saveUserProfile(answer.user));
+        dispatch(userUnder13RegistrationMessage(''));
         dispatch(userAbove13RegistrationMessage(answer.message));
         openRoute('RegistrationMessage');
         return;
       case 'under13':
+        dispatch(userAbove13RegistrationMessage(''));
         dispatch(userUnder13RegistrationMessage(answer.message));
         openRoute('RegistrationMessage');
         return;

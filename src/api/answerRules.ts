@@ -88,7 +88,8 @@ export function isFlagSet(value: unknown): boolean {
 
 /** What became of a save on the account screens. */
 export type AccountAnswer =
-  | { kind: 'saved' }
+  /** `parentChangePending`: a new parent address waits for that parent's approval. */
+  | { kind: 'saved'; parentChangePending?: boolean }
   /** `fields`: the members the refusal names. */
   | { kind: 'refused'; lines: string[]; fields: string[] }
   /** No answer, or one that cannot be read or handled. */
@@ -104,7 +105,11 @@ export function refusalLines(body: Record<string, unknown>): string[] {
 /** A refusal with nothing to show cannot be handled: the caller shows the request-failed text. */
 export function accountAnswerFrom(body: unknown): AccountAnswer {
   if (!isPlainObject(body)) return { kind: 'failed' };
-  if (body.status === 'success') return { kind: 'saved' };
+  if (body.status === 'success') {
+    return body.parentChange === 'pending'
+      ? { kind: 'saved', parentChangePending: true }
+      : { kind: 'saved' };
+  }
   const lines = refusalLines(body);
   const fields = isPlainObject(body.errors)
     ? Object.keys(body.errors).filter((key) =>

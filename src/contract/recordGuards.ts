@@ -1,10 +1,5 @@
 import { BUILT_IN_TRACKS, LESSONS_PER_TRACK } from '../content/catalogue';
-import type {
-  DashboardRecord,
-  QueuedQuizResult,
-  QuizResult,
-  UserRecord,
-} from './records';
+import type { DashboardRecord, QueuedQuizResult, QuizResult, UserRecord } from './records';
 
 // Shape checks for records that arrive from outside (server answers, the saved copy).
 // A record that fails them is never stored as if it were valid.

@@ -70,6 +70,8 @@ export type SentUserRecord = {
   avatarId: number;
   location: Omit<UserLocation, 'countryCode'>;
   userType: 'over_13_user' | 'under_13_user';
+  /** False while a parent has not allowed the Zanlo Wall; the app then shows why instead. */
+  wallAllowed: boolean;
 };
 
 // Wall records as the app reads them: a post missing what a screen must draw is dropped.

@@ -46,7 +46,8 @@ function ProgressView({ home }: { home: HomeModel }) {
   const { counters } = home;
   return (
     <ScrollView testID="home-progress">
-      <SyncMonitor />
+      {/* In the flow: lying over the column, it covered the cards-earned line. */}
+      <SyncMonitor inFlow />
       <Text style={styles.earnedLine} testID="home-cards-earned">
         {`${counters.cardsEarned} of ${counters.cardsTotal} Zanlo cards earned`}
       </Text>

@@ -30,6 +30,7 @@ export function LatestCardsStrip({ cardsToRender, activeOpacity = 1 }: LatestCar
           <LazyImage
             source={cardFaces(cardId)?.front}
             style={sharedStyles.scrollViewHorizontalImage}
+            resizeMode="contain"
             testID={`latest-card-${index}-${cardId}`}
           />
         </TouchableOpacity>

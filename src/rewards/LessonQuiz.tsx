@@ -38,17 +38,21 @@ function Attempt({ quiz }: { quiz: LessonQuizModel }) {
       />
     );
   }
+  // The question scrolls; CHECK and the progress marks keep their own room at the bottom, so
+  // on a short window the marks never sit below its edge.
   return (
-    <ScrollView contentContainerStyle={styles.column}>
-      {currentQuestion ? (
-        <QuizQuestion
-          question={currentQuestion}
-          selectedOption={state.selectedOption}
-          onSelect={quiz.selectAnswer}
-        />
-      ) : null}
+    <View style={styles.attempt}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
+        {currentQuestion ? (
+          <QuizQuestion
+            question={currentQuestion}
+            selectedOption={state.selectedOption}
+            onSelect={quiz.selectAnswer}
+          />
+        ) : null}
+      </ScrollView>
       {state.hideBottomBar ? null : (
-        <View>
+        <View style={styles.bottomBar}>
           <PictureButton
             label="CHECK"
             picture="darkBlue"
@@ -63,7 +67,7 @@ function Attempt({ quiz }: { quiz: LessonQuizModel }) {
           />
         </View>
       )}
-    </ScrollView>
+    </View>
   );
 }
 
@@ -91,5 +95,8 @@ export function LessonQuiz() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  column: { flexGrow: 1, justifyContent: 'space-between' },
+  attempt: { flex: 1 },
+  fill: { flex: 1 },
+  column: { flexGrow: 1 },
+  bottomBar: { paddingTop: 10, backgroundColor: colors.white },
 });

@@ -8,17 +8,20 @@ import { FlipCard } from '../theme/FlipCard';
 import { BREE_REGULAR, MONT_LIGHT } from '../theme/fonts';
 import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
-import { width as windowWidth } from '../theme/window';
+import { useWindowSize } from '../theme/window';
 import { useZanloWords } from './useZanloWords';
 
 const STACK_CARD = { width: 260, height: 350 };
-const MODAL_CARD = windowWidth > 320 ? { width: 325, height: 435 } : { width: 280, height: 390 };
+const WIDE_MODAL_CARD = { width: 325, height: 435 };
+const NARROW_MODAL_CARD = { width: 280, height: 390 };
 const face = assetCatalogue.zanlo_words_cards.purple;
 
 /** A lesson's vocabulary as a looping stack of cards; a tapped card lifts and shows its meaning. */
 export function ZanloWords() {
   const { params } = useRoute<RouteProp<TracksStackParamList, 'ZanloWords'>>();
   const words = useZanloWords(params.zanloWordsObject);
+  const windowWidth = useWindowSize().width;
+  const MODAL_CARD = windowWidth > 320 ? WIDE_MODAL_CARD : NARROW_MODAL_CARD;
 
   return (
     <View style={styles.screen} testID="screen-ZanloWords">

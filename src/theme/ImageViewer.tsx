@@ -14,9 +14,7 @@ import {
 import { MONT_MEDIUM } from './fonts';
 import { CloseGlyph } from './Glyphs';
 import { colors } from './theme';
-import { width as windowWidth } from './window';
-
-const PAGE_HEIGHT = Math.round((windowWidth * 9) / 16);
+import { useWindowSize } from './window';
 
 export interface ImageViewerProps {
   pictures: readonly ImageSourcePropType[];
@@ -36,6 +34,8 @@ export function ImageViewer({
   label,
 }: ImageViewerProps) {
   const [page, setPage] = useState(startIndex);
+  const windowWidth = useWindowSize().width;
+  const pageSize = { width: windowWidth, height: Math.round((windowWidth * 9) / 16) };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / windowWidth);
     if (next !== page && next >= 0 && next < pictures.length) setPage(next);
@@ -59,10 +59,10 @@ export function ImageViewer({
           style={styles.pages}
         >
           {pictures.map((picture, index) => (
-            <View key={index} style={styles.page}>
+            <View key={index} style={pageSize}>
               <Image
                 source={picture}
-                style={styles.picture}
+                style={pageSize}
                 resizeMode="cover"
                 accessibilityLabel={`Picture ${index + 1} of ${pictures.length}, ${label}`}
                 testID={`image-viewer-picture-${index}`}
@@ -91,8 +91,6 @@ export function ImageViewer({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.viewerBackdrop, justifyContent: 'center' },
   pages: { flexGrow: 0 },
-  page: { width: windowWidth, height: PAGE_HEIGHT },
-  picture: { width: windowWidth, height: PAGE_HEIGHT },
   count: {
     color: colors.white,
     fontFamily: MONT_MEDIUM,

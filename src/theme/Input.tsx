@@ -18,6 +18,11 @@ export interface InputProps {
   selection?: TextInputProps['selection'];
   textAlignVertical?: TextInputProps['textAlignVertical'];
   maxLength?: number;
+  /**
+   * The typed text's colour; the placeholder stays grey. A form showing saved values (Settings)
+   * uses the theme's text colour so a filled form does not look empty.
+   */
+  valueColor?: string;
   testID?: string;
 }
 
@@ -30,6 +35,7 @@ export function Input({
   maxLength = INPUT_MAX_LENGTH,
   onFocus,
   onBlur,
+  valueColor,
   ...props
 }: InputProps) {
   const reportFocus = useContext(FieldFocusContext);
@@ -44,7 +50,7 @@ export function Input({
         reportFocus?.(false);
         onBlur?.();
       }}
-      style={styles.input}
+      style={[styles.input, valueColor !== undefined && { color: valueColor }]}
       textAlignVertical={textAlignVertical}
       maxLength={maxLength}
       autoCorrect={false}

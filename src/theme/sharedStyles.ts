@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { BREE_REGULAR, MONT_LIGHT, MONT_MEDIUM } from './fonts';
 import { colors, contentPadding, fontSizeHeader } from './theme';
-import { width } from './window';
 
 export const BUTTON_HEIGHT = 75;
 export const BUTTON_MAX_WIDTH = 320;
@@ -22,7 +21,9 @@ export const sharedStyles = StyleSheet.create({
   },
   button: {
     height: BUTTON_HEIGHT,
-    width: Math.min(width - 2 * contentPadding, BUTTON_MAX_WIDTH),
+    // The container's side space leaves room on narrow windows.
+    width: '100%',
+    maxWidth: BUTTON_MAX_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -12,6 +12,8 @@ import { WALL_STEP_MS } from './wallMessages';
 import type { WallPost } from './wallRecords';
 import { requestWallPosts } from './wallRequests';
 import { useMounted } from './useMounted';
+import { fetchUser } from '../api/syncRequests';
+import { useReloadAfterWrite } from './wallChanges';
 
 const NO_TRACKS: Track[] = [];
 
@@ -43,6 +45,8 @@ export function useAllPosts({ setTabBarVisible }: AllPostsOptions) {
   const fetchZanloWallPosts = useCallback(async () => {
     const answer = await requestWallPosts(store.getState().userProfile.token);
     if (!alive.current || answer.kind === 'unanswered') return;
+    // The profile then says so, and the tab shows why instead of the feed.
+    if (answer.kind === 'turnedOff') void fetchUser(store);
     setPosts(answer.kind === 'posts' ? answer.posts : []);
     setTracks(store.getState().appLoaded.tracksData);
   }, [alive, store]);
@@ -50,6 +54,13 @@ export function useAllPosts({ setTabBarVisible }: AllPostsOptions) {
   useEffect(() => {
     void fetchZanloWallPosts();
   }, [fetchZanloWallPosts]);
+
+  // Back from a published post or a comment: the list shows it without a pull-down.
+  useReloadAfterWrite(
+    useCallback(() => {
+      void fetchZanloWallPosts();
+    }, [fetchZanloWallPosts]),
+  );
 
   const showSheet = useCallback(
     (kind: FilterKind) => {

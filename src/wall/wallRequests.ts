@@ -15,13 +15,19 @@ export type WallListAnswer =
   | { kind: 'posts'; posts: WallPost[] }
   /** Any other status: the wall shows as empty. */
   | { kind: 'refused' }
+  /** A parent has not turned the wall on (the stored profile may not know yet). */
+  | { kind: 'turnedOff' }
   /** No answer, or one that is not JSON: nothing changes. */
   | { kind: 'unanswered' };
 
 export async function requestWallPosts(token: string): Promise<WallListAnswer> {
   const outcome = await getJson(ZANLO_WALL_POSTS, token);
   if (!outcome.ok) return { kind: 'unanswered' };
-  const posts = wallListFrom(outcome.body);
+  const { body } = outcome;
+  if (isPlainObject(body) && isPlainObject(body.errors) && typeof body.errors.wall === 'string') {
+    return { kind: 'turnedOff' };
+  }
+  const posts = wallListFrom(body);
   return posts ? { kind: 'posts', posts } : { kind: 'refused' };
 }
 

@@ -1,11 +1,43 @@
+import { getHeaderTitle } from '@react-navigation/elements';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { ChromeGradient } from './ChromeGradient';
+import { headerTitleFont } from './headerFonts';
+import { HeaderTitleWidth } from './headerTitleWidth';
 
 /** The standard stack header, drawn transparent over the chrome gradient. */
 export function HeaderGradient(props: StackHeaderProps) {
+  const title = getHeaderTitle(props.options, props.route.name);
+  const [measured, setMeasured] = useState<{ title: string; width: number } | null>(null);
+  const titleWidth = measured?.title === title ? measured.width : undefined;
   return (
-    <ChromeGradient underStatusBar>
-      <Header {...props} />
-    </ChromeGradient>
+    <HeaderTitleWidth.Provider value={titleWidth}>
+      <ChromeGradient underStatusBar>
+        {/* The title's own one-line width, out of sight: the back label and the title's size
+            are decided from it once per title, not from the title as the header squeezes it. */}
+        <Text
+          style={[styles.measure, headerTitleFont]}
+          numberOfLines={1}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no"
+          testID="header-title-measure"
+          onLayout={({ nativeEvent }) => {
+            const { width } = nativeEvent.layout;
+            setMeasured((last) =>
+              last?.title === title && last.width === width ? last : { title, width },
+            );
+          }}
+        >
+          {title}
+        </Text>
+        <Header {...props} />
+      </ChromeGradient>
+    </HeaderTitleWidth.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  measure: { position: 'absolute', top: 0, left: 0, opacity: 0 },
+});

@@ -12,6 +12,7 @@ import { assetCatalogue } from '../../content/assetCatalogue';
 import type { IconName } from '../../content/assetTypes';
 import { closeApp } from '../../platform/backKey';
 import { ResultSender } from '../../api/ResultSender';
+import { MONT_MEDIUM } from '../../theme/fonts';
 import { colors } from '../../theme/theme';
 import {
   noTabBarRoutes,
@@ -162,5 +163,5 @@ function TabScreens({ navigation }: MainProps) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', borderTopWidth: 0, elevation: 0 },
   hidden: { display: 'none' },
-  label: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
+  label: { fontFamily: MONT_MEDIUM, fontSize: 12, lineHeight: 16, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { LoadingScreen } from '../LoadingScreen';
 import { MainTabs } from './MainTabs';
 import { navigationRef } from './navigation';
+import { navigationTheme } from './navigationTheme';
 import type { RootStackParamList } from './routes';
 import { rootScreens } from './screens';
 import { createScreenViewReporter } from './screenViews';
@@ -15,6 +16,7 @@ export function RootNavigation() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      theme={navigationTheme}
       onReady={() => reporter.onReady(navigationRef.getRootState())}
       onStateChange={(state) => reporter.onStateChange(state)}
     >
