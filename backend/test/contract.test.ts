@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { tracksData } from '../../src/content/tracksData';
-import type { SentUserRecord, UserRecord } from '../../src/contract/records';
+import type { Static, TSchema } from '@sinclair/typebox';
+import { Value } from '@sinclair/typebox/value';
+import type { DashboardRecord, SentUserRecord, UserRecord } from '../../src/contract/records';
 import {
   accountAnswerFrom,
   dashboardFromAnswer,
@@ -16,6 +18,13 @@ import {
 import { isDashboardRecord, isUserRecord } from '../../src/contract/recordGuards';
 import { wallListFrom, wallPostsFrom } from '../../src/wall/wallRecords';
 import { jpegDataUrl, greyJpeg } from './jpegFixture';
+import {
+  DashboardAnswer,
+  FailureAnswer,
+  QuizAnswer,
+  SyncAnswer,
+  WriteAnswer,
+} from '../src/routes/schemas';
 import { birthDate, get, post, signUpBody, startServer, type TestServer } from './helpers';
 
 // Every route's real answer, read by the app's own readers: a server change the app cannot read
@@ -23,6 +32,17 @@ import { birthDate, get, post, signUpBody, startServer, type TestServer } from '
 
 // What the server sends must be a record the app can keep.
 const kept = (user: SentUserRecord): UserRecord => user;
+// The declared answer and the contract's record are one type, both ways.
+const asRecord = (answer: Static<typeof DashboardAnswer>): DashboardRecord => answer;
+const asAnswer = (record: DashboardRecord): Static<typeof DashboardAnswer> => record;
+void asRecord;
+void asAnswer;
+
+/** An answer fits the schema the route declares; the first misfit is named. */
+function fits(schema: TSchema, body: unknown): void {
+  const misfit = Value.Errors(schema, body).First();
+  assert.equal(misfit, undefined, misfit && `${misfit.path}: ${misfit.message}`);
+}
 
 let server: TestServer;
 before(async () => {
@@ -76,12 +96,15 @@ describe('the app reads every answer of the server', () => {
 
   test('dashboard, change check and quiz results', async () => {
     const { token } = await newLearner();
-    const blank = dashboardFromAnswer((await get(server.app, '/dashboard', token)).body);
+    const blankAnswer = (await get(server.app, '/dashboard', token)).body;
+    fits(DashboardAnswer, blankAnswer);
+    const blank = dashboardFromAnswer(blankAnswer);
     assert.ok(blank);
     assert.equal(blank.counters.cardsEarned, 0);
     assert.equal(blank.tracks.length, 6);
 
     const changes = (await get(server.app, '/sync', token)).body;
+    fits(SyncAnswer, changes);
     assert.equal(isFlagSet(changes.dashboard), false);
     assert.equal(isFlagSet(changes.account), false);
 
@@ -94,6 +117,7 @@ describe('the app reads every answer of the server', () => {
         token,
       )
     ).body;
+    fits(QuizAnswer, passed);
     assert.ok(isStatusSuccess(passed));
     const after = quizDashboardFromAnswer(passed);
     assert.ok(after && isDashboardRecord(after));
@@ -108,10 +132,12 @@ describe('the app reads every answer of the server', () => {
         token,
       )
     ).body;
+    fits(FailureAnswer, refused);
     assert.equal(isStatusSuccess(refused), false);
     assert.equal(refusedForGood(refused), true);
 
     const unsigned = (await get(server.app, '/dashboard')).body;
+    fits(FailureAnswer, unsigned);
     assert.equal(dashboardFromAnswer(unsigned), undefined);
   });
 
@@ -185,6 +211,7 @@ describe('the app reads every answer of the server', () => {
         token,
       )
     ).body;
+    fits(WriteAnswer, published);
     assert.ok(isStatusSuccess(published));
     assert.equal(typeof published.message, 'string');
 
@@ -194,6 +221,7 @@ describe('the app reads every answer of the server', () => {
     const comment = (
       await post(server.app, '/wall/comment', { postId, comment: 'A comment' }, token)
     ).body;
+    fits(WriteAnswer, comment);
     assert.ok(isStatusSuccess(comment));
     const commentId = wallListFrom((await get(server.app, '/wall', token)).body)?.[0].comments[0]
       .id;
@@ -205,6 +233,7 @@ describe('the app reads every answer of the server', () => {
         token,
       )
     ).body;
+    fits(WriteAnswer, reply);
     assert.ok(isStatusSuccess(reply));
 
     const answer = (await get(server.app, '/wall', token)).body;
@@ -220,6 +249,7 @@ describe('the app reads every answer of the server', () => {
     assert.equal(shown.comments[0].replies?.[0].comment, 'A reply');
 
     const flagged = (await post(server.app, '/wall/flag', { postId }, token)).body;
+    fits(WriteAnswer, flagged);
     assert.ok(isStatusSuccess(flagged));
     const unsigned = (await get(server.app, '/wall')).body;
     assert.equal(wallListFrom(unsigned), undefined);

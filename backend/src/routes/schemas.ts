@@ -1,4 +1,7 @@
-// Body schemas check types only (no coercion); the field rules give the messages.
+import { Type, type Static } from '@sinclair/typebox';
+
+// Body schemas check types only (no coercion); the field rules give the messages. A route's body
+// and answer are declared once here, with TypeBox, and its TypeScript types are read from them.
 const text = { type: 'string' } as const;
 const nullableText = { type: ['string', 'null'] } as const;
 const wholeNumber = { type: 'integer' } as const;
@@ -17,3 +20,101 @@ export function parseId(value: unknown): number | null {
   if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
   return null;
 }
+
+/** Ids and avatar numbers as TypeBox sees them: the JSON schema stays `integer` or `string`. */
+const Id = Type.Unsafe<number | string>(idLike);
+const OptionalId = Type.Unsafe<number | string | null>({ type: ['integer', 'string', 'null'] });
+
+/** POST /quiz: one passed or failed quiz, the phone's finishing time in whole seconds. */
+export const QuizBody = Type.Object({
+  lesson_id: Type.Integer(),
+  score: Type.Integer(),
+  vocabulary: Type.Integer(),
+  created_at: Type.Integer(),
+});
+export type QuizBody = Static<typeof QuizBody>;
+
+/** POST /wall: every part may be left out or empty but the title; "" picks no track. */
+export const PostBody = Type.Object({
+  title: Type.Optional(Type.String()),
+  text: Type.Optional(Type.String()),
+  image: Type.Optional(Type.String()),
+  video: Type.Optional(Type.String()),
+  trackId: Type.Optional(Id),
+  lessonId: Type.Optional(Id),
+});
+export type PostBody = Static<typeof PostBody>;
+
+/** POST /wall/comment: a comment on a post, or with `parentId` a reply to one. */
+export const CommentBody = Type.Object({
+  postId: Id,
+  parentId: Type.Optional(OptionalId),
+  comment: Type.Optional(Type.String()),
+});
+export type CommentBody = Static<typeof CommentBody>;
+
+/** POST /wall/flag: a post, or one comment or reply of it. */
+export const FlagBody = Type.Object({
+  postId: Id,
+  commentId: Type.Optional(OptionalId),
+});
+export type FlagBody = Static<typeof FlagBody>;
+
+// Answers, checked against what the routes send in the server's tests.
+
+const Counters = Type.Object({
+  cardsEarned: Type.Integer(),
+  cardsTotal: Type.Integer(),
+  questionsAnswered: Type.Integer(),
+  questionsTotal: Type.Integer(),
+  wordsIdentified: Type.Integer(),
+  wordsTotal: Type.Integer(),
+});
+
+export const DashboardAnswer = Type.Object(
+  {
+    counters: Counters,
+    latestCards: Type.Array(Type.Integer()),
+    tracks: Type.Array(
+      Type.Object(
+        {
+          id: Type.Integer(),
+          title: Type.String(),
+          cards: Type.Array(
+            Type.Object(
+              { id: Type.Integer(), title: Type.String(), earned: Type.Boolean() },
+              { additionalProperties: false },
+            ),
+          ),
+        },
+        { additionalProperties: false },
+      ),
+    ),
+  },
+  { additionalProperties: false },
+);
+
+export const QuizAnswer = Type.Object(
+  { status: Type.Literal('success'), dashboard: DashboardAnswer },
+  { additionalProperties: false },
+);
+
+export const SyncAnswer = Type.Object(
+  { dashboard: Type.Boolean(), account: Type.Boolean() },
+  { additionalProperties: false },
+);
+
+/** A write the server took: its message is shown as it comes. */
+export const WriteAnswer = Type.Object(
+  { status: Type.Literal('success'), message: Type.String() },
+  { additionalProperties: false },
+);
+
+/** Any refusal: `error` for the sign-in rule, `errors` by field for the forms. */
+export const FailureAnswer = Type.Object({
+  status: Type.Literal('error'),
+  error: Type.String(),
+  errors: Type.Record(Type.String(), Type.String()),
+});
+
+export type Failure = Static<typeof FailureAnswer>;
