@@ -30,6 +30,11 @@ describe('cards earned offline', () => {
     try {
       await signIn(page, stack, learner);
       await page.getByTestId('home-start-prompt').waitFor(VISIBLE);
+      // The offline worker keeps the lessons' pictures; the connection goes only once it has
+      // taken the page, or pictures asked for in between fail in the worker's own way.
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+        timeout: 30_000,
+      });
 
       await context.setOffline(true);
       for (const [position, lesson] of lessons.entries()) {

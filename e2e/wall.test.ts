@@ -168,9 +168,10 @@ describe('the community wall in the browser', () => {
       await dismissOverlay(browser, 'Your reply is posted!');
       await page.getByTestId('screen-Comments').waitFor(VISIBLE);
 
+      // The comments come from the server: a reload of their address opens the wall.
       await page.reload();
-      await page.getByTestId('screen-Home').waitFor(VISIBLE);
-      await page.getByTestId('tab-Screen3').click();
+      await page.getByTestId('screen-AllPosts').waitFor(VISIBLE);
+      assert.equal(new URL(page.url()).pathname, '/wall');
       await page.getByTestId(`post-${postId}-comments`).click();
       await page.getByTestId('screen-Comments').waitFor(VISIBLE);
       const replies = page.locator('[data-testid^="reply-"][data-testid$="-entry-text"]');

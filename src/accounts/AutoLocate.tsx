@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   title: { color: colors.white, fontFamily: BREE_REGULAR, fontSize: fontSizeHeader },
-  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  button: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   buttonText: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginLeft: 6 },
 });

@@ -25,6 +25,9 @@ export function ChangePassword() {
     testID: 'password-done',
   });
 
+  const submitFromKeyboard = () => {
+    if (state.isConnected && !state.changePasswordLoading) void state.saveUserPassword();
+  };
   return (
     <FormScreen
       testID="screen-ChangePassword"
@@ -52,6 +55,10 @@ export function ChangePassword() {
               placeholder={label}
               shown={state.shown[field]}
               onToggleShown={() => state.toggleShown(field)}
+              // Enter in the last field presses "CHANGE PASSWORD".
+              {...(field === 'verifyNewPassword'
+                ? { returnKeyType: 'go' as const, onSubmitEditing: submitFromKeyboard }
+                : {})}
               testID={testID}
             />
           </FieldFrame>

@@ -42,6 +42,9 @@ export function EditAccount() {
           userData={state.userData}
           handler={state.handler}
           streetAddress={state.asksStreetAddress}
+          onSubmit={() => {
+            if (state.isConnected && !state.registrationLoading) void state.saveUserData();
+          }}
         />
       </View>
       <AvatarChooser key={state.chooserKey} userData={state.userData} handler={state.handler} />

@@ -3,6 +3,7 @@ import { useAppSelector } from '../core/store/store';
 import { FieldFrame } from '../theme/FieldFrame';
 import { MONT_MEDIUM } from '../theme/fonts';
 import { Input } from '../theme/Input';
+import { sharedStyles } from '../theme/sharedStyles';
 import { colors } from '../theme/theme';
 import { AutoLocate } from './AutoLocate';
 import { CountryPicker } from './CountryPicker';
@@ -21,6 +22,8 @@ export interface LocationFormProps<T extends WithLocation> {
   handler: (next: T) => void;
   /** Off for learners under 13: a child's street address is not needed, so never asked or kept. */
   streetAddress?: boolean;
+  /** Enter in the last field: the form's main button. */
+  onSubmit?: () => void;
 }
 
 type TextMember = Exclude<LocationMember, 'country' | 'countryCode'>;
@@ -37,6 +40,7 @@ export function LocationForm<T extends WithLocation>({
   userData,
   handler: keep,
   streetAddress = true,
+  onSubmit,
 }: LocationFormProps<T>) {
   const messages = useAppSelector((state) => state.formValidation.locationInfo);
   // Auto-locate fills every member; without the field, the street address stays empty.
@@ -51,11 +55,11 @@ export function LocationForm<T extends WithLocation>({
   return (
     <View testID="location-form">
       <AutoLocate userData={userData} handler={handler} />
-      <Text style={styles.label}>Country code (ex. US)</Text>
+      <Text style={[styles.label, sharedStyles.textBand, styles.band]}>Country code (ex. US)</Text>
       <CountryPicker userData={userData} handler={handler} />
-      {fields.map(({ member, label, checked }) => (
+      {fields.map(({ member, label, checked }, index) => (
         <View key={member}>
-          <Text style={styles.label}>{label}</Text>
+          <Text style={[styles.label, sharedStyles.textBand, styles.band]}>{label}</Text>
           <FieldFrame
             error={member === 'zipCode' || member === 'city' ? messages[member] : ''}
             testID={`location-${member}`}
@@ -66,6 +70,9 @@ export function LocationForm<T extends WithLocation>({
               onChangeText={(text) => handler(withLocation(userData, { [member]: text }))}
               onBlur={checked ? () => check({ [member]: userData.location?.[member] }) : undefined}
               placeholder={label}
+              {...(index === fields.length - 1 && onSubmit
+                ? { returnKeyType: 'go' as const, onSubmitEditing: onSubmit }
+                : {})}
               testID={`location-${member}`}
             />
           </FieldFrame>
@@ -77,4 +84,6 @@ export function LocationForm<T extends WithLocation>({
 
 const styles = StyleSheet.create({
   label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginBottom: 4 },
+  // On the light part of the gradient: a darker band behind the white label, flush with the field.
+  band: { alignSelf: 'flex-start', marginLeft: -6 },
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { assetCatalogue } from '../content/assetCatalogue';
+import { assetCatalogue, LOGO_TEXT } from '../content/assetCatalogue';
 import { onBackPress } from '../platform/backKey';
 import { AngledDivider } from '../theme/AngledDivider';
 import { FieldFrame } from '../theme/FieldFrame';
@@ -44,13 +44,16 @@ export function Login() {
       <View style={styles.spacer} />
       <AngledDivider shape="horizontalBrakeTop" color={colors.blockPurple} />
       <View style={styles.block}>
-        <Text style={styles.title}>LOG IN</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          LOG IN
+        </Text>
         <FieldFrame error={state.usernameError} testID="login-username">
           <Input
             value={state.username}
             onChangeText={state.setUsername}
             onBlur={() => state.validate('username', state.username)}
             placeholder="Tarvo Username"
+            accessibilityLabel="Tarvo Username"
             keyboardType="email-address"
             testID="login-username"
           />
@@ -61,7 +64,10 @@ export function Login() {
             onChangeText={state.setPassword}
             onBlur={() => state.validate('password', state.password)}
             placeholder="Password"
+            accessibilityLabel="Password"
             secureTextEntry
+            returnKeyType="go"
+            onSubmitEditing={state.submitFromKeyboard}
             testID="login-password"
           />
         </FieldFrame>
@@ -87,6 +93,8 @@ export function Login() {
       </View>
       <Image
         source={assetCatalogue.tarvoLogo}
+        accessibilityRole="image"
+        accessibilityLabel={LOGO_TEXT}
         resizeMode="contain"
         style={[styles.logo, { left: (windowWidth - logoWidth) / 2, width: logoWidth }]}
         testID="login-logo"
@@ -115,7 +123,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   buttonArea: { marginTop: -BUTTON_OVERLAP },
-  textButton: { alignSelf: 'center', padding: 10 },
+  textButton: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 13 },
   textButtonLabel: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
   logo: {
     position: 'absolute',

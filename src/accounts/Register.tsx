@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { assetCatalogue } from '../content/assetCatalogue';
+import { assetCatalogue, LOGO_TEXT } from '../content/assetCatalogue';
 import { FIELDS_MISSING } from '../core/messages';
 import { DatePicker } from '../platform/datePicker';
 import { FieldFrame } from '../theme/FieldFrame';
@@ -9,6 +9,7 @@ import { Input } from '../theme/Input';
 import { LineIcon } from '../theme/LineIcon';
 import { PasswordInput } from '../theme/PasswordInput';
 import { PictureButton } from '../theme/PictureButton';
+import { sharedStyles } from '../theme/sharedStyles';
 import { colors, contentPadding, dialogLook } from '../theme/theme';
 import { AvatarChooser } from './AvatarChooser';
 import { backToLogin, useRegister, type RegisterField } from './useRegister';
@@ -17,7 +18,7 @@ import { FormScreen } from './FormScreen';
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, sharedStyles.textBand, styles.band]}>{label}</Text>
       {children}
     </View>
   );
@@ -29,6 +30,9 @@ export function Register() {
   const { fields, errors, setField, validate, datePicker } = state;
   const emailField: RegisterField = state.thirteenOrOver ? 'userEmail' : 'parentEmail';
   const emailPlaceholder = state.thirteenOrOver ? 'Email' : 'Parent Email';
+  const submitFromKeyboard = () => {
+    if (state.isConnected && !state.registerLoading) void state.register();
+  };
 
   const text = (field: RegisterField, placeholder: string, label = placeholder, email = false) => (
     <Labelled label={label}>
@@ -38,6 +42,7 @@ export function Register() {
           onChangeText={(value) => setField(field, value)}
           onBlur={() => validate(field)}
           placeholder={placeholder}
+          accessibilityLabel={label.trim()}
           keyboardType={email ? 'email-address' : undefined}
           testID={`register-${field}`}
         />
@@ -55,10 +60,15 @@ export function Register() {
             onChangeText={(value) => setField(field, value)}
             onBlur={() => validate(field)}
             placeholder={label}
+            accessibilityLabel={label}
             shown={shown}
             onToggleShown={
               field === 'password' ? state.toggleShowPassword : state.toggleShowConfirmPassword
             }
+            // Enter in the last field presses "CREATE ACCOUNT".
+            {...(field === 'confirmPassword'
+              ? { returnKeyType: 'go' as const, onSubmitEditing: submitFromKeyboard }
+              : {})}
             testID={`register-${field}`}
           />
         </FieldFrame>
@@ -97,6 +107,8 @@ export function Register() {
     >
       <Image
         source={assetCatalogue.tarvoLogo}
+        accessibilityRole="image"
+        accessibilityLabel={LOGO_TEXT}
         resizeMode="contain"
         style={styles.logo}
         accessible={false}
@@ -112,7 +124,7 @@ export function Register() {
               accessibilityRole="button"
               accessibilityLabel={
                 fields.birthDate === ''
-                  ? 'Date of birth, choose a date'
+                  ? 'Date of birth, Month/Day/Year: choose a date'
                   : `Date of birth, ${fields.birthDate}`
               }
               style={styles.dateField}
@@ -167,6 +179,8 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: contentPadding },
   field: { marginTop: 4 },
   label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginBottom: 4 },
+  // A darker band behind the white label on the light part of the gradient.
+  band: { alignSelf: 'flex-start', marginLeft: -6 },
   dateField: {
     flex: 1,
     height: '100%',
@@ -175,6 +189,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   dateText: { flex: 1, color: colors.inputText, fontFamily: MONT_LIGHT, fontSize: 16 },
-  textButton: { alignSelf: 'center', padding: 10 },
+  textButton: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 13 },
   textButtonLabel: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
+import { openMain } from '../core/navigation/linking';
 import { openRoute } from '../core/navigation/navigation';
 import { loadZanloCards, saveUserProfile, saveUserToken } from '../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../core/store/store';
@@ -86,13 +87,19 @@ export function useLogin() {
       const { id } = answer.user;
       if (typeof id === 'number' || typeof id === 'string') setUserId(String(id));
       // Stays busy: the screen is left behind under Main.
-      openRoute('Main');
+      // Where a shared address pointed, if the page was opened at one.
+      void openMain();
       return;
     }
     sending.current = false;
     show(answer.kind === 'refused' ? answer.message : REQUEST_FAILED, { error: true });
     setLoginLoading(false);
   }, [dispatch, password, setError, show, store, username]);
+
+  /** Enter in the last field presses "LOG IN", unless the button is disabled. */
+  const submitFromKeyboard = useCallback(() => {
+    if (isConnected && !loginLoading) void login();
+  }, [isConnected, loginLoading, login]);
 
   /** Back-key handler while the screen is focused: the app closes. */
   const exitAppOnBack = useCallback((): boolean => {
@@ -112,6 +119,7 @@ export function useLogin() {
     setPassword,
     validate,
     login,
+    submitFromKeyboard,
     exitAppOnBack,
     renderOverflowScreen: overlay.renderOverflowScreen,
     overflowScreenMessage: overlay.overflowScreenMessage,

@@ -24,3 +24,11 @@ export function findLesson(
   const id = toId(lessonId);
   return id === undefined ? undefined : track?.track_lessons.find((lesson) => lesson.id === id);
 }
+
+/** The 0-based position of a lesson in its track, or -1. */
+export function lessonPosition(track: Track | undefined, lessonId: number | string): number {
+  const id = toId(lessonId);
+  return track && id !== undefined
+    ? track.track_lessons.findIndex((lesson) => lesson.id === id)
+    : -1;
+}

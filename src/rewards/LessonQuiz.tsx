@@ -1,5 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { focusStart } from '../platform/focus';
+import { InertView } from '../theme/InertView';
+import { useOverlayFocus } from '../theme/useOverlayFocus';
 import type { TracksStackParamList } from '../core/navigation/routes';
 import { PictureButton } from '../theme/PictureButton';
 import { colors } from '../theme/theme';
@@ -77,11 +81,24 @@ export function LessonQuiz() {
   const quiz = useLessonQuiz(params);
   const { state } = quiz;
   const lastVerdict = state.quizStatus[state.quizStatus.length - 1];
+  const verdictShown = state.renderScreen && !quiz.cardEarned;
+  // The verdict covers the question: it takes focus, and once it closes the next question
+  // (or the result) has it.
+  const verdictRef = useOverlayFocus(verdictShown);
+  const attemptRef = useRef<View>(null);
+  const hadVerdict = useRef(false);
+  useEffect(() => {
+    if (hadVerdict.current && !verdictShown) focusStart(attemptRef.current);
+    hadVerdict.current = verdictShown;
+  }, [verdictShown]);
   return (
     <View style={styles.screen} testID="screen-LessonQuiz">
-      {quiz.cardEarned ? <CardView quiz={quiz} /> : <Attempt quiz={quiz} />}
-      {state.renderScreen && !quiz.cardEarned
+      <InertView hidden={verdictShown} viewRef={attemptRef} style={styles.attempt}>
+        {quiz.cardEarned ? <CardView quiz={quiz} /> : <Attempt quiz={quiz} />}
+      </InertView>
+      {verdictShown
         ? renderOverflowScreen({
+            viewRef: verdictRef,
             right: lastVerdict === true,
             questionNumber: state.activeQuestion + 1,
             questionCount: quiz.questionCount,

@@ -59,6 +59,7 @@ function TrackSection({ entry, track, onEarned, onEmpty }: SectionProps) {
           source={art.recommended}
           style={styles.title}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={track?.track_name ?? entry.title}
         />
       ) : null}

@@ -5,6 +5,8 @@ import type { TracksStackParamList } from '../core/navigation/routes';
 import { SwipeDeck } from '../platform/SwipeDeck';
 import { BackgroundGradient } from '../theme/BackgroundGradient';
 import { FlipCard } from '../theme/FlipCard';
+import { InertView } from '../theme/InertView';
+import { useOverlayFocus } from '../theme/useOverlayFocus';
 import { BREE_REGULAR, MONT_LIGHT } from '../theme/fonts';
 import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
@@ -22,11 +24,13 @@ export function ZanloWords() {
   const words = useZanloWords(params.zanloWordsObject);
   const windowWidth = useWindowSize().width;
   const MODAL_CARD = windowWidth > 320 ? WIDE_MODAL_CARD : NARROW_MODAL_CARD;
+  // The meaning takes focus, keeps it, closes with Escape and gives focus back to the deck.
+  const modalRef = useOverlayFocus(words.modalShown, words.closeModalAnimation);
 
   return (
     <View style={styles.screen} testID="screen-ZanloWords">
       <BackgroundGradient />
-      <View style={styles.stack}>
+      <InertView hidden={words.modalShown} style={styles.stack}>
         <SwipeDeck
           ref={words.deck}
           items={words.zanloWords}
@@ -47,19 +51,23 @@ export function ZanloWords() {
             </ImageBackground>
           )}
         />
-      </View>
-      <PictureButton
-        label="SHUFFLE CARDS"
-        picture="lightPurple"
-        onPress={words.shuffleAndroid}
-        testID="words-shuffle"
-      />
+      </InertView>
+      <InertView hidden={words.modalShown}>
+        <PictureButton
+          label="SHUFFLE CARDS"
+          picture="lightPurple"
+          onPress={words.shuffleAndroid}
+          testID="words-shuffle"
+        />
+      </InertView>
       {words.modalShown ? (
         <Pressable
+          ref={modalRef}
           style={styles.layer}
           onPress={words.closeModalAnimation}
           accessibilityRole="button"
-          accessibilityLabel={`${words.title}: ${words.description}. Tap to close`}
+          // Named by the face shown: the word, then the word and its meaning.
+          accessibilityHint="Tap to close"
           testID="words-modal"
         >
           <Animated.Image

@@ -1,10 +1,14 @@
 import { useContext } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
-import { FieldFocusContext } from './FieldFrame';
+import { fieldErrorProps } from '../platform/focus';
+import { FieldErrorContext, FieldFocusContext } from './FieldFrame';
+import { FieldLabelContext } from './LabelledField';
 import { MONT_LIGHT } from './fonts';
 import { colors } from './theme';
 
 export const INPUT_MAX_LENGTH = 40;
+/** The largest system text size a fixed-height control follows. */
+export const MAX_FONT_SCALE = 1.5;
 
 export interface InputProps {
   value: string;
@@ -23,6 +27,11 @@ export interface InputProps {
    * uses the theme's text colour so a filled form does not look empty.
    */
   valueColor?: string;
+  /** The field's name for screen readers, when its visible label is not beside it. */
+  accessibilityLabel?: string;
+  /** The Enter key (the keyboard's "go"): the last field of a form presses its main button. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
   testID?: string;
 }
 
@@ -39,9 +48,13 @@ export function Input({
   ...props
 }: InputProps) {
   const reportFocus = useContext(FieldFocusContext);
+  const fieldError = useContext(FieldErrorContext);
+  const label = useContext(FieldLabelContext);
   return (
     <TextInput
       {...props}
+      accessibilityLabel={props.accessibilityLabel ?? label ?? props.placeholder}
+      {...(fieldError ? fieldErrorProps(fieldError.id, fieldError.invalid) : {})}
       onFocus={() => {
         reportFocus?.(true);
         onFocus?.();
@@ -51,6 +64,8 @@ export function Input({
         onBlur?.();
       }}
       style={[styles.input, valueColor !== undefined && { color: valueColor }]}
+      // The frame is a fixed 40 high: the system's text size is followed up to one and a half.
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
       textAlignVertical={textAlignVertical}
       maxLength={maxLength}
       autoCorrect={false}

@@ -10,6 +10,13 @@ export const CARD_HEIGHT = 175;
 
 /** The shared styles screens compose with their own. */
 export const sharedStyles = StyleSheet.create({
+  /** A darker band behind white text on the light parts of the background gradient. */
+  textBand: {
+    backgroundColor: colors.textBand,
+    borderRadius: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
   container: { flex: 1, backgroundColor: colors.baseBackground },
   containerText: { color: colors.text },
   loadingContainer: { flex: 1, backgroundColor: colors.loading },

@@ -83,7 +83,7 @@ describe('the wall feed', () => {
     const colours = ['1', '2', '3', '4'].map(
       (id) => screen.getByTestId(`post-${id}`).props.style[1].backgroundColor,
     );
-    expect(colours).toEqual(['#B77ACF', '#72C2EC', '#93C038', '#B77ACF']);
+    expect(colours).toEqual(['#A355C1', '#187DB2', '#617F25', '#A355C1']);
     expect(screen.getByTestId('post-1-leave-comment')).toHaveTextContent('Leave comment');
     expect(screen.getByTestId('post-2-comment-count')).toHaveTextContent('2');
     expect(screen.queryByTestId('post-2-leave-comment')).toBeNull();
@@ -372,7 +372,7 @@ describe('the wall feed', () => {
         'Thank you for telling us.',
       );
       expect(screen.getByTestId('flag-overlay')).toHaveStyle({
-        backgroundColor: 'rgba(248, 173, 26, 0.9)',
+        backgroundColor: 'rgba(138, 90, 4, 0.9)',
       });
       await advance(5_999);
       expect(screen.getByTestId('flag-overlay')).toBeTruthy();

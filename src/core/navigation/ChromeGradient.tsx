@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { chromeGradient } from '../../theme/theme';
 
@@ -7,12 +7,13 @@ interface Props {
   children: ReactNode;
   /** The header's gradient also reaches up behind the status bar. */
   underStatusBar?: boolean;
+  ref?: Ref<View>;
 }
 
 /** The navigation chrome's left-to-right gradient, with a transparent bar drawn over it. */
-export function ChromeGradient({ children, underStatusBar = false }: Props) {
+export function ChromeGradient({ children, underStatusBar = false, ref }: Props) {
   return (
-    <View style={styles.container}>
+    <View style={styles.container} ref={ref}>
       <LinearGradient
         colors={chromeGradient}
         start={{ x: 0, y: 0 }}

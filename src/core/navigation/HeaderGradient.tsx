@@ -1,19 +1,27 @@
 import { getHeaderTitle } from '@react-navigation/elements';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
-import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, type View } from 'react-native';
+import { focusStart } from '../../platform/focus';
 import { ChromeGradient } from './ChromeGradient';
 import { headerTitleFont } from './headerFonts';
 import { HeaderTitleWidth } from './headerTitleWidth';
 
 /** The standard stack header, drawn transparent over the chrome gradient. */
 export function HeaderGradient(props: StackHeaderProps) {
+  const { navigation } = props;
+  const ref = useRef<View>(null);
+  // Each push, pop and tab change lands on the new screen's title, not on the page.
+  useEffect(() => {
+    if (navigation.isFocused()) focusStart(ref.current);
+    return navigation.addListener('focus', () => focusStart(ref.current));
+  }, [navigation]);
   const title = getHeaderTitle(props.options, props.route.name);
   const [measured, setMeasured] = useState<{ title: string; width: number } | null>(null);
   const titleWidth = measured?.title === title ? measured.width : undefined;
   return (
     <HeaderTitleWidth.Provider value={titleWidth}>
-      <ChromeGradient underStatusBar>
+      <ChromeGradient underStatusBar ref={ref}>
         {/* The title's own one-line width, out of sight: the back label and the title's size
             are decided from it once per title, not from the title as the header squeezes it. */}
         <Text

@@ -20,6 +20,7 @@ import {
   type RootStackParamList,
   type TabRoute,
 } from './routes';
+import { framed } from './ScreenFrame';
 import { AccountNavigator, HomeNavigation, TracksNavigation, WallNavigator } from './tabStacks';
 import { TabbarGradient } from './TabbarGradient';
 
@@ -45,28 +46,28 @@ const tabs: Record<TabRoute, TabSpec> = {
     icon: 'home',
     activeIcon: 'homeActive',
     size: { width: 28, height: 28 },
-    component: HomeNavigation,
+    component: framed(HomeNavigation),
   },
   Screen2: {
     label: 'Tracks',
     icon: 'tracks',
     activeIcon: 'tracksActive',
     size: { width: 25, height: 20 },
-    component: TracksNavigation,
+    component: framed(TracksNavigation),
   },
   Screen3: {
     label: 'Wall',
     icon: 'wall',
     activeIcon: 'wallActive',
     size: { width: 25, height: 20 },
-    component: WallNavigator,
+    component: framed(WallNavigator),
   },
   Screen4: {
     label: 'My Account',
     icon: 'profile',
     activeIcon: 'profileActive',
     size: { width: 25, height: 23 },
-    component: AccountNavigator,
+    component: framed(AccountNavigator),
   },
 };
 
