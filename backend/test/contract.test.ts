@@ -21,7 +21,10 @@ import { jpegDataUrl, greyJpeg } from './jpegFixture';
 import {
   DashboardAnswer,
   FailureAnswer,
+  LoginAnswer,
   QuizAnswer,
+  RegisteredAnswer,
+  UserAnswer,
   SyncAnswer,
   WriteAnswer,
 } from '../src/routes/schemas';
@@ -35,8 +38,9 @@ const kept = (user: SentUserRecord): UserRecord => user;
 // The declared answer and the contract's record are one type, both ways.
 const asRecord = (answer: Static<typeof DashboardAnswer>): DashboardRecord => answer;
 const asAnswer = (record: DashboardRecord): Static<typeof DashboardAnswer> => record;
-void asRecord;
-void asAnswer;
+const sentUser = (user: Static<typeof UserAnswer>): SentUserRecord => user;
+const declaredUser = (user: SentUserRecord): Static<typeof UserAnswer> => user;
+void [asRecord, asAnswer, sentUser, declaredUser];
 
 /** An answer fits the schema the route declares; the first misfit is named. */
 function fits(schema: TSchema, body: unknown): void {
@@ -57,6 +61,7 @@ const lesson = [...tracksData].sort((a, b) => a.id - b.id)[0].track_lessons[0];
 async function newLearner() {
   const body = signUpBody({ firstName: 'Contra', lastName: 'Tester' });
   const answer = (await post(server.app, '/register', body)).body;
+  fits(RegisteredAnswer, answer);
   const read = registrationFromAnswer(answer);
   assert.equal(read.kind, 'over13');
   if (read.kind !== 'over13') throw new Error('unreachable');
@@ -74,19 +79,22 @@ describe('the app reads every answer of the server', () => {
       userEmail: '',
       parentEmail: 'parent@example.org',
     });
-    const childAnswer = registrationFromAnswer((await post(server.app, '/register', child)).body);
+    const waiting = (await post(server.app, '/register', child)).body;
+    fits(WriteAnswer, waiting);
+    const childAnswer = registrationFromAnswer(waiting);
     assert.equal(childAnswer.kind, 'under13');
 
     const taken = await post(server.app, '/register', { ...child, username: learner.username });
+    fits(FailureAnswer, taken.body);
     assert.equal(registrationFromAnswer(taken.body).kind, 'refused');
   });
 
   test('sign-in and its refusal', async () => {
     const learner = await newLearner();
-    const signedIn = signInFromAnswer(
-      (await post(server.app, '/login', { login: learner.username, password: learner.password }))
-        .body,
-    );
+    const login = { login: learner.username, password: learner.password };
+    const signInAnswer = (await post(server.app, '/login', login)).body;
+    fits(LoginAnswer, signInAnswer);
+    const signedIn = signInFromAnswer(signInAnswer);
     assert.equal(signedIn.kind, 'signedIn');
     const wrong = signInFromAnswer(
       (await post(server.app, '/login', { login: learner.username, password: 'not the one' })).body,
@@ -144,6 +152,7 @@ describe('the app reads every answer of the server', () => {
   test('account, its edit and the password change', async () => {
     const learner = await newLearner();
     const answer = (await get(server.app, '/account', learner.token)).body;
+    fits(UserAnswer, answer);
     const user = userFromAnswer(answer);
     assert.ok(user);
     assert.equal(user.firstName, 'Contra');

@@ -25,6 +25,51 @@ export function parseId(value: unknown): number | null {
 const Id = Type.Unsafe<number | string>(idLike);
 const OptionalId = Type.Unsafe<number | string | null>({ type: ['integer', 'string', 'null'] });
 
+const Text = Type.Optional(Type.String());
+const NullableText = Type.Optional(Type.Unsafe<string | null>(nullableText));
+
+/** POST /login: `login` is the user name. */
+export const LoginBody = Type.Object({ login: Text, password: Text });
+export type LoginBody = Static<typeof LoginBody>;
+
+/** POST /register; the field rules say what each member needs. */
+export const RegisterBody = Type.Object({
+  username: Text,
+  userEmail: Text,
+  parentEmail: Text,
+  password: Text,
+  password_confirmation: Text,
+  avatarId: Type.Optional(Id),
+  birthDate: Text,
+  firstName: Text,
+  lastName: Text,
+});
+export type RegisterBody = Static<typeof RegisterBody>;
+
+/** POST /account: a member left out keeps the stored value; null means empty. */
+export const AccountBody = Type.Object({
+  username: NullableText,
+  userEmail: NullableText,
+  parentEmail: NullableText,
+  avatarId: Type.Optional(OptionalId),
+  firstName: NullableText,
+  lastName: NullableText,
+  country: NullableText,
+  state: NullableText,
+  zipCode: NullableText,
+  city: NullableText,
+  streetAddress: NullableText,
+});
+export type AccountBody = Static<typeof AccountBody>;
+
+/** POST /account/password. */
+export const PasswordBody = Type.Object({
+  currentPassword: Text,
+  newPassword: Text,
+  newPassword_confirmation: Text,
+});
+export type PasswordBody = Static<typeof PasswordBody>;
+
 /** POST /quiz: one passed or failed quiz, the phone's finishing time in whole seconds. */
 export const QuizBody = Type.Object({
   lesson_id: Type.Integer(),
@@ -101,6 +146,48 @@ export const QuizAnswer = Type.Object(
 
 export const SyncAnswer = Type.Object(
   { dashboard: Type.Boolean(), account: Type.Boolean() },
+  { additionalProperties: false },
+);
+
+export const UserAnswer = Type.Object(
+  {
+    id: Type.Integer(),
+    username: Type.String(),
+    firstName: Type.String(),
+    lastName: Type.String(),
+    userEmail: Type.String(),
+    parentEmail: Type.String(),
+    birthDate: Type.String(),
+    avatarId: Type.Integer(),
+    location: Type.Object(
+      {
+        country: Type.String(),
+        state: Type.Union([Type.String(), Type.Null()]),
+        zipCode: Type.String(),
+        city: Type.String(),
+        streetAddress: Type.String(),
+      },
+      { additionalProperties: false },
+    ),
+    userType: Type.Union([Type.Literal('over_13_user'), Type.Literal('under_13_user')]),
+    wallAllowed: Type.Boolean(),
+  },
+  { additionalProperties: false },
+);
+
+export const LoginAnswer = Type.Object(
+  { token: Type.String(), user: UserAnswer, knownDevice: Type.String() },
+  { additionalProperties: false },
+);
+
+/** A 13-and-over sign-up; an under-13 one is a `WriteAnswer`, and the parent is mailed. */
+export const RegisteredAnswer = Type.Object(
+  {
+    status: Type.Literal('success'),
+    message: Type.String(),
+    token: Type.String(),
+    user: UserAnswer,
+  },
   { additionalProperties: false },
 );
 
