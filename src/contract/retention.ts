@@ -7,6 +7,9 @@ export const APPROVAL_LINK_DAYS = 7;
 /** An under-13 account that no parent approved is deleted, with its data, this long after sign-up. */
 export const UNAPPROVED_KEEP_DAYS = 30;
 
+/** The warning e-mail goes out this long before an unused account is deleted. */
+export const INACTIVITY_WARNING_DAYS = 30;
+
 /** A token not used for this long lapses: the phone has probably changed hands. */
 export const TOKEN_IDLE_DAYS = 365;
 
