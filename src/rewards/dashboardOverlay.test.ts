@@ -6,7 +6,6 @@ import { queued, user } from '../api/testing/records';
 import { storeWith } from '../api/testing/renderWithStore';
 import { trackPercent } from './collection';
 import { withUnsentResults } from './dashboardOverlay';
-import { questionsAnswered } from '../contract/rewardRules';
 import { selectShownDashboard } from './shownDashboard';
 import { catalogueDashboard } from './testing/fixtures';
 
@@ -184,6 +183,6 @@ describe('the shown dashboard', () => {
     const record = withUnsentResults(empty, [queued(4)]);
     expect(record.latestCards).toEqual([4]);
     expect(record.counters.cardsEarned).toBe(1);
-    expect(record.counters.questionsAnswered).toBe(questionsAnswered([6]));
+    expect(record.counters.questionsAnswered).toBe(6);
   });
 });
