@@ -19,6 +19,7 @@ import { isDashboardRecord, isUserRecord } from '../../src/contract/recordGuards
 import { wallListFrom, wallPostsFrom } from '../../src/wall/wallRecords';
 import { jpegDataUrl, greyJpeg } from './jpegFixture';
 import {
+  AccountSavedAnswer,
   DashboardAnswer,
   FailureAnswer,
   LoginAnswer,
@@ -26,6 +27,7 @@ import {
   RegisteredAnswer,
   UserAnswer,
   SyncAnswer,
+  WallAnswer,
   WriteAnswer,
 } from '../src/routes/schemas';
 import { birthDate, get, post, signUpBody, startServer, type TestServer } from './helpers';
@@ -165,6 +167,7 @@ describe('the app reads every answer of the server', () => {
       avatarId: String(user.avatarId),
     };
     const saved = (await post(server.app, '/account', edit, learner.token)).body;
+    fits(AccountSavedAnswer, saved);
     assert.deepEqual(accountAnswerFrom(saved), { kind: 'saved' });
     const refusedEdit = (
       await post(server.app, '/account', { ...edit, firstName: '' }, learner.token)
@@ -183,6 +186,7 @@ describe('the app reads every answer of the server', () => {
         learner.token,
       )
     ).body;
+    fits(WriteAnswer, changed);
     assert.equal(accountAnswerFrom(changed).kind, 'saved');
     const wrong = (
       await post(
@@ -246,6 +250,7 @@ describe('the app reads every answer of the server', () => {
     assert.ok(isStatusSuccess(reply));
 
     const answer = (await get(server.app, '/wall', token)).body;
+    fits(WallAnswer, answer);
     const posts = wallListFrom(answer);
     assert.ok(posts);
     // Nothing the server sends is dropped by the app's reader.
@@ -266,7 +271,9 @@ describe('the app reads every answer of the server', () => {
 
   test('log-out, after which the token reads as signed out', async () => {
     const { token } = await newLearner();
-    assert.ok(isStatusSuccess((await post(server.app, '/logout', {}, token)).body));
+    const signedOut = (await post(server.app, '/logout', {}, token)).body;
+    fits(WriteAnswer, signedOut);
+    assert.ok(isStatusSuccess(signedOut));
     assert.equal(userFromAnswer((await get(server.app, '/account', token)).body), undefined);
   });
 });

@@ -197,6 +197,63 @@ export const WriteAnswer = Type.Object(
   { additionalProperties: false },
 );
 
+/** POST /account: the saved profile; `parentChange` while a new parent address waits. */
+export const AccountSavedAnswer = Type.Object(
+  {
+    status: Type.Literal('success'),
+    message: Type.String(),
+    parentChange: Type.Optional(Type.Literal('pending')),
+    user: UserAnswer,
+  },
+  { additionalProperties: false },
+);
+
+const Author = Type.Object(
+  { avatarId: Type.Integer(), firstName: Type.String(), lastName: Type.String() },
+  { additionalProperties: false },
+);
+
+const Reply = {
+  id: Type.Integer(),
+  user: Author,
+  createdAt: Type.Integer(),
+  comment: Type.String(),
+};
+
+/** GET /wall, with its own success word; posts newest first. */
+export const WallAnswer = Type.Object(
+  {
+    status: Type.Literal('sucess'),
+    posts: Type.Array(
+      Type.Object(
+        {
+          id: Type.Integer(),
+          user: Author,
+          createdAt: Type.Integer(),
+          title: Type.String(),
+          text: Type.String(),
+          image: Type.Union([Type.String(), Type.Null()]),
+          video: Type.Union([Type.String(), Type.Null()]),
+          comments: Type.Array(
+            Type.Object(
+              {
+                ...Reply,
+                replies: Type.Array(Type.Object(Reply, { additionalProperties: false })),
+              },
+              { additionalProperties: false },
+            ),
+          ),
+          trackId: Type.Union([Type.Integer(), Type.Null()]),
+          lessonId: Type.Union([Type.Integer(), Type.Null()]),
+          type: Type.String(),
+        },
+        { additionalProperties: false },
+      ),
+    ),
+  },
+  { additionalProperties: false },
+);
+
 /** Any refusal: `error` for the sign-in rule, `errors` by field for the forms. */
 export const FailureAnswer = Type.Object({
   status: Type.Literal('error'),
