@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue, LOGO_TEXT } from '../content/assetCatalogue';
-import { FIELDS_MISSING } from '../core/messages';
+import { formTexts } from '../core/formTexts';
+import { useMessages } from '../core/i18n/catalogue';
 import { DatePicker } from '../platform/datePicker';
 import { FieldFrame } from '../theme/FieldFrame';
 import { BREE_REGULAR, MONT_LIGHT, MONT_MEDIUM } from '../theme/fonts';
@@ -12,8 +13,13 @@ import { PictureButton } from '../theme/PictureButton';
 import { sharedStyles } from '../theme/sharedStyles';
 import { colors, contentPadding, dialogLook } from '../theme/theme';
 import { AvatarChooser } from './AvatarChooser';
+import { parseBirthDate } from '../contract/fieldRules';
+import { useRuleMessage } from './fieldRuleTexts';
+import { registerTexts } from './loginTexts';
 import { backToLogin, useRegister, type RegisterField } from './useRegister';
 import { FormScreen } from './FormScreen';
+
+const MONTH_INDEXES = Array.from({ length: 12 }, (_, month) => month);
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -27,16 +33,23 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
 /** The sign-up screen. */
 export function Register() {
   const state = useRegister();
+  const t = useMessages(registerTexts);
+  const form = useMessages(formTexts);
+  const ruleMessage = useRuleMessage();
   const { fields, errors, setField, validate, datePicker } = state;
   const emailField: RegisterField = state.thirteenOrOver ? 'userEmail' : 'parentEmail';
-  const emailPlaceholder = state.thirteenOrOver ? 'Email' : 'Parent Email';
+  const emailPlaceholder = state.thirteenOrOver ? t.email : t.parentEmail;
+  const emailLabel = state.thirteenOrOver ? t.emailLabel : t.parentEmailLabel;
+  // The field holds the date as the server takes it; it is shown in the language's words.
+  const picked = parseBirthDate(fields.birthDate);
+  const shownDate = picked ? t.birthDate(picked.year, picked.month, picked.day) : fields.birthDate;
   const submitFromKeyboard = () => {
     if (state.isConnected && !state.registerLoading) void state.register();
   };
 
   const text = (field: RegisterField, placeholder: string, label = placeholder, email = false) => (
     <Labelled label={label}>
-      <FieldFrame error={errors[field]} testID={`register-${field}`}>
+      <FieldFrame error={ruleMessage(errors[field])} testID={`register-${field}`}>
         <Input
           value={fields[field]}
           onChangeText={(value) => setField(field, value)}
@@ -54,7 +67,7 @@ export function Register() {
     const shown = field === 'password' ? state.showPassword : state.showConfirmPassword;
     return (
       <Labelled label={label}>
-        <FieldFrame error={errors[field]} testID={`register-${field}`}>
+        <FieldFrame error={ruleMessage(errors[field])} testID={`register-${field}`}>
           <PasswordInput
             value={fields[field]}
             onChangeText={(value) => setField(field, value)}
@@ -86,8 +99,12 @@ export function Register() {
           visible={datePicker.visible}
           value={datePicker.startDay}
           maxDate={datePicker.maxDate}
-          confirmLabel="Save"
-          cancelLabel="Cancel"
+          confirmLabel={t.save}
+          cancelLabel={t.cancel}
+          monthNames={MONTH_INDEXES.map(t.monthName)}
+          partLabels={{ month: t.month, day: t.day, year: t.year }}
+          // The lists come in the order the prompt names them.
+          dayFirst={t.datePrompt.startsWith(t.day)}
           onSave={datePicker.pick}
           onCancel={datePicker.cancel}
           testID="register-date-picker"
@@ -97,11 +114,11 @@ export function Register() {
       overlay={{
         visible: state.overlay.renderOverflowScreen,
         look: 'error',
-        title: 'Ouch!',
+        title: form.ouch,
         message:
           state.overlay.overflowScreenMessage.length > 0
             ? state.overlay.overflowScreenMessage
-            : FIELDS_MISSING,
+            : form.fieldsMissing,
         onPress: state.overlay.hide,
       }}
     >
@@ -114,39 +131,35 @@ export function Register() {
         accessible={false}
       />
       <Text style={styles.title} accessibilityRole="header">
-        SIGN UP
+        {t.signUp}
       </Text>
       <View style={styles.form}>
-        <Labelled label="Date of Birth ">
-          <FieldFrame error={errors.birthDate} testID="register-birthDate">
+        <Labelled label={t.dateOfBirth}>
+          <FieldFrame error={ruleMessage(errors.birthDate)} testID="register-birthDate">
             <Pressable
               onPress={datePicker.open}
               accessibilityRole="button"
-              accessibilityLabel={
-                fields.birthDate === ''
-                  ? 'Date of birth, Month/Day/Year: choose a date'
-                  : `Date of birth, ${fields.birthDate}`
-              }
+              accessibilityLabel={fields.birthDate === '' ? t.chooseDate : t.dateChosen(shownDate)}
               style={styles.dateField}
               testID="register-birthDate"
             >
               <Text style={styles.dateText} numberOfLines={1}>
-                {fields.birthDate === '' ? 'Month/Day/Year' : fields.birthDate}
+                {fields.birthDate === '' ? t.datePrompt : shownDate}
               </Text>
               <LineIcon name="chevronDown" />
             </Pressable>
           </FieldFrame>
         </Labelled>
-        {text('firstName', 'First Name')}
-        {text('lastName', 'Last Name')}
-        {text('username', 'Tarvo Username', 'Tarvo Username', true)}
-        {text(emailField, emailPlaceholder, `${emailPlaceholder} `, true)}
-        {password('password', 'Password')}
-        {password('confirmPassword', 'Confirm Password')}
+        {text('firstName', t.firstName)}
+        {text('lastName', t.lastName)}
+        {text('username', t.username, t.username, true)}
+        {text(emailField, emailPlaceholder, emailLabel, true)}
+        {password('password', t.password)}
+        {password('confirmPassword', t.confirmPassword)}
       </View>
       <AvatarChooser userData={state.avatar.userData} handler={state.avatar.choose} />
       <PictureButton
-        label="CREATE ACCOUNT"
+        label={t.createAccount}
         picture="green"
         onPress={() => void state.register()}
         disabled={!state.isConnected}
@@ -159,7 +172,7 @@ export function Register() {
         style={styles.textButton}
         testID="register-login"
       >
-        <Text style={styles.textButtonLabel}>LOG IN</Text>
+        <Text style={styles.textButtonLabel}>{t.logIn}</Text>
       </Pressable>
     </FormScreen>
   );

@@ -10,6 +10,7 @@ export type { DatePickerProps, PickedDay } from './datePickerTypes';
 // three lists (month, day, year) that never hold a day after the latest one.
 
 const YEARS_OFFERED = 100;
+const PART_LABELS = { month: 'Month', day: 'Day', year: 'Year' };
 
 const daysIn = (year: number, month: number): number => new Date(year, month + 1, 0).getDate();
 const count = (from: number, to: number): number[] =>
@@ -32,6 +33,9 @@ export function DatePicker({
   maxDate,
   confirmLabel,
   cancelLabel,
+  monthNames = MONTHS,
+  partLabels = PART_LABELS,
+  dayFirst = false,
   onSave,
   onCancel,
   testID,
@@ -52,38 +56,46 @@ export function DatePicker({
   const listLook = { color: look.textColor, fontFamily: look.fontFamily };
   const buttonLook = { color: look.buttonColor, fontFamily: look.fontFamily };
 
+  const monthList = (
+    <Picker
+      selectedValue={String(draft.month)}
+      onValueChange={change('month')}
+      style={[styles.list, listLook, styles.monthList]}
+      accessibilityLabel={partLabels.month}
+      testID={`${testID}-month`}
+    >
+      {count(0, lastMonth).map((month) => (
+        <Picker.Item key={month} label={monthNames[month] ?? MONTHS[month]} value={String(month)} />
+      ))}
+    </Picker>
+  );
+  const dayList = (
+    <Picker
+      selectedValue={String(draft.day)}
+      onValueChange={change('day')}
+      style={[styles.list, listLook, dayFirst && styles.dayBeforeMonth]}
+      accessibilityLabel={partLabels.day}
+      testID={`${testID}-day`}
+    >
+      {count(1, lastDay).map((day) => (
+        <Picker.Item key={day} label={String(day)} value={String(day)} />
+      ))}
+    </Picker>
+  );
+
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={[styles.backdrop, { backgroundColor: look.backdropColor }]}>
         <View style={[styles.dialog, { backgroundColor: look.dialogColor }]} testID={testID}>
           <View style={styles.lists}>
-            <Picker
-              selectedValue={String(draft.month)}
-              onValueChange={change('month')}
-              style={[styles.list, listLook, styles.monthList]}
-              accessibilityLabel="Month"
-              testID={`${testID}-month`}
-            >
-              {count(0, lastMonth).map((month) => (
-                <Picker.Item key={month} label={MONTHS[month]} value={String(month)} />
-              ))}
-            </Picker>
-            <Picker
-              selectedValue={String(draft.day)}
-              onValueChange={change('day')}
-              style={[styles.list, listLook]}
-              accessibilityLabel="Day"
-              testID={`${testID}-day`}
-            >
-              {count(1, lastDay).map((day) => (
-                <Picker.Item key={day} label={String(day)} value={String(day)} />
-              ))}
-            </Picker>
+            {dayFirst ? dayList : null}
+            {monthList}
+            {dayFirst ? null : dayList}
             <Picker
               selectedValue={String(draft.year)}
               onValueChange={change('year')}
               style={[styles.list, listLook]}
-              accessibilityLabel="Year"
+              accessibilityLabel={partLabels.year}
               testID={`${testID}-year`}
             >
               {count(maxDate.year - YEARS_OFFERED, maxDate.year)
@@ -124,11 +136,19 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
+    paddingHorizontal: 10,
   },
-  dialog: { borderRadius: 8, padding: 20, width: 340 },
+  // Narrower on a narrow window, so the buttons stay on it.
+  dialog: {
+    borderRadius: 8,
+    padding: 20,
+    width: '100%',
+    maxWidth: 340,
+  },
   lists: { flexDirection: 'row', justifyContent: 'space-between' },
   list: { height: 44, fontSize: 16 },
   monthList: { flex: 1, marginRight: 8 },
+  dayBeforeMonth: { marginRight: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
   buttonText: { fontSize: 16 },
