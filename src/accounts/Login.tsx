@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue, LOGO_TEXT } from '../content/assetCatalogue';
 import { onBackPress } from '../platform/backKey';
 import { AngledDivider } from '../theme/AngledDivider';
 import { FieldFrame } from '../theme/FieldFrame';
-import { BREE_REGULAR, MONT_MEDIUM } from '../theme/fonts';
+import { BREE_REGULAR } from '../theme/fonts';
 import { Input } from '../theme/Input';
 import { PictureButton } from '../theme/PictureButton';
 import { DIVIDER_HEIGHT } from '../theme/sharedStyles';
@@ -16,6 +16,7 @@ import { useMessages } from '../core/i18n/catalogue';
 import { loginTexts } from './loginTexts';
 import { useRuleMessage } from './fieldRuleTexts';
 import { openRegister, useLogin } from './useLogin';
+import { FormLink } from './FormLink';
 import { FormScreen } from './FormScreen';
 
 const LOGO_HEIGHT = 190;
@@ -89,14 +90,7 @@ export function Login() {
           busy={state.loginLoading}
           testID="login-submit"
         />
-        <Pressable
-          onPress={openRegister}
-          accessibilityRole="button"
-          style={styles.textButton}
-          testID="login-create-account"
-        >
-          <Text style={styles.textButtonLabel}>{t.createAccount}</Text>
-        </Pressable>
+        <FormLink label={t.createAccount} onPress={openRegister} testID="login-create-account" />
       </View>
       <Image
         source={assetCatalogue.tarvoLogo}
@@ -130,8 +124,6 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   buttonArea: { marginTop: -BUTTON_OVERLAP },
-  textButton: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 13 },
-  textButtonLabel: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
   logo: {
     position: 'absolute',
     top: 80,

@@ -17,6 +17,7 @@ import { parseBirthDate } from '../contract/fieldRules';
 import { useRuleMessage } from './fieldRuleTexts';
 import { registerTexts } from './loginTexts';
 import { backToLogin, useRegister, type RegisterField } from './useRegister';
+import { FormLink } from './FormLink';
 import { FormScreen } from './FormScreen';
 
 const MONTH_INDEXES = Array.from({ length: 12 }, (_, month) => month);
@@ -166,14 +167,7 @@ export function Register() {
         busy={state.registerLoading}
         testID="register-submit"
       />
-      <Pressable
-        onPress={backToLogin}
-        accessibilityRole="button"
-        style={styles.textButton}
-        testID="register-login"
-      >
-        <Text style={styles.textButtonLabel}>{t.logIn}</Text>
-      </Pressable>
+      <FormLink label={t.logIn} onPress={backToLogin} testID="register-login" />
     </FormScreen>
   );
 }
@@ -202,6 +196,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   dateText: { flex: 1, color: colors.inputText, fontFamily: MONT_LIGHT, fontSize: 16 },
-  textButton: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 13 },
-  textButtonLabel: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
 });
