@@ -4,8 +4,8 @@ import { deleteTexts } from '../accounts/accountTexts';
 import { formTexts } from '../core/formTexts';
 import { useMessages } from '../core/i18n/catalogue';
 import { useAppSelector } from '../core/store/store';
-import { fetchUser } from '../server/syncRequests';
-import { useAppStore } from '../server/useAppStore';
+import { fetchUser } from '../api/syncRequests';
+import { useAppStore } from '../api/useAppStore';
 import { useMounted } from './useMounted';
 
 type ParentAnswer = { kind: 'sent' } | { kind: 'refused'; lines: string } | { kind: 'failed' };
