@@ -3,6 +3,8 @@ import type { Track } from '../content/types';
 import { useAppSelector } from '../core/store/store';
 import { useShownDashboard } from './shownDashboard';
 import type { DashboardRecord } from '../server/records';
+import { messagesNow, useMessages } from '../core/i18n/catalogue';
+import { cardTexts } from './rewardsTexts';
 
 /** The lesson behind a card, by the card's id (= the lesson's id). */
 export function lessonNameOf(tracks: readonly Track[], cardId: number, fallback = ''): string {
@@ -19,8 +21,8 @@ export const cardLabel = (
   cardId: number,
   earned: boolean,
   fallback = '',
-): string =>
-  `Card: ${lessonNameOf(tracks, cardId, fallback)}, ${earned ? 'earned' : 'not earned yet'}`;
+  texts = messagesNow(cardTexts),
+): string => texts.cardLabel(lessonNameOf(tracks, cardId, fallback), earned);
 
 /** The card's title in the dashboard record, for before the lessons have loaded. */
 export function recordTitleOf(record: DashboardRecord, cardId: number): string | undefined {
@@ -38,9 +40,10 @@ export function recordTitleOf(record: DashboardRecord, cardId: number): string |
 export function useCardLabel(): (cardId: number, earned: boolean, fallback?: string) => string {
   const tracks = useAppSelector((state) => state.appLoaded.tracksData);
   const record = useShownDashboard();
+  const texts = useMessages(cardTexts);
   return useCallback(
     (cardId: number, earned: boolean, fallback?: string) =>
-      cardLabel(tracks, cardId, earned, fallback ?? recordTitleOf(record, cardId)),
-    [record, tracks],
+      cardLabel(tracks, cardId, earned, fallback ?? recordTitleOf(record, cardId), texts),
+    [record, tracks, texts],
   );
 }
