@@ -4,26 +4,14 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MONT_MEDIUM } from '../theme/fonts';
 import { colors } from '../theme/theme';
 import type { DatePickerProps, PickedDay } from './datePickerTypes';
+import { useMessages } from '../core/i18n/catalogue';
+import { platformTexts } from './platformTexts';
 
 export type { DatePickerProps, PickedDay } from './datePickerTypes';
 
 // Browsers have no date dialog the app can style or bound reliably, so the web build offers
 // three lists (month, day, year) that never hold a day after the latest one.
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const YEARS_OFFERED = 100;
 
 const daysIn = (year: number, month: number): number => new Date(year, month + 1, 0).getDate();
@@ -51,6 +39,7 @@ export function DatePicker({
   onCancel,
   testID,
 }: DatePickerProps) {
+  const t = useMessages(platformTexts);
   const [draft, setDraft] = useState(() => clampDay(value, maxDate));
   useEffect(() => {
     if (visible) setDraft(clampDay(value, maxDate));
@@ -73,18 +62,18 @@ export function DatePicker({
               selectedValue={String(draft.month)}
               onValueChange={change('month')}
               style={[styles.list, styles.monthList]}
-              accessibilityLabel="Month"
+              accessibilityLabel={t.month}
               testID={`${testID}-month`}
             >
               {count(0, lastMonth).map((month) => (
-                <Picker.Item key={month} label={MONTH_NAMES[month]} value={String(month)} />
+                <Picker.Item key={month} label={t.monthName(month)} value={String(month)} />
               ))}
             </Picker>
             <Picker
               selectedValue={String(draft.day)}
               onValueChange={change('day')}
               style={styles.list}
-              accessibilityLabel="Day"
+              accessibilityLabel={t.day}
               testID={`${testID}-day`}
             >
               {count(1, lastDay).map((day) => (
@@ -95,7 +84,7 @@ export function DatePicker({
               selectedValue={String(draft.year)}
               onValueChange={change('year')}
               style={styles.list}
-              accessibilityLabel="Year"
+              accessibilityLabel={t.year}
               testID={`${testID}-year`}
             >
               {count(maxDate.year - YEARS_OFFERED, maxDate.year)
