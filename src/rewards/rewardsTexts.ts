@@ -32,7 +32,7 @@ export const homeTexts = defineMessages(
     cardsEarned: 'Tarjetas ganadas',
     questionsAnswered: 'Preguntas respondidas',
     questionsAnsweredTitle: 'Preguntas respondidas',
-    vocabularyWords: 'Palabras de vocabulario',
+    vocabularyWords: 'Vocabulario',
     maestro: 'Sigue ganando Tarjetas Zanlo para llegar a ser un Tarvo Maestro',
     viewAllCards: 'VER TODAS LAS TARJETAS ZANLO',
     latestCards: 'Últimas Tarjetas Zanlo ganadas',
@@ -111,8 +111,8 @@ export const quizTexts = defineMessages(
     progress: (current, count, right, wrong) =>
       `Pregunta ${n(current, 'es')} de ${n(count, 'es')}; ` +
       `correctas: ${n(right, 'es')}, incorrectas: ${n(wrong, 'es')}`,
-    correct: '¡CORRECTO!',
-    incorrect: 'INCORRECTO',
+    correct: '¡MUY BIEN!',
+    incorrect: 'NO ES CORRECTO',
     questionOutOf: (number, count) => `Pregunta n.º ${n(number, 'es')} de ${n(count, 'es')}`,
     seeResult: 'VER RESULTADO',
     nextQuestion: 'SIGUIENTE PREGUNTA',

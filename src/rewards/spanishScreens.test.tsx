@@ -140,12 +140,12 @@ describe('the quiz in Spanish', () => {
     );
     await answer(true);
     expect(screen.getByTestId('quiz-verdict-number').props.children).toBe('Pregunta n.º 1 de 6');
-    expect(screen.getByTestId('quiz-verdict-text').props.children).toBe('¡CORRECTO!');
+    expect(screen.getByTestId('quiz-verdict-text').props.children).toBe('¡MUY BIEN!');
     expect(screen.getByText('SIGUIENTE PREGUNTA')).toBeTruthy();
     await press('quiz-verdict-next');
     for (let position = 1; position < 6; position += 1) {
       await answer(false);
-      expect(screen.getByTestId('quiz-verdict-text').props.children).toBe('INCORRECTO');
+      expect(screen.getByTestId('quiz-verdict-text').props.children).toBe('NO ES CORRECTO');
       if (position === 5) expect(screen.getByText('VER RESULTADO')).toBeTruthy();
       await press('quiz-verdict-next');
     }
