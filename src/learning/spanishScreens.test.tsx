@@ -36,6 +36,7 @@ describe('tracks and lessons in Spanish', () => {
     await act(async () => openRoute('SingleTrack', { trackObject: track3 }));
     await screen.findByTestId('screen-SingleTrack');
     expect(screen.getByRole('header', { name: 'ELIGE UNA LECCIÓN' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Volver atrás' }).length).toBeGreaterThan(0);
     expect(screen.getByRole('header', { name: 'LECTURAS RECOMENDADAS' })).toBeTruthy();
     const groups = within(screen.getByTestId('reading-list'));
     expect(groups.getByText('De 9 a 13 años')).toBeTruthy();

@@ -64,12 +64,15 @@ export const tabTexts = defineMessages(
     Screen3: 'Wall',
     Screen4: 'My Account',
     back: 'Back',
-  } satisfies Record<TabRoute | 'back', string>,
+    // What a screen reader says for the back arrow; English keeps the navigator's own words.
+    backSpoken: 'Go back',
+  } satisfies Record<TabRoute | 'back' | 'backSpoken', string>,
   {
     Screen1: 'Inicio',
     Screen2: 'Temas',
     Screen3: 'Muro',
     Screen4: 'Mi cuenta',
     back: 'Atrás',
+    backSpoken: 'Volver atrás',
   },
 );

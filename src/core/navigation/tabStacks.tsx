@@ -16,6 +16,7 @@ import {
 } from './routes';
 import { stackScreens } from './screens';
 import { useMessages, type Translation } from '../i18n/catalogue';
+import { useLanguage } from '../i18n/language';
 import { screenTitles, tabTexts } from './navigationTexts';
 
 const stackOptions: StackNavigationOptions = {
@@ -42,10 +43,13 @@ const firstRoutes = new Set<StackRoute>(['Home', 'AllTracks', 'AllPosts', 'MyAcc
 interface StackWords {
   titles: Translation<(typeof screenTitles)['en']>;
   back: string;
+  /** Undefined in English, where the navigator says "<title>, back" itself. */
+  backSpoken: string | undefined;
 }
 
 const screenOptions = (route: StackRoute, words: StackWords): StackNavigationOptions => ({
   title: words.titles[route],
+  headerBackAccessibilityLabel: words.backSpoken,
   ...(backLabelRoutes.has(route)
     ? {
         headerBackTitle: words.back,
@@ -80,8 +84,9 @@ function screensOf<R extends StackRoute>(
 /** The stacks' fixed titles and back word, drawn again when the language changes. */
 function useStackWords(): StackWords {
   const titles = useMessages(screenTitles);
-  const { back } = useMessages(tabTexts);
-  return { titles, back };
+  const { back, backSpoken } = useMessages(tabTexts);
+  const language = useLanguage();
+  return { titles, back, backSpoken: language === 'en' ? undefined : backSpoken };
 }
 
 export function HomeNavigation() {
