@@ -4,14 +4,26 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MONT_MEDIUM } from '../theme/fonts';
 import { colors } from '../theme/theme';
 import type { DatePickerProps, PickedDay } from './datePickerTypes';
-import { useMessages } from '../core/i18n/catalogue';
-import { platformTexts } from './platformTexts';
 
 export type { DatePickerProps, PickedDay } from './datePickerTypes';
 
 // Browsers have no date dialog the app can style or bound reliably, so the web build offers
 // three lists (month, day, year) that never hold a day after the latest one.
 
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const YEARS_OFFERED = 100;
 
 const daysIn = (year: number, month: number): number => new Date(year, month + 1, 0).getDate();
@@ -39,7 +51,6 @@ export function DatePicker({
   onCancel,
   testID,
 }: DatePickerProps) {
-  const t = useMessages(platformTexts);
   const [draft, setDraft] = useState(() => clampDay(value, maxDate));
   useEffect(() => {
     if (visible) setDraft(clampDay(value, maxDate));
@@ -62,18 +73,18 @@ export function DatePicker({
               selectedValue={String(draft.month)}
               onValueChange={change('month')}
               style={[styles.list, styles.monthList]}
-              accessibilityLabel={t.month}
+              accessibilityLabel="Month"
               testID={`${testID}-month`}
             >
               {count(0, lastMonth).map((month) => (
-                <Picker.Item key={month} label={t.monthName(month)} value={String(month)} />
+                <Picker.Item key={month} label={MONTH_NAMES[month]} value={String(month)} />
               ))}
             </Picker>
             <Picker
               selectedValue={String(draft.day)}
               onValueChange={change('day')}
               style={styles.list}
-              accessibilityLabel={t.day}
+              accessibilityLabel="Day"
               testID={`${testID}-day`}
             >
               {count(1, lastDay).map((day) => (
@@ -84,7 +95,7 @@ export function DatePicker({
               selectedValue={String(draft.year)}
               onValueChange={change('year')}
               style={styles.list}
-              accessibilityLabel={t.year}
+              accessibilityLabel="Year"
               testID={`${testID}-year`}
             >
               {count(maxDate.year - YEARS_OFFERED, maxDate.year)

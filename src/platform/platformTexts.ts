@@ -1,35 +1,6 @@
-// Words the platform services show: the player's full-screen offer, the date lists, the card
-// deck's actions, the players' frame names and the pickers' failures.
+// Words the platform services show: the player's full-screen offer, the card deck's actions,
+// the players' frame names and the pickers' failures.
 import { defineMessages } from '../core/i18n/catalogue';
-
-const ENGLISH_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const SPANISH_MONTHS = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
 
 export const platformTexts = defineMessages(
   {
@@ -38,10 +9,6 @@ export const platformTexts = defineMessages(
     openInBrowserForFullScreen: 'Open in browser for full screen',
     fullScreen: 'FULL SCREEN',
     fullScreenLabel: 'Full screen',
-    month: 'Month',
-    day: 'Day',
-    year: 'Year',
-    monthName: (month: number) => ENGLISH_MONTHS[month] ?? '',
     nextCard: 'Next card',
     openCard: 'Open card',
     vimeoPlayer: 'Vimeo video player',
@@ -55,10 +22,6 @@ export const platformTexts = defineMessages(
     openInBrowserForFullScreen: 'Abrir en el navegador para verlo en pantalla completa',
     fullScreen: 'PANTALLA COMPLETA',
     fullScreenLabel: 'Pantalla completa',
-    month: 'Mes',
-    day: 'Día',
-    year: 'Año',
-    monthName: (month) => SPANISH_MONTHS[month] ?? '',
     nextCard: 'Siguiente tarjeta',
     openCard: 'Abrir tarjeta',
     vimeoPlayer: 'Reproductor de video de Vimeo',
