@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
+import { messagesNow, useMessages } from '../core/i18n/catalogue';
+import { cardTexts } from './rewardsTexts';
 import type { Track } from '../content/types';
 import { useAppSelector } from '../core/store/store';
 import { useShownDashboard } from './shownDashboard';
 import type { DashboardRecord } from '../server/records';
-import { messagesNow, useMessages } from '../core/i18n/catalogue';
-import { cardTexts } from './rewardsTexts';
 
 /** The lesson behind a card, by the card's id (= the lesson's id). */
 export function lessonNameOf(tracks: readonly Track[], cardId: number, fallback = ''): string {
