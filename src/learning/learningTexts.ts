@@ -44,7 +44,7 @@ export const lessonTexts = defineMessages(
     scienceAndMath: 'Ciencias y Matemáticas',
     exploreMore: 'EXPLORA MÁS LECCIONES',
     earnYourCard: 'GANA TU TARJETA ZANLO',
-    discoverWords: 'DESCUBRE PALABRAS ZANLO',
+    discoverWords: 'CONOCE PALABRAS ZANLO',
     openGallery: (count) =>
       `Abrir la galería de imágenes, ${n(count, 'es')} ${count === 1 ? 'imagen' : 'imágenes'}`,
     galleryCount: (count) => n(count, 'es'),

@@ -63,7 +63,7 @@ describe('tracks and lessons in Spanish', () => {
       'Categorías: Ciencias y Matemáticas',
     );
     expect(screen.getByRole('button', { name: 'GANA TU TARJETA ZANLO' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'DESCUBRE PALABRAS ZANLO' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'CONOCE PALABRAS ZANLO' })).toBeTruthy();
     expect(screen.getByText('EXPLORA MÁS LECCIONES')).toBeTruthy();
     for (const english of englishTexts(lessonTexts)) expect(screen.queryByText(english)).toBeNull();
 

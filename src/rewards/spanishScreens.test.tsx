@@ -52,8 +52,8 @@ describe('Home in Spanish', () => {
       'Tarjetas ganadas: 12 de 42, 28 por ciento',
     );
     expect(screen.getAllByText('Preguntas respondidas').length).toBeGreaterThan(0);
-    expect(screen.getByText('VER TODAS LAS TARJETAS ZANLO')).toBeTruthy();
-    expect(screen.getByText('Últimas Tarjetas Zanlo ganadas')).toBeTruthy();
+    expect(screen.getByText('VER MIS TARJETAS ZANLO')).toBeTruthy();
+    expect(screen.getByText('Tus últimas Tarjetas Zanlo')).toBeTruthy();
     expect(screen.getByTestId('latest-card-0').props.accessibilityLabel).toMatch(
       /^Tarjeta: .+, ganada$/,
     );
