@@ -123,7 +123,7 @@ export const quizTexts = defineMessages(
     earnedCard: '¡Ganaste una Tarjeta Zanlo!',
     rockstar: '¡ERES UNA ESTRELLA TARVO!',
     unlockedAvatars: '¡Desbloqueaste los avatares de Gran Campeón!',
-    setUpAvatar: 'ESTRENA TU NUEVO AVATAR',
+    setUpAvatar: 'ESTRENA TU AVATAR',
     earnedCardUpper: '¡GANASTE UNA TARJETA ZANLO!',
     rockstarRule: '30 o más Tarjetas Zanlo: ¡Estrella Tarvo!',
     returnHome: 'VOLVER AL INICIO',
