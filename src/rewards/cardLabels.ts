@@ -4,7 +4,7 @@ import { cardTexts } from './rewardsTexts';
 import type { Track } from '../content/types';
 import { useAppSelector } from '../core/store/store';
 import { useShownDashboard } from './shownDashboard';
-import type { DashboardRecord } from '../server/records';
+import type { DashboardRecord } from '../contract/records';
 
 /** The lesson behind a card, by the card's id (= the lesson's id). */
 export function lessonNameOf(tracks: readonly Track[], cardId: number, fallback = ''): string {
