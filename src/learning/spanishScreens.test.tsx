@@ -4,7 +4,7 @@ import { tracksData } from '../content/tracksData';
 import type { Track } from '../content/types';
 import { setLanguage } from '../core/i18n/language';
 import { openRoute } from '../core/navigation/navigation';
-import { storeWith } from '../server/testing/renderWithStore';
+import { storeWith } from '../api/testing/renderWithStore';
 import { lessonTexts, trackTexts } from './learningTexts';
 import { showInApp } from './testing/showInApp';
 
