@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { greyJpeg, jpegDataUrl } from './jpegFixture';
-import { get, isFailure, post, signUp, signUpBody, startServer, type Json } from './helpers';
+import {
+  get,
+  isFailure,
+  post,
+  signUp,
+  signUpBody,
+  startServer,
+  testDatabaseUrl,
+  type Json,
+} from './helpers';
 import { startServerProcess } from './serverProcess';
 
 const databaseUrl = process.env.TEST_DATABASE_URL;
@@ -136,8 +145,8 @@ test(
 );
 
 /** A server process on the given schema of the test database. */
-function serverProcess(schema: string, dataDir: string) {
-  const url = String(databaseUrl);
+async function serverProcess(schema: string, dataDir: string) {
+  const url = await testDatabaseUrl();
   const separator = url.includes('?') ? '&' : '?';
   return startServerProcess(
     `${url}${separator}options=${encodeURIComponent(`-c search_path=${schema}`)}`,
