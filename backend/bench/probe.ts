@@ -4,6 +4,10 @@
 //     once, when the rest are cut, and how fast another client is served meanwhile;
 //   - 200 concurrent wrong guesses for one name, then a flood of 400 sign-ins for many names:
 //     password checks run, and GET / and GET /api/sync for another learner meanwhile;
+//   - three addresses flooding the password checks, one learner's deep bodies to the new-post
+//     route (within and past the write allowance), one learner flooding quiz results and
+//     pictures: during each, another learner's sign-ins (from a device signed in before, and
+//     from a new one) and another learner's GET /api/sync;
 //   - with --postgres URL: the server's database sessions terminated five times under load.
 //
 //   npm run probe:server
@@ -43,10 +47,18 @@ function call(
   port: number,
   method: string,
   route: string,
-  options: { body?: unknown; token?: string; from?: string; fresh?: boolean } = {},
+  options: {
+    body?: unknown;
+    raw?: string;
+    token?: string;
+    from?: string;
+    fresh?: boolean;
+    headers?: Record<string, string>;
+  } = {},
 ): Promise<Answer> {
   const started = performance.now();
-  const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
+  const payload =
+    options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
   return new Promise((resolve) => {
     const request = http.request(
       {
@@ -62,6 +74,7 @@ function call(
             ? {}
             : { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) }),
           ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
+          ...options.headers,
         },
       },
       (response) => {
@@ -122,8 +135,8 @@ function signUpBody(name: string) {
   };
 }
 
-async function signUp(port: number, name: string): Promise<string> {
-  const answer = await call(port, 'POST', '/api/register', { body: signUpBody(name) });
+async function signUp(port: number, name: string, from = BYSTANDER): Promise<string> {
+  const answer = await call(port, 'POST', '/api/register', { body: signUpBody(name), from });
   const token = answer.body?.token;
   if (typeof token !== 'string') throw new Error(`sign-up failed: ${JSON.stringify(answer.body)}`);
   return token;
@@ -160,7 +173,7 @@ async function trickledBodies(port: number, token: string): Promise<void> {
     socket.on('data', () => undefined);
     socket.once('connect', () => {
       socket.write(
-        'POST /api/login HTTP/1.1\r\nHost: probe\r\nContent-Type: application/json\r\nContent-Length: 5000\r\n\r\n',
+        'POST /api/login HTTP/1.1\r\nHost: probe\r\nContent-Type: application/json\r\nContent-Length: 3000\r\n\r\n',
       );
     });
     const drip = setInterval(() => socket.write(' '), 1000);
@@ -232,6 +245,235 @@ async function signInFloods(port: number, token: string): Promise<void> {
   );
   console.log(`  another learner's GET /api/sync meanwhile: ${describeTimes(syncAnswers)}`);
   console.log(`  GET / (a static file) meanwhile: ${describeTimes(pageAnswers)}`);
+}
+
+interface SignInLearner {
+  name: string;
+  device: string;
+}
+
+/** A learner who has signed in once on their phone (which keeps the known-device value). */
+async function learnerWithDevice(port: number, label: string): Promise<SignInLearner> {
+  const name = `probe${label}${crypto.randomBytes(3).toString('hex')}`;
+  await signUp(port, name, '127.0.3.1');
+  const first = await call(port, 'POST', '/api/login', {
+    body: { login: name, password: 'correct horse' },
+    from: '127.0.3.1',
+  });
+  return { name, device: String(first.body?.knownDevice ?? '') };
+}
+
+function rate(answers: Answer[]): string {
+  const ok = answers.filter((answer) => typeof answer.body?.token === 'string').length;
+  const share = answers.length ? ((100 * ok) / answers.length).toFixed(0) : '-';
+  return `${ok}/${answers.length} (${share} %)`;
+}
+
+/**
+ * Runs an attack while another learner signs in every 250 ms, alternately from the phone they
+ * signed in on before and from a new device on another address, and a third polls GET /api/sync.
+ */
+async function duringAttack(
+  port: number,
+  title: string,
+  token: string,
+  attack: () => Promise<string[]>,
+): Promise<void> {
+  const learner = await learnerWithDevice(port, 'signin');
+  let running = true;
+  const syncs = poll(port, '/api/sync', token, () => running);
+  const signIns = (async () => {
+    const known: Answer[] = [];
+    const fresh: Answer[] = [];
+    for (let i = 0; running; i += 1) {
+      const own = i % 2 === 0;
+      const answer = await call(port, 'POST', '/api/login', {
+        body: { login: learner.name, password: 'correct horse' },
+        from: own ? '127.0.3.2' : '127.0.3.3',
+        headers: own ? { 'x-known-device': learner.device } : {},
+        fresh: true,
+      });
+      (own ? known : fresh).push(answer);
+      await sleep(250);
+    }
+    return { known, fresh };
+  })();
+  const lines = await attack();
+  running = false;
+  const [syncAnswers, signInAnswers] = await Promise.all([syncs, signIns]);
+  console.log(`\n${title}:`);
+  for (const line of lines) console.log(`  ${line}`);
+  console.log(
+    `  another learner's sign-ins meanwhile: from their own phone ${rate(signInAnswers.known)}, ` +
+      `from a new device ${rate(signInAnswers.fresh)}`,
+  );
+  console.log(`  another learner's GET /api/sync meanwhile: ${describeTimes(syncAnswers)}`);
+}
+
+async function addressFlood(port: number, token: string): Promise<void> {
+  await duringAttack(
+    port,
+    'Three addresses flooding the password checks (waves of 60 concurrent wrong sign-ins each, 6 s)',
+    token,
+    async () => {
+      const answers: Answer[] = [];
+      const until = Date.now() + 6000;
+      while (Date.now() < until) {
+        const wave = Array.from({ length: 180 }, (_, i) =>
+          call(port, 'POST', '/api/login', {
+            body: { login: `nobody${i}`, password: 'wrong guess' },
+            from: `127.0.4.${(i % 3) + 1}`,
+            fresh: true,
+          }),
+        );
+        answers.push(...(await Promise.all(wave)));
+      }
+      const checked = answers.filter((answer) => answer.status === 401).length;
+      const refused = answers.filter((answer) => answer.status === 429).length;
+      return [
+        `flood: ${answers.length} tries, ${checked} checked, ${refused} refused at once (429)`,
+      ];
+    },
+  );
+}
+
+/** A body nested as deep as it can go, just under the new-post route's limit (about 226 KB), left unclosed. */
+function deepBody(bytes: number): string {
+  return `{"title":"x","image":${'['.repeat(bytes)}`;
+}
+
+async function deepBodies(port: number, token: string): Promise<void> {
+  const within = await signUp(port, `probedeep${crypto.randomBytes(3).toString('hex')}`);
+  const past = await signUp(port, `probepast${crypto.randomBytes(3).toString('hex')}`);
+  // Spend the second learner's write allowance (30 per 10 minutes).
+  for (let i = 0; i < 30; i += 1) {
+    await call(port, 'POST', '/api/wall/comment', {
+      body: { postId: 999_999, comment: 'x' },
+      token: past,
+    });
+  }
+  await duringAttack(
+    port,
+    'One learner sending 20 concurrent 220 KB nested bodies to POST /api/wall, again and again (6 s)',
+    token,
+    async () => {
+      const lines: string[] = [];
+      for (const [label, who] of [
+        ['within the write allowance', within],
+        ['past the write allowance', past],
+      ] as const) {
+        const answers: Answer[] = [];
+        const until = Date.now() + 3000;
+        while (Date.now() < until) {
+          const wave = Array.from({ length: 20 }, () =>
+            call(port, 'POST', '/api/wall', { raw: deepBody(220_000), token: who, fresh: true }),
+          );
+          answers.push(...(await Promise.all(wave)));
+        }
+        const statuses = new Map<number, number>();
+        for (const answer of answers)
+          statuses.set(answer.status, (statuses.get(answer.status) ?? 0) + 1);
+        const times = answers.map((answer) => answer.ms);
+        lines.push(
+          `${label}: ${answers.length} bodies, answers ${[...statuses].map(([status, n]) => `${n} × ${status}`).join(', ')}, ` +
+            `p50 ${percentile(times, 0.5).toFixed(1)} ms`,
+        );
+      }
+      return lines;
+    },
+  );
+}
+
+async function quotaFloods(
+  port: number,
+  token: string,
+  work: string,
+  postgres: boolean,
+): Promise<void> {
+  const flooder = await signUp(port, `probequota${crypto.randomBytes(3).toString('hex')}`);
+  const sizeBefore = folderBytes(work);
+  await duringAttack(
+    port,
+    'One learner sending quiz results (50 at a time, for 5 s) and 30 picture posts',
+    token,
+    async () => {
+      let accepted = 0;
+      let refused = 0;
+      let sent = 0;
+      const started = Math.floor(Date.now() / 1000);
+      const until = Date.now() + 5000;
+      for (let round = 0; round < 200 && Date.now() < until; round += 1) {
+        sent += 50;
+        const wave = Array.from({ length: 50 }, (_, i) =>
+          call(port, 'POST', '/api/quiz', {
+            body: { lesson_id: 11, score: 0, vocabulary: 0, created_at: started - round * 50 - i },
+            token: flooder,
+          }),
+        );
+        for (const answer of await Promise.all(wave)) {
+          if (answer.body?.status === 'success') accepted += 1;
+          else if (answer.status === 429) refused += 1;
+        }
+      }
+      // A noisy 300 × 300 picture is about 60 KB: random scan data of that size.
+      const picture = pictureOf(60_000).toString('base64');
+      let pictures = 0;
+      for (let i = 0; i < 30; i += 1) {
+        const answer = await call(port, 'POST', '/api/wall', {
+          body: {
+            title: `picture ${i}`,
+            text: '',
+            image: `data:image/jpeg;base64,${picture}`,
+            video: '',
+            trackId: '',
+            lessonId: '',
+          },
+          token: flooder,
+        });
+        if (answer.body?.status === 'success') pictures += 1;
+      }
+      const grown = (folderBytes(work) - sizeBefore) / 1024;
+      return [
+        `quiz results: ${sent} sent, ${accepted} accepted, ${refused} refused (429)`,
+        `picture posts: ${pictures} of 30 stored` +
+          (postgres ? ' (kept in the database)' : `; data folder grew ${grown.toFixed(0)} KB`),
+      ];
+    },
+  );
+}
+
+function folderBytes(folder: string): number {
+  let total = 0;
+  for (const entry of fs.readdirSync(folder, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile()) total += fs.statSync(path.join(entry.parentPath, entry.name)).size;
+  }
+  return total;
+}
+
+/** A baseline JPEG frame, built by hand, with `scanBytes` of random scan data. */
+function pictureOf(scanBytes: number): Buffer {
+  // 0xFF would start a marker inside the scan.
+  const scan = crypto.randomBytes(scanBytes).map((byte) => (byte === 0xff ? 0xfe : byte));
+  const segment = (marker: number, payload: number[]) => [
+    0xff,
+    marker,
+    (payload.length + 2) >> 8,
+    (payload.length + 2) & 0xff,
+    ...payload,
+  ];
+  const oneSymbol = (tableClass: number) => [tableClass, 1, ...new Array<number>(15).fill(0), 0];
+  return Buffer.from([
+    0xff,
+    0xd8,
+    ...segment(0xdb, [0, ...new Array<number>(64).fill(1)]),
+    ...segment(0xc0, [8, 1, 44, 1, 44, 1, 1, 0x11, 0]),
+    ...segment(0xc4, oneSymbol(0x00)),
+    ...segment(0xc4, oneSymbol(0x10)),
+    ...segment(0xda, [1, 1, 0, 0, 63, 0]),
+    ...scan,
+    0xff,
+    0xd9,
+  ]);
 }
 
 async function terminatedSessions(
@@ -312,6 +554,9 @@ async function main(): Promise<void> {
     );
     await trickledBodies(server.port, token);
     await signInFloods(server.port, token);
+    await addressFlood(server.port, token);
+    await deepBodies(server.port, token);
+    await quotaFloods(server.port, token, work, Boolean(postgres));
     if (postgres) await terminatedSessions(server.port, token, postgres, server.child);
   } finally {
     const exited = new Promise((resolve) => server.child.once('exit', resolve));

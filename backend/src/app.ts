@@ -6,15 +6,19 @@ import { compressAnswers } from './compression';
 import { defaultConfig, type AppConfig } from './config';
 import { nowSeconds, type AppContext } from './context';
 import { listenFor, openDatabase } from './db';
-import { frameworkErrors, installErrorHandling } from './errorHandling';
+import { clientErrors, frameworkErrors, installErrorHandling } from './errorHandling';
 import { loggerOptions, RequestLog } from './logging';
+import { clientNetwork } from './network';
 import { boundedHasher, passwordHasher } from './passwords';
+import { installJsonParser } from './jsonBody';
 import { accountRoutes } from './routes/accounts';
+import { BODY_LIMITS } from './routes/limits';
 import { profileRoutes } from './routes/profile';
 import { progressRoutes } from './routes/progress';
 import { wallRoutes } from './routes/wall';
 import { webRoutes } from './routes/web';
 import { DashboardCache } from './services/dashboard';
+import { deviceKey } from './services/knownDevices';
 import { LearnerCache } from './services/learnerCache';
 import { LimitCounters } from './services/limitCounters';
 import { createMailer } from './services/mail';
@@ -28,8 +32,6 @@ declare module 'fastify' {
   }
 }
 
-/** Everything except a picture post is small. */
-const BODY_LIMIT = 16 * 1024;
 const MAIL_RETRY_MS = 60_000;
 const COUNTER_SWEEP_MS = 10 * 60_000;
 const RETENTION_SWEEP_MS = 6 * 60 * 60_000;
@@ -52,23 +54,24 @@ function isListed(list: net.BlockList, address: string): boolean {
   return net.isIPv6(plain) && list.check(plain, 'ipv6');
 }
 
-/** Closes connections beyond `max` per client address; proxies we trust carry many clients. */
+/** Closes connections beyond `max` per client network; proxies we trust carry many clients. */
 function capConnectionsPerAddress(app: FastifyInstance, max: number, proxies: string[]): void {
   const trusted = proxyList(proxies);
   const open = new Map<string, number>();
   app.server.on('connection', (socket: net.Socket) => {
     const address = socket.remoteAddress ?? '';
+    const network = clientNetwork(address);
     if (proxies.length > 0 && isListed(trusted, address)) return;
-    const count = (open.get(address) ?? 0) + 1;
+    const count = (open.get(network) ?? 0) + 1;
     if (count > max) {
       socket.destroy();
       return;
     }
-    open.set(address, count);
+    open.set(network, count);
     socket.once('close', () => {
-      const left = (open.get(address) ?? 1) - 1;
-      if (left <= 0) open.delete(address);
-      else open.set(address, left);
+      const left = (open.get(network) ?? 1) - 1;
+      if (left <= 0) open.delete(network);
+      else open.set(network, left);
     });
   });
 }
@@ -83,7 +86,7 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
     // No child logger per request: the request line carries the request id itself.
     childLoggerFactory: (logger) => logger,
     trustProxy: config.trustProxy.length > 0 ? config.trustProxy : false,
-    bodyLimit: BODY_LIMIT,
+    bodyLimit: BODY_LIMITS.form,
     // A client trickling its request is cut off, so slow connections cannot pile up.
     requestTimeout: limits.requestTimeoutMs,
     keepAliveTimeout: limits.keepAliveTimeoutMs,
@@ -92,6 +95,7 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
       connectionsCheckingInterval: limits.checkIntervalMs,
     },
     frameworkErrors,
+    clientErrorHandler: clientErrors,
     ajv: {
       customOptions: {
         coerceTypes: false,
@@ -126,11 +130,12 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
     mailer,
     dashboards: new DashboardCache(),
     // Never the request's Host header: a rotated one would rebuild the answer each time.
-    wall: new WallCache(() => config.publicOrigin ?? config.serverAddress),
+    wall: new WallCache(() => config.publicOrigin ?? config.serverAddress, config.wallRecheckMs),
     limits: new LimitCounters(database.db),
     learners: new LearnerCache(config.learnerCacheMs),
     pictures: pictureStore(database.engine, database.db, mediaDir),
     mediaDir,
+    deviceKey: await deviceKey(database.db),
   };
   const wallNotices =
     database.engine === 'postgres' && config.databaseUrl
@@ -167,6 +172,7 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
   });
 
   installErrorHandling(app);
+  installJsonParser(app);
   compressAnswers(app);
 
   await app.register(

@@ -9,6 +9,10 @@ export interface RateLimits {
   /** Failed sign-ins per address before each further try is slowed (schools share one address). */
   loginFailuresPerAddress: number;
   loginWindowMs: number;
+  /** Tries for one user name per hour from devices it has not signed in on, whatever the address. */
+  loginTriesPerNameHour: number;
+  /** Failed tries from one known device before it is treated as a stranger for the window. */
+  loginFailuresPerKnownDevice: number;
   /** The first slowed try waits this long; the wait doubles with every further `loginFailuresPerName`. */
   loginDelayMs: number;
   loginMaxDelayMs: number;
@@ -20,6 +24,13 @@ export interface RateLimits {
   /** Posts, comments and flags per learner. */
   wallWritesPerLearner: number;
   wallWindowMs: number;
+  /** Flags per learner per day. */
+  flagsPerLearnerDay: number;
+  /** Quiz results per learner per hour and per day (a child passes at most 42 quizzes). */
+  quizResultsPerHour: number;
+  quizResultsPerDay: number;
+  /** Pictures stored per learner per day. */
+  picturesPerLearner: number;
   /** Approval mails to one parent address per day. */
   approvalMailsPerAddress: number;
 }
@@ -73,6 +84,8 @@ export interface AppConfig {
   flagTrust: FlagTrust;
   /** How long a signed-in learner is remembered between requests (0: always read). */
   learnerCacheMs: number;
+  /** How long a wall version learnt from a change notice is trusted before it is read again. */
+  wallRecheckMs: number;
   /** scrypt settings; lowered only by tests. */
   passwordCost?: Partial<ScryptCost>;
   rateLimits: RateLimits;
@@ -83,6 +96,8 @@ export const defaultRateLimits: RateLimits = {
   loginFailuresPerName: 10,
   loginFailuresPerAddress: 100,
   loginWindowMs: 15 * 60 * 1000,
+  loginTriesPerNameHour: 30,
+  loginFailuresPerKnownDevice: 10,
   loginDelayMs: 1000,
   loginMaxDelayMs: 10_000,
   signInsPerLearner: 30,
@@ -91,6 +106,10 @@ export const defaultRateLimits: RateLimits = {
   registrationWindowMs: 60 * 60 * 1000,
   wallWritesPerLearner: 30,
   wallWindowMs: 10 * 60 * 1000,
+  flagsPerLearnerDay: 10,
+  quizResultsPerHour: 200,
+  quizResultsPerDay: 600,
+  picturesPerLearner: 20,
   approvalMailsPerAddress: 5,
 };
 
@@ -127,7 +146,8 @@ export function defaultConfig(overrides: Partial<AppConfig> = {}): AppConfig {
     trustProxy: [],
     serverAddress: 'http://127.0.0.1:8080',
     learnerCacheMs: 1000,
-    hashing: { concurrent: 2, queued: 32 },
+    wallRecheckMs: 3000,
+    hashing: { concurrent: 2, queued: 32, perClient: 3 },
     flagTrust: strictFlagTrust,
     ...overrides,
     connections: { ...defaultConnectionLimits, ...overrides.connections },

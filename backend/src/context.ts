@@ -21,6 +21,8 @@ export interface AppContext {
   learners: LearnerCache;
   pictures: PictureStore;
   mediaDir: string;
+  /** Signs the known-device values handed out at sign-in. */
+  deviceKey: Buffer;
 }
 
 export function nowSeconds(): number {

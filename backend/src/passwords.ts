@@ -28,11 +28,20 @@ export interface ScryptCost {
  */
 export const DEFAULT_SCRYPT: ScryptCost = { N: 16384, r: 8, p: 5 };
 
+/**
+ * Whose check this is, for the fair queue: `key` is the client's network (or a known device),
+ * `known` a device the learner has signed in on before, served ahead of strangers.
+ */
+export interface HashLane {
+  key: string;
+  known: boolean;
+}
+
 export interface PasswordHasher {
-  hash(password: string): Promise<string>;
-  verify(password: string, stored: string): Promise<boolean>;
+  hash(password: string, lane?: HashLane): Promise<string>;
+  verify(password: string, stored: string, lane?: HashLane): Promise<boolean>;
   /** Spends the same time as a real check, so an unknown user name is not faster. */
-  verifyNobody(password: string): Promise<void>;
+  verifyNobody(password: string, lane?: HashLane): Promise<void>;
   /** Whether a stored hash was made with other settings than today's, so it is made again. */
   needsRehash(stored: string): boolean;
 }
@@ -103,30 +112,47 @@ export class HashingBusyError extends Error {
 export interface HashingBounds {
   /** Hashes running at once; each takes one thread of the shared pool. */
   concurrent: number;
-  /** Hashes waiting for a slot before further ones are refused. */
+  /** Hashes waiting for a slot before further ones are refused (known devices have as many again). */
   queued: number;
+  /** Hashes one client network (or one known device) may have running and waiting at once. */
+  perClient?: number;
 }
 
 /**
- * Runs at most `concurrent` hashes at a time, so a flood of sign-ins cannot take
- * every thread that file reads and other requests need, and refuses at once when
- * the queue is full rather than letting the wait grow.
+ * Runs at most `concurrent` hashes at a time, so a flood of sign-ins cannot take every thread
+ * that file reads and other requests need, and refuses at once when the queue is full rather
+ * than letting the wait grow. The queue is fair: one network holds at most `perClient` places,
+ * so a few flooding addresses are refused themselves instead of filling it for everyone, and
+ * known devices wait in a line of their own that goes first.
  */
 export function boundedHasher(inner: PasswordHasher, bounds: HashingBounds): PasswordHasher {
   let running = 0;
-  const waiting: Array<() => void> = [];
+  const known: Array<() => void> = [];
+  const strangers: Array<() => void> = [];
+  const held = new Map<string, number>();
 
-  async function run<T>(work: () => Promise<T>): Promise<T> {
+  async function run<T>(work: () => Promise<T>, lane: HashLane | undefined): Promise<T> {
+    const key = lane ? `${lane.known ? 'device' : 'net'}:${lane.key}` : null;
+    if (key !== null && (held.get(key) ?? 0) >= (bounds.perClient ?? Infinity))
+      throw new HashingBusyError();
     if (running >= bounds.concurrent) {
-      if (waiting.length >= bounds.queued) throw new HashingBusyError();
-      await new Promise<void>((resolve) => waiting.push(resolve));
+      const line = lane?.known ? known : strangers;
+      if (line.length >= bounds.queued) throw new HashingBusyError();
+      if (key !== null) held.set(key, (held.get(key) ?? 0) + 1);
+      await new Promise<void>((resolve) => line.push(resolve));
     } else {
       running += 1;
+      if (key !== null) held.set(key, (held.get(key) ?? 0) + 1);
     }
     try {
       return await work();
     } finally {
-      const next = waiting.shift();
+      if (key !== null) {
+        const left = (held.get(key) ?? 1) - 1;
+        if (left <= 0) held.delete(key);
+        else held.set(key, left);
+      }
+      const next = known.shift() ?? strangers.shift();
       // The slot passes straight to the next waiter.
       if (next) next();
       else running -= 1;
@@ -134,9 +160,9 @@ export function boundedHasher(inner: PasswordHasher, bounds: HashingBounds): Pas
   }
 
   return {
-    hash: (password) => run(() => inner.hash(password)),
-    verify: (password, stored) => run(() => inner.verify(password, stored)),
-    verifyNobody: (password) => run(() => inner.verifyNobody(password)),
+    hash: (password, lane) => run(() => inner.hash(password), lane),
+    verify: (password, stored, lane) => run(() => inner.verify(password, stored), lane),
+    verifyNobody: (password, lane) => run(() => inner.verifyNobody(password), lane),
     needsRehash: (stored) => inner.needsRehash(stored),
   };
 }

@@ -26,6 +26,12 @@ const relaxedLimits: Partial<RateLimits> = {
   registrationsPerAddress: 1000,
   wallWritesPerLearner: 1000,
   approvalMailsPerAddress: 1000,
+  loginTriesPerNameHour: 1000,
+  loginFailuresPerKnownDevice: 1000,
+  flagsPerLearnerDay: 1000,
+  quizResultsPerHour: 10_000,
+  quizResultsPerDay: 10_000,
+  picturesPerLearner: 1000,
 };
 
 let fileDatabase: { name: string; url: Promise<string> } | undefined;

@@ -12,6 +12,13 @@ import {
   type Json,
 } from './helpers';
 import { startServerProcess } from './serverProcess';
+import { checkJpeg } from '../src/services/jpeg';
+
+function storedForm(picture: Buffer): Buffer {
+  const checked = checkJpeg(picture);
+  if (typeof checked !== 'object') throw new Error('the test picture is not a JPEG');
+  return checked.bytes;
+}
 
 const databaseUrl = process.env.TEST_DATABASE_URL;
 
@@ -82,7 +89,8 @@ test(
       const served = await two.inject({ method: 'GET', url: image.pathname });
       assert.equal(served.statusCode, 200);
       assert.equal(served.headers['content-type'], 'image/jpeg');
-      assert.equal(served.rawPayload.length, picture.length);
+      // The picture as stored: without its JFIF header.
+      assert.equal(served.rawPayload.length, storedForm(picture).length);
 
       const flaggers = [await signUp(one), await signUp(one), await signUp(one)];
       for (const flagger of flaggers) {
@@ -239,7 +247,7 @@ test(
       const image = new URL(String(withPicture?.image));
       const served = await two.call('GET', image.pathname);
       assert.equal(served.status, 200);
-      assert.equal(served.bytes.length, picture.length);
+      assert.equal(served.bytes.length, storedForm(picture).length);
 
       const target = posts[0];
       for (let i = 0; i < 3; i += 1) {

@@ -171,12 +171,15 @@ describe('POST /quiz', () => {
       await sql`drop table earned_cards`.execute(db);
       await sql`drop table limit_counters`.execute(db);
       await sql`drop table pictures`.execute(db);
+      await sql`drop table server_keys`.execute(db);
+      await sql`drop index flags_user`.execute(db);
+      await sql`alter table flags drop column outcome`.execute(db);
       await sql`alter table flags drop column address_key`.execute(db);
       if (own.app.ctx.engine === 'postgres') {
         await sql`drop trigger counters_wall_version on counters`.execute(db);
         await sql`drop function announce_wall_version`.execute(db);
       }
-      await sql`delete from kysely_migration where name in ('0002_earned_cards', '0003_shared_state', '0004_wall_notices')`.execute(
+      await sql`delete from kysely_migration where name in ('0002_earned_cards', '0003_shared_state', '0004_wall_notices', '0005_trust_state')`.execute(
         db,
       );
       await own.restart();
@@ -200,7 +203,7 @@ describe('POST /quiz', () => {
         'vocabulary above the lesson count',
         quiz(first.id, counts.questions, counts.vocabulary + 1, now()),
       ],
-      ['finished in the future', quiz(first.id, 4, 1, now() + 3600)],
+      ['a time past what can be counted', quiz(first.id, 4, 1, 2 ** 53)],
       ['fractional seconds', quiz(first.id, 4, 1, now() + 0.5)],
       ['score as text', { ...quiz(first.id, 4, 1, now()), score: '4' }],
       ['missing created_at', { lesson_id: first.id, score: 4, vocabulary: 1 }],

@@ -91,7 +91,8 @@ describe('POST /wall and GET /wall', () => {
     assert.equal(body.status, 'success', JSON.stringify(body));
     const [latest] = await wall();
     assert.equal(latest.type, 'text photo video');
-    assert.equal(latest.video, 'https://youtu.be/M7lc1UVf-VE');
+    // Stored in one normal form, whichever form of the link was written.
+    assert.equal(latest.video, 'https://www.youtube.com/watch?v=M7lc1UVf-VE');
     assert.equal(latest.trackId, track.id);
     assert.equal(latest.lessonId, lesson.id);
     const address = new URL(String(latest.image));

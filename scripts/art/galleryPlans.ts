@@ -2,12 +2,14 @@
 // from one step to the next), a cycle (arrows round a loop) or a row (things side by
 // side to compare). Glyph names are explained in glyphs.ts.
 
-export type Layout = 'chain' | 'cycle' | 'row';
+export type Layout = 'chain' | 'cycle' | 'row' | 'diagram';
 
 export interface Panel {
   title: string;
   layout: Layout;
   items: Array<[glyph: string, label: string]>;
+  /** For a diagram: the name of its drawing in diagrams.ts. */
+  diagram?: string;
 }
 
 const chain = (title: string, ...items: Array<[string, string]>): Panel => ({
@@ -20,6 +22,12 @@ const cycle = (title: string, ...items: Array<[string, string]>): Panel => ({
   layout: 'cycle',
   items,
 });
+const drawn = (title: string, diagram: string): Panel => ({
+  title,
+  layout: 'diagram',
+  items: [],
+  diagram,
+});
 const row = (title: string, ...items: Array<[string, string]>): Panel => ({
   title,
   layout: 'row',
@@ -31,8 +39,8 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
   2: [
     chain(
       'Fusion in the core',
-      ['t:H + H', 'hydrogen'],
-      ['t:He', 'helium'],
+      ['t:4 H', 'four hydrogen'],
+      ['t:He', 'one helium'],
       ['sun', 'light and heat'],
     ),
     chain(
@@ -60,7 +68,7 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
     chain(
       'Moonlight is sunlight',
       ['sun', 'the Sun shines'],
-      ['moon:0.5', 'the Moon reflects'],
+      ['moon:-0.5', 'the Moon reflects'],
       ['globe', 'we see it'],
     ),
     row(
@@ -72,34 +80,23 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
   ],
   4: [
     row('Day and night', ['sun', 'sunlight'], ['dayNight', 'Earth spins'], ['t:24 h', 'one spin']),
-    cycle(
-      'One year round the Sun',
-      ['t:Mar', 'spring'],
-      ['t:Jun', 'summer'],
-      ['t:Sep', 'fall'],
-      ['t:Dec', 'winter'],
-    ),
-    row(
-      'The tilt makes seasons',
-      ['sun', 'the Sun'],
-      ['t:summer', 'tilted toward the Sun'],
-      ['t:winter', 'tilted away'],
-    ),
+    drawn('A year around the Sun (Northern Hemisphere)', 'yearOrbit'),
+    drawn('The tilt makes seasons', 'seasonsTilt'),
   ],
   5: [
     row(
       'Rocky planets',
-      ['t:Mercury', 'closest'],
-      ['t:Venus', 'hottest'],
-      ['globe', 'Earth'],
-      ['t:Mars', 'red, rusty'],
+      ['planet:mercury', 'Mercury: closest'],
+      ['planet:venus', 'Venus: hottest'],
+      ['planet:earth', 'Earth'],
+      ['planet:mars', 'Mars: red, rusty'],
     ),
     row(
       'Giant planets',
-      ['planet', 'Jupiter, Saturn'],
-      ['t:gas', 'gas giants'],
-      ['t:ice', 'ice giants'],
-      ['t:Neptune', 'farthest'],
+      ['planet:jupiter', 'Jupiter: biggest'],
+      ['planet:saturn', 'Saturn: rings'],
+      ['planet:uranus', 'Uranus: ice giant'],
+      ['planet:neptune', 'Neptune: farthest'],
     ),
     row(
       'Gravity differs',
@@ -122,26 +119,26 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
       ['eye', 'it twinkles'],
     ),
     chain(
-      'Life of a star',
+      'Only the biggest stars explode',
       ['nebula', 'nebula'],
-      ['star:#FFE9A0', 'star'],
-      ['star:#FF9B6B', 'giant'],
-      ['t:boom!', 'supernova'],
+      ['bigStar:#9BD4FF:1.1', 'very big star'],
+      ['bigStar:#FF6B4A:1.6', 'supergiant'],
+      ['burst', 'supernova'],
     ),
   ],
   7: [
     chain('Thrust lifts a rocket', ['steam', 'gas pushed down'], ['rocket', 'rocket pushed up']),
     chain(
       'Falling around Earth',
-      ['globe', 'Earth'],
-      ['satellite', 'station falls round'],
+      ['globe', 'Earth pulls'],
+      ['orbit', 'station falls around Earth'],
       ['astronaut', 'crew floats'],
     ),
     row(
       'Staying healthy in orbit',
       ['dumbbell', '2 hours of exercise'],
       ['drop', 'water is recycled'],
-      ['t:90 min', 'one orbit'],
+      ['t:sleep', 'sleeping bags on the wall'],
     ),
   ],
   35: [
@@ -155,12 +152,12 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
       'Radio takes minutes',
       ['globe', 'Earth'],
       ['t:3–22 min', 'radio signal'],
-      ['planet', 'Mars'],
+      ['planet:mars:2.8', 'Mars'],
     ),
     row(
       'Telescopes above the air',
       ['telescope', 'on the ground'],
-      ['stormCloud', 'air blurs starlight'],
+      ['wavyAir', 'moving air blurs starlight'],
       ['satellite', 'clear view in space'],
     ),
   ],
@@ -170,7 +167,7 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
       'Alive or not?',
       ['frog', 'alive'],
       ['tree', 'alive'],
-      ['rainCloud', 'never alive'],
+      ['cloud', 'never alive'],
       ['t:rock', 'never alive'],
     ),
     chain(
@@ -180,7 +177,7 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
       ['leaf', 'many cells'],
     ),
     row(
-      'Four life processes',
+      'Four of the seven life processes',
       ['t:move', 'movement'],
       ['t:grow', 'growth'],
       ['t:feed', 'nutrition'],
@@ -188,13 +185,7 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
     ),
   ],
   9: [
-    chain(
-      'The food recipe',
-      ['sun', 'light'],
-      ['drop', 'water'],
-      ['t:CO2', 'carbon dioxide'],
-      ['leaf', 'sugar + oxygen'],
-    ),
+    drawn('The food recipe', 'photosynthesis'),
     row(
       'Inside a leaf',
       ['leaf', 'chlorophyll is green'],
@@ -213,7 +204,7 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
       'Germination',
       ['seed', 'seed'],
       ['drop', 'water + warmth'],
-      ['sprout', 'root then shoot'],
+      ['seedling', 'root, then shoot'],
     ),
     chain(
       'Pollination',
@@ -233,21 +224,17 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
       'Vertebrates',
       ['fish', 'fish'],
       ['frog', 'amphibian'],
+      ['lizard', 'reptile'],
       ['bird', 'bird'],
-      ['t:mammal', 'mammal'],
+      ['rabbit', 'mammal'],
     ),
     row(
       'Invertebrates',
-      ['ladybug', 'insect: 6 legs'],
-      ['t:8', 'arachnid: 8 legs'],
+      ['insect', 'insect: 6 legs'],
+      ['spider', 'arachnid: 8 legs'],
       ['shell', 'mollusk'],
     ),
-    chain(
-      'Does it have a backbone?',
-      ['t:?', 'ask first'],
-      ['t:yes', 'vertebrate'],
-      ['t:no', 'invertebrate'],
-    ),
+    drawn('Does it have a backbone?', 'backboneFork'),
   ],
   12: [
     cycle(
@@ -259,9 +246,9 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
     ),
     cycle(
       'A frog’s life cycle',
-      ['egg', 'eggs'],
-      ['t:tadpole', 'gills, tail'],
-      ['t:froglet', 'legs grow'],
+      ['spawn', 'eggs in jelly'],
+      ['tadpole', 'tadpole: gills, tail'],
+      ['froglet', 'froglet: legs grow'],
       ['frog', 'adult'],
     ),
     chain(
@@ -281,25 +268,25 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
     ),
     row(
       'Adaptations',
-      ['t:blubber', 'polar bear'],
-      ['t:spines', 'cactus'],
-      ['ladybug', 'warning colors'],
+      ['t:blubber', 'polar bear: fat keeps warm'],
+      ['t:spines', 'cactus: spines, stored water'],
+      ['polarBear', 'camouflage: white on snow'],
     ),
-    row(
-      'Surviving winter',
-      ['bird', 'migration'],
-      ['t:zzz', 'hibernation'],
-      ['snowflake', 'winter'],
-    ),
+    row('Surviving winter', ['bird', 'migration'], ['t:zzz', 'hibernation']),
   ],
   14: [
-    chain('A food chain', ['grass', 'grass'], ['rabbit', 'rabbit'], ['bird', 'hawk']),
-    row('Who eats what', ['rabbit', 'herbivore'], ['bird', 'carnivore'], ['t:fox', 'omnivore']),
+    chain('A food chain', ['grass', 'grass'], ['rabbit', 'rabbit'], ['hawk', 'hawk']),
+    row(
+      'Who eats what',
+      ['rabbit', 'herbivore: plants'],
+      ['hawk', 'carnivore: animals'],
+      ['fox', 'omnivore: both'],
+    ),
     cycle(
-      'Nutrients go round',
+      'Nutrients go around',
       ['leaf', 'plant grows'],
       ['rabbit', 'animal eats'],
-      ['mushroom', 'decomposers'],
+      ['brownMushroom', 'decomposers'],
       ['t:soil', 'rich soil'],
     ),
   ],
@@ -308,15 +295,10 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
     row(
       'What bones do',
       ['bone', 'hold you up'],
-      ['brain', 'skull protects'],
+      ['skull', 'skull protects the brain'],
       ['t:206', 'adult bones'],
     ),
-    chain(
-      'Inside a bone',
-      ['bone', 'hard outside'],
-      ['t:marrow', 'soft inside'],
-      ['t:blood', 'new blood cells'],
-    ),
+    drawn('Inside a bone', 'boneInside'),
     row(
       'Joints',
       ['t:hinge', 'knee, elbow'],
@@ -325,17 +307,13 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
     ),
   ],
   16: [
-    row(
-      'Muscles work in pairs',
-      ['t:biceps', 'pulls to bend'],
-      ['t:triceps', 'pulls to straighten'],
-    ),
+    drawn('Muscles work in pairs', 'armMuscles'),
     chain('Tendons', ['t:muscle', 'contracts'], ['t:tendon', 'pulls'], ['bone', 'bone moves']),
     row(
       'Three kinds of muscle',
-      ['hand', 'voluntary'],
-      ['heart', 'cardiac'],
-      ['t:stomach', 'involuntary'],
+      ['hand', 'skeletal: you control it'],
+      ['heart', 'cardiac: heart only'],
+      ['stomach', 'smooth: works by itself'],
     ),
   ],
   17: [
@@ -352,12 +330,7 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
       ['t:vein', 'back to heart'],
       ['t:capillary', 'tiny tubes'],
     ),
-    row(
-      'Four chambers',
-      ['t:2 atria', 'collect blood'],
-      ['t:2 ventricles', 'pump blood'],
-      ['t:valves', 'lub-dub'],
-    ),
+    drawn('Four chambers', 'heartChambers'),
   ],
   18: [
     chain(
@@ -367,7 +340,7 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
       ['lungs', 'lungs'],
       ['t:alveoli', 'air sacs'],
     ),
-    row('Breathing in and out', ['t:inhale', 'diaphragm down'], ['t:exhale', 'diaphragm up']),
+    drawn('Breathing in and out', 'breathing'),
     chain(
       'Gas swap',
       ['t:O2', 'oxygen in'],
@@ -376,12 +349,7 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
     ),
   ],
   19: [
-    row(
-      'Parts of the brain',
-      ['brain', 'cerebrum: thinks'],
-      ['t:cerebellum', 'balance'],
-      ['t:brainstem', 'breathing, heartbeat'],
-    ),
+    drawn('Parts of the brain', 'brainParts'),
     chain(
       'A message',
       ['hand', 'touch'],
@@ -409,13 +377,7 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
     ),
   ],
   21: [
-    row(
-      'A balanced plate',
-      ['apple', 'fruit'],
-      ['t:veggies', 'vegetables'],
-      ['t:grains', 'grains'],
-      ['t:protein', 'protein'],
-    ),
+    drawn('A balanced plate', 'myPlate'),
     row('Every day', ['t:60 min', 'be active'], ['t:9–12 h', 'sleep'], ['drop', 'drink water']),
     chain('Stop germs', ['germ', 'germs'], ['hand', 'wash 20 seconds'], ['t:clean', 'germs gone']),
   ],
@@ -425,7 +387,7 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
       'Three states',
       ['ice', 'solid: own shape'],
       ['drop', 'liquid: flows'],
-      ['steam', 'gas: spreads out'],
+      ['gasBalloon', 'gas: spreads to fill'],
     ),
     row(
       'Particles',
@@ -437,8 +399,13 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
   ],
   23: [
     chain('Heating', ['ice', 'ice'], ['drop', 'melts: 32 °F'], ['steam', 'boils: 212 °F']),
-    chain('Cooling', ['steam', 'water vapor'], ['drop', 'condenses'], ['ice', 'freezes']),
-    row('Ice floats', ['ice', 'ice expands'], ['drop', 'water is denser']),
+    chain(
+      'Cooling',
+      ['particles:gas', 'water vapor (invisible)'],
+      ['drop', 'condenses'],
+      ['ice', 'freezes'],
+    ),
+    row('Ice floats', ['glassIce', 'ice floats on water'], ['ice', 'ice is less dense']),
   ],
   24: [
     chain(
@@ -492,7 +459,7 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
     ),
   ],
   27: [
-    row('Poles', ['t:N  S', 'opposites attract'], ['t:N  N', 'same poles repel']),
+    drawn('Poles', 'magnetPoles'),
     row(
       'Magnetic or not?',
       ['t:iron nail', 'magnetic'],
@@ -501,13 +468,13 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
     ),
     chain(
       'A compass',
-      ['magnet', 'needle is a magnet'],
+      ['compass', 'needle is a magnet'],
       ['globe', 'Earth’s field'],
       ['t:N', 'points north'],
     ),
   ],
   28: [
-    row('Forces', ['t:push', 'push'], ['t:pull', 'pull'], ['t:gravity', 'pulls down']),
+    drawn('Forces: pushes and pulls', 'forces'),
     chain('Friction', ['t:ball', 'rolling'], ['grass', 'grass rubs'], ['t:stop', 'slows down']),
     row('Air resistance', ['t:parachute', 'wide: slow'], ['t:stone', 'small: fast']),
   ],
@@ -518,7 +485,7 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
       ['volcano', 'igneous'],
       ['t:sand', 'weathering'],
       ['layers', 'sedimentary'],
-      ['crystal', 'metamorphic'],
+      ['banded', 'metamorphic'],
     ),
     row(
       'Three families',
@@ -535,22 +502,12 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
       ['t:gas', 'pressure builds'],
       ['volcano', 'eruption'],
     ),
-    row(
-      'Inside Earth',
-      ['t:crust', 'thin skin'],
-      ['t:mantle', 'hot rock'],
-      ['t:core', 'iron center'],
-    ),
-    row('Where volcanoes grow', ['t:plate edge', 'Ring of Fire'], ['t:hot spot', 'Hawaii']),
+    drawn('Inside Earth', 'earthLayers'),
+    drawn('Where volcanoes grow', 'volcanoPlaces'),
   ],
   30: [
-    chain(
-      'An earthquake',
-      ['t:stuck', 'plates stuck'],
-      ['t:slip!', 'sudden slip'],
-      ['t:waves', 'ground shakes'],
-    ),
-    row('Focus and epicenter', ['t:focus', 'underground start'], ['t:epicenter', 'spot above it']),
+    drawn('An earthquake', 'quakeSlip'),
+    drawn('Focus and epicenter', 'quakeFocus'),
     row(
       'Drop, Cover, Hold On',
       ['t:drop', 'get low'],
@@ -562,15 +519,25 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
     cycle(
       'The water cycle',
       ['sun', 'evaporation'],
-      ['rainCloud', 'condensation'],
-      ['drop', 'precipitation'],
+      ['cloud', 'condensation'],
+      ['rainCloud', 'precipitation'],
       ['wave', 'collection'],
     ),
-    row('Earth’s water', ['wave', '97%: salty sea'], ['snowflake', 'ice'], ['drop', 'fresh water']),
-    chain('Transpiration', ['tree', 'leaves'], ['steam', 'water vapor'], ['rainCloud', 'clouds']),
+    row(
+      'Earth’s water',
+      ['wave', '97%: salty sea'],
+      ['drop', '3%: fresh water'],
+      ['snowflake', 'most fresh water is ice'],
+    ),
+    chain(
+      'Transpiration',
+      ['tree', 'leaves'],
+      ['particles:gas', 'water vapor (invisible)'],
+      ['cloud', 'clouds'],
+    ),
   ],
   32: [
-    chain('Wind', ['t:high', 'high pressure'], ['t:low', 'low pressure']),
+    drawn('Wind: from high to low pressure', 'wind'),
     row(
       'Weather tools',
       ['t:barometer', 'air pressure'],
@@ -592,13 +559,7 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
       ['t:dry', 'little rain'],
       ['t:tropical', 'hot'],
     ),
-    chain(
-      'The greenhouse effect',
-      ['sun', 'sunlight'],
-      ['t:ground', 'warms ground'],
-      ['t:heat', 'heat given off'],
-      ['t:gases', 'some trapped'],
-    ),
+    drawn('The greenhouse effect', 'greenhouse'),
     row('Weather or climate?', ['sunCloud', 'weather: today'], ['t:30 years', 'climate: usual']),
   ],
   34: [
@@ -608,12 +569,7 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
       ['drop', 'rivers carry minerals'],
       ['wave', 'salt stays'],
     ),
-    row(
-      'Ocean zones',
-      ['sun', 'sunlight zone'],
-      ['t:twilight', 'dim'],
-      ['t:midnight', 'dark: glowing fish'],
-    ),
+    drawn('Ocean zones', 'oceanZones'),
     row('Ocean life', ['t:plankton', 'makes oxygen'], ['fish', 'fish'], ['t:whale', 'eats krill']),
   ],
   // Track 6: patterns and numbers
@@ -623,7 +579,7 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
     row('Base ten', ['t:1', 'one'], ['t:10', 'ten'], ['t:100', 'hundred'], ['t:1,000', 'thousand']),
   ],
   37: [
-    row('Fractions', ['t:1/2', 'half'], ['t:1/3', 'third'], ['t:1/4', 'quarter']),
+    drawn('Fractions: equal parts', 'fractionPizzas'),
     row(
       'Top and bottom',
       ['t:3', 'numerator: parts you have'],
@@ -639,7 +595,7 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
       ['poly:5', 'pentagon: 5'],
       ['poly:6', 'hexagon: 6'],
     ),
-    row('Tessellation', ['hexes', 'no gaps'], ['poly:5', 'pentagons leave gaps']),
+    drawn('Tessellation', 'pentagonGap'),
     chain(
       'Why bees use hexagons',
       ['hexes', 'hexagons'],
@@ -648,8 +604,8 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
     ),
   ],
   39: [
-    row('Lines of symmetry', ['t:A', '1 line'], ['t:H', '2 lines'], ['t:F', 'none']),
-    row('Rotational symmetry', ['poly:5', 'order 5'], ['poly:4', 'order 4']),
+    drawn('Lines of symmetry', 'symmetryLines'),
+    row('Rotational symmetry', ['turn:5', 'order 5'], ['turn:4', 'order 4']),
     row('Bilateral symmetry', ['butterfly', 'left = right'], ['mirror', 'mirror image']),
   ],
   40: [
@@ -673,13 +629,13 @@ export const GALLERY_PLANS: Record<number, Panel[]> = {
     ),
   ],
   42: [
-    row('A fair die', ['dice', 'six outcomes'], ['t:1 in 6', 'chance of a six']),
+    row('A fair die', ['die', 'six outcomes'], ['t:1 in 6', 'chance of a six']),
     row(
       'From impossible to certain',
       ['t:0', 'impossible'],
       ['t:1/2', 'even chance'],
       ['t:1', 'certain'],
     ),
-    row('A tally chart', ['tally:4', 'four'], ['tally:5', 'five'], ['barChart', 'bar chart']),
+    row('A tally chart', ['tally:4', 'four'], ['tally:5', 'five'], ['barChart', 'bar graph']),
   ],
 };

@@ -1,6 +1,7 @@
 // Lesson pictures: the circular icon, the main picture and the gallery.
 import type { LessonInfo } from './content';
 import { FONTS, textWidth } from './fonts';
+import { diagram } from './diagrams';
 import { GALLERY_PLANS } from './galleryPlans';
 import { glyph } from './glyphs';
 import { TRACK_ACCENTS, companions, type Motif } from './motifs';
@@ -103,7 +104,7 @@ const MAIN_COMPANIONS: Record<number, [string, string]> = {
   18: ['heart', 't:O2'],
   19: ['hand', 'eye'],
   20: ['ear', 'hand'],
-  21: ['drop', 'germ'],
+  21: ['drop', 'dumbbell'],
   22: ['ice', 'steam'],
   23: ['ice', 'steam'],
   24: ['sun', 'eye'],
@@ -115,7 +116,7 @@ const MAIN_COMPANIONS: Record<number, [string, string]> = {
   29: ['mountain', 'layers'],
   30: ['mountain', 't:fault'],
   31: ['sun', 'wave'],
-  32: ['thermometer', 'sunCloud'],
+  32: ['thermometer', 'rainCloud'],
   33: ['globe', 'thermometer'],
   34: ['fish', 'drop'],
   36: ['t:0', 'abacus'],
@@ -154,7 +155,7 @@ export const lessonImage = (lesson: LessonInfo, motif: Motif): string => {
   );
 };
 
-/** Gallery pictures teach one idea each: a titled chain, cycle or row of labelled glyphs. */
+/** Gallery pictures teach one idea each: a titled chain, cycle or row of labelled glyphs, or a labelled diagram. */
 export const galleryImage = (lesson: LessonInfo, _motif: Motif, index: number): string => {
   const { w, h } = GALLERY_IMAGE;
   const panel = GALLERY_PLANS[lesson.id]?.[index];
@@ -214,8 +215,7 @@ export const galleryImage = (lesson: LessonInfo, _motif: Motif, index: number): 
     bg +
     rect(w / 2 - titleW / 2, 10, titleW, 36, 18, { fill: '#FFFFFF', stroke: INK, sw: 2.5 }) +
     drawLines(title, w / 2, 28, { font: 'bree', fill: INK }) +
-    arrows +
-    items;
+    (panel.diagram ? diagram(panel.diagram) : arrows + items);
   return svgDoc(GALLERY_OUT.w, GALLERY_OUT.h, clipped(w, h, 0, body), `0 0 ${w} ${h}`);
 };
 

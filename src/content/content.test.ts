@@ -16,6 +16,7 @@ import {
 } from './artwork';
 import { bundledData } from './bundledData';
 import { allCountries } from './countries';
+import { galleryDescription } from './galleryDescriptions';
 import { modals } from './pages';
 import { tracksData } from './tracksData';
 import type { Lesson, Track } from './types';
@@ -155,9 +156,10 @@ const allLessons: Lesson[] = tracksData.flatMap((track) => track.track_lessons);
 const lessonById = new Map(allLessons.map((lesson) => [lesson.id, lesson]));
 
 const videoExports: Record<string, unknown> = videos;
-const VIDEO_ADDRESSES = new Set(
-  Object.values(videoExports).filter((value): value is string => typeof value === 'string'),
-);
+const VIDEO_ADDRESSES = new Set([
+  ...Object.values(videoExports).filter((value): value is string => typeof value === 'string'),
+  ...Object.values(videos.LESSON_VIDEOS),
+]);
 const isVimeo = (link: string) => recognizeVideoLink(link)?.kind === 'vimeo';
 const isKnownVideo = (link: string) => VIDEO_ADDRESSES.has(link);
 
@@ -420,10 +422,60 @@ describe('built-in content', () => {
     expect(problems).toEqual([]);
   });
 
+  // The description is the picture's accessible name and its caption: one or two
+  // sentences for every picture, and none for a picture that is not there.
+  it('describes every gallery picture in one or two sentences', () => {
+    const problems = allLessons.flatMap((lesson) => [
+      ...lesson.gallery.flatMap((_, i) => {
+        const text = galleryDescription(lesson.id, i);
+        const where = `lesson ${lesson.id} picture ${i + 1}`;
+        if (text === undefined || text.trim() === '') return [`${where}: no description`];
+        const sentences = text.split(/[.!?](?:\s|$)/).filter((part) => part.trim() !== '');
+        return [
+          ...(/[.!?]$/.test(text) ? [] : [`${where}: does not end a sentence`]),
+          ...(sentences.length <= 2 ? [] : [`${where}: ${sentences.length} sentences`]),
+          ...(/[<>]|https?:/.test(text) ? [`${where}: holds markup or an address`] : []),
+        ];
+      }),
+      ...(galleryDescription(lesson.id, lesson.gallery.length) === undefined
+        ? []
+        : [`lesson ${lesson.id}: a description for a picture it does not have`]),
+    ]);
+    expect(problems).toEqual([]);
+  });
+
   it('has only lesson 20 with a two-picture gallery', () => {
     expect(allLessons.filter((l) => l.gallery.length === 2).map((l) => l.id)).toEqual(
       TWO_PICTURE_GALLERY_LESSONS,
     );
+  });
+
+  it('takes each lesson video from its row of the lesson video table', () => {
+    const table: Record<number, string> = videos.LESSON_VIDEOS;
+    expect(Object.keys(table).map(Number)).toEqual(
+      allLessons.map((l) => l.id).sort((a, b) => a - b),
+    );
+    expect(
+      allLessons.filter((l) => l.video_link !== table[l.id]).map((l) => `lesson ${l.id}`),
+    ).toEqual([]);
+  });
+
+  it('has only video addresses the video-link rules recognise, lessons on Vimeo', () => {
+    const rows: [string, string, 'vimeo' | 'youtube' | 'either'][] = [
+      ...Object.entries(videos.LESSON_VIDEOS).map(([id, url]): [string, string, 'vimeo'] => [
+        `lesson ${id}`,
+        url,
+        'vimeo',
+      ]),
+      ['track section', videos.TRACK_SECTION_VIDEO, 'vimeo'],
+      ['track', videos.TRACK_VIDEO, 'either'],
+    ];
+    const problems = rows.flatMap(([where, url, kind]) => {
+      const video = recognizeVideoLink(url);
+      if (!video || video.id === '') return [`${where}: ${url} is not recognised`];
+      return kind === 'either' || video.kind === kind ? [] : [`${where}: ${url} is not ${kind}`];
+    });
+    expect(problems).toEqual([]);
   });
 
   it('uses no video address other than those of videos.ts', () => {
@@ -444,19 +496,42 @@ describe('built-in content', () => {
     expect(problems).toEqual([]);
   });
 
-  it('sends learners to US sources without advertising, not to UK sites', () => {
-    // UK curriculum sites, and a children's site that carries advertising.
-    const avoided = /(\.uk|kids\.nationalgeographic\.com|www\.nrich\.maths\.org)$/;
+  // Follow-up links go only to kinds of host that are US public sources without
+  // advertising; a new site must be added here on purpose, as one of these kinds.
+  const US_SOURCE_KINDS: readonly (readonly [string, RegExp])[] = [
+    ['US government', /(^|\.)[a-z0-9-]+\.gov$/],
+    ['US museum, science center or university', /(^|\.)[a-z0-9-]+\.edu$/],
+    ['US public broadcasting', /^www\.(pbs|pbslearningmedia)\.org$/],
+    ['US nonprofit museum or children’s health site', /^(www\.amnh\.org|kidshealth\.org)$/],
+    ['US nonprofit math learning', /^www\.(khanacademy|youcubed)\.org$/],
+  ];
+
+  it('sends learners only to US public sources without advertising', () => {
     const hrefs = tracksData.flatMap((track) =>
       [
         track.track_description,
         ...track.track_sections.map((section) => section.description),
         ...track.track_lessons.flatMap((lesson) => lesson.sections.map((s) => s.content)),
       ].flatMap((html) =>
-        [...html.matchAll(/href="([^"]*)"/g)].map((m) => `track ${track.id}: ${m[1]}`),
+        [...html.matchAll(/href="([^"]*)"/g)].map((m) => [track.id, m[1]] as const),
       ),
     );
-    expect(hrefs.filter((entry) => avoided.test(new URL(entry.split(': ')[1]).host))).toEqual([]);
+    expect(hrefs.length).toBeGreaterThan(100);
+    const outside = hrefs.filter(([, href]) => {
+      const { host } = new URL(href);
+      return !US_SOURCE_KINDS.some(([, kind]) => kind.test(host));
+    });
+    expect(outside.map(([id, href]) => `track ${id}: ${href}`)).toEqual([]);
+  });
+
+  it.each([
+    'www.nrich.maths.org',
+    'nrich.maths.org',
+    'www.esa.int',
+    'kids.nationalgeographic.com',
+    'www.bbc.co.uk',
+  ])('counts %s as no US public source', (host) => {
+    expect(US_SOURCE_KINDS.some(([, kind]) => kind.test(host))).toBe(false);
   });
 
   it('names only artwork files that exist', () => {
@@ -511,6 +586,26 @@ describe('quiz fairness', () => {
   it('lets the longest-answer guess pass at most 4 of the 42 quizzes', () => {
     const passed = allLessons.filter((lesson) => longestGuessPasses(lesson.quiz));
     expect(passed.length <= 4 ? [] : passed.map((lesson) => `lesson ${lesson.id}`)).toEqual([]);
+  });
+
+  // A wrong answer met twice in one quiz is one the child learns to skip, and a wrong
+  // answer that is another question's right one gives that question away. Short choices
+  // (numbers, gases, "Six") may recur: they are names, not made-up statements.
+  it('repeats no wrong answer of three words or more across the questions of a quiz', () => {
+    const problems = allLessons.flatMap((lesson) => {
+      const firstSeen = new Map<string, number>();
+      const repeats: string[] = [];
+      lesson.quiz.forEach((q, index) => {
+        for (const choice of q.choices) {
+          if (choice.split(/\s+/).length < 3) continue;
+          const seen = firstSeen.get(choice);
+          if (seen === undefined) firstSeen.set(choice, index);
+          else if (seen !== index) repeats.push(`lesson ${lesson.id} Q${index + 1}: "${choice}"`);
+        }
+      });
+      return repeats;
+    });
+    expect(problems).toEqual([]);
   });
 });
 

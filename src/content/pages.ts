@@ -124,7 +124,7 @@ const contact = html(
   '<p>We love hearing from learners, parents, guardians and teachers!</p>',
   '<h3>E-mail</h3>',
   '<p>' + mailLink(HELLO_EMAIL) + '</p>',
-  '<h3>Post</h3>',
+  '<h3>Mail</h3>',
   '<p><strong>Tarvo Summer Learning Programme</strong><br>123 Example Street<br>Suite 100<br>Exampletown, EX 00000<br>United States</p>',
   '<h3>Online</h3>',
   '<p>Send us a message with our <a href="https://www.example.org/contact">inquiry form</a>, or read the answers to common questions in our <a href="https://www.example.org/faq">online FAQ</a>.</p>',

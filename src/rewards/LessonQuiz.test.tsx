@@ -263,14 +263,14 @@ describe('the lesson quiz', () => {
       ['success without a dashboard', json({ status: 'success' })],
       ['a dashboard of the wrong shape', json({ status: 'success', dashboard: { counters: 3 } })],
       [
-        'a refusal of its time, ahead of the server clock',
+        'a refusal for the learner’s hourly limit',
         json(
           {
             status: 'error',
-            error: 'The quiz time is in the future',
-            errors: { created_at: 'The quiz time is in the future' },
+            error: 'Too many requests, please wait a few minutes and try again',
+            errors: { request: 'Too many requests, please wait a few minutes and try again' },
           },
-          400,
+          429,
         ),
       ],
       [

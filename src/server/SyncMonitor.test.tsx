@@ -174,21 +174,14 @@ describe('SyncMonitor', () => {
       expect(sentLessons()).toEqual([5]);
     });
 
-    it('keeps a result whose time is ahead of the server clock, and sends it when the clock catches up', async () => {
-      // A phone whose clock runs fast: the server refuses the time until its own clock passes it.
+    it('keeps a result refused for the learner’s hourly limit, and sends it when the limit is over', async () => {
       let serverCaughtUp = false;
+      const limit = 'Too many requests, please wait a few minutes and try again';
       answerWith((request) => {
         if (request.url !== QUIZ_POST) return json({});
         return serverCaughtUp
           ? json({ status: 'success', dashboard: dashboard([5]) })
-          : json(
-              {
-                status: 'error',
-                error: 'The quiz time is in the future',
-                errors: { created_at: 'The quiz time is in the future' },
-              },
-              400,
-            );
+          : json({ status: 'error', error: limit, errors: { request: limit } }, 429);
       });
       const store = signedInStore([queued(5)]);
       renderWithStore(<SentFromApp />, store);

@@ -138,7 +138,8 @@ describe('a quiz refusal', () => {
   it.each<[string, boolean, unknown, number]>([
     ['an unknown lesson', true, { status: 'error', errors: { lesson_id: 'Unknown lesson' } }, 5],
     ['a negative time', true, { status: 'error', errors: { created_at: 'Invalid quiz time' } }, -1],
-    ['a time ahead of the server clock', false, { status: 'error', errors: future }, 5],
+    // The server no longer refuses a time ahead of its clock; a refusal of the time is final.
+    ['a refused time alone', true, { status: 'error', errors: future }, 5],
     ['a time and a score', true, { status: 'error', errors: { ...future, score: 'x' } }, 5],
     ['an expired token', false, { status: 'error', errors: { request: 'Unauthenticated' } }, 5],
     ['no errors record', false, { status: 'error', error: 'Server error' }, 5],

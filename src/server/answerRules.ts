@@ -46,15 +46,11 @@ export function namesResultField(body: unknown): boolean {
 
 /**
  * A POST /quiz refusal the result can never get past, so it is dropped: one naming the result's
- * own fields. The server also refuses a time ahead of its own clock (a phone whose clock is
- * fast); that one passes once the server's clock catches up, so a refusal of `created_at` alone
- * for a time that is not negative keeps the result.
+ * own fields. A time ahead of the server's clock (a phone whose clock is fast) is not refused:
+ * the server takes the result at the time it receives it.
  */
-export function refusedForGood(body: unknown, result: { created_at: number }): boolean {
-  if (!namesResultField(body) || !isPlainObject(body) || !isPlainObject(body.errors)) return false;
-  const errors = body.errors;
-  const named = RESULT_FIELDS.filter((field) => field in errors);
-  return !(named.length === 1 && named[0] === 'created_at' && result.created_at >= 0);
+export function refusedForGood(body: unknown, _result?: { created_at: number }): boolean {
+  return namesResultField(body);
 }
 
 export type SignInAnswer =

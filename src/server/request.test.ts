@@ -1,4 +1,5 @@
 import { answerWith, json, sentRequests } from '../platform/fakes/http';
+import { secureData } from '../platform/fakes/secureStorage';
 import { LOGIN, LOAD_ZANLO_CARDS_STATUS, QUIZ_POST, REGISTER_USER } from './endpoints';
 import { getJson, postJson } from './request';
 
@@ -76,5 +77,35 @@ describe('the request convention', () => {
       reason: 'Network request failed',
     });
     expect(sentRequests).toHaveLength(1);
+  });
+});
+
+describe('the known-device value', () => {
+  const device = `42.${'a'.repeat(22)}.${'b'.repeat(43)}`;
+
+  it('is kept from a sign-in answer and sent with later sign-ins only', async () => {
+    answerWith(() => json({ token: 't', user: {}, knownDevice: device }));
+    await postJson(LOGIN, { login: 'a', password: 'b' });
+    expect(sentRequests[0].headers['X-Known-Device']).toBeUndefined();
+    await postJson(LOGIN, { login: 'a', password: 'b' });
+    expect(sentRequests[1].headers['X-Known-Device']).toBe(device);
+    expect(sentRequests[1].body).toBe('{"login":"a","password":"b"}');
+    await getJson(LOAD_ZANLO_CARDS_STATUS, 't');
+    await postJson(REGISTER_USER, { username: 'x' }, 't');
+    expect(sentRequests.slice(2).map((request) => request.headers['X-Known-Device'])).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['a malformed value', { token: 't', knownDevice: 'x<script>' }],
+    ['a value that is not text', { token: 't', knownDevice: 42 }],
+    ['an answer without one', { error: 'Wrong username or password' }],
+  ])('ignores %s and keeps the value it had', async (_case, answer) => {
+    secureData.set('knownDevice', device);
+    answerWith(() => json(answer));
+    await postJson(LOGIN, { login: 'a', password: 'b' });
+    expect(secureData.get('knownDevice')).toBe(device);
   });
 });

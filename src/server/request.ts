@@ -1,5 +1,7 @@
 import { send, type HttpMethod } from '../platform/http';
+import { secureStorage } from '../platform/secureStorage';
 import { LOGIN } from './endpoints';
+import { isPlainObject } from './recordGuards';
 
 /**
  * What a request gives its caller: the answer's body read as JSON (whatever the HTTP status), or
@@ -22,6 +24,23 @@ function headersFor(url: string, method: HttpMethod, token: string | undefined) 
   return headers;
 }
 
+// After a sign-in the server hands this phone a signed "known device" value; sent with the next
+// sign-ins (only to the programme's server), it keeps the learner's own phone ahead of strangers'
+// guesses there.
+const KNOWN_DEVICE_KEY = 'knownDevice';
+const KNOWN_DEVICE = /^\d{1,15}\.[A-Za-z0-9_-]{22}\.[A-Za-z0-9_-]{43}$/;
+
+async function knownDeviceHeader(): Promise<Record<string, string>> {
+  const value = await secureStorage.getItem(KNOWN_DEVICE_KEY).catch(() => null);
+  return value && KNOWN_DEVICE.test(value) ? { 'X-Known-Device': value } : {};
+}
+
+async function keepKnownDevice(answer: unknown): Promise<void> {
+  if (!isPlainObject(answer) || typeof answer.knownDevice !== 'string') return;
+  if (!KNOWN_DEVICE.test(answer.knownDevice)) return;
+  await secureStorage.setItem(KNOWN_DEVICE_KEY, answer.knownDevice).catch(() => undefined);
+}
+
 async function exchange(
   url: string,
   method: HttpMethod,
@@ -36,18 +55,22 @@ async function exchange(
       return { ok: false, reason: 'body cannot be sent as JSON' };
     }
   }
+  const signIn = method === 'POST' && url === LOGIN;
   const outcome = await send({
     url,
     method,
-    headers: headersFor(url, method, token),
+    headers: { ...headersFor(url, method, token), ...(signIn ? await knownDeviceHeader() : {}) },
     body: encoded,
   });
   if (outcome.kind === 'unreachable') return { ok: false, reason: outcome.reason };
+  let answer: unknown;
   try {
-    return { ok: true, body: JSON.parse(outcome.text) as unknown };
+    answer = JSON.parse(outcome.text) as unknown;
   } catch {
     return { ok: false, reason: `answer is not JSON (HTTP ${outcome.status})` };
   }
+  if (signIn) await keepKnownDevice(answer);
+  return { ok: true, body: answer };
 }
 
 /** GET with the bearer credential; no body. Never throws. */

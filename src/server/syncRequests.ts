@@ -38,7 +38,7 @@ export async function fetchUser(store: StoreAccess): Promise<void> {
 /**
  * `accepted`: the server counted it. `invalid`: refused for one of the result's own fields, so
  * it can never be accepted (`refusedForGood`). `refused`: any other refusal (an expired token,
- * a server error, a time ahead of the server's clock). `transportFailure`: no answer, or one
+ * a server error, a limit reached). `transportFailure`: no answer, or one
  * that is not JSON.
  */
 export type QuizSendOutcome = 'accepted' | 'invalid' | 'refused' | 'transportFailure';

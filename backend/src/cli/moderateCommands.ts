@@ -23,9 +23,19 @@ function when(seconds: number): string {
   return new Date(seconds * 1000).toISOString().replace('T', ' ').slice(0, 16);
 }
 
-/** Learners' text is printed as JSON strings, so control characters cannot act on the terminal. */
-function quoted(text: string): string {
-  return JSON.stringify(text);
+// C1 controls (a terminal may read U+009B as the start of a command), bidirectional overrides
+// and isolates, and other invisible format characters that could make text read differently.
+const UNSAFE_FOR_TERMINAL = /[\u007f-\u009f\u061c\u200b-\u200f\u2028-\u202e\u2060-\u2069\ufeff]/g;
+
+/**
+ * Learners' text is printed as JSON strings with every control and direction character
+ * escaped, so nothing a learner writes can act on the terminal or disguise what it shows.
+ */
+export function quoted(text: string): string {
+  return JSON.stringify(text).replace(
+    UNSAFE_FOR_TERMINAL,
+    (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
 }
 
 async function show(db: Db, id: number, print: Print): Promise<number> {

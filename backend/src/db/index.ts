@@ -88,6 +88,9 @@ export interface Notices {
 }
 
 const RELISTEN_MS = 1000;
+/** How often the listening session is asked to answer, and how long it may take. */
+const LISTEN_PROBE_MS = 3000;
+const LISTEN_PROBE_TIMEOUT_MS = 5000;
 
 /**
  * Listens on a PostgreSQL channel on its own connection, and keeps listening across
@@ -104,6 +107,7 @@ export function listenFor(
   let closed = false;
   let client: pg.Client | null = null;
   let retry: NodeJS.Timeout | null = null;
+  let probing = false;
 
   const lost = () => {
     live = false;
@@ -123,6 +127,9 @@ export function listenFor(
     const own = new pg.Client({
       connectionString: settings.databaseUrl,
       application_name: 'zanlo-server-notices',
+      // A connection dropped without a word (a NAT or firewall forgetting it) is noticed.
+      keepAlive: true,
+      keepAliveInitialDelayMillis: 5000,
       ...(settings.pgSchema ? { options: `-c search_path=${quoteIdent(settings.pgSchema)}` } : {}),
     });
     own.on('error', report);
@@ -148,6 +155,33 @@ export function listenFor(
   };
   void connect();
 
+  // A session that is open but stalled delivers nothing and reports nothing: it must answer
+  // a query every few seconds, or it is given up and a new one is opened.
+  const probe = setInterval(() => {
+    const own = client;
+    if (!own || !live || probing) return;
+    probing = true;
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(
+        () => reject(new Error('the listening session stopped answering')),
+        LISTEN_PROBE_TIMEOUT_MS,
+      );
+    });
+    Promise.race([own.query('select 1'), late])
+      .catch((error: unknown) => {
+        if (client !== own) return;
+        report(error instanceof Error ? error : new Error(String(error)));
+        lost();
+        void own.end().catch(() => undefined);
+      })
+      .finally(() => {
+        clearTimeout(timer);
+        probing = false;
+      });
+  }, LISTEN_PROBE_MS);
+  probe.unref();
+
   return {
     get live() {
       return live;
@@ -155,6 +189,7 @@ export function listenFor(
     async close() {
       closed = true;
       live = false;
+      clearInterval(probe);
       if (retry) clearTimeout(retry);
       const own = client;
       client = null;

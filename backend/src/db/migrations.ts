@@ -286,6 +286,29 @@ function wallNotices(engine: Engine): Migration {
   };
 }
 
+/**
+ * A key the server processes share (the known-device signatures), and what the moderators
+ * decided about each flag: "upheld" or "overturned", so a learner whose flags are mostly
+ * overturned stops hiding posts.
+ */
+function trustState(): Migration {
+  return {
+    async up(db: Db) {
+      await db.schema
+        .createTable('server_keys')
+        .addColumn('name', 'text', (c) => c.primaryKey())
+        .addColumn('value', 'text', (c) => c.notNull())
+        .execute();
+      await db.schema.alterTable('flags').addColumn('outcome', 'text').execute();
+      await db.schema
+        .createIndex('flags_user')
+        .on('flags')
+        .columns(['user_id', 'outcome'])
+        .execute();
+    },
+  };
+}
+
 export function migrationProvider(engine: Engine): MigrationProvider {
   return {
     async getMigrations() {
@@ -294,6 +317,7 @@ export function migrationProvider(engine: Engine): MigrationProvider {
         '0002_earned_cards': earnedCards(engine),
         '0003_shared_state': sharedState(engine),
         '0004_wall_notices': wallNotices(engine),
+        '0005_trust_state': trustState(),
       };
     },
   };

@@ -118,6 +118,14 @@ export interface FlagsTable {
   reviewed: number;
   /** Digest of the address the flag came from; null for flags made before it was kept. */
   address_key: string | null;
+  /** The moderator's decision on the flagged item: "upheld", "overturned", or null before one. */
+  outcome: string | null;
+}
+
+/** Keys every server process on the database shares, made at first start. */
+export interface ServerKeysTable {
+  name: string;
+  value: string;
 }
 
 /** Attempts and writes per key in a fixed window, shared by every server process. */
@@ -153,4 +161,5 @@ export interface Database {
   counters: CountersTable;
   limit_counters: LimitCountersTable;
   pictures: PicturesTable;
+  server_keys: ServerKeysTable;
 }

@@ -3,8 +3,11 @@ import { learnerOf, requireLearner, revokeToken } from '../auth';
 import type { AppContext } from '../context';
 import { nowSeconds } from '../context';
 import { failure } from '../failures';
+import { clientNetwork } from '../network';
 import { tokenDigest } from '../secrets';
+import { newDevice, presentedDevice, rememberDevice, signDevice } from '../services/knownDevices';
 import { issueToken, findUserByName, userRecord, usernameKey } from '../services/users';
+import { BODY_LIMITS } from './limits';
 import { registrationRoutes } from './registration';
 import { bodySchema, schemas } from './schemas';
 
@@ -12,6 +15,9 @@ export const WRONG_LOGIN = 'Wrong username or password';
 export const AWAITING_PARENT =
   'A parent or guardian must approve your account first. Please ask them to open the link in the e-mail we sent them.';
 const TOO_MANY_LOGINS = 'Too many failed sign-in attempts, please wait 15 minutes and try again';
+const TOO_MANY_FOR_NAME =
+  'Too many sign-in attempts for this name, please wait an hour or sign in on your own device';
+const HOUR_MS = 60 * 60 * 1000;
 const TOO_MANY_SIGN_INS = 'Too many sign-ins for this account, please wait an hour and try again';
 export const SIGNED_OUT = 'You are signed out.';
 
@@ -50,65 +56,114 @@ async function upgradeHash(
     .execute();
 }
 
+/** A counter's outcome, or `fallback` when it cannot be written (a full disk): sign-in goes on. */
+async function tolerant<T>(request: FastifyRequest, work: Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await work;
+  } catch (error) {
+    request.log.warn({ err: error }, 'sign-in counter not written');
+    return fallback;
+  }
+}
+
 export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
   const limits = ctx.config.rateLimits;
   const counters = ctx.limits;
 
   app.post<{ Body: LoginBody }>(
     '/login',
-    { schema: { body: bodySchema({ login: schemas.text, password: schemas.text }) } },
+    {
+      schema: { body: bodySchema({ login: schemas.text, password: schemas.text }) },
+      bodyLimit: BODY_LIMITS.credentials,
+    },
     async (request: FastifyRequest<{ Body: LoginBody }>, reply) => {
       const login = request.body.login ?? '';
       const password = request.body.password ?? '';
-      // A digest, so a 16 KB name costs no more to count than a short one.
+      // A digest, so a long name costs no more to count than a short one.
       const name = tokenDigest(usernameKey(login));
-      const address = request.ip;
-      const pairKey = `login:pair:${name}:${address}`;
+      const network = clientNetwork(request.ip);
+      const pairKey = `login:pair:${name}:${network}`;
       const nameKey = `login:name:${name}`;
-      const addressKey = `login:address:${address}`;
+      const nameHourKey = `login:tries:${name}`;
+      const addressKey = `login:address:${network}`;
+      const soft = <T>(work: Promise<T>, fallback: T) => tolerant(request, work, fallback);
 
-      // The try is counted before the hash runs, so concurrent guesses cannot all
-      // pass the check; a try that is not checked gives its place back, and a
-      // sign-in clears the pair.
-      if (
-        !(await counters.take(pairKey, limits.loginFailuresPerNameAndAddress, limits.loginWindowMs))
-      ) {
-        return reply.code(429).send(failure(TOO_MANY_LOGINS));
+      const user = login === '' ? undefined : await findUserByName(ctx.db, login);
+      // The learner's own device, with too many slips of its own, is a stranger again.
+      const presented = presentedDevice(ctx.deviceKey, request);
+      const deviceKey = presented ? `login:device:${presented.deviceId}` : '';
+      const known =
+        presented !== null &&
+        user !== undefined &&
+        presented.userId === user.id &&
+        (await soft(counters.count(deviceKey), 0)) < limits.loginFailuresPerKnownDevice;
+
+      // A stranger's try is counted before the hash runs, so concurrent guesses cannot all
+      // pass the check; a try that is not checked gives its place back, and a sign-in
+      // clears the pair.
+      const taken: string[] = [];
+      if (!known) {
+        if (
+          !(await soft(
+            counters.take(pairKey, limits.loginFailuresPerNameAndAddress, limits.loginWindowMs),
+            true,
+          ))
+        ) {
+          return reply.code(429).send(failure(TOO_MANY_LOGINS));
+        }
+        taken.push(pairKey);
+        if (
+          !(await soft(counters.take(nameHourKey, limits.loginTriesPerNameHour, HOUR_MS), true))
+        ) {
+          await soft(counters.giveBack(pairKey), undefined);
+          return reply.code(429).send(failure(TOO_MANY_FOR_NAME));
+        }
+        taken.push(nameHourKey);
       }
       let counted = false;
       try {
-        // Guesses from elsewhere slow this name and this address down, but never lock
-        // the learner out: the right password from their own device still works.
-        const [nameFailures, addressFailures] = await Promise.all([
-          counters.count(nameKey),
-          counters.count(addressKey),
-        ]);
-        const wait = Math.max(
-          growingDelay(
-            nameFailures,
-            limits.loginFailuresPerName,
-            limits.loginDelayMs,
-            limits.loginMaxDelayMs,
-          ),
-          growingDelay(
-            addressFailures,
-            limits.loginFailuresPerAddress,
-            limits.loginDelayMs,
-            limits.loginMaxDelayMs,
-          ),
-        );
-        if (wait > 0) await sleep(wait);
+        // Guesses from elsewhere slow this name and this network down, but never lock the
+        // learner out: the right password from their own device still works.
+        if (!known) {
+          const [nameFailures, addressFailures] = await Promise.all([
+            soft(counters.count(nameKey), 0),
+            soft(counters.count(addressKey), 0),
+          ]);
+          const wait = Math.max(
+            growingDelay(
+              nameFailures,
+              limits.loginFailuresPerName,
+              limits.loginDelayMs,
+              limits.loginMaxDelayMs,
+            ),
+            growingDelay(
+              addressFailures,
+              limits.loginFailuresPerAddress,
+              limits.loginDelayMs,
+              limits.loginMaxDelayMs,
+            ),
+          );
+          if (wait > 0) await sleep(wait);
+        }
 
-        const user = login === '' ? undefined : await findUserByName(ctx.db, login);
+        const lane = known
+          ? { key: presented.deviceId, known: true }
+          : { key: network, known: false };
         const valid = user
-          ? await ctx.hasher.verify(password, user.password_hash)
-          : (await ctx.hasher.verifyNobody(password), false);
+          ? await ctx.hasher.verify(password, user.password_hash, lane)
+          : (await ctx.hasher.verifyNobody(password, lane), false);
         if (!user || !valid) {
           counted = true;
-          await Promise.all([
-            counters.add(nameKey, limits.loginWindowMs),
-            counters.add(addressKey, limits.loginWindowMs),
-          ]);
+          if (known) await soft(counters.add(deviceKey, limits.loginWindowMs), undefined);
+          else {
+            await soft(
+              Promise.all([
+                counters.add(nameKey, limits.loginWindowMs),
+                counters.add(addressKey, limits.loginWindowMs),
+              ]).then(() => undefined),
+              undefined,
+            );
+          }
           return reply.code(401).send(failure(WRONG_LOGIN));
         }
         if (user.approved !== 1) return reply.code(403).send(failure(AWAITING_PARENT));
@@ -119,22 +174,25 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
           );
         }
         if (
-          !(await counters.take(
-            `signin:${user.id}`,
-            limits.signInsPerLearner,
-            limits.signInWindowMs,
+          !(await soft(
+            counters.take(`signin:${user.id}`, limits.signInsPerLearner, limits.signInWindowMs),
+            true,
           ))
         ) {
           return reply.code(429).send(failure(TOO_MANY_SIGN_INS));
         }
 
         const token = await issueToken(ctx.db, user, nowSeconds());
-        // Signed in from here: this device's earlier slips are forgiven.
+        // Signed in from here: this device's earlier slips are forgiven, and its try for the
+        // name was the learner's own.
         counted = true;
-        await counters.clear(pairKey);
-        return { token, user: userRecord(user, new Date()) };
+        await soft(counters.clear(pairKey), undefined);
+        if (!known) await soft(counters.giveBack(nameHourKey), undefined);
+        const knownDevice = signDevice(ctx.deviceKey, known ? presented : newDevice(user.id));
+        rememberDevice(request, reply, knownDevice);
+        return { token, user: userRecord(user, new Date()), knownDevice };
       } finally {
-        if (!counted) await counters.giveBack(pairKey);
+        if (!counted) for (const key of taken) await soft(counters.giveBack(key), undefined);
       }
     },
   );

@@ -8,6 +8,7 @@ import { nowSeconds } from '../context';
 import { PreparedQuery } from '../db/prepared';
 import { fieldFailure } from '../failures';
 import { packedDashboard, recordPassingResult } from '../services/dashboard';
+import { BODY_LIMITS, quizResultLimit } from './limits';
 import { bodySchema, schemas } from './schemas';
 
 const SYNC_ANSWERS = [
@@ -17,8 +18,16 @@ const SYNC_ANSWERS = [
   '{"dashboard":true,"account":true}',
 ];
 
-/** A phone's clock may run a little ahead of ours. */
+/**
+ * A phone's clock may run a little ahead of ours; a result further ahead (a phone set to the
+ * wrong year) is still taken, at the time we received it.
+ */
 const CLOCK_SKEW_SECONDS = 300;
+
+/** When a result counts as passed: the phone's time, unless that is ahead of ours. */
+export function resultTime(createdAt: number, receivedAt: number): number {
+  return createdAt > receivedAt + CLOCK_SKEW_SECONDS ? receivedAt : createdAt;
+}
 
 interface QuizBody {
   lesson_id: number;
@@ -51,10 +60,8 @@ function quizErrors(body: QuizBody): Record<string, string> {
   if (body.vocabulary < 0 || body.vocabulary > vocabulary || body.vocabulary > body.score) {
     errors.vocabulary = `Vocabulary must be between 0 and ${Math.min(vocabulary, Math.max(body.score, 0))}`;
   }
-  if (body.created_at < 0) {
+  if (body.created_at < 0 || !Number.isSafeInteger(body.created_at)) {
     errors.created_at = 'Invalid quiz time';
-  } else if (body.created_at > nowSeconds() + CLOCK_SKEW_SECONDS) {
-    errors.created_at = 'The quiz time is in the future';
   }
   return errors;
 }
@@ -106,6 +113,8 @@ async function markDashboardSeen(
 }
 
 export function progressRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const resultLimit = quizResultLimit(ctx);
+
   app.get('/dashboard', async (request, reply) => {
     const learner = learnerOf(request);
     const version = learner.user.dashboard_version;
@@ -133,7 +142,7 @@ export function progressRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.post<{ Body: QuizBody }>(
     '/quiz',
-    { schema: { body: quizSchema } },
+    { schema: { body: quizSchema }, bodyLimit: BODY_LIMITS.numbers, onRequest: resultLimit },
     async (request, reply) => {
       const learner = learnerOf(request);
       const body = request.body;
@@ -141,18 +150,24 @@ export function progressRoutes(app: FastifyInstance, ctx: AppContext): void {
       if (Object.keys(errors).length > 0) return reply.code(400).send(fieldFailure(errors));
 
       const userId = learner.user.id;
+      const receivedAt = nowSeconds();
       const version = await ctx.db.transaction().execute(async (trx) => {
-        // The same learner, lesson and finishing time is one result, however often it is sent.
+        // The same learner, lesson and finishing time (the phone's, whatever its clock says) is
+        // one result, however often it is sent.
         const inserted = await insertResult.first(trx, [
           userId,
           body.lesson_id,
           body.score,
           body.vocabulary,
           body.created_at,
-          nowSeconds(),
+          receivedAt,
         ]);
         if (inserted && body.score >= PASS_MARK) {
-          await recordPassingResult(trx, userId, { ...body, id: inserted.id });
+          await recordPassingResult(trx, userId, {
+            ...body,
+            created_at: resultTime(body.created_at, receivedAt),
+            id: inserted.id,
+          });
           const row = await raiseDashboardVersion.first(trx, [userId]);
           if (!row) throw new Error('The signed-in learner is missing');
           return row.dashboard_version;

@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { nowSeconds } from '../context';
 import { fieldFailure } from '../failures';
+import { clientNetwork } from '../network';
+import { HashingBusyError } from '../passwords';
 import { approvalMail } from '../services/approval';
 import { STANDARD_AVATARS } from '../services/avatars';
 import {
@@ -25,7 +27,7 @@ import {
   USERNAME_TAKEN,
 } from '../validation/fields';
 import { parentApprovalRoutes } from './parentApproval';
-import { addressLimit } from './limits';
+import { addressLimit, addressLimitKey } from './limits';
 import { bodySchema, parseId, schemas } from './schemas';
 
 export const WELCOME = 'Welcome! Your account is ready, have fun learning this summer.';
@@ -113,7 +115,14 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
         return reply.code(400).send(fieldFailure(errors));
       }
 
-      const passwordHash = await ctx.hasher.hash(password);
+      const lane = { key: clientNetwork(request.ip), known: false };
+      const passwordHash = await ctx.hasher.hash(password, lane).catch(async (error: unknown) => {
+        // Refused as busy, so not made: the sign-up gives its place back, as sign-in does.
+        if (error instanceof HashingBusyError) {
+          await ctx.limits.giveBack(addressLimitKey('register', request)).catch(() => undefined);
+        }
+        throw error;
+      });
       const created = nowSeconds();
       try {
         const result = await ctx.db.transaction().execute(async (trx) => {

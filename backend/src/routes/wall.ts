@@ -10,7 +10,13 @@ import { bumpWallVersion } from '../services/wallFeed';
 import { charLength, isStorableText } from '../validation/text';
 import { REQUIRED } from '../validation/fields';
 import { bodySchema, parseId, schemas } from './schemas';
-import { wallWriteLimit } from './limits';
+import {
+  BODY_LIMITS,
+  PICTURE_QUOTA_USED,
+  pictureQuotaGate,
+  pictureQuotaKey,
+  wallWriteLimit,
+} from './limits';
 import { flagRoutes } from './wallFlags';
 
 const IMAGE_PREFIX = 'data:image/jpeg;base64,';
@@ -19,7 +25,8 @@ const MAX_TEXT = 1000;
 const MAX_COMMENT = 1000;
 const MAX_VIDEO = 200;
 /** Base64 of the largest picture plus room for the other fields. */
-export const POST_BODY_LIMIT = Math.ceil((MAX_IMAGE_BYTES * 4) / 3) + 64 * 1024;
+export const POST_BODY_LIMIT = Math.ceil((MAX_IMAGE_BYTES * 4) / 3) + BODY_LIMITS.form;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 interface PostBody {
   title?: string;
@@ -60,9 +67,17 @@ function optionalId(value: number | string | undefined): number | null | 'invali
   return parseId(value) ?? 'invalid';
 }
 
-type Picture = { name: string | null } | { problem: string };
+type Picture = { name: string | null } | { problem: string; status?: number };
 
-async function readPicture(ctx: AppContext, image: string): Promise<Picture> {
+/** The one form of a recognised video link that is stored, so the wall carries no other text. */
+export function normalVideoLink(link: string): string | null {
+  if (link.length > MAX_VIDEO) return null;
+  const id = youtubeVideoId(link);
+  if (id === null) return null;
+  return id === '' ? 'https://www.youtube.com/' : `https://www.youtube.com/watch?v=${id}`;
+}
+
+async function readPicture(ctx: AppContext, learnerId: number, image: string): Promise<Picture> {
   if (image === '' || image === IMAGE_PREFIX) return { name: null };
   if (!image.startsWith(IMAGE_PREFIX)) return { problem: 'The picture must be a JPEG photo' };
   const data = decodeBase64(image.slice(IMAGE_PREFIX.length));
@@ -72,6 +87,10 @@ async function readPicture(ctx: AppContext, image: string): Promise<Picture> {
   if (checked === 'bad-size') return { problem: 'The picture is too large' };
   if (checked === 'not-base64' || checked === 'not-jpeg') {
     return { problem: 'The picture must be a JPEG photo' };
+  }
+  const quota = ctx.config.rateLimits.picturesPerLearner;
+  if (!(await ctx.limits.take(pictureQuotaKey(learnerId), quota, DAY_MS))) {
+    return { problem: PICTURE_QUOTA_USED, status: 429 };
   }
   return { name: await ctx.pictures.put(checked.bytes) };
 }
@@ -89,6 +108,7 @@ export function acceptsGzip(header: string | string[] | undefined): boolean {
 
 export function wallRoutes(app: FastifyInstance, ctx: AppContext): void {
   const writeLimit = wallWriteLimit(ctx);
+  const pictureGate = pictureQuotaGate(ctx);
 
   app.get('/wall', async (request, reply) => {
     const answer = await ctx.wall.answer(ctx.db);
@@ -101,13 +121,18 @@ export function wallRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.post<{ Body: PostBody }>(
     '/wall',
-    { schema: { body: postSchema }, bodyLimit: POST_BODY_LIMIT, preHandler: writeLimit },
+    {
+      schema: { body: postSchema },
+      bodyLimit: POST_BODY_LIMIT,
+      onRequest: [writeLimit, pictureGate],
+    },
     async (request, reply) => {
       const learner = learnerOf(request);
       const body = request.body;
       const title = body.title ?? '';
       const text = body.text ?? '';
       const video = body.video ?? '';
+      const storedVideo = video === '' ? null : normalVideoLink(video);
       const errors: Record<string, string> = {};
 
       if (title === '') errors.title = REQUIRED;
@@ -115,7 +140,7 @@ export function wallRoutes(app: FastifyInstance, ctx: AppContext): void {
         errors.title = `The title must be at most ${MAX_TITLE} characters`;
       if (charLength(text) > MAX_TEXT)
         errors.text = `The text must be at most ${MAX_TEXT} characters`;
-      if (video !== '' && (video.length > MAX_VIDEO || youtubeVideoId(video) === null)) {
+      if (video !== '' && storedVideo === null) {
         errors.video = 'Video must be from youtube';
       }
       const trackId = optionalId(body.trackId);
@@ -131,9 +156,10 @@ export function wallRoutes(app: FastifyInstance, ctx: AppContext): void {
       }
       if (Object.keys(errors).length > 0) return reply.code(400).send(fieldFailure(errors));
 
-      const picture = await readPicture(ctx, body.image ?? '');
-      if ('problem' in picture)
-        return reply.code(400).send(fieldFailure({ image: picture.problem }));
+      const picture = await readPicture(ctx, learner.user.id, body.image ?? '');
+      if ('problem' in picture) {
+        return reply.code(picture.status ?? 400).send(fieldFailure({ image: picture.problem }));
+      }
 
       await ctx.db.transaction().execute(async (trx) => {
         await trx
@@ -143,7 +169,7 @@ export function wallRoutes(app: FastifyInstance, ctx: AppContext): void {
             title,
             text,
             image: picture.name,
-            video: video === '' ? null : video,
+            video: storedVideo,
             track_id: typeof trackId === 'number' ? trackId : null,
             lesson_id: typeof lessonId === 'number' ? lessonId : null,
             created_at: nowSeconds(),
@@ -158,7 +184,7 @@ export function wallRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.post<{ Body: CommentBody }>(
     '/wall/comment',
-    { schema: { body: commentSchema }, preHandler: writeLimit },
+    { schema: { body: commentSchema }, onRequest: writeLimit },
     async (request, reply) => {
       const learner = learnerOf(request);
       const comment = request.body.comment ?? '';

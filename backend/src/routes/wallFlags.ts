@@ -3,10 +3,11 @@ import { learnerOf } from '../auth';
 import type { AppContext } from '../context';
 import { nowSeconds } from '../context';
 import { failure, fieldFailure } from '../failures';
+import { clientNetwork } from '../network';
 import { tokenDigest } from '../secrets';
 import { hideWhenFlagged } from '../services/moderation';
 import { bodySchema, parseId, schemas } from './schemas';
-import type { WriteLimit } from './limits';
+import { BODY_LIMITS, type WriteLimit } from './limits';
 
 interface FlagBody {
   postId?: number | string;
@@ -19,12 +20,16 @@ const flagSchema = bodySchema(
   ['postId'],
 );
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+export const TOO_MANY_FLAGS =
+  'You have sent many reports today. A moderator will look at them soon; please try again tomorrow.';
+
 export const FLAG_THANKS = 'Thank you for telling us. A moderator will look at it soon.';
 
 export function flagRoutes(app: FastifyInstance, ctx: AppContext, writeLimit: WriteLimit): void {
   app.post<{ Body: FlagBody }>(
     '/wall/flag',
-    { schema: { body: flagSchema }, preHandler: writeLimit },
+    { schema: { body: flagSchema }, bodyLimit: BODY_LIMITS.numbers, onRequest: writeLimit },
     async (request, reply) => {
       const learner = learnerOf(request);
       const postId = parseId(request.body.postId);
@@ -56,6 +61,13 @@ export function flagRoutes(app: FastifyInstance, ctx: AppContext, writeLimit: Wr
         if (!comment) return reply.code(400).send(fieldFailure({ commentId: 'Unknown comment' }));
       }
 
+      // A few reports a day each: enough for any child, too few to clear the wall.
+      const allowanceKey = `flags:${learner.user.id}`;
+      if (
+        !(await ctx.limits.take(allowanceKey, ctx.config.rateLimits.flagsPerLearnerDay, DAY_MS))
+      ) {
+        return reply.code(429).send(failure(TOO_MANY_FLAGS));
+      }
       // One flag per learner and target: the unique key drops repeats.
       const inserted = await ctx.db
         .insertInto('flags')
@@ -65,7 +77,7 @@ export function flagRoutes(app: FastifyInstance, ctx: AppContext, writeLimit: Wr
           comment_id: commentId,
           created_at: nowSeconds(),
           reviewed: 0,
-          address_key: tokenDigest(request.ip),
+          address_key: tokenDigest(clientNetwork(request.ip)),
         })
         .onConflict((oc) => oc.columns(['user_id', 'post_id', 'comment_id']).doNothing())
         .returning('id')
@@ -73,6 +85,7 @@ export function flagRoutes(app: FastifyInstance, ctx: AppContext, writeLimit: Wr
       // Counted after the flag is committed, in one statement, so of two learners
       // flagging at once the later check always sees both flags.
       if (inserted) await hideWhenFlagged(ctx, post.id, commentId);
+      else await ctx.limits.giveBack(allowanceKey);
       return { status: 'success', message: FLAG_THANKS };
     },
   );

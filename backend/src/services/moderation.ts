@@ -7,6 +7,8 @@ import { bumpWallVersion } from './wallFeed';
 
 /** Flags from this many different learners hide a post or comment until a moderator decides. */
 export const FLAGS_TO_HIDE = 3;
+/** A learner with at least this many flags overturned, more than half of those decided, is not trusted. */
+export const OVERTURNED_TO_DISTRUST = 3;
 
 /**
  * Hides the target once enough trusted flags are held. Only flags from learners
@@ -14,6 +16,8 @@ export const FLAGS_TO_HIDE = 3;
  * once, so a few throwaway accounts cannot take a post down; every flag is still
  * kept for the moderators.
  */
+const overturned = sql<number>`sum(case when past.outcome = 'overturned' then 1 else 0 end)`;
+
 export async function hideWhenFlagged(
   ctx: AppContext,
   postId: number,
@@ -36,7 +40,22 @@ export async function hideWhenFlagged(
           .where('flags.post_id', '=', postId)
           .where('flags.comment_id', '=', commentId)
           .where('flags.reviewed', '=', 0)
-          .where('users.created_at', '<=', oldestAllowed);
+          .where('users.created_at', '<=', oldestAllowed)
+          // Someone whose flags the moderators mostly overturn no longer hides anything.
+          .where((inner) =>
+            inner.not(
+              inner.exists(
+                inner
+                  .selectFrom('flags as past')
+                  .select('past.user_id')
+                  .whereRef('past.user_id', '=', 'flags.user_id')
+                  .where('past.outcome', 'is not', null)
+                  .groupBy('past.user_id')
+                  .having(overturned, '>=', OVERTURNED_TO_DISTRUST)
+                  .having(sql<number>`2 * ${overturned}`, '>', sql<number>`count(*)`),
+              ),
+            ),
+          );
         if (trust.passedQuiz) {
           trusted = trusted.where((inner) =>
             inner.exists(
@@ -157,7 +176,11 @@ export async function decide(
       .where('status', '!=', 'removed')
       .executeTakeFirst();
     if (Number(updated.numUpdatedRows) === 0) return undefined;
-    let flagged = trx.updateTable('flags').set({ reviewed: 1 });
+    // Approving overturns the flags, removing upholds them: a record of each flagger's judgement.
+    let flagged = trx
+      .updateTable('flags')
+      .set({ reviewed: 1, outcome: decision === 'approve' ? 'overturned' : 'upheld' })
+      .where('reviewed', '=', 0);
     flagged =
       kind === 'post'
         ? flagged.where('post_id', '=', id).where('comment_id', '=', 0)

@@ -1,5 +1,6 @@
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
+import { sql } from 'kysely';
 import type { Db } from '../db';
 import { PreparedQuery } from '../db/prepared';
 import { mediaAddress } from './media';
@@ -69,6 +70,11 @@ export async function bumpWallVersion(db: Db): Promise<void> {
 
 /** The newest visible posts the wall answers with, so one learner's spam cannot grow it without limit. */
 export const WALL_POSTS = 2000;
+/** The newest top-level comments of a post, and replies of a comment, the wall carries. */
+export const WALL_COMMENTS_PER_POST = 50;
+export const WALL_REPLIES_PER_COMMENT = 20;
+/** Comments and replies in the whole answer. */
+export const WALL_COMMENTS = 20_000;
 
 /** A child's last name leaves the server only as its first letter and a full stop: "K.". */
 export function lastNameInitial(lastName: string): string {
@@ -108,7 +114,9 @@ async function loadWall(db: Db, origin: string): Promise<WallPost[]> {
     .execute();
   const oldestShown = posts.length > 0 ? posts[posts.length - 1].id : Number.MAX_SAFE_INTEGER;
 
-  const comments = await db
+  // The newest comments of each post and the newest replies of each comment, and no more than
+  // WALL_COMMENTS in all, so one thread's spam cannot grow the answer without limit either.
+  const ranked = db
     .selectFrom('comments')
     .innerJoin('posts', 'posts.id', 'comments.post_id')
     .innerJoin('users', 'users.id', 'comments.user_id')
@@ -121,12 +129,26 @@ async function loadWall(db: Db, origin: string): Promise<WallPost[]> {
       'users.avatar_id',
       'users.first_name',
       'users.last_name',
+      sql<number>`row_number() over (partition by comments.post_id, coalesce(comments.parent_id, 0) order by comments.id desc)`.as(
+        'rank',
+      ),
     ])
     .where('posts.status', '=', 'visible')
     .where('comments.post_id', '>=', oldestShown)
-    .where('comments.status', '=', 'visible')
-    .orderBy('comments.id', 'asc')
+    .where('comments.status', '=', 'visible');
+  const newest = await db
+    .selectFrom(ranked.as('ranked'))
+    .selectAll()
+    .where((eb) =>
+      eb.or([
+        eb.and([eb('parent_id', 'is', null), eb('rank', '<=', WALL_COMMENTS_PER_POST)]),
+        eb.and([eb('parent_id', 'is not', null), eb('rank', '<=', WALL_REPLIES_PER_COMMENT)]),
+      ]),
+    )
+    .orderBy('id', 'desc')
+    .limit(WALL_COMMENTS)
     .execute();
+  const comments = newest.reverse();
 
   const byPost = new Map<number, WallComment[]>();
   const topLevel = new Map<number, WallComment>();
@@ -184,12 +206,19 @@ interface CachedWall extends WallAnswer {
 export class WallCache {
   private current: CachedWall | null = null;
   private building: { version: number; answer: Promise<CachedWall> } | null = null;
-  /** The version last read while notices were live; trusted until the next notice. */
+  /**
+   * The version last read while notices were live; trusted until the next notice, and for
+   * `recheckMs` at most, so a notice lost without a sign cannot keep an old wall for long.
+   */
   private known: number | null = null;
+  private knownAt = 0;
   private generation = 0;
   private notices: { readonly live: boolean } | null = null;
 
-  constructor(private readonly origin: () => string) {
+  constructor(
+    private readonly origin: () => string,
+    private readonly recheckMs = 3000,
+  ) {
     caches.add(this);
   }
 
@@ -213,11 +242,17 @@ export class WallCache {
 
   private async version(db: Db): Promise<number> {
     const live = this.notices?.live === true;
-    if (live && this.known !== null) return this.known;
+    if (live && this.known !== null && Date.now() - this.knownAt < this.recheckMs) {
+      return this.known;
+    }
     const generation = this.generation;
+    const readAt = Date.now();
     const version = await wallVersion(db);
     // A notice that came while reading may be about a newer version: read again next time.
-    if (live && generation === this.generation) this.known = version;
+    if (live && generation === this.generation) {
+      this.known = version;
+      this.knownAt = readAt;
+    }
     return version;
   }
 

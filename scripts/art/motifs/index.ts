@@ -67,7 +67,15 @@ const score = (motif: Motif, lesson: LessonText): number => {
 };
 
 /** Lessons whose best keyword match would teach the wrong thing (a paw print for a food chain). */
-const LESSON_MOTIF: Record<number, string> = { 11: 'frog', 14: 'bird' };
+// The patterns lesson counts spirals on pinecones, not shells; the weather lesson never
+// mentions tornadoes; the healthy-body lesson is about food, sleep and exercise, not germs.
+const LESSON_MOTIF: Record<number, string> = {
+  11: 'frog',
+  14: 'bird',
+  21: 'apple',
+  32: 'sunCloud',
+  40: 'pinecone',
+};
 
 /** Assigns every lesson of a track a distinct motif; the best matches are placed first. */
 export const assignMotifs = (trackId: number, lessons: LessonText[]): Map<number, Motif> => {

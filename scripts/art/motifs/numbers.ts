@@ -90,6 +90,30 @@ const abacus = (): string => {
   );
 };
 
+// A pinecone seen from below-side: rows of scales whose spirals count Fibonacci numbers.
+const pinecone = (): string => {
+  const scales: string[] = [];
+  for (let row = 0; row < 6; row++) {
+    const y = 26 + row * 11;
+    const half = 10 + Math.sin(((row + 1) / 7) * Math.PI) * 22;
+    const count = row % 2 ? 3 : 4;
+    for (let i = 0; i < count; i++) {
+      const x = 50 - half + ((i + (row % 2 ? 1 : 0.5)) * (half * 2)) / (count + 0.5);
+      scales.push(
+        path(
+          `M${x - 8} ${y} Q${x} ${y + 14} ${x + 8} ${y} Q${x} ${y + 4} ${x - 8} ${y}Z`,
+          inked('#B5784A', 2.5),
+        ),
+      );
+    }
+  }
+  return (
+    path('M46 14 L50 4 L54 14', { stroke: INK, sw: 4 }) +
+    path('M50 14 C80 20 86 56 50 96 C14 56 20 20 50 14Z', inked('#8B5A2B')) +
+    scales.join('')
+  );
+};
+
 const shell = (): string =>
   path('M10 88 Q8 70 30 72 L86 72 Q96 74 94 88Z', inked('#C7F9CC')) +
   line(84, 72, 80, 48, { stroke: INK, sw: 3 }) +
@@ -265,6 +289,7 @@ export const NUMBER_MOTIFS: Motif[] = [
     draw: ruler,
   },
   { id: 'abacus', keywords: ['count', 'abacus', 'bead', 'tally'], draw: abacus },
+  { id: 'pinecone', keywords: ['pinecone', 'pine cone'], draw: pinecone },
   {
     id: 'shell',
     keywords: ['spiral', 'fibonacci', 'shell', 'golden', 'pattern in nature', 'sequence'],

@@ -81,15 +81,21 @@ const constellation = (): string => {
   );
 };
 
+// A person in a spacesuit: a face behind the helmet's window, arms and a chest pack, so the
+// crew never reads as a robot.
 const astronaut = (): string =>
-  blob(bare.rect(26, 64, 48, 34, 14), '#F4F1FF') +
+  blob(
+    bare.rect(26, 64, 48, 34, 14) + bare.rect(12, 66, 18, 26, 9) + bare.rect(70, 66, 18, 26, 9),
+    '#F4F1FF',
+  ) +
   rect(42, 74, 16, 10, 3, inked('#FF5D73', 2.5)) +
-  line(50, 10, 50, 20, { stroke: INK, sw: 3.5 }) +
-  circle(50, 9, 4, inked('#FF5D73', 2.5)) +
-  circle(50, 46, 29, inked('#F4F1FF')) +
-  rect(30, 33, 40, 28, 13, inked('#3A0CA3')) +
-  path('M36 42 Q40 36 48 36', { stroke: '#FFFFFF', sw: 3, opacity: 0.8 }) +
-  sparkle(60, 52, 4, '#FFFFFF');
+  circle(50, 42, 29, inked('#F4F1FF')) +
+  rect(30, 28, 40, 30, 13, inked('#F6C7A1')) +
+  circle(42, 41, 2.8, { fill: INK }) +
+  circle(58, 41, 2.8, { fill: INK }) +
+  path('M44 49 Q50 54 56 49', { stroke: INK, sw: 2.5 }) +
+  path('M30 36 Q36 26 50 28', { stroke: '#FFFFFF', sw: 3, opacity: 0.8 }) +
+  rect(30, 28, 40, 30, 13, { fill: '#9BE7FF', opacity: 0.25 });
 
 const telescope = (): string =>
   line(50, 60, 28, 96, { stroke: INK, sw: 5 }) +

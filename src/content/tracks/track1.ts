@@ -1,6 +1,6 @@
 // Track 1: the Sun, the Moon, the planets, the stars and how we explore space.
 import type { BookReference, Lesson, Track } from '../types';
-import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
+import { LESSON_VIDEOS, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
 import { BALLOON_SAFETY } from './safety';
 import {
   lessonGalleryPaths,
@@ -29,7 +29,7 @@ const sunLesson: Lesson = {
   lesson_name: 'Why does the Sun shine?',
   lesson_image: lessonImagePath(2),
   lesson_icon: lessonIconPath(2),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[2],
   gallery: lessonGalleryPaths(2),
   sections: [
     {
@@ -69,8 +69,8 @@ const sunLesson: Lesson = {
       type: 'extend_zanlo_1',
       title: '',
       content: html(
-        '<p><strong>Track the Sun’s shadow.</strong> On a sunny morning, push a stick into the ground (or stand a pencil in a lump of modeling clay on a sunny windowsill). Every hour, mark the tip of its shadow with a pebble or a pen, and write the time next to it. When is the shadow shortest? Which way does it move during the day? Remember to look at the shadow, never up at the Sun.</p>',
-        '<p>Find out more about our star at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+        '<p><strong>Track the Sun’s shadow.</strong> On a sunny morning, with a grown-up, push a stick into the ground in your yard (or stand a pencil in a lump of modeling clay on a sunny windowsill). Every hour, mark the tip of its shadow with a pebble or a pen, and write the time next to it. When is the shadow shortest? Which way does it move during the day? Remember to look at the shadow, never up at the Sun.</p>',
+        '<p>Find out more about our star at <a href="https://spaceplace.nasa.gov/all-about-the-sun/en/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
     {
@@ -78,7 +78,7 @@ const sunLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>The sunshine melt test.</strong> Ask a grown-up to help you put two ice cubes on two plates in a sunny spot: one on a sheet of black paper and one on a sheet of white paper. Which ice cube melts first? Dark colors soak up more of the Sun’s energy, while light colors reflect more of it away. Can you think of why people often wear light-colored clothes in summer?</p>',
-        '<p>Discover more hands-on science at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        '<p>Discover more hands-on science at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
       ),
     },
     {
@@ -86,7 +86,7 @@ const sunLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Draw an aurora.</strong> Take a sheet of black or dark blue paper and use chalk or pastels in green, pink and purple to draw the glowing curtains of the northern lights. Smudge the colors upward with your finger to make them shimmer. Add a snowy landscape, some trees or a little house underneath.</p>',
-        '<p>Learn how scientists keep watch on the Sun and its solar wind at <a href="https://www.noaa.gov/education" target="_blank">NOAA Education</a>.</p>',
+        '<p>Learn how scientists keep watch on the Sun and its solar wind at <a href="https://www.swpc.noaa.gov/" target="_blank">NOAA’s Space Weather Prediction Center</a>.</p>',
       ),
     },
   ],
@@ -190,7 +190,7 @@ const moonLesson: Lesson = {
   lesson_name: 'Why does the Moon change shape?',
   lesson_image: lessonImagePath(3),
   lesson_icon: lessonIconPath(3),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[3],
   gallery: lessonGalleryPaths(3),
   sections: [
     {
@@ -231,7 +231,7 @@ const moonLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Keep a Moon diary.</strong> For one month, look for the Moon each evening (or early morning) with a grown-up. Draw its shape in a notebook and write the date. Some days you may not see it at all — write that down too! At the end of the month, can you find the new moon, the first quarter and the full moon in your drawings?</p>',
-        '<p>Find Moon facts and games at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+        '<p>Find Moon facts and games at <a href="https://spaceplace.nasa.gov/moon-phases/en/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
     {
@@ -239,7 +239,7 @@ const moonLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Make the phases yourself.</strong> Ask a grown-up to set up a lamp without its shade at one side of a dark room (don’t touch the bulb — it gets hot). Push a ball onto a pencil: that’s your Moon. Your head is Earth! Hold the ball at arm’s length, a little above your head, and turn slowly in a circle. Watch the lit part of the ball grow and shrink, just like the real Moon.</p>',
-        '<p>Explore more light experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        '<p>Explore more light experiments at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
       ),
     },
     {
@@ -351,7 +351,7 @@ const seasonsLesson: Lesson = {
   lesson_name: 'Why do we have day, night and seasons?',
   lesson_image: lessonImagePath(4),
   lesson_icon: lessonIconPath(4),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[4],
   gallery: lessonGalleryPaths(4),
   sections: [
     {
@@ -392,14 +392,14 @@ const seasonsLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Make day and night.</strong> In a dark room, shine a flashlight at a globe or a ball with a sticker on it to show where you live. Slowly spin the ball from west to east. When does your sticker have day? When does it have night? Now tilt the ball a little and carry it in a big circle around the flashlight, keeping the tilt pointing the same way. Watch how the top half and the bottom half take turns getting more light.</p>',
-        '<p>Find more Earth and Sun activities at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+        '<p>Find more Earth and Sun activities at <a href="https://spaceplace.nasa.gov/seasons/en/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
     {
       type: 'extend_zanlo_2',
       title: '',
       content: html(
-        '<p><strong>Be a daylight detective.</strong> Once a week for two months, write down the times of sunrise and sunset (a weather forecast or a grown-up’s phone can tell you). Work out how many hours of daylight there are each time and draw a bar chart. Are your days getting longer or shorter? What do you think will happen after the next solstice?</p>',
+        '<p><strong>Be a daylight detective.</strong> Once a week for two months, write down the times of sunrise and sunset (a weather forecast or a grown-up’s phone can tell you). Work out how many hours of daylight there are each time and draw a bar graph. Are your days getting longer or shorter? What do you think will happen after the next solstice?</p>',
         '<p>Learn more about weather and the seasons at <a href="https://scijinks.gov/" target="_blank">NOAA SciJinks</a>.</p>',
       ),
     },
@@ -521,7 +521,7 @@ const planetsLesson: Lesson = {
   lesson_name: 'What makes each planet in our solar system special?',
   lesson_image: lessonImagePath(5),
   lesson_icon: lessonIconPath(5),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[5],
   gallery: lessonGalleryPaths(5),
   sections: [
     {
@@ -562,7 +562,7 @@ const planetsLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Make planet trading cards.</strong> Cut eight rectangles out of thin cardboard (ask a grown-up to help with the scissors). On the front of each, draw and color one planet. On the back, write its name, its place from the Sun, and your favorite fact about it. Then play a game with a friend: read out a fact and see if they can guess the planet!</p>',
-        '<p>Find planet facts for your cards at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+        '<p>Find planet facts for your cards at <a href="https://spaceplace.nasa.gov/planets/en/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
     {
@@ -578,7 +578,7 @@ const planetsLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Design a planet creature.</strong> Pick a planet and imagine a creature that could survive there. How would it cope with Venus’s heat, Neptune’s winds or Mars’s freezing nights? Draw your creature and label its special features. (Remember, scientists have not found life anywhere except Earth — yet!)</p>',
-        '<p>Explore the universe with games and stories at <a href="https://www.amnh.org/explore/ology" target="_blank">AMNH OLogy</a>.</p>',
+        '<p>Explore the universe with games and stories at <a href="https://www.amnh.org/explore/ology/astronomy" target="_blank">AMNH OLogy</a>.</p>',
       ),
     },
   ],
@@ -641,7 +641,11 @@ const planetsLesson: Lesson = {
     },
   ],
   zanlo_words: [
-    { title: 'planet', description: 'A large, round world that travels around a star.' },
+    {
+      title: 'planet',
+      description:
+        'A large, round world that travels around a star and is much bigger than everything else near its path.',
+    },
     {
       title: 'solar system',
       description:
@@ -683,7 +687,7 @@ const starsLesson: Lesson = {
   lesson_name: 'What are stars, and why do they twinkle?',
   lesson_image: lessonImagePath(6),
   lesson_icon: lessonIconPath(6),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[6],
   gallery: lessonGalleryPaths(6),
   sections: [
     {
@@ -732,7 +736,7 @@ const starsLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Invent your own constellation.</strong> Sprinkle a few star stickers or dots of white paint onto a sheet of dark paper, without planning where they go. Now look at your “sky”. What picture can you find? Join the stars with lines to make your own constellation, give it a name and write the legend that explains how it got into the sky.</p>',
-        '<p>Discover the real constellations and the stories behind them at <a href="https://www.esa.int/kids" target="_blank">ESA Kids</a>.</p>',
+        '<p>Discover the real constellations and the stories behind them at <a href="https://spaceplace.nasa.gov/constellations/en/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
     {
@@ -740,7 +744,7 @@ const starsLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Make a coin twinkle.</strong> Put a shiny coin at the bottom of a clear bowl and fill the bowl with water. Look down at the coin while a friend gently stirs the water with a spoon. The moving water bends the light, and the coin seems to wobble and shimmer — just like starlight passing through Earth’s moving air.</p>',
-        '<p>Try more experiments with light at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        '<p>Try more experiments with light at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
       ),
     },
   ],
@@ -782,8 +786,8 @@ const starsLesson: Lesson = {
     {
       question: 'What is a nebula?',
       choices: [
-        'The bright, spreading cloud left where a star has just exploded',
-        'A group of stars that people joined into a picture in the sky',
+        'The long, glowing tail of dust and gas behind a comet near the Sun',
+        'A group of planets that all travel around the same star',
         'A ring of ice and dust that circles a giant planet far away',
         'A giant cloud of gas and dust where stars can be born',
       ],
@@ -794,7 +798,7 @@ const starsLesson: Lesson = {
       question: 'What is a constellation?',
       choices: [
         'A group of stars that people joined into a picture in the sky',
-        'A cloud of gas and dust in space where new stars can be born',
+        'A bright comet that comes back to visit every seventy-six years',
         'A planet that shines so brightly that it looks like a star',
         'A star that has burned for so long it has turned into a red giant',
       ],
@@ -849,7 +853,7 @@ const astronautsLesson: Lesson = {
   lesson_name: 'How do astronauts live in space?',
   lesson_image: lessonImagePath(7),
   lesson_icon: lessonIconPath(7),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[7],
   gallery: lessonGalleryPaths(7),
   sections: [
     {
@@ -900,7 +904,7 @@ const astronautsLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>The spacesuit glove challenge.</strong> Spacesuit gloves are thick and stiff, which makes small jobs tricky. Put on a pair of thick winter gloves and try to build a small tower of blocks, tie a shoelace or screw the lid onto a jar. Time yourself with and without the gloves. How much longer does each job take? How would you design a better glove?</p>',
-        '<p>Meet astronauts and find out how they train at <a href="https://www.esa.int/kids" target="_blank">ESA Kids</a>.</p>',
+        '<p>Meet astronauts and find out how they train at <a href="https://www.nasa.gov/astronauts/" target="_blank">NASA’s astronaut pages</a>.</p>',
       ),
     },
     {
@@ -1017,14 +1021,14 @@ const explorersLesson: Lesson = {
   lesson_name: 'How do robots and telescopes explore space?',
   lesson_image: lessonImagePath(35),
   lesson_icon: lessonIconPath(35),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[35],
   gallery: lessonGalleryPaths(35),
   sections: [
     {
       type: 'intro',
       title: '',
       content: html(
-        '<p>Mars is millions of kilometers away, and nobody has ever stood on it. So how do we have photos of its red rocks and dusty sunsets?</p>',
+        '<p>Mars is always tens of millions of miles (kilometers) away, and nobody has ever stood on it. So how do we have photos of its red rocks and dusty sunsets?</p>',
         '<p>Meet the robot explorers and giant telescopes that travel — or look — where people can’t go yet!</p>',
       ),
     },
@@ -1072,7 +1076,7 @@ const explorersLesson: Lesson = {
       type: 'extend_zanlo_3',
       title: '',
       content: html(
-        '<p><strong>Write a postcard from Voyager 1.</strong> Imagine you are the little spacecraft, billions of kilometers from home. On one side of a card, draw what you might see out there; on the other, write a postcard to Earth about your journey past Jupiter and Saturn and into interstellar space. What would you miss most about home?</p>',
+        '<p><strong>Write a postcard from Voyager 1.</strong> Imagine you are the little spacecraft, billions of miles (kilometers) from home. On one side of a card, draw what you might see out there; on the other, write a postcard to Earth about your journey past Jupiter and Saturn and into interstellar space. What would you miss most about home?</p>',
         '<p>Discover real spacecraft and space history at the <a href="https://www.si.edu/kids" target="_blank">Smithsonian</a> and <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
@@ -1247,7 +1251,7 @@ export const track1: Track = {
       title: 'Keep looking up — safely!',
       description: html(
         '<p>Sky-watching is safe and fun when you follow one golden rule: <strong>never look straight at the Sun</strong>, not even with sunglasses, binoculars or a telescope. Always go out at night with a grown-up, and stay together.</p>',
-        '<p>Want to keep exploring? Visit <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a> and <a href="https://www.esa.int/kids" target="_blank">ESA Kids</a> for games, crafts and the latest news from space.</p>',
+        '<p>Want to keep exploring? Visit <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a> for games and crafts, and <a href="https://www.nasa.gov/" target="_blank">NASA</a> for the latest news from space.</p>',
       ),
     },
   ],

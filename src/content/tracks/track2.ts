@@ -1,6 +1,6 @@
 // Track 2: the living world — plants, animals, habitats, food chains and life cycles.
 import type { BookReference, Track } from '../types';
-import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
+import { LESSON_VIDEOS, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
 import { BALLOON_SAFETY, OUTDOOR_SAFETY } from './safety';
 import {
   lessonGalleryPaths,
@@ -47,7 +47,7 @@ export const track2: Track = {
       description:
         '<p>In this track you will find out:</p>' +
         '<ul>' +
-        '<li>the seven life processes that every living thing shares</li>' +
+        '<li>the life processes that every living thing shares</li>' +
         '<li>how plants use sunlight to make their own food</li>' +
         '<li>how a seed grows, flowers and makes new seeds</li>' +
         '<li>how scientists sort animals into groups</li>' +
@@ -71,7 +71,7 @@ export const track2: Track = {
         '<p><strong>Start a nature journal.</strong> Real naturalists keep journals to record what they see. Yours can be any notebook you like!</p>' +
         '<ol>' +
         '<li>Write the date, the time and the weather at the top of a new page.</li>' +
-        '<li>Sit quietly in one spot outdoors for ten minutes.</li>' +
+        '<li>Sit quietly in one spot outdoors for ten minutes, with a grown-up nearby.</li>' +
         '<li>Draw one living thing you see, as carefully as you can.</li>' +
         '<li>Write down three things you notice about it and one question you would like to answer.</li>' +
         '</ol>' +
@@ -199,7 +199,7 @@ export const track2: Track = {
       lesson_name: 'What makes something alive?',
       lesson_image: lessonImagePath(8),
       lesson_icon: lessonIconPath(8),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[8],
       gallery: lessonGalleryPaths(8),
       sections: [
         {
@@ -212,7 +212,7 @@ export const track2: Track = {
           type: 'body',
           title: '',
           content:
-            '<p>Scientists call any single living thing an <strong>organism</strong>. A whale is an organism, and so is an oak tree, a mushroom and you! However different they look, all organisms carry out the same seven <strong>life processes</strong>. One memory aid is the made-up name “MRS GREN”, built from their first letters, but you can make up a rhyme or a picture of your own:</p>' +
+            '<p>Scientists call any single living thing an <strong>organism</strong>. A whale is an organism, and so is an oak tree, a mushroom and you! However different they look, all organisms carry out the same <strong>life processes</strong>. Scientists group them in different ways; one common list has seven, and one memory aid for it is the made-up name “MRS GREN”, built from their first letters, but you can make up a rhyme or a picture of your own:</p>' +
             '<ul>' +
             '<li><strong>Movement</strong>: all living things move in some way, even a plant slowly turning its leaves toward the light.</li>' +
             '<li><strong>Respiration</strong>: releasing energy from food inside the body.</li>' +
@@ -222,7 +222,7 @@ export const track2: Track = {
             '<li><strong>Excretion</strong>: getting rid of waste the body does not need.</li>' +
             '<li><strong>Nutrition</strong>: taking in food, or making it, to stay alive and grow.</li>' +
             '</ul>' +
-            '<p>Every living thing carries out <em>all seven</em> at some point in its life, though not every one all the time: a seed can rest for years before it grows, and a living thing does not need to have young to be alive. A cloud can move and grow, but it cannot feed, sense anything or make baby clouds, so it is not alive. A pebble does none of these things at all.</p>' +
+            '<p>Every living thing carries out <em>all seven</em> on this list at some point in its life, though not every one all the time: a seed can rest for years before it grows, and a living thing does not need to have young to be alive. A cloud can move and grow, but it cannot feed, sense anything or make baby clouds, so it is not alive. A pebble does none of these things at all.</p>' +
             '<galleryImage></galleryImage>' +
             '<p>Every living thing is built from tiny building blocks called <strong>cells</strong>. Most cells are far too small to see with your eyes alone, so scientists use a <strong>microscope</strong> to look at them. Some organisms, like bacteria, are made of just one cell. Your body is made of around 30 trillion cells working together!</p>' +
             '<p>Scientists sort living things into big groups. Animals and plants are the ones we know best, but there are also <strong>fungi</strong>, such as mushrooms and molds, and tiny microbes such as bacteria. A fungus is not a plant: it cannot make its own food, so it feeds on other things, living or dead.</p>' +
@@ -260,14 +260,15 @@ export const track2: Track = {
           content:
             '<p><strong>Wake up some yeast.</strong> Baking yeast is a tiny fungus that is alive, but resting. Ask a grown-up to help you pour warm (not hot) water into a small plastic bottle until it is about a quarter full. Add one packet of dry yeast and two teaspoons of sugar, swirl it gently, then stretch a balloon over the top.</p>' +
             BALLOON_SAFETY +
-            '<p>Wait about half an hour. As the yeast feeds on the sugar, it gives off a gas called carbon dioxide, and the balloon starts to puff up. That is nutrition and respiration happening before your eyes! Find more hands-on science at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p>Wait about half an hour. As the yeast feeds on the sugar, it gives off a gas called carbon dioxide, and the balloon starts to puff up. That is nutrition and respiration happening before your eyes! Find more hands-on science at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
       ],
       quiz: [
         {
-          question: 'How many life processes do all living things carry out?',
-          choices: ['Three', 'Five', 'Seven', 'Ten'],
-          correct: 'Seven',
+          question:
+            'Which of these is one of the life processes that every living thing carries out?',
+          choices: ['Flying', 'Growing', 'Swimming', 'Walking on legs'],
+          correct: 'Growing',
           vocabulary: false,
         },
         {
@@ -353,7 +354,7 @@ export const track2: Track = {
       lesson_name: 'How do plants make their own food?',
       lesson_image: lessonImagePath(9),
       lesson_icon: lessonIconPath(9),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[9],
       gallery: lessonGalleryPaths(9),
       sections: [
         {
@@ -394,14 +395,14 @@ export const track2: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Leaf bubbles.</strong> Pick a fresh green leaf from a tree or bush (ask a grown-up which one you may use). Put it in a clear bowl of water and weigh it down with a small stone. Place the bowl in a bright spot, such as a sunny windowsill, and leave it for an hour or two. Remember: never look straight at the Sun.</p>' +
-            '<p>Use a magnifying glass to look at the leaf. Can you see tiny bubbles on it? Some of them are oxygen the leaf is giving off as it makes food. Find more experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p><strong>Leaf bubbles.</strong> Pick two fresh green leaves from a tree or bush (ask a grown-up which ones you may use). Put each one in a clear bowl of water and weigh it down with a small stone. Place one bowl in a bright spot, such as a sunny windowsill, and the other in a dark closet, and leave them for an hour or two. Remember: never look straight at the Sun.</p>' +
+            '<p>Use a magnifying glass to look at the leaf from the sunny spot. Can you see tiny bubbles on it? Now look at the leaf from the dark closet. Both leaves may have some bubbles, because air dissolved in water comes out as the water warms up. If the leaf in the light has more, some of the extra bubbles are oxygen the leaf is giving off as it makes food. Find more experiments at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
-            '<p><strong>Light or dark?</strong> Sow cress seeds on damp cotton balls in two small pots. Put one pot on a windowsill and the other in a dark closet. Water both a little every day. After a week, compare them. What color are the cress plants grown in the dark? Are they taller or shorter? Why do you think that is?</p>' +
+            '<p><strong>Light or dark?</strong> Sow radish seeds on damp cotton balls in two small pots. Put one pot on a windowsill and the other in a dark closet. Water both a little every day. After a week, compare them. What color are the radish sprouts grown in the dark? Are they taller or shorter? Why do you think that is?</p>' +
             '<p>Learn more about what plants need on the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
         {
@@ -488,7 +489,7 @@ export const track2: Track = {
       lesson_name: 'How does a tiny seed become a giant tree?',
       lesson_image: lessonImagePath(10),
       lesson_icon: lessonIconPath(10),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[10],
       gallery: lessonGalleryPaths(10),
       sections: [
         {
@@ -547,7 +548,7 @@ export const track2: Track = {
           title: '',
           content:
             '<p><strong>Make a seed helicopter.</strong> Cut a strip of paper about 3 centimeters (1¼ inches) wide and 15 centimeters (6 inches) long (ask a grown-up to help with the scissors). Cut a slit halfway down from the top and fold the two flaps in opposite directions. Fold the bottom up and add a paper clip to weigh it down.</p>' +
-            '<p>Drop your helicopter from up high next to a crumpled ball of paper. Which one reaches the floor first? Why would spinning slowly help a maple seed travel farther from its tree? Discover more at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
+            '<p>Stand on the floor and hold your helicopter as high as you can reach — don’t climb on chairs or furniture. Drop it next to a crumpled ball of paper. Which one reaches the floor first? Why would spinning slowly help a maple seed travel farther from its tree? Discover more at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
       ],
       quiz: [
@@ -594,11 +595,11 @@ export const track2: Track = {
           question: 'What does “pollination” mean?',
           choices: [
             'Watering a plant a little every day so its roots do not dry out',
-            'Carrying pollen to the part of a flower that makes seeds',
+            'Carrying pollen to the stigma, the sticky top part of a flower',
             'Cutting a plant to make it grow',
             'Moving a young plant from a small pot into the ground outside',
           ],
-          correct: 'Carrying pollen to the part of a flower that makes seeds',
+          correct: 'Carrying pollen to the stigma, the sticky top part of a flower',
           vocabulary: true,
         },
         {
@@ -622,7 +623,8 @@ export const track2: Track = {
         { title: 'pollen', description: 'A yellow powder made by flowers, needed to make seeds.' },
         {
           title: 'pollination',
-          description: 'Carrying pollen to the part of a flower that makes seeds.',
+          description:
+            'Carrying pollen to the stigma, the sticky top part of a flower, so it can make seeds.',
         },
         {
           title: 'fruit',
@@ -636,7 +638,7 @@ export const track2: Track = {
       lesson_name: 'How do scientists sort animals into groups?',
       lesson_image: lessonImagePath(11),
       lesson_icon: lessonIconPath(11),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[11],
       gallery: lessonGalleryPaths(11),
       sections: [
         {
@@ -710,7 +712,7 @@ export const track2: Track = {
             'It breathes air with lungs and feeds its babies milk',
             'It is far too big to be a fish',
             'It lives in the sea and swims with fins and a tail',
-            'It swims with its tail moving up and down',
+            'It lays its eggs in the water',
           ],
           correct: 'It breathes air with lungs and feeds its babies milk',
           vocabulary: false,
@@ -781,7 +783,7 @@ export const track2: Track = {
       lesson_name: 'How does a caterpillar turn into a butterfly?',
       lesson_image: lessonImagePath(12),
       lesson_icon: lessonIconPath(12),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[12],
       gallery: lessonGalleryPaths(12),
       sections: [
         {
@@ -830,7 +832,7 @@ export const track2: Track = {
           type: 'extend_zanlo_2',
           title: '',
           content:
-            '<p><strong>Butterfly spotting.</strong> On a warm, sunny day, sit quietly near some flowers and watch for butterflies. Draw the colors and patterns of their wings in your journal, and look carefully under leaves for tiny eggs or munching caterpillars. Remember to look without touching: caterpillars are delicate, and some have hairs that can make your skin itchy.</p>' +
+            '<p><strong>Butterfly spotting.</strong> On a warm, sunny day, go with a grown-up to sit quietly near some flowers and watch for butterflies. Draw the colors and patterns of their wings in your journal, and look carefully under leaves for tiny eggs or munching caterpillars. Remember to look without touching: caterpillars are delicate, and some have hairs that can make your skin itchy.</p>' +
             '<p>Explore the world of insects with the <a href="https://www.si.edu/kids" target="_blank">Smithsonian</a>.</p>',
         },
         {
@@ -909,7 +911,11 @@ export const track2: Track = {
           title: 'metamorphosis',
           description: 'A big change in body shape as an animal grows up.',
         },
-        { title: 'larva', description: 'The young stage of an insect, such as a caterpillar.' },
+        {
+          title: 'larva',
+          description:
+            'The young stage of an insect that later becomes a pupa, such as a caterpillar.',
+        },
         {
           title: 'pupa',
           description: 'The resting stage when a larva changes into an adult insect.',
@@ -939,7 +945,7 @@ export const track2: Track = {
       lesson_name: 'What makes a habitat a good home?',
       lesson_image: lessonImagePath(13),
       lesson_icon: lessonIconPath(13),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[13],
       gallery: lessonGalleryPaths(13),
       sections: [
         {
@@ -1020,8 +1026,14 @@ export const track2: Track = {
           vocabulary: false,
         },
         {
-          question: 'Which bird flies from the Arctic to the Antarctic and back every year?',
-          choices: ['The Arctic tern', 'The penguin', 'The emperor penguin', 'The ostrich'],
+          question:
+            'Which bird flies from the far north of the world to the far south and back every year?',
+          choices: [
+            'The Canada goose',
+            'The Arctic tern',
+            'The bald eagle',
+            'The ruby-throated hummingbird',
+          ],
           correct: 'The Arctic tern',
           vocabulary: false,
         },
@@ -1091,7 +1103,7 @@ export const track2: Track = {
       lesson_name: 'Who eats whom in a food chain?',
       lesson_image: lessonImagePath(14),
       lesson_icon: lessonIconPath(14),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[14],
       gallery: lessonGalleryPaths(14),
       sections: [
         {
@@ -1148,7 +1160,7 @@ export const track2: Track = {
           type: 'extend_zanlo_3',
           title: '',
           content:
-            '<p><strong>The food web game.</strong> Play this with your family or friends. Each person chooses to be part of the same habitat: the Sun, grass, a rabbit, a mouse, an owl, a fox or a mushroom. The Sun is not alive, but it is part of the same habitat, because it gives the plants their energy. Pass a ball of string from one person to another each time one gives energy or food to the other, holding on to your part of the string. Soon you will have a tangled web! Now the rabbit gently tugs the string: who can feel it?</p>' +
+            '<p><strong>The food web game.</strong> Play this with your family or friends. Each person plays one part of the same food web: the Sun, grass, a rabbit, a mouse, an owl, a fox or a mushroom. The Sun isn’t alive, but it gives the plants their energy. Pass a ball of string from one person to another each time one gives energy or food to the other, holding on to your part of the string. Soon you will have a tangled web! Now the rabbit gently tugs the string: who can feel it?</p>' +
             '<p>Then think about your own lunch. Can you trace each food back to a plant and to the Sun? Explore ocean food webs with <a href="https://www.noaa.gov/education" target="_blank">NOAA Education</a>.</p>',
         },
       ],
@@ -1190,10 +1202,10 @@ export const track2: Track = {
         {
           question: 'What is an “omnivore”?',
           choices: [
-            'An animal that eats only plants and leaves',
+            'An animal that sleeps through the whole winter',
             'An animal that eats both plants and animals',
-            'An animal that eats only other animals',
-            'A living thing that breaks down dead things',
+            'A living thing that makes its own food from sunlight',
+            'An animal that eats only insects it catches at night',
           ],
           correct: 'An animal that eats both plants and animals',
           vocabulary: true,
@@ -1201,8 +1213,8 @@ export const track2: Track = {
         {
           question: 'What is a “predator”?',
           choices: [
-            'An animal that is hunted by other animals',
-            'A living thing that breaks down dead things',
+            'An animal that is hunted and eaten by other animals',
+            'An animal that moves to a warmer place each winter',
             'An animal that hunts other animals for food',
             'An animal that eats only plants and seeds',
           ],

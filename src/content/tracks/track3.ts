@@ -1,6 +1,6 @@
 // Track 3: the human body. Authored lesson content, plain data only.
 import type { BookReference, Lesson, Track } from '../types';
-import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
+import { LESSON_VIDEOS, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
 import { BALLOON_SAFETY } from './safety';
 import {
   lessonGalleryPaths,
@@ -28,7 +28,7 @@ const lesson15: Lesson = {
   lesson_name: 'Why do we have bones?',
   lesson_image: lessonImagePath(15),
   lesson_icon: lessonIconPath(15),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[15],
   gallery: lessonGalleryPaths(15),
   sections: [
     {
@@ -171,7 +171,7 @@ const lesson16: Lesson = {
   lesson_name: 'How do muscles make you move?',
   lesson_image: lessonImagePath(16),
   lesson_icon: lessonIconPath(16),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[16],
   gallery: lessonGalleryPaths(16),
   sections: [
     {
@@ -211,7 +211,7 @@ const lesson16: Lesson = {
       title: '',
       content: html(
         '<p><strong>Feel a muscle pair.</strong> Rest your left hand on the front of your right upper arm and slowly bend your elbow. Can you feel your biceps get shorter and harder? Now put your hand on the back of your upper arm and press your right palm down on a table. That firm muscle is your triceps at work.</p>',
-        '<p>Try the same with your leg: which muscles work when you bend your knee, and which when you straighten it? Learn more about how muscles and bones work together on <a href="https://kidshealth.org/en/kids/" target="_blank">KidsHealth</a>.</p>',
+        '<p>Try the same with your leg: which muscles work when you bend your knee, and which when you straighten it? Learn more about how muscles and bones work together on <a href="https://kidshealth.org/en/kids/muscles.html" target="_blank">KidsHealth</a>.</p>',
       ),
     },
     {
@@ -219,7 +219,7 @@ const lesson16: Lesson = {
       title: '',
       content: html(
         '<p><strong>The tired muscle test.</strong> Take a wooden clothespin and squeeze it open and shut between your thumb and first finger as many times as you can in one minute, while a helper keeps time. Write down your score. Rest for one minute, then do it again, and again.</p>',
-        '<p>Does your score go down? Working muscles get tired, and they need rest to recover. Try it with your other hand too. Find more hands-on science at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        '<p>Does your score go down? Working muscles get tired, and they need rest to recover. Try it with your other hand too. Find more hands-on science at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
       ),
     },
     {
@@ -314,7 +314,7 @@ const lesson17: Lesson = {
   lesson_name: 'Why does your heart keep beating?',
   lesson_image: lessonImagePath(17),
   lesson_icon: lessonIconPath(17),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[17],
   gallery: lessonGalleryPaths(17),
   sections: [
     {
@@ -355,7 +355,7 @@ const lesson17: Lesson = {
       title: '',
       content: html(
         '<p><strong>Find your pulse.</strong> Sit quietly, then press two fingers (not your thumb, which has a pulse of its own) on the inside of your wrist, just below your thumb. Count the beats for 15 seconds while someone keeps time, and multiply by 4. That is your heart rate in beats per minute.</p>',
-        '<p>Now do 30 jumping jacks and measure again. How much faster is it? How long does it take to slow down? Find out more about your heart on <a href="https://kidshealth.org/en/kids/" target="_blank">KidsHealth</a>.</p>',
+        '<p>Now do 30 jumping jacks and measure again. How much faster is it? How long does it take to slow down? Find out more about your heart on <a href="https://kidshealth.org/en/kids/heart.html" target="_blank">KidsHealth</a>.</p>',
       ),
     },
     {
@@ -363,7 +363,7 @@ const lesson17: Lesson = {
       title: '',
       content: html(
         '<p><strong>Make a simple stethoscope.</strong> Find an empty paper-towel tube. In a quiet room, ask a family member if you may listen to their heart. Hold one end of the tube against the left side of their chest and put your ear gently to the other end. Can you hear the “lub-dub”?</p>',
-        '<p>Try listening after they have jogged in place for a minute. What changes? Explore more experiments with sound and your body at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        '<p>Try listening after they have jogged in place for a minute. What changes? Explore more experiments with sound and your body at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
       ),
     },
     {
@@ -466,7 +466,7 @@ const lesson18: Lesson = {
   lesson_name: 'What happens when you take a breath?',
   lesson_image: lessonImagePath(18),
   lesson_icon: lessonIconPath(18),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[18],
   gallery: lessonGalleryPaths(18),
   sections: [
     {
@@ -507,7 +507,7 @@ const lesson18: Lesson = {
       title: '',
       content: html(
         '<p><strong>Breath counter.</strong> Sit quietly and ask someone to time one minute while you count how many breaths you take. Then jog in place for one minute and count again. Write both numbers down.</p>',
-        '<p>Why do you think you breathe faster after exercise? Compare results with your family and find out more about breathing on <a href="https://kidshealth.org/en/kids/" target="_blank">KidsHealth</a>.</p>',
+        '<p>Why do you think you breathe faster after exercise? Compare results with your family and find out more about breathing on <a href="https://kidshealth.org/en/kids/lungs.html" target="_blank">KidsHealth</a>.</p>',
       ),
     },
     {
@@ -524,7 +524,7 @@ const lesson18: Lesson = {
       title: '',
       content: html(
         '<p><strong>See your breath.</strong> Breathe gently onto a cold mirror or window. What appears? The air you breathe out is warm and carries water vapor, which turns into tiny droplets on the cold glass. Draw a picture in the mist with your finger before it fades!</p>',
-        '<p>Try it on a warm day and a cold day: when does the mist last longer? Find more fun experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        '<p>Try it on a warm day and a cold day: when does the mist last longer? Find more fun experiments at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
       ),
     },
   ],
@@ -608,7 +608,7 @@ const lesson19: Lesson = {
   lesson_name: 'How does your brain control your body?',
   lesson_image: lessonImagePath(19),
   lesson_icon: lessonIconPath(19),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[19],
   gallery: lessonGalleryPaths(19),
   sections: [
     {
@@ -623,7 +623,7 @@ const lesson19: Lesson = {
       type: 'body',
       title: '',
       content: html(
-        '<p>Your brain sits safely inside your skull, cushioned by a layer of liquid. A grown-up’s brain weighs about 1.4 kilograms (about 3 pounds). That is only a small part of the body’s weight, yet the brain uses about one fifth of all the energy your body makes from food!</p>',
+        '<p>Your brain sits safely inside your skull, cushioned by a layer of liquid. A grown-up’s brain weighs about 1.4 kilograms (about 3 pounds). That is only a small part of the body’s weight, yet a grown-up’s brain uses about one fifth of all the energy the body makes from food, and a child’s brain uses even more!</p>',
         '<p>The brain is built from around 86 billion nerve cells called <strong>neurons</strong>. Neurons pass tiny electrical and chemical messages to each other at amazing speed. Neurons have long, thin threads called nerve fibers, and bundles of these fibers, called <strong>nerves</strong>, run from your brain and <strong>spinal cord</strong> to every corner of your body, like a giant network of wires. Your spinal cord runs down the inside of your backbone, where the vertebrae protect it. Together, your brain and spinal cord make up your <em>central nervous system</em>.</p>',
         GALLERY,
         '<p>Different parts of your brain have different jobs:</p>',
@@ -654,7 +654,7 @@ const lesson19: Lesson = {
       title: '',
       content: html(
         '<p><strong>Test your reaction time.</strong> Ask a partner to hold a 30-centimeter (12-inch) ruler upright by its top end. Hold your thumb and first finger open around the bottom, at the zero mark, without touching it. Your partner lets go without warning, and you catch it as fast as you can. Read the number where your fingers caught it: the smaller the number, the faster your reaction.</p>',
-        '<p>Try five times with each hand and work out your best score. Does practice help? Find more ways to explore your mind at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        '<p>Try five times with each hand and work out your best score. Does practice help? Find more ways to explore your mind at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
       ),
     },
     {
@@ -662,7 +662,7 @@ const lesson19: Lesson = {
       title: '',
       content: html(
         '<p><strong>Which side is in charge?</strong> Find out which hand you write with, which foot you kick a ball with, and which eye you use to peer through a rolled-up paper tube. (Never look at the Sun through it!) Are they all on the same side? Test your family too and make a chart.</p>',
-        '<p>Remember: if your right hand is your strongest, the left half of your brain is controlling it! Learn more about the brain and nervous system on <a href="https://www.amnh.org/explore/ology" target="_blank">AMNH OLogy</a>.</p>',
+        '<p>Remember: if your right hand is your strongest, the left half of your brain is controlling it! Learn more about the brain and nervous system on <a href="https://www.amnh.org/explore/ology/brain" target="_blank">AMNH OLogy</a>.</p>',
       ),
     },
     {
@@ -670,7 +670,7 @@ const lesson19: Lesson = {
       title: '',
       content: html(
         '<p><strong>Memory tray challenge.</strong> Ask someone to put 15 small objects on a tray, such as a spoon, a coin, a sock and a crayon. Look at them for one minute, then cover the tray and write down as many as you can remember.</p>',
-        '<p>Now try again with new objects, but this time make up a silly story that links them all together. Do you remember more? Discover more amazing facts about your body at <a href="https://kidshealth.org/en/kids/" target="_blank">KidsHealth</a>.</p>',
+        '<p>Now try again with new objects, but this time make up a silly story that links them all together. Do you remember more? Discover more amazing facts about your body at <a href="https://kidshealth.org/en/kids/brain.html" target="_blank">KidsHealth</a>.</p>',
       ),
     },
   ],
@@ -718,12 +718,12 @@ const lesson19: Lesson = {
     {
       question: 'What is the spinal cord?',
       choices: [
-        'A bundle of nerves running down the inside of your backbone',
+        'A thick column of nerve tissue inside your backbone',
         'The wrinkly outer part of your brain where you do your thinking',
         'A tube that carries air from your nose down into your lungs',
         'A strong cord that fixes a muscle in your back to your bones',
       ],
-      correct: 'A bundle of nerves running down the inside of your backbone',
+      correct: 'A thick column of nerve tissue inside your backbone',
       vocabulary: true,
     },
   ],
@@ -767,7 +767,7 @@ const lesson20: Lesson = {
   lesson_name: 'How do your senses tell you about the world?',
   lesson_image: lessonImagePath(20),
   lesson_icon: lessonIconPath(20),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[20],
   gallery: lessonGalleryPaths(20, 2),
   sections: [
     {
@@ -807,14 +807,14 @@ const lesson20: Lesson = {
       title: '',
       content: html(
         '<p><strong>Watch your pupils change.</strong> Stand in front of a mirror in a dimly lit room for one minute. Then ask someone to switch on the room light while you watch your eyes closely. What happens to your pupils? Never shine a flashlight straight into anyone’s eyes, and never look at the Sun.</p>',
-        '<p>Your pupils shrink to protect your eyes from too much light, and grow again in the dark to let more light in. Explore more science of seeing at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        '<p>Your pupils shrink to protect your eyes from too much light, and grow again in the dark to let more light in. Explore more science of seeing at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
       ),
     },
     {
       type: 'extend_zanlo_2',
       title: '',
       content: html(
-        '<p><strong>The hold-your-nose taste test.</strong> Ask a grown-up to choose a few candies or snacks in different flavors, and to check that nobody is allergic to them. Close your eyes, hold your nose and chew one. Can you tell what flavor it is? Now let go of your nose. What changes?</p>',
+        '<p><strong>The hold-your-nose taste test.</strong> Ask a grown-up to choose a few soft snacks in different flavors, such as jelly beans or small pieces of fruit (not hard candies, which can make you choke), and to check that nobody is allergic to them. Sit down, close your eyes, hold your nose and chew one. Can you tell what flavor it is? Now let go of your nose. What changes?</p>',
         '<p>Most of what we call flavor actually comes from smell! Find out more about how your senses work on <a href="https://kidshealth.org/en/kids/" target="_blank">KidsHealth</a>.</p>',
       ),
     },
@@ -918,7 +918,7 @@ const lesson21: Lesson = {
   lesson_name: 'What keeps your body healthy and strong?',
   lesson_image: lessonImagePath(21),
   lesson_icon: lessonIconPath(21),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[21],
   gallery: lessonGalleryPaths(21),
   sections: [
     {
@@ -967,7 +967,7 @@ const lesson21: Lesson = {
       title: '',
       content: html(
         '<p><strong>Keep a sleep diary.</strong> For one week, write down what time you go to sleep, what time you wake up, and how full of energy you feel each day on a scale from 1 to 5. Work out how many hours you slept each night.</p>',
-        '<p>Turn your results into a bar chart. Do you feel more energetic after a longer sleep? Find fun math puzzles and ideas for charts at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+        '<p>Turn your results into a bar graph. Do you feel more energetic after a longer sleep? You can draw your bar graph on screen with the <a href="https://nces.ed.gov/nceskids/createagraph/" target="_blank">Create a Graph</a> tool from the National Center for Education Statistics.</p>',
       ),
     },
     {

@@ -1,6 +1,6 @@
 import type { BookReference, Track } from '../types';
-import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
-import { BALLOON_SAFETY } from './safety';
+import { LESSON_VIDEOS, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
+import { BALLOON_SAFETY, BUTTON_BATTERY_SAFETY, PLASTIC_BAG_SAFETY } from './safety';
 import {
   lessonGalleryPaths,
   lessonIconPath,
@@ -222,14 +222,14 @@ export const track4: Track = {
       lesson_name: 'What makes something a solid, a liquid or a gas?',
       lesson_image: lessonImagePath(22),
       lesson_icon: lessonIconPath(22),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[22],
       gallery: lessonGalleryPaths(22),
       sections: [
         {
           type: 'intro',
           title: '',
           content:
-            '<p>Think about an ice cube, a glass of water and the misty cloud above a hot bath. They look completely different — yet they are all made of water! How can one thing be hard, runny <em>and</em> floaty?</p>',
+            '<p>Think about an ice cube, a glass of water and the invisible water vapor above a hot bath. They look completely different — yet they are all made of water! How can one thing be hard, runny <em>and</em> floaty?</p>',
         },
         {
           type: 'body',
@@ -272,7 +272,7 @@ export const track4: Track = {
           content:
             '<p><strong>Catch a gas in a balloon.</strong> Gases are hard to see, but you can prove they are there. With a grown-up, pour a little vinegar into a small plastic bottle. Use a funnel to put two spoonfuls of baking soda inside a balloon. Stretch the neck of the balloon over the top of the bottle, then lift the balloon so the baking soda falls into the vinegar.</p>' +
             BALLOON_SAFETY +
-            '<p>Fizz! The bubbles are a gas called carbon dioxide, and it blows up the balloon. Do this over a sink or a tray. You can find more kitchen experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p>Fizz! The bubbles are a gas called carbon dioxide, and it blows up the balloon. Do this over a sink or a tray, keep the mixture away from your eyes and wash your hands afterward. You can find more kitchen experiments at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
@@ -302,7 +302,7 @@ export const track4: Track = {
         },
         {
           question: 'Which of these is made of plasma?',
-          choices: ['An ice cube', 'A glass of milk', 'A wooden spoon', 'The Sun'],
+          choices: ['A puff of steam', 'A rain cloud', 'A hot cup of cocoa', 'The Sun'],
           correct: 'The Sun',
           vocabulary: false,
         },
@@ -363,7 +363,7 @@ export const track4: Track = {
       lesson_name: 'Why does ice melt and water boil?',
       lesson_image: lessonImagePath(23),
       lesson_icon: lessonIconPath(23),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[23],
       gallery: lessonGalleryPaths(23),
       sections: [
         {
@@ -420,14 +420,14 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>The growing ice.</strong> Fill a small plastic cup right to the top with water and mark the water level with a pen. Ask a grown-up to put it in the freezer overnight. Use plastic, not glass, because freezing water can crack glass.</p>' +
-            '<p>The next morning, look at the ice. Has it bulged above the line? That’s because water expands when it freezes. Find more cool experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p>The next morning, look at the ice. Has it bulged above the line? That’s because water expands when it freezes. Find more cool experiments at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
       ],
       quiz: [
         {
-          question: 'At what temperature does ice melt, on the Celsius scale?',
-          choices: ['100 °C', '50 °C', '0 °C', '10 °C'],
-          correct: '0 °C',
+          question: 'At what temperature does ice melt?',
+          choices: ['212 °F (100 °C)', '50 °F (10 °C)', '32 °F (0 °C)', '10 °F (−12 °C)'],
+          correct: '32 °F (0 °C)',
           vocabulary: false,
         },
         {
@@ -516,7 +516,7 @@ export const track4: Track = {
       lesson_name: 'How does light help us see?',
       lesson_image: lessonImagePath(24),
       lesson_icon: lessonIconPath(24),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[24],
       gallery: lessonGalleryPaths(24),
       sections: [
         {
@@ -553,7 +553,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>Shadow puppet show.</strong> Darken a room and shine a flashlight at a plain wall. Make animal shapes with your hands between the flashlight and the wall — can you make a bird, a rabbit or a barking dog? Move your hands closer to the flashlight, then closer to the wall. What happens to the size of the shadow?</p>' +
-            '<p>You can also cut puppet shapes out of thin cardboard and tape them to sticks (ask a grown-up to help with the scissors). Discover more light experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p>You can also cut puppet shapes out of thin cardboard and tape them to sticks (ask a grown-up to help with the scissors). Discover more light experiments at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -567,7 +567,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>Make your own rainbow.</strong> On a sunny morning, ask a grown-up to help you place a clear glass of water on a sunny windowsill, with a sheet of white paper on the floor below. Move the paper around until a little rainbow appears on it. Can you spot all seven colors? Draw them in order.</p>' +
-            '<p>Remember to look at the paper, never at the Sun. Learn how rainbows form on <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+            '<p>Remember to look at the paper, never at the Sun. Learn how rainbows form on <a href="https://spaceplace.nasa.gov/rainbows/en/" target="_blank">NASA Space Place</a>.</p>',
         },
       ],
       quiz: [
@@ -673,7 +673,7 @@ export const track4: Track = {
       lesson_name: 'How do sounds reach our ears?',
       lesson_image: lessonImagePath(25),
       lesson_icon: lessonIconPath(25),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[25],
       gallery: lessonGalleryPaths(25),
       sections: [
         {
@@ -815,7 +815,7 @@ export const track4: Track = {
       lesson_name: 'How does electricity light up a bulb?',
       lesson_image: lessonImagePath(26),
       lesson_icon: lessonIconPath(26),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[26],
       gallery: lessonGalleryPaths(26),
       sections: [
         {
@@ -854,13 +854,14 @@ export const track4: Track = {
           content:
             '<p><strong>Static balloon tricks.</strong> Blow up a balloon and rub it quickly on your hair or a wool sweater for about 20 seconds. Hold it just above some tiny pieces of tissue paper — watch them jump up and stick! Then see if the balloon will cling to a wall all by itself.</p>' +
             BALLOON_SAFETY +
-            '<p>For an extra surprise, ask a grown-up to turn on a faucet so a very thin stream of water runs out. Bring your rubbed balloon close to the water, without touching it. The stream bends toward the balloon! Find more amazing experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p>For an extra surprise, ask a grown-up to turn on a faucet so a very thin stream of water runs out. Bring your rubbed balloon close to the water, without touching it. The stream bends toward the balloon! Find more amazing experiments at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
             '<p><strong>Conductor or insulator?</strong> If you have a simple circuit kit with a small battery, a bulb or light in a holder, and wires with clips, ask a grown-up to help you build a circuit with one gap in it. Touch the two loose wire ends to different objects: a metal spoon, a plastic ruler, a piece of aluminum foil, a wooden pencil, a rubber eraser and a key. Does the bulb light up?</p>' +
+            BUTTON_BATTERY_SAFETY +
             '<p>Guess first, then test, and sort the objects into conductors and insulators. Never join the two ends of a battery with just a wire, because it can get hot. Learn more about circuits on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
         {
@@ -977,7 +978,7 @@ export const track4: Track = {
       lesson_name: 'What makes a magnet stick?',
       lesson_image: lessonImagePath(27),
       lesson_icon: lessonIconPath(27),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[27],
       gallery: lessonGalleryPaths(27),
       sections: [
         {
@@ -1018,7 +1019,7 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>Magnet hunt.</strong> Collect ten small objects, such as a paper clip, a key, a spoon, a coin, a piece of aluminum foil, a pencil, an eraser and a plastic toy. Before you test each one, guess: will the magnet pick it up?</p>' +
-            '<p>Sort the objects into two piles, “magnetic” and “not magnetic”. Did any metal objects surprise you by not sticking? Find out more about magnets and materials on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
+            '<p>Sort the objects into two piles, “magnetic” and “not magnetic”. Did any metal objects surprise you by not sticking? A US nickel coin won’t stick, even though nickel is magnetic: the coin is mostly copper, with only a little nickel. Find out more about magnets and materials on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -1048,14 +1049,14 @@ export const track4: Track = {
           vocabulary: false,
         },
         {
-          question: 'What happens when you push the north poles of two magnets toward each other?',
+          question: 'What happens when you bring the north poles of two magnets close together?',
           choices: [
-            'They push each other away',
+            'They push apart',
             'They stick together',
             'They lose their magnetism',
             'They turn into south poles',
           ],
-          correct: 'They push each other away',
+          correct: 'They push apart',
           vocabulary: false,
         },
         {
@@ -1133,7 +1134,7 @@ export const track4: Track = {
       lesson_name: 'What makes things start and stop moving?',
       lesson_image: lessonImagePath(28),
       lesson_icon: lessonIconPath(28),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[28],
       gallery: lessonGalleryPaths(28),
       sections: [
         {
@@ -1149,7 +1150,7 @@ export const track4: Track = {
             '<p>Things start moving, speed up, slow down, stop or change direction because of <strong>forces</strong>. A force is simply a <strong>push</strong> or a <strong>pull</strong>. You use forces all day long: pushing a door open, pulling on your socks, kicking a ball or lifting your backpack.</p>' +
             '<p>An object that is standing still won’t start moving by itself, and a moving object keeps going at the same speed in the same direction — unless a force acts on it. This is called <strong>inertia</strong>. The great scientist Isaac Newton described it more than 300 years ago. Inertia is why you lurch forward when a bus suddenly brakes: your body wants to keep on moving!</p>' +
             '<galleryImage></galleryImage>' +
-            '<p>One force is acting on you right now: <strong>gravity</strong>. Gravity is a pull between objects, and because the Earth is so enormous, it pulls everything toward its center. That’s why a dropped apple falls and why you don’t float off into space. The pull of gravity on you is your <strong>weight</strong>. On the Moon, which is much smaller than the Earth, gravity is weaker — you would weigh only about one-sixth as much as you do at home!</p>' +
+            '<p>One force is acting on you right now: <strong>gravity</strong>. Gravity is a pull between objects, and because the Earth is so enormous, it pulls everything toward its center. That’s why a dropped apple falls and why you don’t float off into space. The pull of gravity on you is your <strong>weight</strong>. On the Moon, which has much less mass than the Earth, gravity is weaker — you would weigh only about one-sixth as much as you do at home!</p>' +
             '<p>So why does the soccer ball stop? Because of <strong>friction</strong>, a force that appears when two surfaces rub together and always works against movement. Rough surfaces like grass and carpet make lots of friction; smooth, slippery surfaces like ice make very little. Friction can be helpful too: it stops your shoes from slipping and helps bicycle brakes slow you down.</p>' +
             '<p>Air pushes back on moving things as well. This is <strong>air resistance</strong>, a kind of friction with the air. A parachute opens up wide to catch lots of air, so it falls slowly and gently. Scientists measure the size of a force in units called <strong>newtons</strong>, named after Isaac Newton.</p>',
         },
@@ -1170,21 +1171,22 @@ export const track4: Track = {
           title: '',
           content:
             '<p><strong>The great drop test.</strong> Take two sheets of paper that are exactly the same. Scrunch one into a tight ball and leave the other flat. Hold them at the same height and let go at the same moment. Which one lands first? The flat sheet catches more air, so air resistance slows it down.</p>' +
-            '<p>In 1971 an astronaut on the Moon dropped a hammer and a feather together — and because the Moon has no air, they landed at the same time! Find out more about space and gravity at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
+            '<p>In 1971 an astronaut on the Moon dropped a hammer and a feather together — and because the Moon has no air, they landed at the same time! Find out more about space and gravity at <a href="https://spaceplace.nasa.gov/what-is-gravity/en/" target="_blank">NASA Space Place</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
           title: '',
           content:
             '<p><strong>Make a parachute.</strong> Cut a square from a plastic bag or use an old handkerchief (ask a grown-up to help with the scissors). Tie a piece of string to each corner, then tie the four strings to a small, light toy. Stand on a safe step with a grown-up and drop your parachute. Never lean out of windows or climb on furniture.</p>' +
-            '<p>Now make a bigger and a smaller parachute. Which one falls most slowly? Discover how real parachutes help spacecraft land on the <a href="https://www.esa.int/kids" target="_blank">ESA Kids</a> website.</p>',
+            PLASTIC_BAG_SAFETY +
+            '<p>Now make a bigger and a smaller parachute. Which one falls most slowly? Find out how spacecraft land on other worlds at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
             '<p><strong>The coin and card trick.</strong> Place a playing card on top of a plastic cup, and put a coin in the middle of the card. Now flick the card quickly and sharply sideways with your finger. The card shoots away — but the coin drops straight down into the cup!</p>' +
-            '<p>That’s inertia: the coin stays where it was because the quick flick hardly pushes it at all, then gravity pulls it down. Find more surprising science tricks at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p>That’s inertia: the coin stays where it was because the quick flick hardly pushes it at all, then gravity pulls it down. Find more surprising science tricks at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
       ],
       quiz: [

@@ -1,6 +1,6 @@
 // Track 5: rocks, volcanoes, earthquakes, the water cycle, weather, climate and oceans.
 import type { BookReference, Track } from '../types';
-import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
+import { LESSON_VIDEOS, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
 import {
   lessonGalleryPaths,
   lessonIconPath,
@@ -180,7 +180,7 @@ export const track5: Track = {
       lesson_name: 'How are rocks made?',
       lesson_image: lessonImagePath(1),
       lesson_icon: lessonIconPath(1),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[1],
       gallery: lessonGalleryPaths(1),
       sections: [
         {
@@ -194,7 +194,7 @@ export const track5: Track = {
           type: 'body',
           title: '',
           content:
-            '<p>Scientists who study rocks are called <strong>geologists</strong>. Every rock is made of <strong>minerals</strong>: natural solid materials that often grow as crystals. A rock is a bit like a cake, and the minerals are its ingredients. Geologists sort rocks into three big families, depending on how they were made.</p>' +
+            '<p>Scientists who study rocks are called <strong>geologists</strong>. Almost every rock is made of <strong>minerals</strong>: natural solid materials that often grow as crystals. A rock is a bit like a cake, and the minerals are its ingredients. Geologists sort rocks into three big families, depending on how they were made.</p>' +
             '<p><strong>Igneous rocks</strong> form when melted rock cools down and hardens. Melted rock underground is called <strong>magma</strong>, and when it pours out onto the surface we call it lava. Granite cooled slowly, deep underground, so its crystals had time to grow big enough to see. Basalt cooled quickly at the surface, so its crystals are tiny. Pumice cooled so fast, full of gas bubbles, that some pieces can even float on water!</p>' +
             '<galleryImage></galleryImage>' +
             '<p><strong>Sedimentary rocks</strong> are made from <strong>sediment</strong>: small bits of sand, mud, pebbles and shells. Wind, rain, rivers and ice slowly wear rocks down and carry the pieces away. This is called <strong>erosion</strong>. Over a very long time, layers of sediment pile up at the bottom of seas and lakes, get squashed and are cemented together into rocks such as sandstone, shale and limestone. Most fossils are found in sedimentary rocks.</p>' +
@@ -230,15 +230,15 @@ export const track5: Track = {
           type: 'extend_zanlo_2',
           title: '',
           content:
-            '<p><strong>Make layers of sediment in a jar.</strong> Put a handful each of gravel, sand and garden soil into a clear jar with a lid. Fill it almost to the top with water, screw the lid on tightly and shake it hard. Then put it down and leave it overnight.</p>' +
-            '<p>In the morning, look at the side of the jar. The heaviest pieces sink first, so the gravel ends up at the bottom and the finest mud on top. That’s how layers of sediment build up in lakes and seas before they slowly turn into sedimentary rock. Find more hands-on science ideas at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p><strong>Make layers of sediment in a jar.</strong> Put a handful each of gravel, sand and garden soil into a clear plastic jar with a lid. Fill it almost to the top with water, screw the lid on tightly and shake it hard. Then put it down and leave it overnight.</p>' +
+            '<p>In the morning, look at the side of the jar. The heaviest pieces sink first, so the gravel ends up at the bottom and the finest mud on top. That’s how layers of sediment build up in lakes and seas before they slowly turn into sedimentary rock. Find more hands-on science ideas at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
             '<p><strong>Draw the rock cycle as a comic strip.</strong> Invent a rock character and draw its adventures: first it is magma that cools into igneous rock, then it is worn into sand, pressed into sandstone, squeezed and heated into a new rock, and perhaps melted again. Give each picture a caption explaining what is happening.</p>' +
-            '<p>Show your comic to your family and explain the rock cycle to them. For more about rocks and soils, visit <a href="https://www.amnh.org/explore/ology" target="_blank">AMNH OLogy</a>.</p>',
+            '<p>Show your comic to your family and explain the rock cycle to them. For more about rocks and soils, visit <a href="https://www.amnh.org/explore/ology/earth" target="_blank">AMNH OLogy</a>.</p>',
         },
       ],
       quiz: [
@@ -340,7 +340,7 @@ export const track5: Track = {
       lesson_name: 'Why do volcanoes erupt?',
       lesson_image: lessonImagePath(29),
       lesson_icon: lessonIconPath(29),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[29],
       gallery: lessonGalleryPaths(29),
       sections: [
         {
@@ -354,8 +354,8 @@ export const track5: Track = {
           type: 'body',
           title: '',
           content:
-            '<p>To understand volcanoes, imagine Earth as a giant peach. The thin skin on the outside is the <strong>crust</strong>, where we live. Under it is the thick <strong>mantle</strong>, made of hot rock that is mostly solid but flows very, very slowly, like extremely stiff toffee. At the center is the core: a liquid outer core and a solid inner core, made mostly of iron and nickel.</p>' +
-            '<p>The crust and the very top of the mantle are cracked into giant pieces called <strong>tectonic plates</strong>. They fit together like a jigsaw puzzle and drift a few centimeters (an inch or so) every year. Where plates pull apart or push together, some of the rock deep underground melts into magma. A few volcanoes, like those of Hawaii, grow far from any plate edge, above a <em>hot spot</em>: a place where unusually hot rock rises from deep in the mantle and melts through the plate above it.</p>' +
+            '<p>To understand volcanoes, imagine Earth as a giant peach. The thin skin on the outside is the <strong>crust</strong>, where we live. Under it is the thick <strong>mantle</strong>, made of hot rock that is mostly solid but flows very, very slowly, like very thick putty. At the center is the core: a liquid outer core and a solid inner core, made mostly of iron and nickel.</p>' +
+            '<p>The crust and the very top of the mantle are cracked into giant pieces called <strong>tectonic plates</strong>. They fit together like a jigsaw puzzle and drift a few centimeters (an inch or so) every year. Where plates pull apart or push together, some of the rock deep underground melts into magma. A few volcanoes, like those of Hawaii, grow far from any plate edge, above a <em>hot spot</em>: a place where unusually hot rock rises from deep in the mantle and partly melts, and the magma rises through the plate above it.</p>' +
             '<galleryImage></galleryImage>' +
             '<p>Magma is lighter than the solid rock around it, so it slowly rises and collects in an underground pool called a <strong>magma chamber</strong>. Magma has gases, such as water vapor and carbon dioxide, mixed into it. As it rises, the gases form bubbles and the pressure builds — just like the fizz in a shaken bottle of soda. When the pressure gets too great, magma bursts out through an opening called a <strong>vent</strong>. That’s an eruption!</p>' +
             '<p>Once magma reaches the surface, we call it <strong>lava</strong>. Lava can be hotter than 1,000 °C (1,800 °F). Some volcanoes, like those on Hawaii, usually let out runny lava quite gently. Others explode, blasting clouds of <strong>volcanic ash</strong> — tiny bits of rock and glass — high into the sky.</p>' +
@@ -386,13 +386,13 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Build the Earth’s layers from playdough.</strong> Roll a small ball of yellow playdough for the inner core. Wrap it in a layer of orange for the outer core, then a thick layer of red for the mantle, and finally a very thin layer of brown or green for the crust. Ask a grown-up to cut your ball in half with a table knife, and you will see the layers inside!</p>' +
-            '<p>Can you make your crust thin enough? Compared with the whole planet, the real crust is about as thin as the skin on an apple. Explore more about our planet on <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy</a>, the American Museum of Natural History’s science site for kids.</p>',
+            '<p>Can you make your crust thin enough? Compared with the whole planet, the real crust is about as thin as the skin on an apple. Explore more about our planet on <a href="https://www.amnh.org/explore/ology/earth" target="_blank">OLogy</a>, the American Museum of Natural History’s science site for kids.</p>',
         },
         {
           type: 'extend_zanlo_3',
           title: '',
           content:
-            '<p><strong>Map the world’s volcanoes.</strong> Use an atlas or a world map and draw the Ring of Fire around the edge of the Pacific Ocean. Then find and mark these famous volcanoes: Mount Fuji (Japan), Mount St. Helens (USA), Mauna Loa (Hawaii), Mount Etna (Italy) and Eyjafjallajökull (Iceland).</p>' +
+            '<p><strong>Map the world’s volcanoes.</strong> Use an atlas or a world map and draw the Ring of Fire around the edge of the Pacific Ocean. Then find and mark these famous volcanoes: Mount Fuji (Japan), Mount St. Helens (Washington), Mauna Loa (Hawaii), Mount Etna (Italy) and Eyjafjallajökull (Iceland).</p>' +
             '<p>Which of them stand on the Ring of Fire, and which don’t? (Answer: only Mount Fuji and Mount St. Helens. Mauna Loa sits in the middle of the Pacific Plate, far from its edges.) Volcano scientists at the <a href="https://www.usgs.gov/programs/VHP" target="_blank">U.S. Geological Survey</a> keep watch over many of the world’s volcanoes.</p>',
         },
       ],
@@ -404,8 +404,14 @@ export const track5: Track = {
           vocabulary: false,
         },
         {
-          question: 'What is the name of the huge ring of volcanoes around the Pacific Ocean?',
-          choices: ['The Belt of Smoke', 'The Circle of Ice', 'The Lava Loop', 'The Ring of Fire'],
+          question:
+            'What is the name of the long chain of volcanoes all around the edge of the Pacific Ocean?',
+          choices: [
+            'The Mid-Atlantic Ridge',
+            'The Great Rift Valley',
+            'The Hawaiian Hot Spot',
+            'The Ring of Fire',
+          ],
           correct: 'The Ring of Fire',
           vocabulary: false,
         },
@@ -481,7 +487,7 @@ export const track5: Track = {
       lesson_name: 'What makes the ground shake?',
       lesson_image: lessonImagePath(30),
       lesson_icon: lessonIconPath(30),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[30],
       gallery: lessonGalleryPaths(30),
       sections: [
         {
@@ -495,7 +501,7 @@ export const track5: Track = {
           type: 'body',
           title: '',
           content:
-            '<p>The ground under your feet feels solid and still, but it is actually moving! Earth’s rocky outer shell is broken into giant tectonic plates that slide very slowly — only a few centimeters a year, about as fast as your fingernails grow. The edges of the plates are rough, so they often get stuck. A crack in the rock where the two sides can move past each other is called a <strong>fault</strong>. As the plates keep pushing, strain builds up in the rocks along the fault, like a ruler that you bend further and further. Suddenly the rocks slip, and all that stored energy is set free at once. That sudden slip is an earthquake!</p>' +
+            '<p>The ground under your feet feels solid and still, but it is actually moving! Earth’s rocky outer shell is broken into giant tectonic plates that slide very slowly — only a few centimeters (about an inch) a year, about as fast as your fingernails grow. The edges of the plates are rough, so they often get stuck. A crack in the rock where the two sides can move past each other is called a <strong>fault</strong>. As the plates keep pushing, strain builds up in the rocks along the fault, like a ruler that you bend further and further. Suddenly the rocks slip, and all that stored energy is set free at once. That sudden slip is an earthquake!</p>' +
             '<galleryImage></galleryImage>' +
             '<p>The energy travels through the ground in <strong>seismic waves</strong>, a bit like the ripples that spread across a pond when you drop in a stone. The place underground where the rocks first slip is called the <strong>focus</strong>. The spot on the surface directly above it is the <strong>epicenter</strong>, and that is usually where the shaking is strongest.</p>' +
             '<p>Scientists who study earthquakes are called <strong>seismologists</strong>. They use instruments called <strong>seismometers</strong> that sense even tiny shakes. Around half a million earthquakes that instruments can detect happen every year — more than a thousand a day! Most are so small that nobody feels them. Seismologists describe the size of an earthquake with a number called its <strong>magnitude</strong>. Each whole step up the scale, from 5 to 6 for example, means the earthquake releases about 32 times more energy.</p>' +
@@ -525,7 +531,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Test buildings on a gelatin earthquake.</strong> Ask a grown-up to make a pan of firm gelatin for you (it needs hot water, so leave that part to them). When it has set, build small towers on top of the gelatin using building blocks or sugar cubes. Then gently wobble the pan from side to side.</p>' +
-            '<p>Which towers fall, and which stay standing? Try a wider base, a shorter tower or extra supports, and test again. Engineers test real building designs on “shake tables” in a similar way. Find more ways to explore forces at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p>Which towers fall, and which stay standing? Try a wider base, a shorter tower or extra supports, and test again. Engineers test real building designs on “shake tables” in a similar way. Find more ways to explore forces at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -546,12 +552,12 @@ export const track5: Track = {
         {
           question: 'About how fast do tectonic plates move?',
           choices: [
-            'A few meters every second, as fast as a car',
-            'A kilometer every day, about half a mile',
-            'A few centimeters a year, about as fast as fingernails grow',
-            'They never move at all, they are fixed in place',
+            'A few feet every second, as fast as a car',
+            'About two-thirds of a mile (a kilometer) every day',
+            'An inch or so a year, as fast as fingernails grow',
+            'They never move at all: they are fixed in one place',
           ],
-          correct: 'A few centimeters a year, about as fast as fingernails grow',
+          correct: 'An inch or so a year, as fast as fingernails grow',
           vocabulary: false,
         },
         {
@@ -642,7 +648,7 @@ export const track5: Track = {
       lesson_name: 'Where does rain come from?',
       lesson_image: lessonImagePath(31),
       lesson_icon: lessonIconPath(31),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[31],
       gallery: lessonGalleryPaths(31),
       sections: [
         {
@@ -687,7 +693,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Build a rain gauge.</strong> Ask a grown-up to cut the top off a clear, straight-sided plastic bottle for you, because the cut edge can be sharp. Put a few pebbles in the bottom to stop it blowing over, pour in water until it just covers them, and mark that level as zero. Then stick a paper ruler strip up the side and fit the cut-off top into the bottle upside down, like a funnel.</p>' +
-            '<p>Stand your rain gauge outside in an open spot, away from trees and roofs. Check it at the same time every day and write down how many millimeters of rain fell (25 millimeters is about 1 inch). Compare your results with the rainfall reports from the <a href="https://www.weather.gov/wrh/climate" target="_blank">National Weather Service</a>.</p>',
+            '<p>Stand your rain gauge outside in an open spot, away from trees and roofs. Check it at the same time every day and write down how many inches of rain fell (or millimeters: 25 millimeters is about 1 inch). Compare your results with the rainfall reports from the <a href="https://www.weather.gov/wrh/climate" target="_blank">National Weather Service</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
@@ -796,7 +802,7 @@ export const track5: Track = {
       lesson_name: 'What makes the weather change?',
       lesson_image: lessonImagePath(32),
       lesson_icon: lessonIconPath(32),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[32],
       gallery: lessonGalleryPaths(32),
       sections: [
         {
@@ -815,7 +821,7 @@ export const track5: Track = {
             '<galleryImage></galleryImage>' +
             '<p><strong>Wind</strong> is simply air on the move. Air flows from places of high pressure toward places of low pressure, just as air rushes out of a balloon when you let it go. High pressure usually brings calm, dry, settled weather. Low pressure often brings clouds, wind and rain. Huge bodies of warm or cold air, called air masses, drift across the land and sea. The boundary where a warm air mass meets a cold one is called a <strong>front</strong>. When a front passes over you, the weather often changes: clouds gather, rain falls, and afterward it may feel warmer or cooler.</p>' +
             '<p>Clouds are great weather clues. Fluffy white <strong>cumulus</strong> clouds often mean fair weather. Flat gray stratus clouds can bring drizzle. Wispy cirrus clouds, high up and made of ice crystals, can be a sign that a change is on its way. Tall, towering cumulonimbus clouds bring thunderstorms.</p>' +
-            '<p>Lightning heats the air around it to about 30,000 °C (54,000 °F) — hotter than the surface of the Sun! The air expands so suddenly that it makes the boom we call thunder. Light reaches you almost instantly, but sound travels about one kilometer every three seconds. So count the seconds between the flash and the boom, divide by three, and you know roughly how many kilometers away the storm is. (For miles, divide by five instead.)</p>' +
+            '<p>Lightning heats the air around it to about 30,000 °C (54,000 °F) — hotter than the surface of the Sun! The air expands so suddenly that it makes the boom we call thunder. Light reaches you almost instantly, but sound travels about one mile every five seconds. So count the seconds between the flash and the boom, divide by five, and you know roughly how many miles away the storm is. (For kilometers, divide by three instead.)</p>' +
             '<p>Scientists who study the weather are called <strong>meteorologists</strong>. They collect measurements with thermometers, <strong>barometers</strong> (which measure air pressure), <strong>anemometers</strong> (which measure wind speed), weather balloons and satellites. Powerful computers use all that information to make a <strong>forecast</strong>: a prediction of the weather to come.</p>',
         },
         {
@@ -841,7 +847,7 @@ export const track5: Track = {
           type: 'extend_zanlo_2',
           title: '',
           content:
-            '<p><strong>Go cloud spotting.</strong> Three times in one day — morning, afternoon and evening — go outside and look at the clouds. Keep your back to the Sun and never look straight at it. Are the clouds fluffy cumulus, flat gray stratus or wispy cirrus? Is a tall cumulonimbus building up?</p>' +
+            '<p><strong>Go cloud spotting.</strong> Three times in one day — morning, afternoon and evening — go out into your yard, or outside with a grown-up, and look at the clouds. Keep your back to the Sun and never look straight at it. Are the clouds fluffy cumulus, flat gray stratus or wispy cirrus? Is a tall cumulonimbus building up?</p>' +
             '<p>Draw what you see and write down the weather at the same time. Did the clouds give you a clue about what happened next? Find out more about clouds and the sky at <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
         },
         {
@@ -872,14 +878,9 @@ export const track5: Track = {
         },
         {
           question:
-            'You see a flash of lightning and count 6 seconds before you hear the thunder. About how far away is the storm, in kilometers?',
-          choices: [
-            'About 6 kilometers',
-            'About 18 kilometers',
-            'Right above you',
-            'About 2 kilometers',
-          ],
-          correct: 'About 2 kilometers',
+            'You see a flash of lightning and count 10 seconds before you hear the thunder. About how far away is the storm, in miles?',
+          choices: ['About 10 miles', 'About 50 miles', 'Right above you', 'About 2 miles'],
+          correct: 'About 2 miles',
           vocabulary: false,
         },
         {
@@ -940,7 +941,7 @@ export const track5: Track = {
       lesson_name: 'How is climate different from weather?',
       lesson_image: lessonImagePath(33),
       lesson_icon: lessonIconPath(33),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[33],
       gallery: lessonGalleryPaths(33),
       sections: [
         {
@@ -986,7 +987,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Compare three climates.</strong> Choose three places: your own town, a desert city such as Cairo in Egypt, and a chilly place such as Reykjavik in Iceland. Use an atlas or a library book, with a grown-up’s help, to find out how warm each place usually is in summer and in winter, and how much rain it gets.</p>' +
-            '<p>Draw a bar chart for each place. Which climate zone does each one belong to? Which would you most like to visit, and what would you pack? <a href="https://climatekids.nasa.gov/" target="_blank">NASA Climate Kids</a> has lots to discover about climates around the world.</p>',
+            '<p>Draw a bar graph for each place. Which climate zone does each one belong to? Which would you most like to visit, and what would you pack? <a href="https://climatekids.nasa.gov/" target="_blank">NASA Climate Kids</a> has lots to discover about climates around the world.</p>',
         },
         {
           type: 'extend_zanlo_3',
@@ -1043,9 +1044,9 @@ export const track5: Track = {
             'Growing vegetables inside a warm glass house so they ripen early',
             'Painting buildings green so that they stay cool on hot summer days',
             'Plants turning green in spring as the days get longer and warmer',
-            'Gases in the air trapping some of the Sun’s heat, like a blanket',
+            'Gases in the air trapping some of the heat the warm ground gives off',
           ],
-          correct: 'Gases in the air trapping some of the Sun’s heat, like a blanket',
+          correct: 'Gases in the air trapping some of the heat the warm ground gives off',
           vocabulary: true,
         },
         {
@@ -1108,7 +1109,7 @@ export const track5: Track = {
       lesson_name: 'Why is the sea salty?',
       lesson_image: lessonImagePath(34),
       lesson_icon: lessonIconPath(34),
-      video_link: LESSON_VIDEO,
+      video_link: LESSON_VIDEOS[34],
       gallery: lessonGalleryPaths(34),
       sections: [
         {
@@ -1125,7 +1126,7 @@ export const track5: Track = {
             '<p>Look at a globe and you will see that our planet is mostly blue. The ocean covers about 71 percent of Earth’s surface. It is all connected, but we name five oceans: the Pacific, Atlantic, Indian, Southern and Arctic. The Pacific is the biggest — all of Earth’s land could fit inside it!</p>' +
             '<p>The salt in the sea comes mostly from rocks on land. Rainwater is very slightly acidic, so as it falls and flows over rocks, it slowly wears them away and <strong>dissolves</strong> tiny amounts of minerals, including salts. Rivers carry these minerals to the sea. When seawater evaporates in the Sun’s warmth, only the water rises into the sky — the salt is left behind. Over millions of years, the salt has built up. Hot springs on the seabed, called <strong>hydrothermal vents</strong>, add some minerals too.</p>' +
             '<galleryImage></galleryImage>' +
-            '<p>Scientists call the saltiness of water its <strong>salinity</strong>. On average, every liter of seawater holds about 35 grams of salt (a quart holds about 1.2 ounces, more than two tablespoons). Most of it is sodium chloride, the same salt you might sprinkle on your food. Salty water is also denser than fresh water, which is why it is easier to float in the sea than in a swimming pool.</p>' +
+            '<p>Scientists call the saltiness of water its <strong>salinity</strong>. On average, every liter of seawater holds about 35 grams of salt (a quart holds about 1.2 ounces, about two tablespoons). Most of it is sodium chloride, the same salt you might sprinkle on your food. Salty water is also denser than fresh water, which is why it is easier to float in the sea than in a swimming pool.</p>' +
             '<p>The ocean has layers. In the <strong>sunlight zone</strong>, the top 200 meters (about 650 feet), there is enough light for seaweeds and <strong>phytoplankton</strong> to grow. Phytoplankton are tiny plant-like living things that drift in the water, and together they make about half of all the oxygen made on Earth each year! Deeper down, the water gets darker and colder, until there is no sunlight at all. There, many creatures make their own light, called <strong>bioluminescence</strong>, to find food, find a partner or confuse hungry hunters.</p>' +
             '<p>The deepest known place in the ocean is the Challenger Deep, at the bottom of the Mariana <strong>Trench</strong> — a long, deep, narrow valley in the floor of the Pacific Ocean. It is nearly 11,000 meters (about 36,000 feet) deep. If you could drop Mount Everest into it, its peak would still be more than two kilometers (over a mile) under water! Most of the deep ocean has never been explored by people.</p>' +
             '<p>The ocean is always on the move. <strong>Currents</strong> are like giant rivers in the sea that carry warm and cold water around the world and help shape the weather and climate on land. <strong>Oceanographers</strong>, the scientists who study the ocean, use ships, underwater robots and satellites to explore it and to help protect it from problems such as plastic pollution.</p>',
@@ -1147,7 +1148,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Make an egg float.</strong> You need two tall glasses, water, salt, a spoon and two raw eggs. Fill both glasses with tap water. Stir spoonfuls of salt into one glass until no more will dissolve easily. Then gently lower an egg into each glass with the spoon.</p>' +
-            '<p>What happens? In fresh water the egg sinks, but in very salty water it floats, because salty water is denser. That’s why floating in the sea is easier than in a pool. Wash your hands after touching raw eggs. For more fun experiments, visit the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+            '<p>What happens? In fresh water the egg sinks, but in very salty water it floats, because salty water is denser. That’s why floating in the sea is easier than in a pool. Wash your hands after touching raw eggs. For more fun experiments, visit the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -1161,7 +1162,7 @@ export const track5: Track = {
           title: '',
           content:
             '<p><strong>Draw an ocean from top to bottom.</strong> Tape a few sheets of paper together to make a tall poster. Color it light blue at the top and get darker and darker toward the bottom. Draw the sunlight zone with phytoplankton, seaweed, dolphins and turtles, then deeper creatures such as glowing jellyfish and an anglerfish with its shining lure, and finally the Mariana Trench at the very bottom.</p>' +
-            '<p>Can you add a submarine exploring the deep? Discover amazing sea creatures at <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy</a> and <a href="https://ocean.si.edu/" target="_blank">Smithsonian Ocean</a>.</p>',
+            '<p>Can you add a submarine exploring the deep? Discover amazing sea creatures at <a href="https://www.amnh.org/explore/ology/marine-biology" target="_blank">OLogy</a> and <a href="https://ocean.si.edu/" target="_blank">Smithsonian Ocean</a>.</p>',
         },
       ],
       quiz: [
@@ -1240,7 +1241,7 @@ export const track5: Track = {
         {
           title: 'sunlight zone',
           description:
-            'The top layer of the ocean, where there is enough light for plants to grow.',
+            'The top layer of the ocean, where there is enough light for seaweeds and phytoplankton to grow.',
         },
         {
           title: 'phytoplankton',

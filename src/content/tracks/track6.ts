@@ -1,7 +1,8 @@
 // Track 6: numbers and patterns. Plain data; the only code is the small helper that
 // builds the reading list's search links.
 import type { BookReference, Lesson, Track } from '../types';
-import { LESSON_VIDEO, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
+import { LESSON_VIDEOS, TRACK_SECTION_VIDEO, TRACK_VIDEO } from '../videos';
+import { STING_SAFETY } from './safety';
 import {
   lessonGalleryPaths,
   lessonIconPath,
@@ -31,7 +32,7 @@ const lesson36: Lesson = {
   lesson_name: 'Why does a zero make such a big difference?',
   lesson_image: lessonImagePath(36),
   lesson_icon: lessonIconPath(36),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[36],
   gallery: lessonGalleryPaths(36),
   sections: [
     {
@@ -69,21 +70,21 @@ const lesson36: Lesson = {
       title: '',
       content:
         '<p><strong>The biggest number game.</strong> Write the digits 0 to 9 on ten small pieces of paper and turn them face down. Draw three boxes on a sheet and label them H (hundreds), T (tens) and O (ones). Take turns with a friend or grown-up: pick a card and decide which box it goes in — once it’s placed, it can’t move! When all three boxes are full, the biggest number wins. Then play again, aiming for the smallest number.</p>' +
-        '<p>You can find lots more number games and puzzles at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+        '<p>You can find lots more number games and puzzles at <a href="https://www.youcubed.org/tasks/" target="_blank">youcubed</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
       title: '',
       content:
         '<p><strong>Roman numeral hunt.</strong> Look for Roman numerals on clock faces, on the fronts of old buildings and at the end of movie credits. Here is the code: I = 1, V = 5, X = 10, L = 50, C = 100, D = 500 and M = 1,000. Can you write your age and this year in Roman numerals? Notice that there is no symbol for zero and no place value: 888 becomes DCCCLXXXVIII! Which way of writing numbers do you find quicker?</p>' +
-        '<p>Learn more about Roman numerals and place value on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
+        '<p>Learn more about Roman numerals and place value on <a href="https://www.pbslearningmedia.org/subjects/mathematics/" target="_blank">PBS LearningMedia’s math pages</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
       title: '',
       content:
         '<p><strong>Bundle it up.</strong> Collect a big pile of small things, such as dried pasta, paper clips or buttons. Instead of counting them one by one, put them into groups of ten. When you have ten groups of ten, push them together into one hundred. How many hundreds, tens and ones do you have? Write the total as a number — you’ve just used place value!</p>' +
-        '<p>For more hands-on math and science fun, visit the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        '<p>For more hands-on math and science fun, visit the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
     },
   ],
   quiz: [
@@ -172,7 +173,7 @@ const lesson37: Lesson = {
   lesson_name: 'How do you share a pizza fairly?',
   lesson_image: lessonImagePath(37),
   lesson_icon: lessonIconPath(37),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[37],
   gallery: lessonGalleryPaths(37),
   sections: [
     {
@@ -209,7 +210,7 @@ const lesson37: Lesson = {
       title: '',
       content:
         '<p><strong>Paper pizza.</strong> Trace around a plate to draw three circles on paper and tear them out carefully (or ask a grown-up to help you cut them out). Fold the first circle in half, the second in half and in half again, and the third in half three times. Open them up and color the parts: how many halves, quarters and eighths do you see? Color 3/8 of one pizza, then check that 1/2 covers the same amount as 2/4.</p>' +
-        '<p>Discover more fraction games on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
+        '<p>Discover more fraction games on <a href="https://www.pbslearningmedia.org/subjects/mathematics/" target="_blank">PBS LearningMedia’s math pages</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
@@ -222,8 +223,8 @@ const lesson37: Lesson = {
       type: 'extend_zanlo_3',
       title: '',
       content:
-        '<p><strong>Build a fraction wall.</strong> Cut or tear five strips of paper, all exactly the same length. Leave the first strip whole. Fold the second into halves, the third into quarters and the fourth into eighths, then try folding the fifth into thirds — it’s trickier! Write the fraction on each part and stick the strips one above the other. Which fractions line up with each other?</p>' +
-        '<p>Find more fraction puzzles at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+        '<p><strong>Build fraction strips.</strong> Cut or tear five strips of paper, all exactly the same length. Leave the first strip whole. Fold the second into halves, the third into quarters and the fourth into eighths, then try folding the fifth into thirds — it’s trickier! Write the fraction on each part and stick the strips one above the other. Which fractions line up with each other?</p>' +
+        '<p>Practice more fractions, step by step, at <a href="https://www.khanacademy.org/math/arithmetic" target="_blank">Khan Academy</a>.</p>',
     },
   ],
   quiz: [
@@ -233,7 +234,7 @@ const lesson37: Lesson = {
         'How many slices of the pizza you have eaten',
         'How many equal parts the whole is split into',
         'How big the pizza is',
-        'How many people are sharing the whole pizza',
+        'How many slices are still left on the plate',
       ],
       correct: 'How many equal parts the whole is split into',
       vocabulary: false,
@@ -311,7 +312,7 @@ const lesson38: Lesson = {
   lesson_name: 'Why do bees build their honeycomb from hexagons?',
   lesson_image: lessonImagePath(38),
   lesson_icon: lessonIconPath(38),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[38],
   gallery: lessonGalleryPaths(38),
   sections: [
     {
@@ -335,7 +336,7 @@ const lesson38: Lesson = {
       type: 'closing',
       title: '',
       content:
-        'Polygons are shapes with straight sides, and only triangles, squares and hexagons can tile a surface on their own. Bees choose hexagons because they fit together with no gaps and hold the most honey for the least wax. Clever bees, clever shapes!',
+        'Polygons are shapes with straight sides, and only triangles, squares and hexagons can tile a surface on their own. Bees build hexagons because they fit together with no gaps and hold the most honey for the least wax. Clever bees, clever shapes!',
     },
     {
       type: 'extend_zanlo_intro',
@@ -348,7 +349,7 @@ const lesson38: Lesson = {
       title: '',
       content:
         '<p><strong>Shape hunt.</strong> Walk around your home with a notebook and make a tally of every triangle, square, pentagon and hexagon you spot. Look at floor tiles, sidewalks, the heads of pencils and the nuts on a bike. Which shape wins? Draw any tessellations you find.</p>' +
-        '<p>Learn more about 2D shapes on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
+        '<p>Learn more about 2D shapes on <a href="https://www.pbslearningmedia.org/subjects/mathematics/" target="_blank">PBS LearningMedia’s math pages</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
@@ -362,6 +363,7 @@ const lesson38: Lesson = {
       title: '',
       content:
         '<p><strong>Bee watch.</strong> On a warm day, go with a grown-up to a patch of flowers in a garden or park and watch the bees from a calm, safe distance — never touch them or get in their way. How many bees visit in five minutes? Which flower colors do they like best? Record your results in a table.</p>' +
+        STING_SAFETY +
         '<p>Find out more about bees and other insects at the <a href="https://naturalhistory.si.edu/" target="_blank">Smithsonian National Museum of Natural History</a>.</p>',
     },
   ],
@@ -450,7 +452,7 @@ const lesson39: Lesson = {
   lesson_name: 'Why does a butterfly look the same on both sides?',
   lesson_image: lessonImagePath(39),
   lesson_icon: lessonIconPath(39),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[39],
   gallery: lessonGalleryPaths(39),
   sections: [
     {
@@ -494,13 +496,13 @@ const lesson39: Lesson = {
       title: '',
       content:
         '<p><strong>Mirror letters.</strong> Write the capital letters of the alphabet in large, neat writing. Stand a small mirror on each letter, along the middle. Does the letter plus its reflection look just like the letter? Sort the letters into four groups: a line of symmetry going down, a line going across, both, or none at all. Can you find a whole word that is symmetrical?</p>' +
-        '<p>Practice more symmetry puzzles on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
+        '<p>Practice more symmetry puzzles on <a href="https://www.pbslearningmedia.org/subjects/mathematics/" target="_blank">PBS LearningMedia’s math pages</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
       title: '',
       content:
-        '<p><strong>Nature symmetry hunt.</strong> Collect fallen leaves and look at flowers in a garden or park (don’t pick flowers that aren’t yours). Which ones have a line of symmetry? Which flowers have rotational symmetry, and what is their order? Count the petals to find out. Draw your best finds and mark their lines of symmetry.</p>' +
+        '<p><strong>Nature symmetry hunt.</strong> With a grown-up, collect fallen leaves and look at flowers in a garden or park (don’t pick flowers that aren’t yours). Which ones have a line of symmetry? Which flowers have rotational symmetry, and what is their order? Count the petals to find out. Draw your best finds and mark their lines of symmetry.</p>' +
         '<p>Explore more patterns in living things at <a href="https://www.amnh.org/explore/ology" target="_blank">OLogy</a> from the American Museum of Natural History.</p>',
     },
   ],
@@ -596,7 +598,7 @@ const lesson40: Lesson = {
   lesson_name: 'What comes next in a pattern?',
   lesson_image: lessonImagePath(40),
   lesson_icon: lessonIconPath(40),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[40],
   gallery: lessonGalleryPaths(40),
   sections: [
     {
@@ -634,13 +636,13 @@ const lesson40: Lesson = {
       title: '',
       content:
         '<p><strong>Guess my rule.</strong> Make a secret repeating pattern with colored beads, building blocks or dried pasta, for example red, red, yellow, red, red, yellow. Show a friend or family member the first few items and ask them to continue it. Then try a secret number sequence: say the first four terms and see who can find your rule first. Make it harder each round!</p>' +
-        '<p>Find lots more pattern puzzles at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+        '<p>Find lots more pattern puzzles at <a href="https://www.youcubed.org/tasks/" target="_blank">youcubed</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
       title: '',
       content:
-        '<p><strong>Pinecone spirals.</strong> Find a pinecone on a walk and turn it upside down. Can you see spirals curving out from the middle? Put a small dot of washable paint or a sticker on one spiral and count how many spirals turn to the left, then count the spirals turning to the right. Are your numbers in the Fibonacci sequence? Many pinecones have 8 spirals one way and 13 the other.</p>' +
+        '<p><strong>Pinecone spirals.</strong> Find a pinecone on a walk with a grown-up and turn it upside down. Can you see spirals curving out from the middle? Put a small dot of washable paint or a sticker on one spiral and count how many spirals turn to the left, then count the spirals turning to the right. Are your numbers in the Fibonacci sequence? Many pinecones have 8 spirals one way and 13 the other.</p>' +
         '<p>Discover more amazing patterns in plants at the <a href="https://www.usbg.gov/" target="_blank">United States Botanic Garden</a>.</p>',
     },
     {
@@ -648,7 +650,7 @@ const lesson40: Lesson = {
       title: '',
       content:
         '<p><strong>Body-beat patterns.</strong> Music is full of repeating patterns. Invent a beat using claps, clicks and stomps, such as clap, stomp, stomp, clap, stomp, stomp. Write it down with symbols, then teach it to your family. Can you make a growing pattern, where one extra clap is added each time around?</p>' +
-        '<p>Learn more about patterns and sequences on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
+        '<p>Learn more about patterns and sequences on <a href="https://www.pbslearningmedia.org/subjects/mathematics/" target="_blank">PBS LearningMedia’s math pages</a>.</p>',
     },
   ],
   quiz: [
@@ -742,7 +744,7 @@ const lesson41: Lesson = {
   lesson_name: 'How did the world agree on how long a meter is?',
   lesson_image: lessonImagePath(41),
   lesson_icon: lessonIconPath(41),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[41],
   gallery: lessonGalleryPaths(41),
   sections: [
     {
@@ -779,7 +781,7 @@ const lesson41: Lesson = {
       type: 'extend_zanlo_1',
       title: '',
       content:
-        '<p><strong>Body units.</strong> Measure the length of a table using your hand span — the distance from the tip of your thumb to the tip of your little finger when your hand is stretched wide. Then ask a grown-up to measure the same table with their hand span. Do you get the same answer? Now measure it with a ruler or tape measure in centimeters. Which way of measuring is fairest?</p>' +
+        '<p><strong>Body units.</strong> Measure the length of a table using your hand span — the distance from the tip of your thumb to the tip of your little finger when your hand is stretched wide. Then ask a grown-up to measure the same table with their hand span. Do you get the same answer? Now measure it with a ruler or tape measure in centimeters, then in inches. Which way of measuring is fairest?</p>' +
         '<p>Discover how people have measured the world through history at the <a href="https://americanhistory.si.edu/" target="_blank">Smithsonian National Museum of American History</a>.</p>',
     },
     {
@@ -787,14 +789,14 @@ const lesson41: Lesson = {
       title: '',
       content:
         '<p><strong>Estimate and check.</strong> Choose five objects, such as a book, a spoon, a shoe, an apple and a cushion. For each one, estimate its length in centimeters and write it down. Then measure it. How close was your estimate? If you have a kitchen scale, do the same for mass in grams. You’ll be amazed how quickly your guesses improve!</p>' +
-        '<p>Practice more measuring skills on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
+        '<p>Practice more measuring skills on <a href="https://www.pbslearningmedia.org/subjects/mathematics/" target="_blank">PBS LearningMedia’s math pages</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
       title: '',
       content:
         '<p><strong>How much does it hold?</strong> Outdoors or at the sink, collect some containers: a cup, a mug, a small bottle and a bowl. Put them in order from the one you think holds the least water to the one you think holds the most. Then test your guess by filling each one with cold water and pouring it into a measuring cup. Write down each capacity in milliliters. Were you right?</p>' +
-        '<p>Try more hands-on experiments at the <a href="https://www.exploratorium.edu/" target="_blank">Exploratorium</a>.</p>',
+        '<p>Try more hands-on experiments at the <a href="https://www.exploratorium.edu/snacks" target="_blank">Exploratorium’s Science Snacks</a>.</p>',
     },
   ],
   quiz: [
@@ -903,7 +905,7 @@ const lesson42: Lesson = {
   lesson_name: 'What are the chances of rolling a six?',
   lesson_image: lessonImagePath(42),
   lesson_icon: lessonIconPath(42),
-  video_link: LESSON_VIDEO,
+  video_link: LESSON_VIDEOS[42],
   gallery: lessonGalleryPaths(42),
   sections: [
     {
@@ -920,14 +922,14 @@ const lesson42: Lesson = {
         '<p>An ordinary die has six faces, numbered 1 to 6. If it is fair, each face is equally likely to land on top, so the probability of rolling a six is <strong>1 in 6</strong>, which we can also write as the fraction 1/6. A fair coin has two sides, so the chance of heads is 1 in 2, or 1/2 — an even chance. Each possible result, like heads or tails, is called an <strong>outcome</strong>.</p>' +
         '<galleryImage></galleryImage>' +
         '<p>Here’s a tricky bit: chance has no memory. Even if you have just rolled three sixes in a row, the chance that the next roll is a six is still 1 in 6. But if you roll a die many, many times, about one roll in every six will be a six. That’s why scientists collect lots of <strong>data</strong> — facts and numbers — before they decide how likely something is.</p>' +
-        '<p>To make sense of data, we organize it. A <strong>tally chart</strong> records counts in bundles of five: four straight lines with a fifth line crossed through them. A <strong>bar chart</strong> shows the counts as bars, so you can see at a glance which result happened most often. The result that turns up most often is called the <strong>mode</strong>.</p>' +
-        '<p>Weather forecasters use data and probability every day. When a forecast says there is a 70% chance of rain, it means there is a 7 in 10 chance that rain will fall. Rain is likely, so pack a raincoat — but it might still stay dry!</p>',
+        '<p>To make sense of data, we organize it. A <strong>tally chart</strong> records counts in bundles of five: four straight lines with a fifth line crossed through them. A <strong>bar graph</strong> shows the counts as bars, so you can see at a glance which result happened most often. The result that turns up most often is called the <strong>mode</strong>.</p>' +
+        '<p>Weather forecasters use data and probability every day. When a forecast says there is a 70% chance of rain, it means there is a 7 in 10 chance that rain will fall at any one spot in the forecast area. Rain is likely, so pack a raincoat — but it might still stay dry!</p>',
     },
     {
       type: 'closing',
       title: '',
       content:
-        'Probability tells us how likely things are, from impossible to certain. A fair die gives a 1 in 6 chance of a six on every single roll, and collecting data in tally charts and bar charts helps us see the patterns that chance makes. Good luck, chance explorer!',
+        'Probability tells us how likely things are, from impossible to certain. A fair die gives a 1 in 6 chance of a six on every single roll, and collecting data in tally charts and bar graphs helps us see the patterns that chance makes. Good luck, chance explorer!',
     },
     {
       type: 'extend_zanlo_intro',
@@ -939,21 +941,21 @@ const lesson42: Lesson = {
       type: 'extend_zanlo_1',
       title: '',
       content:
-        '<p><strong>Dice detective.</strong> Roll a die 60 times and keep a tally chart of every result from 1 to 6. Before you start, predict how many sixes you will get. When you finish, draw a bar chart of your results. Which number was the mode? With 60 rolls you might expect about 10 of each number — how close did you get?</p>' +
-        '<p>Play more games of chance and probability at <a href="https://nrich.maths.org/" target="_blank">NRICH</a>.</p>',
+        '<p><strong>Dice detective.</strong> Roll a die 60 times and keep a tally chart of every result from 1 to 6. Before you start, predict how many sixes you will get. When you finish, draw a bar graph of your results. Which number was the mode? With 60 rolls you might expect about 10 of each number — how close did you get?</p>' +
+        '<p>Try more chance and probability questions at <a href="https://www.khanacademy.org/math/statistics-probability" target="_blank">Khan Academy</a>.</p>',
     },
     {
       type: 'extend_zanlo_2',
       title: '',
       content:
         '<p><strong>Heads or tails?</strong> Flip a coin 20 times and record each outcome. Did you get exactly 10 heads? Now ask your family to flip coins too and add all your results together. The more flips you collect, the closer you are likely to get to half heads and half tails.</p>' +
-        '<p>Find out more about probability on <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
+        '<p>Find out more about probability on <a href="https://www.pbslearningmedia.org/subjects/mathematics/" target="_blank">PBS LearningMedia’s math pages</a>.</p>',
     },
     {
       type: 'extend_zanlo_3',
       title: '',
       content:
-        '<p><strong>Forecast checker.</strong> For one week, look at the weather forecast each morning with a grown-up and write down the chance of rain for your area. In the evening, record whether it actually rained. Did it rain more often on the days with a high chance? Show your results in a table or a bar chart.</p>' +
+        '<p><strong>Forecast checker.</strong> For one week, look at the weather forecast each morning with a grown-up and write down the chance of rain for your area. In the evening, record whether it actually rained. Did it rain more often on the days with a high chance? Show your results in a table or a bar graph.</p>' +
         '<p>Learn how forecasts are made at the <a href="https://www.weather.gov/" target="_blank">National Weather Service</a>.</p>',
     },
   ],
@@ -1027,7 +1029,7 @@ const lesson42: Lesson = {
       title: 'tally chart',
       description: 'A chart that records counts with marks in bundles of five.',
     },
-    { title: 'bar chart', description: 'A chart that shows counts as bars of different lengths.' },
+    { title: 'bar graph', description: 'A graph that shows counts as bars of different lengths.' },
     { title: 'mode', description: 'The result that turns up most often in a set of data.' },
   ],
 };
@@ -1064,7 +1066,7 @@ export const track6: Track = {
         '<li>discover reflective and rotational symmetry in letters, animals and snowflakes</li>' +
         '<li>crack the rules of number sequences, including the famous Fibonacci numbers</li>' +
         '<li>measure with standard units and learn how the meter was invented</li>' +
-        '<li>explore chance and probability, and show data in tally charts and bar charts</li>' +
+        '<li>explore chance and probability, and show data in tally charts and bar graphs</li>' +
         '</ul>',
     },
     {
@@ -1134,7 +1136,7 @@ export const track6: Track = {
       title: 'Tips for grown-ups',
       description:
         '<p>Children learn math best when it feels like play. Ask “how do you know?” and “what do you notice?” more often than “what’s the answer?”, invite guesses before measuring, and celebrate mistakes as part of thinking.</p>' +
-        '<p>For free puzzles and games, try <a href="https://nrich.maths.org/" target="_blank">NRICH</a> and <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>. <a href="https://www.pbs.org/parents" target="_blank">PBS Parents</a> has ideas for bringing math into everyday family life.</p>',
+        '<p>For free puzzles and games, try <a href="https://www.youcubed.org/" target="_blank">youcubed, from Stanford University</a> and <a href="https://www.pbslearningmedia.org/subjects/mathematics/" target="_blank">PBS LearningMedia’s math pages</a>. <a href="https://www.pbs.org/parents" target="_blank">PBS Parents</a> has ideas for bringing math into everyday family life.</p>',
     },
   ],
   references: {
@@ -1175,7 +1177,7 @@ export const track6: Track = {
       book('The Man Who Counted', 'Malba Tahan', 'Tahan'),
       book('The Parrot’s Theorem', 'Denis Guedj', 'Guedj'),
       book('Math with Bad Drawings', 'Ben Orlin', 'Orlin'),
-      book('Alex’s Adventures in Numberland', 'Alex Bellos', 'Bellos'),
+      book('Here’s Looking at Euclid', 'Alex Bellos', 'Bellos'),
       book('Things to Make and Do in the Fourth Dimension', 'Matt Parker', 'Parker'),
     ],
     'ages18-up': [
