@@ -62,6 +62,7 @@ const testFiles = (dir: string): string[] =>
 const ENGINE_INDEPENDENT = new Set([
   'backend/test/ciRun.test.ts', // the CI script, which starts a PostgreSQL of its own
   'backend/test/firstRun.test.ts', // a fresh clone's first start, on SQLite
+  'backend/test/jpegSegments.test.ts',
   'backend/test/offlineWorker.test.ts',
   'backend/test/seedPassword.test.ts', // the seed command, on SQLite
   'backend/test/videoLinks.test.ts',

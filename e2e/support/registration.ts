@@ -46,10 +46,10 @@ export async function fillSignUp(page: Page, learner: NewLearner): Promise<void>
   if (learner.avatar !== undefined) await page.getByTestId(`avatar-${learner.avatar}`).click();
 }
 
-/** The newest approval link the server printed to its development mail log. */
+/** The newest approval link the server printed for a mail it kept (a line or a JSON field). */
 export function approvalLinkFromLog(stack: Stack): string {
   const links = [
-    ...stack.output().matchAll(/"link":"([^"]+\/api\/parent\/approve\?token=[^"]+)"/g),
+    ...stack.output().matchAll(/(https?:\/\/[^\s"]+\/api\/parent\/approve\?token=[^\s"]+)/g),
   ];
   const link = links.at(-1)?.[1];
   if (!link) throw new Error('no approval link in the server log');
