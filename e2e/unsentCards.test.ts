@@ -30,6 +30,11 @@ describe('cards earned offline', () => {
     try {
       await signIn(page, stack, learner);
       await page.getByTestId('home-start-prompt').waitFor(VISIBLE);
+      // Offline only once the worker has kept the whole build and taken the page, as on a phone
+      // that has been here before; cut off half-way (a busy machine), it keeps holes.
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+        timeout: 60_000,
+      });
 
       await context.setOffline(true);
       for (const [position, lesson] of lessons.entries()) {
