@@ -16,6 +16,9 @@ import { BODY_LIMITS } from './routes/limits';
 import { profileRoutes } from './routes/profile';
 import { progressRoutes } from './routes/progress';
 import { wallRoutes } from './routes/wall';
+import { requireWallConsent } from './routes/wallConsent';
+import { parentPageRoutes } from './routes/parentPage';
+import { ownAccountRoutes } from './routes/ownAccount';
 import { webRoutes } from './routes/web';
 import { DashboardCache } from './services/dashboard';
 import { deviceKey } from './services/knownDevices';
@@ -24,6 +27,8 @@ import { LimitCounters } from './services/limitCounters';
 import { createMailer } from './services/mail';
 import { pictureStore } from './services/media';
 import { purgeUnapproved } from './services/retention';
+import { sweepInactive } from './services/inactivity';
+import { clearChildStreetAddresses } from './services/childData';
 import { WallCache } from './services/wallFeed';
 
 declare module 'fastify' {
@@ -147,6 +152,16 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
         )
       : null;
   if (wallNotices) ctx.wall.useNotices(wallNotices);
+  const learnerNotices =
+    database.engine === 'postgres' && config.databaseUrl
+      ? listenFor(
+          { ...config, databaseUrl: config.databaseUrl },
+          'zanlo_learners',
+          (payload) => ctx.learners.applyNotice(payload),
+          reportDatabaseError,
+          'zanlo-server-learner-notices',
+        )
+      : null;
   app.decorate('ctx', ctx);
   app.decorateRequest('learner', null);
 
@@ -155,8 +170,14 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
   const sweep = setInterval(() => void ctx.limits.sweep().catch(() => undefined), COUNTER_SWEEP_MS);
   sweep.unref();
   // The privacy page promises parents that an account nobody approved does not linger.
-  const purge = () =>
+  const purge = () => {
     void purgeUnapproved(ctx.db, ctx.pictures, nowSeconds()).catch(() => undefined);
+    // And the one that nobody uses any more, after a warning.
+    void sweepInactive(ctx, nowSeconds()).catch((error: unknown) =>
+      app.log.warn({ err: error }, 'clearing inactive accounts failed'),
+    );
+    void clearChildStreetAddresses(ctx, new Date()).catch(() => undefined);
+  };
   purge();
   const retention = setInterval(purge, RETENTION_SWEEP_MS);
   retention.unref();
@@ -164,6 +185,7 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
     requestLog.flush();
     ctx.wall.close();
     await wallNotices?.close();
+    await learnerNotices?.close();
     clearInterval(retry);
     clearInterval(sweep);
     clearInterval(retention);
@@ -180,14 +202,17 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
       accountRoutes(api, ctx);
       await api.register(async (protectedApi) => {
         protectedApi.addHook('onRequest', requireLearner(ctx));
+        protectedApi.addHook('onRequest', requireWallConsent());
         progressRoutes(protectedApi, ctx);
         profileRoutes(protectedApi, ctx);
+        ownAccountRoutes(protectedApi, ctx);
         wallRoutes(protectedApi, ctx);
       });
     },
     { prefix: '/api' },
   );
 
+  parentPageRoutes(app, ctx);
   await webRoutes(app, config.webDir, ctx.pictures);
   return app;
 }

@@ -4,13 +4,15 @@ import { PreparedQuery } from './db/prepared';
 import { nowSeconds } from './context';
 import { failure } from './failures';
 import { looksLikeToken, tokenDigest } from './secrets';
-import type { UserRow } from './services/users';
+import { markActive, type UserRow } from './services/users';
 
 /** What every request needs of the signed-in learner; routes that need more load the full row. */
 export interface LearnerUser {
   id: number;
   dashboard_version: number;
   account_version: number;
+  /** Whether the learner may read and write on the wall (a parent's choice under 13). */
+  wallAllowed: boolean;
 }
 
 export interface Learner {
@@ -53,6 +55,7 @@ const learnerByToken = new PreparedQuery(1, (db) =>
       'users.approved',
       'users.dashboard_version',
       'users.account_version',
+      'users.wall_allowed',
       'tokens.id as token_id',
       'tokens.last_used_at',
       'tokens.dashboard_seen',
@@ -109,6 +112,7 @@ function settleLearner(
       id: row.id,
       dashboard_version: row.dashboard_version,
       account_version: row.account_version,
+      wallAllowed: row.wall_allowed === 1,
     },
     tokenId: row.token_id,
     digest,
@@ -122,6 +126,7 @@ function settleLearner(
       .set({ last_used_at: now })
       .where('id', '=', row.token_id)
       .execute()
+      .then(() => markActive(ctx.db, row.id, now))
       .then(() => remember(ctx, learner));
   }
   return remember(ctx, learner);

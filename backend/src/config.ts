@@ -1,5 +1,12 @@
 import type { HashingBounds, ScryptCost } from './passwords';
 import path from 'node:path';
+import {
+  DEFAULT_INACTIVE_MONTHS,
+  DEVELOPMENT_PROGRAMME,
+  inactiveMonthsSetting,
+  programmeFromEnv,
+  type Programme,
+} from './services/programme';
 
 export interface RateLimits {
   /** Failed sign-ins for one user name from one address before that pair is refused for the window. */
@@ -89,6 +96,10 @@ export interface AppConfig {
   /** scrypt settings; lowered only by tests. */
   passwordCost?: Partial<ScryptCost>;
   rateLimits: RateLimits;
+  /** The programme's name and contact details, shown to parents. */
+  programme: Programme;
+  /** Approved accounts unused this long are deleted (a warning goes out 30 days before). */
+  inactiveAccountMonths: number;
 }
 
 export const defaultRateLimits: RateLimits = {
@@ -149,6 +160,8 @@ export function defaultConfig(overrides: Partial<AppConfig> = {}): AppConfig {
     wallRecheckMs: 3000,
     hashing: { concurrent: 2, queued: 32, perClient: 3 },
     flagTrust: strictFlagTrust,
+    programme: DEVELOPMENT_PROGRAMME,
+    inactiveAccountMonths: DEFAULT_INACTIVE_MONTHS,
     ...overrides,
     connections: { ...defaultConnectionLimits, ...overrides.connections },
     rateLimits: { ...defaultRateLimits, ...overrides.rateLimits },
@@ -193,6 +206,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv, serverAddress: string): Ap
     logFormat: env.NODE_ENV === 'production' ? 'json' : 'text',
     trustProxy: trustProxySetting(env.TRUST_PROXY),
     flagTrust: env.WALL_FLAG_TRUST === 'any' ? anyFlagTrust : strictFlagTrust,
+    programme: programmeFromEnv(env, env.NODE_ENV === 'production'),
+    inactiveAccountMonths: inactiveMonthsSetting(env.INACTIVE_ACCOUNT_MONTHS),
     ...(env.LEARNER_CACHE_MS && /^\d+$/.test(env.LEARNER_CACHE_MS)
       ? { learnerCacheMs: Number(env.LEARNER_CACHE_MS) }
       : {}),

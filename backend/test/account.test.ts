@@ -53,6 +53,7 @@ describe('GET /account', () => {
       'userEmail',
       'userType',
       'username',
+      'wallAllowed',
     ]);
     assert.equal(body.id, learner.user.id);
   });

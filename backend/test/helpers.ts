@@ -287,11 +287,12 @@ export function pressParentButton(
   app: FastifyInstance,
   action: 'approve' | 'refuse' | 'resend',
   token: string,
+  fields: Record<string, string> = {},
 ) {
   return app.inject({
     method: 'POST',
     url: `/api/parent/${action}`,
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ token }).toString(),
+    payload: new URLSearchParams({ token, ...fields }).toString(),
   });
 }

@@ -179,7 +179,16 @@ describe('POST /quiz', () => {
         await sql`drop trigger counters_wall_version on counters`.execute(db);
         await sql`drop function announce_wall_version`.execute(db);
       }
-      await sql`delete from kysely_migration where name in ('0002_earned_cards', '0003_shared_state', '0004_wall_notices', '0005_trust_state')`.execute(
+      if (own.app.ctx.engine === 'postgres') {
+        await sql`drop function announce_learner_change cascade`.execute(db);
+      }
+      await sql`drop table parent_links`.execute(db);
+      await sql`drop table parent_sessions`.execute(db);
+      for (const column of ['wall_allowed', 'last_active_at', 'inactivity_warned_at']) {
+        await sql`alter table users drop column ${sql.ref(column)}`.execute(db);
+      }
+      await sql`alter table parent_approvals drop column kind`.execute(db);
+      await sql`delete from kysely_migration where name in ('0002_earned_cards', '0003_shared_state', '0004_wall_notices', '0005_trust_state', '0006_parent_controls')`.execute(
         db,
       );
       await own.restart();

@@ -46,10 +46,12 @@ export async function fillSignUp(page: Page, learner: NewLearner): Promise<void>
   if (learner.avatar !== undefined) await page.getByTestId(`avatar-${learner.avatar}`).click();
 }
 
-/** The newest approval link the server printed for a mail it kept (a line or a JSON field). */
+/** The newest approval link the server printed: a log line's `link`, or a printed mail's "Link:". */
 export function approvalLinkFromLog(stack: Stack): string {
   const links = [
-    ...stack.output().matchAll(/(https?:\/\/[^\s"]+\/api\/parent\/approve\?token=[^\s"]+)/g),
+    ...stack
+      .output()
+      .matchAll(/(?:"link":"|Link: +)(https?:\/\/[^"\s]+\/api\/parent\/approve\?token=[^"\s]+)/g),
   ];
   const link = links.at(-1)?.[1];
   if (!link) throw new Error('no approval link in the server log');

@@ -89,6 +89,8 @@ self.addEventListener('fetch', (event) => {
   // The server's answers and outside services always come from the network.
   if (url.origin !== self.location.origin) return;
   if (url.pathname === '/api' || url.pathname.startsWith('/api/')) return;
+  // The parent page is the server's own, never the app's page.
+  if (url.pathname === '/parent' || url.pathname.startsWith('/parent/')) return;
   if (request.mode === 'navigate') {
     event.respondWith(page(request));
     return;

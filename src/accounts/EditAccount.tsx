@@ -29,7 +29,11 @@ export function EditAccount() {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.form}>
             <PersonalInfoForm userData={state.userData} handler={state.handler} />
-            <LocationForm userData={state.userData} handler={state.handler} />
+            <LocationForm
+              userData={state.userData}
+              handler={state.handler}
+              streetAddress={state.asksStreetAddress}
+            />
           </View>
           <AvatarChooser key={state.chooserKey} userData={state.userData} handler={state.handler} />
           <View style={styles.button}>

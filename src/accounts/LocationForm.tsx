@@ -19,6 +19,8 @@ export interface LocationFormProps<T extends WithLocation> {
   userData: T;
   /** Receives a new copy of the whole record on every change. */
   handler: (next: T) => void;
+  /** Off for learners under 13: a child's street address is not needed, so never asked or kept. */
+  streetAddress?: boolean;
 }
 
 type TextMember = Exclude<LocationMember, 'country' | 'countryCode'>;
@@ -31,8 +33,18 @@ const FIELDS: Array<{ member: TextMember; label: string; checked: boolean }> = [
 ];
 
 /** The postal location: auto-locate, country code, state, zip code, city and address. */
-export function LocationForm<T extends WithLocation>({ userData, handler }: LocationFormProps<T>) {
+export function LocationForm<T extends WithLocation>({
+  userData,
+  handler: keep,
+  streetAddress = true,
+}: LocationFormProps<T>) {
   const messages = useAppSelector((state) => state.formValidation.locationInfo);
+  // Auto-locate fills every member; without the field, the street address stays empty.
+  const handler = (next: T) =>
+    keep(streetAddress ? next : withLocation(next, { streetAddress: '' }));
+  const fields = streetAddress
+    ? FIELDS
+    : FIELDS.filter((field) => field.member !== 'streetAddress');
   const check = useLocationCheck();
   const location = userData.location ?? {};
 
@@ -41,7 +53,7 @@ export function LocationForm<T extends WithLocation>({ userData, handler }: Loca
       <AutoLocate userData={userData} handler={handler} />
       <Text style={styles.label}>Country code (ex. US)</Text>
       <CountryPicker userData={userData} handler={handler} />
-      {FIELDS.map(({ member, label, checked }) => (
+      {fields.map(({ member, label, checked }) => (
         <View key={member}>
           <Text style={styles.label}>{label}</Text>
           <FieldFrame

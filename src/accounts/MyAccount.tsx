@@ -61,6 +61,18 @@ export function MyAccount() {
             </Fragment>
           ))}
         </View>
+        <View style={[styles.pages, styles.lastRow]}>
+          <Pressable
+            onPress={state.openDeleteAccount}
+            accessibilityRole="button"
+            accessibilityLabel="Delete my account"
+            style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+            testID="account-delete"
+          >
+            <Text style={styles.rowText}>Delete my account</Text>
+            <LineIcon name="chevronRight" color={colors.text} size={20} />
+          </Pressable>
+        </View>
       </ScrollView>
     </View>
   );
@@ -80,5 +92,6 @@ const styles = StyleSheet.create({
   },
   rowPressed: { backgroundColor: colors.nearWhite },
   rowText: { color: colors.text, fontFamily: MONT_MEDIUM, fontSize: 16 },
+  lastRow: { marginTop: 20 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rowSeparator },
 });

@@ -1,10 +1,11 @@
-import { CHANGE_PASSWORD, EDIT_USER } from '../server/endpoints';
+import { CHANGE_PASSWORD, DELETE_ACCOUNT, EDIT_USER, PARENT_LINK } from '../server/endpoints';
 import { isPlainObject } from '../server/recordGuards';
 import { postJson, type RequestBody } from '../server/request';
 
 /** What became of a save on the account screens. */
 export type AccountAnswer =
-  | { kind: 'saved' }
+  /** `parentChangePending`: a new parent address waits for that parent's approval. */
+  | { kind: 'saved'; parentChangePending?: boolean }
   /** `fields`: the members the refusal names. */
   | { kind: 'refused'; lines: string[]; fields: string[] }
   /** No answer, or one that cannot be read or handled. */
@@ -22,7 +23,11 @@ export function refusalLines(body: Record<string, unknown>): string[] {
 /** A refusal with nothing to show cannot be handled: the caller shows the request-failed text. */
 export function accountAnswerFrom(body: unknown): AccountAnswer {
   if (!isPlainObject(body)) return { kind: 'failed' };
-  if (body.status === 'success') return { kind: 'saved' };
+  if (body.status === 'success') {
+    return body.parentChange === 'pending'
+      ? { kind: 'saved', parentChangePending: true }
+      : { kind: 'saved' };
+  }
   const lines = refusalLines(body);
   const fields = isPlainObject(body.errors)
     ? Object.keys(body.errors).filter((key) =>
@@ -47,3 +52,13 @@ export const sendPasswordChange = (body: PasswordBody, token: string) =>
   post(CHANGE_PASSWORD, { ...body }, token);
 
 export const sendAccountEdit = (body: RequestBody, token: string) => post(EDIT_USER, body, token);
+
+/** Deletes the signed-in learner's account (13 and over), confirmed with the password. */
+export const sendAccountDeletion = (password: string, token: string) =>
+  post(DELETE_ACCOUNT, { password }, token);
+
+export const PARENT_LINK_SENT =
+  'We sent your parent or guardian an e-mail with a link to the parent page.';
+
+/** Mails the learner's parent a sign-in link to the parent page (under 13). */
+export const sendParentLink = (token: string) => post(PARENT_LINK, {}, token);

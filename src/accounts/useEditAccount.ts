@@ -15,7 +15,7 @@ import {
   openingPersonalInfo,
   requiredMarks,
 } from './editAccount';
-import { REQUIRED } from './fieldRules';
+import { isThirteenOrOver, localToday, REQUIRED } from './fieldRules';
 import { avatarTheServerMayNotKnow } from './avatarGroups';
 
 export const EDIT_OVERLAY_MS = 3_000;
@@ -23,6 +23,9 @@ export const EDIT_OVERLAY_MS = 3_000;
 /** Said with the server's refusal of an avatar the learner's unsent cards unlock. */
 export const AVATAR_KEPT =
   'Your newest Zanlo Cards have not reached the server yet, so your previous avatar is kept. Try again later.';
+
+export const PARENT_CHANGE_PENDING =
+  'We sent an e-mail to the new parent address. The change takes effect once they approve it.';
 
 /** The account-editing screen's state and operations. */
 export function useEditAccount() {
@@ -86,10 +89,14 @@ export function useEditAccount() {
     saving.current = false;
     setLoading(false);
     if (answer.kind === 'saved') {
-      // The edited record is kept, not the server's answer.
-      store.dispatch(saveUserProfile(edited));
+      // The edited record is kept, not the server's answer; a new parent address only once
+      // that parent approves.
+      const parentEmail = store.getState().userProfile.user.parentEmail;
+      store.dispatch(
+        saveUserProfile(answer.parentChangePending ? { ...edited, parentEmail } : edited),
+      );
       setCompleted(true);
-      show([]);
+      show(answer.parentChangePending ? [PARENT_CHANGE_PENDING] : []);
     } else if (answer.kind === 'refused' && answer.fields.includes('avatarId')) {
       // The previous avatar stays chosen; everything else typed is kept.
       const previous = store.getState().userProfile.user.avatarId;
@@ -106,6 +113,8 @@ export function useEditAccount() {
   return {
     userData,
     handler,
+    /** Learners under 13 are not asked for a street address. */
+    asksStreetAddress: isThirteenOrOver(userData.birthDate, localToday()),
     chooserKey,
     isConnected,
     registrationLoading,

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { openRoute } from '../core/navigation/navigation';
 import { useAppSelector } from '../core/store/store';
-import { modals, type InfoPage } from '../content/pages';
+import { infoPages, type InfoPage } from '../content/pages';
+import { config } from '../core/config';
 import { useAppStore } from '../server/useAppStore';
 import { logOut as endSignIn } from './logOut';
 
@@ -11,6 +12,9 @@ export interface ProfileSummary {
   name: string;
   location: string;
 }
+
+/** The information pages with the programme's own details (build settings). */
+const modals = infoPages(config.programme);
 
 /** The account screen's state and operations. */
 export function useMyAccount() {
@@ -54,5 +58,6 @@ export function useMyAccount() {
     openPage,
     openChangePassword: () => openRoute('ChangePassword'),
     openEditAccount: () => openRoute('EditAccount'),
+    openDeleteAccount: () => openRoute('DeleteAccount'),
   };
 }

@@ -50,6 +50,7 @@ function deferred(name: ScreenName): ComponentType {
 }
 
 export const ChangePassword = deferred('ChangePassword');
+export const DeleteAccount = deferred('DeleteAccount');
 export const EditAccount = deferred('EditAccount');
 export const ModalScreen = deferred('ModalScreen');
 export const MyAccount = deferred('MyAccount');

@@ -15,3 +15,5 @@ export const PUBLISH_POST = at('/wall');
 export const FLAG_AS_INAPPROPRIATE = at('/wall/flag');
 export const COMMENT_POST = at('/wall/comment');
 export const LOG_OUT = at('/logout');
+export const DELETE_ACCOUNT = at('/account/delete');
+export const PARENT_LINK = at('/account/parent-link');

@@ -13,13 +13,21 @@ import { FilterTags } from './FilterTags';
 import { FlagOverlay } from './FlagOverlay';
 import { PostCard } from './PostCard';
 import { useAllPosts } from './useAllPosts';
+import { WallTurnedOff } from './WallTurnedOff';
+import { useAppSelector } from '../core/store/store';
 import { WALL_EMPTY, WALL_OFFLINE } from './wallMessages';
 import { postColor } from './wallPalette';
 import { useWallNavigation } from './wallNavigation';
 import type { WallPost } from './wallRecords';
 
-/** The wall feed: filters, cards five at a time, flagging. */
+/** The Wall tab: the feed, or why there is none while a parent has not turned the wall on. */
 export function AllPosts() {
+  const wallOff = useAppSelector((state) => state.userProfile.user.wallAllowed === false);
+  return wallOff ? <WallTurnedOff /> : <WallFeed />;
+}
+
+/** The wall feed: filters, cards five at a time, flagging. */
+function WallFeed() {
   const navigation = useWallNavigation();
   const setTabBarVisible = useCallback(
     (visible: boolean) => navigation.setParams({ tabBarVisible: visible }),

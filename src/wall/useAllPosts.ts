@@ -12,6 +12,7 @@ import { WALL_STEP_MS } from './wallMessages';
 import type { WallPost } from './wallRecords';
 import { requestWallPosts } from './wallRequests';
 import { useMounted } from './useMounted';
+import { fetchUser } from '../server/syncRequests';
 
 const NO_TRACKS: Track[] = [];
 
@@ -43,6 +44,8 @@ export function useAllPosts({ setTabBarVisible }: AllPostsOptions) {
   const fetchZanloWallPosts = useCallback(async () => {
     const answer = await requestWallPosts(store.getState().userProfile.token);
     if (!alive.current || answer.kind === 'unanswered') return;
+    // The profile then says so, and the tab shows why instead of the feed.
+    if (answer.kind === 'turnedOff') void fetchUser(store);
     setPosts(answer.kind === 'posts' ? answer.posts : []);
     setTracks(store.getState().appLoaded.tracksData);
   }, [alive, store]);

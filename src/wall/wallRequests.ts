@@ -18,6 +18,8 @@ export type WallListAnswer =
   | { kind: 'posts'; posts: WallPost[] }
   /** Any other status: the wall shows as empty. */
   | { kind: 'refused' }
+  /** A parent has not turned the wall on (the stored profile may not know yet). */
+  | { kind: 'turnedOff' }
   /** No answer, or one that is not JSON: nothing changes. */
   | { kind: 'unanswered' };
 
@@ -25,6 +27,9 @@ export async function requestWallPosts(token: string): Promise<WallListAnswer> {
   const outcome = await getJson(ZANLO_WALL_POSTS, token);
   if (!outcome.ok) return { kind: 'unanswered' };
   const { body } = outcome;
+  if (isPlainObject(body) && isPlainObject(body.errors) && typeof body.errors.wall === 'string') {
+    return { kind: 'turnedOff' };
+  }
   if (!isPlainObject(body) || body.status !== WALL_LIST_SUCCESS) return { kind: 'refused' };
   return { kind: 'posts', posts: wallPostsFrom(body.posts) };
 }

@@ -100,8 +100,11 @@ const LISTEN_PROBE_TIMEOUT_MS = 5000;
 export function listenFor(
   settings: DatabaseSettings & { databaseUrl: string },
   channel: string,
-  changed: () => void,
+  /** With the notice's text, or with none when notices may have been missed. */
+  changed: (payload?: string) => void,
   report: DatabaseErrorReport,
+  /** How the session shows in pg_stat_activity. */
+  sessionName = 'zanlo-server-notices',
 ): Notices {
   let live = false;
   let closed = false;
@@ -126,14 +129,14 @@ export function listenFor(
     if (closed) return;
     const own = new pg.Client({
       connectionString: settings.databaseUrl,
-      application_name: 'zanlo-server-notices',
+      application_name: sessionName,
       // A connection dropped without a word (a NAT or firewall forgetting it) is noticed.
       keepAlive: true,
       keepAliveInitialDelayMillis: 5000,
       ...(settings.pgSchema ? { options: `-c search_path=${quoteIdent(settings.pgSchema)}` } : {}),
     });
     own.on('error', report);
-    own.on('notification', () => changed());
+    own.on('notification', (message) => changed(message.payload));
     own.on('end', () => {
       if (client === own) lost();
     });

@@ -1,4 +1,4 @@
-import type { Kysely, Migration, MigrationProvider } from 'kysely';
+import type { ColumnDefinitionBuilder, Kysely, Migration, MigrationProvider } from 'kysely';
 import { sql } from 'kysely';
 import { PASS_MARK } from '../catalogue';
 
@@ -309,6 +309,97 @@ function trustState(): Migration {
   };
 }
 
+/**
+ * A parent's say after approval: the wall as a consent of its own, sign-in links and sessions
+ * for the parent page, and the last activity that inactive accounts are deleted by.
+ */
+function parentControls(engine: Engine): Migration {
+  const { idType, timeType } = columnTypes(engine);
+  const id = (c: ColumnDefinitionBuilder) =>
+    engine === 'sqlite' ? c.primaryKey().autoIncrement() : c.primaryKey();
+
+  return {
+    async up(db: Db) {
+      // Accounts approved before keep the wall their parent agreed to with the one approval.
+      await db.schema
+        .alterTable('users')
+        .addColumn('wall_allowed', 'integer', (c) => c.notNull().defaultTo(1))
+        .execute();
+      await db.schema
+        .alterTable('users')
+        .addColumn('last_active_at', timeType, (c) => c.notNull().defaultTo(0))
+        .execute();
+      await db.schema.alterTable('users').addColumn('inactivity_warned_at', timeType).execute();
+      await sql`update users set last_active_at = coalesce(
+        (select max(last_used_at) from tokens where tokens.user_id = users.id), created_at)`.execute(
+        db,
+      );
+      await db.schema
+        .alterTable('parent_approvals')
+        .addColumn('kind', 'text', (c) => c.notNull().defaultTo('signup'))
+        .execute();
+
+      await db.schema
+        .createTable('parent_links')
+        .addColumn('id', idType, id)
+        .addColumn('token_hash', 'text', (c) => c.notNull().unique())
+        .addColumn('parent_email', 'text', (c) => c.notNull())
+        .addColumn('created_at', timeType, (c) => c.notNull())
+        .addColumn('used_at', timeType)
+        .execute();
+      await db.schema
+        .createIndex('parent_links_email')
+        .on('parent_links')
+        .columns(['parent_email', 'created_at'])
+        .execute();
+      await db.schema
+        .createTable('parent_sessions')
+        .addColumn('id', idType, id)
+        .addColumn('token_hash', 'text', (c) => c.notNull().unique())
+        .addColumn('parent_email', 'text', (c) => c.notNull())
+        .addColumn('created_at', timeType, (c) => c.notNull())
+        .addColumn('expires_at', timeType, (c) => c.notNull())
+        .execute();
+      await db.schema
+        .createIndex('parent_sessions_email')
+        .on('parent_sessions')
+        .column('parent_email')
+        .execute();
+
+      // Every server process forgets a deleted learner, a changed wall choice or a revoked
+      // token as soon as it is committed, not only when its cached copy runs out.
+      if (engine !== 'postgres') return;
+      await sql`
+        create or replace function announce_learner_change() returns trigger as $$
+        begin
+          if tg_table_name = 'tokens' then
+            perform pg_notify('zanlo_learners', 'token:' || old.token_hash);
+          elsif tg_op = 'DELETE' then
+            perform pg_notify('zanlo_learners', 'user:' || old.id::text);
+          else
+            perform pg_notify('zanlo_learners', 'user:' || new.id::text);
+          end if;
+          return null;
+        end
+        $$ language plpgsql`.execute(db);
+      // Idempotent, so a schema brought back to an earlier state can take this step again.
+      await sql`drop trigger if exists users_deleted_notice on users`.execute(db);
+      await sql`drop trigger if exists users_wall_notice on users`.execute(db);
+      await sql`drop trigger if exists tokens_revoked_notice on tokens`.execute(db);
+      await sql`
+        create trigger users_deleted_notice after delete on users
+        for each row execute function announce_learner_change()`.execute(db);
+      await sql`
+        create trigger users_wall_notice after update of wall_allowed on users
+        for each row when (old.wall_allowed is distinct from new.wall_allowed)
+        execute function announce_learner_change()`.execute(db);
+      await sql`
+        create trigger tokens_revoked_notice after delete on tokens
+        for each row execute function announce_learner_change()`.execute(db);
+    },
+  };
+}
+
 export function migrationProvider(engine: Engine): MigrationProvider {
   return {
     async getMigrations() {
@@ -318,6 +409,7 @@ export function migrationProvider(engine: Engine): MigrationProvider {
         '0003_shared_state': sharedState(engine),
         '0004_wall_notices': wallNotices(engine),
         '0005_trust_state': trustState(),
+        '0006_parent_controls': parentControls(engine),
       };
     },
   };

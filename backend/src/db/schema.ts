@@ -26,6 +26,12 @@ export interface UsersTable {
   /** Raised whenever the dashboard record or the profile changes; tokens remember what they saw. */
   dashboard_version: number;
   account_version: number;
+  /** 1 once a parent allows the wall (under 13); 13 and over always 1. */
+  wall_allowed: Generated<number>;
+  /** Last sign-in or day of use; inactive accounts are deleted after a stated period. */
+  last_active_at: Generated<number>;
+  /** When the warning before inactivity deletion went out; null while the account is in use. */
+  inactivity_warned_at: number | null;
 }
 
 export interface TokensTable {
@@ -47,6 +53,26 @@ export interface ParentApprovalsTable {
   parent_email: string;
   created_at: number;
   approved_at: number | null;
+  /** "signup": the account's first approval; "change": a new parent address to confirm. */
+  kind: Generated<string>;
+}
+
+/** Single-use links that sign a parent in to the parent page. */
+export interface ParentLinksTable {
+  id: Generated<number>;
+  token_hash: string;
+  parent_email: string;
+  created_at: number;
+  used_at: number | null;
+}
+
+/** A parent signed in to the parent page; the cookie holds the token, this its digest. */
+export interface ParentSessionsTable {
+  id: Generated<number>;
+  token_hash: string;
+  parent_email: string;
+  created_at: number;
+  expires_at: number;
 }
 
 export interface MailOutboxTable {
@@ -152,6 +178,8 @@ export interface Database {
   users: UsersTable;
   tokens: TokensTable;
   parent_approvals: ParentApprovalsTable;
+  parent_links: ParentLinksTable;
+  parent_sessions: ParentSessionsTable;
   mail_outbox: MailOutboxTable;
   quiz_results: QuizResultsTable;
   earned_cards: EarnedCardsTable;

@@ -36,13 +36,23 @@ interface TokenQuery {
   Querystring: { token?: string };
 }
 interface TokenForm {
-  Body: { token?: string };
+  Body: { token?: string; choices?: string; lessons?: string; wall?: string };
 }
 
 const PURGE_EVERY_MS = 60 * 60 * 1000;
 
 const querySchema = { querystring: bodySchema({ token: schemas.text }) };
-const formSchema = { body: bodySchema({ token: schemas.text }) };
+const formSchema = {
+  body: bodySchema({
+    token: schemas.text,
+    choices: schemas.text,
+    lessons: schemas.text,
+    wall: schemas.text,
+  }),
+};
+
+const NEEDS_LESSONS =
+  'To approve, please tick "Lessons and cards": the account cannot work without it. If you do not want your child to use the app, press "Refuse".';
 
 export function parentApprovalRoutes(app: FastifyInstance, ctx: AppContext): void {
   void app.register(async (pages) => {
@@ -69,15 +79,27 @@ export function parentApprovalRoutes(app: FastifyInstance, ctx: AppContext): voi
 
     pages.get<TokenQuery>('/parent/approve', { schema: querySchema }, async (request, reply) => {
       const token = request.query.token ?? '';
-      return sendPage(reply, approvalPage(await approvalMail.inspect(ctx, token), token));
+      const state = await approvalMail.inspect(ctx, token);
+      return sendPage(reply, approvalPage(state, token, ctx.config.programme));
     });
     pages.get<TokenQuery>('/parent/refuse', { schema: querySchema }, async (request, reply) => {
       const token = request.query.token ?? '';
-      return sendPage(reply, refusalPage(await approvalMail.inspect(ctx, token), token));
+      const state = await approvalMail.inspect(ctx, token);
+      return sendPage(reply, refusalPage(state, token, ctx.config.programme));
     });
     pages.post<TokenForm>('/parent/approve', { schema: formSchema }, async (request, reply) => {
-      const token = request.body.token ?? '';
-      return sendPage(reply, approveResultPage(await approvalMail.approve(ctx, token), token));
+      const { token = '', choices, lessons, wall } = request.body;
+      const chosen = choices ? { lessons: lessons === 'yes', wall: wall === 'yes' } : null;
+      const outcome = await approvalMail.approve(ctx, token, chosen);
+      if (outcome === 'needsLessons') {
+        const state = await approvalMail.inspect(ctx, token);
+        return sendPage(reply, approvalPage(state, token, ctx.config.programme, NEEDS_LESSONS));
+      }
+      const signedIn =
+        outcome === 'approved' || outcome === 'changed'
+          ? await approvalMail.pageLinkFor(ctx, token)
+          : null;
+      return sendPage(reply, approveResultPage(outcome, token, signedIn));
     });
     pages.post<TokenForm>('/parent/refuse', { schema: formSchema }, async (request, reply) => {
       return sendPage(
@@ -91,6 +113,8 @@ export function parentApprovalRoutes(app: FastifyInstance, ctx: AppContext): voi
         resendResultPage(await approvalMail.resend(ctx, request.body.token ?? '')),
       );
     });
-    pages.get('/privacy', async (_request, reply) => sendPage(reply, privacyPage()));
+    pages.get('/privacy', async (_request, reply) =>
+      sendPage(reply, privacyPage(ctx.config.programme, ctx.config.inactiveAccountMonths)),
+    );
   });
 }

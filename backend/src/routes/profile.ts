@@ -5,6 +5,8 @@ import { failure, fieldFailure } from '../failures';
 import { unlockedAvatars } from '../services/avatars';
 import { isUniqueViolation, isUsernameTaken, userRecord, usernameKey } from '../services/users';
 import { bumpWallVersion } from '../services/wallFeed';
+import { approvalMail } from '../services/approval';
+import { isOwnAddress, OWN_ADDRESS, parentAddressChange } from '../validation/parentAddress';
 import {
   collectErrors,
   confirmationRule,
@@ -25,6 +27,9 @@ const locationRule: Rule = (value) =>
   value.length > MAX_LOCATION ? `Must be at most ${MAX_LOCATION} characters` : '';
 
 type Nullable = string | null | undefined;
+
+export const ADDRESS_CHANGE_ASKED =
+  'Profile updated! We e-mailed the new parent address: the change takes effect once they approve it.';
 
 interface AccountBody {
   username?: Nullable;
@@ -112,21 +117,37 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
         state: body.state === undefined ? user.state : body.state,
         zip_code: pick(body.zipCode, user.zip_code),
         city: pick(body.city, user.city),
-        street_address: pick(body.streetAddress, user.street_address),
+        // A child's street address is not needed for anything: never kept under 13.
+        street_address: over13 ? pick(body.streetAddress, user.street_address) : '',
       };
+      const wantedParent = next.parent_email;
+      const newParentEmail = parentAddressChange(user, wantedParent, over13);
+      // The consenting parent's address stays until the new one approves.
+      if (newParentEmail !== null) next.parent_email = user.parent_email;
 
       const errors = collectErrors([
         ['firstName', next.first_name, nameRule],
         ['lastName', next.last_name, nameRule],
         ['username', next.username, usernameRule],
         ['userEmail', next.user_email, over13 ? emailRule : optionalEmailRule],
-        ['parentEmail', next.parent_email, over13 ? optionalEmailRule : emailRule],
+        ['parentEmail', wantedParent, over13 ? optionalEmailRule : emailRule],
         ['country', next.country, locationRule],
         ['state', next.state ?? '', locationRule],
         ['zipCode', next.zip_code, locationRule],
         ['city', next.city, locationRule],
         ['streetAddress', next.street_address, locationRule],
       ]);
+      if (!errors.parentEmail && !over13 && isOwnAddress(next.user_email, wantedParent)) {
+        errors.parentEmail = OWN_ADDRESS;
+      }
+      if (
+        !errors.parentEmail &&
+        newParentEmail !== null &&
+        (await approvalMail.recentCount(ctx.db, newParentEmail)) >=
+          ctx.config.rateLimits.approvalMailsPerAddress
+      ) {
+        errors.parentEmail = 'Too many e-mails to this address today, please try again tomorrow';
+      }
 
       const avatarId =
         body.avatarId === undefined || body.avatarId === null
@@ -171,6 +192,19 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
         });
         ctx.learners.forgetUser(user.id);
         await markAccountSeen(ctx, learner, updated.account_version);
+        if (newParentEmail !== null) {
+          await approvalMail.requestAddressChange(
+            ctx,
+            { id: user.id, username: updated.username, parentEmail: user.parent_email },
+            newParentEmail,
+          );
+          return {
+            status: 'success',
+            message: ADDRESS_CHANGE_ASKED,
+            parentChange: 'pending',
+            user: userRecord(updated, now),
+          };
+        }
         return { status: 'success', message: 'Profile updated!', user: userRecord(updated, now) };
       } catch (error) {
         if (isUniqueViolation(error))

@@ -27,6 +27,7 @@ import {
   USERNAME_TAKEN,
 } from '../validation/fields';
 import { parentApprovalRoutes } from './parentApproval';
+import { isOwnAddress, OWN_ADDRESS } from '../validation/parentAddress';
 import { addressLimit, addressLimitKey } from './limits';
 import { bodySchema, parseId, schemas } from './schemas';
 
@@ -100,6 +101,9 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
       const avatarId = body.avatarId === undefined ? 1 : parseId(body.avatarId);
       if (avatarId === null || !STANDARD_AVATARS.includes(avatarId)) {
         errors.avatarId = 'Please choose one of the standard avatars';
+      }
+      if (!over13 && !errors.parentEmail && isOwnAddress(userEmail, parentEmail)) {
+        errors.parentEmail = OWN_ADDRESS;
       }
       if (!errors.username && (await isUsernameTaken(ctx.db, username))) {
         errors.username = USERNAME_TAKEN;

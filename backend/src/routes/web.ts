@@ -65,7 +65,8 @@ export async function webRoutes(
     if (isApiPath(request.url)) {
       // Answers carry personal data (the account) and must not be kept by caches.
       if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store');
-    } else {
+    } else if (!reply.hasHeader('Content-Security-Policy')) {
+      // Pages with a policy of their own (the parent page) keep it.
       reply.header('Content-Security-Policy', APP_CSP);
       reply.header('Referrer-Policy', 'no-referrer');
     }

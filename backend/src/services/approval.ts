@@ -3,6 +3,8 @@ import { nowSeconds } from '../context';
 import type { Db } from '../db';
 import { looksLikeToken, newToken, tokenDigest } from '../secrets';
 import { approvalMailBody, APPROVAL_MAIL_SUBJECT } from './approvalMail';
+import { parentAccess, signInAddress } from './parentAccess';
+import { addressChangeMails, approvalConfirmationMail } from './parentMail';
 
 const DAY = 24 * 60 * 60;
 /** How long a parent's link approves; refusing works for as long as the account waits. */
@@ -14,22 +16,32 @@ export const UNAPPROVED_KEEP_DAYS = 30;
 export type LinkState =
   | { kind: 'unknown' }
   | { kind: 'approved' }
-  | { kind: 'pending'; username: string; expired: boolean };
+  | { kind: 'pending'; username: string; expired: boolean }
+  /** A new parent address for an approved account, waiting for that address to approve. */
+  | { kind: 'change'; username: string; expired: boolean };
 
-export type ApproveOutcome = 'approved' | 'already' | 'expired' | 'unknown';
-export type RefuseOutcome = 'refused' | 'approved' | 'unknown';
+/** The parent's two choices on the approval page. */
+export interface ConsentChoices {
+  lessons: boolean;
+  wall: boolean;
+}
+
+export type ApproveOutcome =
+  'approved' | 'changed' | 'already' | 'expired' | 'unknown' | 'needsLessons';
+export type RefuseOutcome = 'refused' | 'cancelled' | 'approved' | 'unknown';
 export type ResendOutcome = 'sent' | 'approved' | 'tooMany' | 'unknown';
 
 // Never the request's Host header: a forged one would send parents elsewhere.
 export const publicOrigin = (ctx: AppContext): string =>
   ctx.config.appBaseUrl ?? ctx.config.serverAddress;
 
-export function parentLinks(ctx: AppContext, token: string) {
+export function parentLinks(ctx: AppContext, token: string, signInToken: string) {
   const origin = publicOrigin(ctx);
   return {
     approve: `${origin}/api/parent/approve?token=${token}`,
     refuse: `${origin}/api/parent/refuse?token=${token}`,
     privacy: `${origin}/api/privacy`,
+    parentPage: signInAddress(ctx, signInToken),
   };
 }
 
@@ -41,6 +53,9 @@ async function findLink(db: Db, token: string) {
     .select([
       'parent_approvals.id as approvalId',
       'parent_approvals.created_at as createdAt',
+      'parent_approvals.kind as kind',
+      'parent_approvals.parent_email as linkEmail',
+      'parent_approvals.approved_at as approvedAt',
       'users.id as userId',
       'users.username as username',
       'users.parent_email as parentEmail',
@@ -66,7 +81,12 @@ export const approvalMail = {
   },
 
   /** Records the approval request; returns the token its links carry. */
-  async create(db: Db, userId: number, parentEmail: string): Promise<string> {
+  async create(
+    db: Db,
+    userId: number,
+    parentEmail: string,
+    kind: 'signup' | 'change' = 'signup',
+  ): Promise<string> {
     const token = newToken();
     await db
       .insertInto('parent_approvals')
@@ -76,49 +96,115 @@ export const approvalMail = {
         parent_email: parentEmail.toLowerCase(),
         created_at: nowSeconds(),
         approved_at: null,
+        kind,
       })
       .execute();
     return token;
   },
 
   async send(ctx: AppContext, to: string, username: string, token: string): Promise<void> {
-    const links = parentLinks(ctx, token);
+    const links = parentLinks(ctx, token, await parentAccess.createLink(ctx.db, to));
     await ctx.mailer.send({
       to,
       subject: APPROVAL_MAIL_SUBJECT,
-      body: approvalMailBody(username, links),
+      body: approvalMailBody(username, links, ctx.config.programme),
       developmentLink: links.approve,
     });
+  },
+
+  /**
+   * An approved under-13 account's new parent address: the new address is asked to approve,
+   * and the old one is told. Nothing changes until the new address approves.
+   */
+  async requestAddressChange(
+    ctx: AppContext,
+    user: { id: number; username: string; parentEmail: string },
+    newAddress: string,
+  ): Promise<void> {
+    // Only the latest request stands.
+    await ctx.db
+      .deleteFrom('parent_approvals')
+      .where('user_id', '=', user.id)
+      .where('kind', '=', 'change')
+      .where('approved_at', 'is', null)
+      .execute();
+    const token = await approvalMail.create(ctx.db, user.id, newAddress, 'change');
+    const links = parentLinks(ctx, token, await parentAccess.createLink(ctx.db, newAddress));
+    const mails = addressChangeMails(ctx.config.programme, user.username, newAddress, links);
+    await ctx.mailer.send({ ...mails.toNew, to: newAddress });
+    if (user.parentEmail !== '') await ctx.mailer.send({ ...mails.toOld, to: user.parentEmail });
   },
 
   /** Reads a link without changing anything: opening it (or a scanner fetching it) is safe. */
   async inspect(ctx: AppContext, token: string): Promise<LinkState> {
     const link = await findLink(ctx.db, token);
     if (!link) return { kind: 'unknown' };
+    if (link.kind === 'change') {
+      if (link.approvedAt !== null) return { kind: 'approved' };
+      return { kind: 'change', username: link.username, expired: isExpired(link.createdAt) };
+    }
     if (link.approved === 1) return { kind: 'approved' };
     return { kind: 'pending', username: link.username, expired: isExpired(link.createdAt) };
   },
 
-  async approve(ctx: AppContext, token: string): Promise<ApproveOutcome> {
+  /**
+   * The Approve button. `choices` is null for a page made before the choices were offered:
+   * that approves lessons and cards only.
+   */
+  async approve(
+    ctx: AppContext,
+    token: string,
+    choices: ConsentChoices | null = null,
+  ): Promise<ApproveOutcome> {
     const link = await findLink(ctx.db, token);
     if (!link) return 'unknown';
-    if (link.approved === 1) return 'already';
+    const change = link.kind === 'change';
+    if (change ? link.approvedAt !== null : link.approved === 1) return 'already';
     if (isExpired(link.createdAt)) return 'expired';
+    if (choices && !choices.lessons) return 'needsLessons';
+    const wall = choices?.wall ? 1 : 0;
     await ctx.db.transaction().execute(async (trx) => {
       await trx
         .updateTable('parent_approvals')
         .set({ approved_at: nowSeconds() })
         .where('id', '=', link.approvalId)
         .execute();
-      await trx
-        .updateTable('users')
-        .set((eb) => ({ approved: 1, account_version: eb('account_version', '+', 1) }))
-        .where('id', '=', link.userId)
-        .where('approved', '=', 0)
-        .execute();
+      if (change) {
+        await trx
+          .updateTable('users')
+          .set((eb) => ({
+            parent_email: link.linkEmail,
+            wall_allowed: wall,
+            account_version: eb('account_version', '+', 1),
+          }))
+          .where('id', '=', link.userId)
+          .execute();
+      } else {
+        await trx
+          .updateTable('users')
+          .set((eb) => ({
+            approved: 1,
+            wall_allowed: wall,
+            account_version: eb('account_version', '+', 1),
+          }))
+          .where('id', '=', link.userId)
+          .where('approved', '=', 0)
+          .execute();
+      }
     });
     ctx.learners.forgetUser(link.userId);
-    return 'approved';
+    const signIn = signInAddress(ctx, await parentAccess.createLink(ctx.db, link.linkEmail));
+    await ctx.mailer.send({
+      ...approvalConfirmationMail(ctx.config.programme, link.username, wall === 1, signIn),
+      to: link.linkEmail,
+    });
+    return change ? 'changed' : 'approved';
+  },
+
+  /** A fresh sign-in link for the address that just approved, for the thank-you page's button. */
+  async pageLinkFor(ctx: AppContext, token: string): Promise<string | null> {
+    const link = await findLink(ctx.db, token);
+    return link ? parentAccess.createLink(ctx.db, link.linkEmail) : null;
   },
 
   /**
@@ -128,6 +214,12 @@ export const approvalMail = {
   async refuse(ctx: AppContext, token: string): Promise<RefuseOutcome> {
     const link = await findLink(ctx.db, token);
     if (!link) return 'unknown';
+    if (link.kind === 'change') {
+      // The new address says no: the change is dropped and the account goes on as it was.
+      if (link.approvedAt !== null) return 'approved';
+      await ctx.db.deleteFrom('parent_approvals').where('id', '=', link.approvalId).execute();
+      return 'cancelled';
+    }
     if (link.approved === 1) return 'approved';
     const deleted = await ctx.db
       .deleteFrom('users')
@@ -143,7 +235,7 @@ export const approvalMail = {
   async resend(ctx: AppContext, token: string): Promise<ResendOutcome> {
     const link = await findLink(ctx.db, token);
     if (!link) return 'unknown';
-    if (link.approved === 1) return 'approved';
+    if (link.approved === 1 || link.kind === 'change') return 'approved';
     const limit = ctx.config.rateLimits.approvalMailsPerAddress;
     if ((await approvalMail.recentCount(ctx.db, link.parentEmail)) >= limit) return 'tooMany';
     const fresh = await approvalMail.create(ctx.db, link.userId, link.parentEmail);

@@ -67,6 +67,21 @@ export class LearnerCache {
     }
   }
 
+  /**
+   * A change another process announced: "user:<id>" (deleted, or its wall choice changed) or
+   * "token:<digest>" (revoked). No text: notices may have been missed, so nothing is trusted.
+   */
+  applyNotice(payload?: string): void {
+    if (payload?.startsWith('user:')) this.forgetUser(Number(payload.slice(5)));
+    else if (payload?.startsWith('token:')) this.forgetToken(payload.slice(6));
+    else this.clear();
+  }
+
+  clear(): void {
+    this.entries.clear();
+    this.byUser.clear();
+  }
+
   forgetUser(userId: number): void {
     for (const digest of this.byUser.get(userId) ?? []) this.entries.delete(digest);
     this.byUser.delete(userId);

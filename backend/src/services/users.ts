@@ -23,6 +23,8 @@ export interface UserRecord {
     streetAddress: string;
   };
   userType: 'over_13_user' | 'under_13_user';
+  /** False while a parent has not allowed the Zanlo Wall; the app then shows why instead. */
+  wallAllowed: boolean;
 }
 
 export function userRecord(user: UserRow, now: Date): UserRecord {
@@ -43,6 +45,7 @@ export function userRecord(user: UserRow, now: Date): UserRecord {
       streetAddress: user.street_address,
     },
     userType: isThirteenOrOver(user.birth_date, now) ? 'over_13_user' : 'under_13_user',
+    wallAllowed: user.wall_allowed === 1,
   };
 }
 
@@ -87,7 +90,17 @@ export async function issueToken(db: Db, user: UserRow, nowSeconds: number): Pro
       account_seen: user.account_version,
     })
     .execute();
+  await markActive(db, user.id, nowSeconds);
   return token;
+}
+
+/** The account is in use: its inactivity clock starts again and any warning is void. */
+export async function markActive(db: Db, userId: number, nowSeconds: number): Promise<void> {
+  await db
+    .updateTable('users')
+    .set({ last_active_at: nowSeconds, inactivity_warned_at: null })
+    .where('id', '=', userId)
+    .execute();
 }
 
 export function isUniqueViolation(error: unknown): boolean {
@@ -127,7 +140,10 @@ export async function createUser(db: Db, user: NewUser, nowSeconds: number): Pro
       city: '',
       street_address: '',
       approved: user.approved ? 1 : 0,
+      // A parent turns the wall on for a child; 13 and over have it from the start.
+      wall_allowed: user.approved ? 1 : 0,
       created_at: nowSeconds,
+      last_active_at: nowSeconds,
       dashboard_version: 0,
       account_version: 0,
     })

@@ -2,6 +2,7 @@
 // the web they come in a script of their own, fetched in the background once the first screen
 // is drawn (see platform/laterScreens).
 export { ChangePassword } from '../../accounts/ChangePassword';
+export { DeleteAccount } from '../../accounts/DeleteAccount';
 export { EditAccount } from '../../accounts/EditAccount';
 export { ModalScreen } from '../../accounts/ModalScreen';
 export { MyAccount } from '../../accounts/MyAccount';

@@ -50,6 +50,7 @@ export type AccountStackParamList = {
   EditAccount: undefined;
   ModalScreen: { title: string; content: string };
   ChangePassword: undefined;
+  DeleteAccount: undefined;
 };
 
 export type MainTabParamList = {
@@ -100,6 +101,7 @@ export const stackRouteTab = {
   EditAccount: 'Screen4',
   ModalScreen: 'Screen4',
   ChangePassword: 'Screen4',
+  DeleteAccount: 'Screen4',
 } as const satisfies Record<
   | keyof HomeStackParamList
   | keyof TracksStackParamList
@@ -136,6 +138,7 @@ export const noTabBarRoutes: ReadonlySet<string> = new Set<StackRoute>([
   'NewPost',
   'EditAccount',
   'ChangePassword',
+  'DeleteAccount',
 ]);
 
 export const rootRoutes: ReadonlySet<string> = new Set<RootRoute>([

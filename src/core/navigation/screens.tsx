@@ -5,6 +5,7 @@ import {
   AllPosts,
   ChangePassword,
   Comments,
+  DeleteAccount,
   EditAccount,
   LeaveComment,
   LessonQuiz,
@@ -64,4 +65,5 @@ export const stackScreens: Record<StackRoute, ScreenEntry> = {
   EditAccount: entry('EditAccount', 'Settings', EditAccount),
   ModalScreen: entry('ModalScreen', 'Information', ModalScreen),
   ChangePassword: entry('ChangePassword', 'Change password', ChangePassword),
+  DeleteAccount: entry('DeleteAccount', 'Delete my account', DeleteAccount),
 };

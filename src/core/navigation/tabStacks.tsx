@@ -101,7 +101,13 @@ export function WallNavigator() {
 export function AccountNavigator() {
   return (
     <Account.Navigator initialRouteName="MyAccount" screenOptions={stackOptions}>
-      {screensOf(Account, ['MyAccount', 'EditAccount', 'ModalScreen', 'ChangePassword'])}
+      {screensOf(Account, [
+        'MyAccount',
+        'EditAccount',
+        'ModalScreen',
+        'ChangePassword',
+        'DeleteAccount',
+      ])}
     </Account.Navigator>
   );
 }
