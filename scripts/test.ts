@@ -4,7 +4,15 @@
 // journeys on them) and the checks (typecheck, lint, unit tests, the server suites). A PostgreSQL
 // run of the server suite is added when TEST_DATABASE_URL is set, and its absence is said.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import {
@@ -13,10 +21,12 @@ import {
   releaseExport,
 } from './android/releaseExport';
 
+/** A command, or test files each run by node's runner in a process of its own, some at once. */
+type Run = { command: string; args: string[] } | { files: string[]; atOnce: number };
+
 interface Step {
   name: string;
-  command: string;
-  args: string[];
+  run: Run;
   env?: NodeJS.ProcessEnv;
   /** The runner's own count of what it checked, taken from its output. */
   summary?: (output: string) => string | undefined;
@@ -32,7 +42,7 @@ interface Step {
 
 const repoRoot = path.resolve(__dirname, '..');
 
-const npx = (bin: string, ...args: string[]): Pick<Step, 'command' | 'args'> => ({
+const npx = (bin: string, ...args: string[]): Run => ({
   command: 'npx',
   args: ['--no-install', bin, ...args],
 });
@@ -75,10 +85,25 @@ const ENGINE_INDEPENDENT = new Set([
 // a server and a Chromium each.
 const SERVER_FILES_AT_ONCE = 6;
 const JOURNEYS_AT_ONCE = 4;
-const nodeTests = (files: string[], atOnce: number): Pick<Step, 'command' | 'args'> => ({
-  command: process.execPath,
-  args: ['--import', 'tsx', '--test', `--test-concurrency=${atOnce}`, ...files],
-});
+
+// How long each test file took when last run here: the longest start first (new files count as
+// long), so no long file is left to run alone at the end.
+const durationsFile = path.join(repoRoot, 'node_modules', '.cache', 'test-durations.json');
+const durations = ((): Record<string, number> => {
+  try {
+    return JSON.parse(readFileSync(durationsFile, 'utf8')) as Record<string, number>;
+  } catch {
+    return {};
+  }
+})();
+const longestFirst = (files: string[]) =>
+  [...files].sort((a, b) => (durations[b] ?? 1e9) - (durations[a] ?? 1e9));
+function saveDurations(): void {
+  mkdirSync(path.dirname(durationsFile), { recursive: true });
+  const partial = `${durationsFile}.${process.pid}`;
+  writeFileSync(partial, JSON.stringify(durations, null, 1));
+  renameSync(partial, durationsFile);
+}
 
 // The Android export writes about 19 MB; it lives only as long as this run.
 const androidOut = mkdtempSync(path.join(tmpdir(), 'android-bundle-'));
@@ -107,12 +132,12 @@ function stopGroup(child: ChildProcess): void {
 const android = releaseExport(androidOut, RELEASE_CHECK_API_BASE, RELEASE_CHECK_APPLICATION_ID);
 const serverFiles = testFiles('backend/test');
 const steps: Step[] = [
-  { name: 'typecheck', lane: 'checks', ...npx('tsc', '--noEmit', '-p', '.') },
-  { name: 'lint', lane: 'checks', command: 'npm', args: ['run', '--silent', 'lint'] },
+  { name: 'typecheck', lane: 'checks', run: npx('tsc', '--noEmit', '-p', '.') },
+  { name: 'lint', lane: 'checks', run: { command: 'npm', args: ['run', '--silent', 'lint'] } },
   {
     name: 'unit and screen tests',
     lane: 'checks',
-    ...npx('jest', '--ci'),
+    run: npx('jest', '--ci'),
     summary: jestSummary,
   },
   {
@@ -120,32 +145,31 @@ const steps: Step[] = [
     // export the release-build journey checks, made once.
     name: 'android bundle',
     lane: 'builds',
-    command: android.command,
-    args: android.args,
+    run: { command: android.command, args: android.args },
     env: android.env,
   },
   {
     // The native project a release build generates: permissions, backup, identity.
     name: 'android project',
     lane: 'checks',
-    ...npx('tsx', 'scripts/android/checkProject.ts'),
+    run: npx('tsx', 'scripts/android/checkProject.ts'),
     summary: (output) =>
       lastMatch(output, /^Android release project: (\d+ permissions as listed)/gm),
   },
   {
     name: 'server tests (SQLite)',
     lane: 'checks',
-    ...nodeTests(serverFiles, SERVER_FILES_AT_ONCE),
+    run: { files: serverFiles, atOnce: SERVER_FILES_AT_ONCE },
     env: { ...process.env, TEST_DATABASE_URL: '' },
     summary: nodeTestSummary,
   },
   {
     name: 'server tests (PostgreSQL)',
     lane: 'checks',
-    ...nodeTests(
-      serverFiles.filter((file) => !ENGINE_INDEPENDENT.has(file)),
-      SERVER_FILES_AT_ONCE,
-    ),
+    run: {
+      files: serverFiles.filter((file) => !ENGINE_INDEPENDENT.has(file)),
+      atOnce: SERVER_FILES_AT_ONCE,
+    },
     summary: nodeTestSummary,
     skipped: process.env.TEST_DATABASE_URL
       ? undefined
@@ -155,26 +179,30 @@ const steps: Step[] = [
     // Once, before the journey files, which would otherwise wait for the first of them to make it.
     name: 'web build for journeys',
     lane: 'builds',
-    ...npx('tsx', 'e2e/buildWeb.ts'),
+    run: npx('tsx', 'e2e/buildWeb.ts'),
     summary: (output) => (/^Built in /m.test(output) ? 'built' : 'up to date'),
   },
   {
     name: 'browser journeys',
     lane: 'builds',
-    ...nodeTests(testFiles('e2e'), JOURNEYS_AT_ONCE),
+    run: { files: testFiles('e2e'), atOnce: JOURNEYS_AT_ONCE },
     needs: ['web build for journeys'],
     fromPassed: { 'android bundle': { ANDROID_RELEASE_EXPORT: androidOut } },
     summary: nodeTestSummary,
   },
 ];
 
-function runStep(step: Step, env: NodeJS.ProcessEnv): Promise<boolean> {
-  const started = Date.now();
+interface Ran {
+  ok: boolean;
+  output: string;
+}
+
+function runProcess(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<Ran> {
   return new Promise((resolve) => {
     let stdout = '';
     let stderr = '';
     let problem = '';
-    const child = spawn(step.command, step.args, {
+    const child = spawn(command, args, {
       cwd: repoRoot,
       env,
       detached: true,
@@ -186,17 +214,51 @@ function runStep(step: Step, env: NodeJS.ProcessEnv): Promise<boolean> {
     child.on('error', (error) => (problem = `\n${error.message}`));
     child.on('close', (status) => {
       running.delete(child);
-      const output = `${stdout}${stderr}${problem}`;
-      const ok = status === 0 && !problem;
-      const seconds = ((Date.now() - started) / 1000).toFixed(1);
-      const counted = step.summary?.(output);
-      if (!ok) process.stdout.write(`\n--- ${step.name} ---\n${output}\n`);
-      console.log(
-        `${ok ? 'ok    ' : 'FAILED'} ${step.name} (${seconds} s)${counted ? `: ${counted}` : ''}`,
-      );
-      resolve(ok);
+      resolve({ ok: status === 0 && !problem, output: `${stdout}${stderr}${problem}` });
     });
   });
+}
+
+/** Runs each file in a runner of its own, `atOnce` at a time; the output ends with the totals. */
+async function runFiles(files: string[], atOnce: number, env: NodeJS.ProcessEnv): Promise<Ran> {
+  const queue = longestFirst(files);
+  const outputs = new Map<string, string>();
+  const totals = { pass: 0, fail: 0, skipped: 0 };
+  let ok = true;
+  const worker = async () => {
+    for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+      const started = Date.now();
+      const ran = await runProcess(process.execPath, ['--import', 'tsx', '--test', file], env);
+      durations[file] = Date.now() - started;
+      outputs.set(file, ran.output);
+      ok &&= ran.ok;
+      for (const key of ['pass', 'fail', 'skipped'] as const) {
+        totals[key] += Number(lastMatch(ran.output, new RegExp(`^# ${key} (\\d+)$`, 'gm')) ?? 0);
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(atOnce, files.length) }, worker));
+  saveDurations();
+  const each = files.map((file) => `# ${file}\n${outputs.get(file) ?? ''}`).join('\n');
+  return {
+    ok,
+    output: `${each}\n# pass ${totals.pass}\n# fail ${totals.fail}\n# skipped ${totals.skipped}\n`,
+  };
+}
+
+async function runStep(step: Step, env: NodeJS.ProcessEnv): Promise<boolean> {
+  const started = Date.now();
+  const { ok, output } =
+    'files' in step.run
+      ? await runFiles(step.run.files, step.run.atOnce, env)
+      : await runProcess(step.run.command, step.run.args, env);
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  const counted = step.summary?.(output);
+  if (!ok) process.stdout.write(`\n--- ${step.name} ---\n${output}\n`);
+  console.log(
+    `${ok ? 'ok    ' : 'FAILED'} ${step.name} (${seconds} s)${counted ? `: ${counted}` : ''}`,
+  );
+  return ok;
 }
 
 const only = process.argv.slice(2);
