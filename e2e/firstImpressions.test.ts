@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { tracksData } from '../src/content/tracksData';
+import type { Page } from 'playwright-core';
 import { openBrowser, startStack, type Stack } from './harness';
 import { watchConsole } from './support/console';
 import { registerLearner, type Learner } from './support/learners';
@@ -150,41 +151,158 @@ describe('the web build at first sight', () => {
     }
   });
 
-  it('keeps lesson titles inside the header, a long one ended by an ellipsis, on a narrow phone', async () => {
-    const browser = await openBrowser({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 2,
+  /** The header title of the open lesson: its box, whether "…" cuts it, and its lines. */
+  const headerTitle = (page: Page, name: string) =>
+    page
+      .getByRole('heading', { name, exact: true })
+      .first()
+      .evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const style = getComputedStyle(node);
+        const lineHeight =
+          parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2 || box.height;
+        return {
+          left: box.left,
+          right: box.right,
+          cut: node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight + 1,
+          lines: Math.round(box.height / lineHeight),
+        };
+      });
+
+  /** Whether the header of the topmost screen shows the "Back" text beside its arrow. */
+  const backShown = (page: Page) =>
+    page.evaluate(() => {
+      const target = document.elementFromPoint(24, 32)?.closest('a, [role="button"]');
+      return (target?.textContent ?? '').includes('Back');
     });
+
+  async function signedInAt(width: number, height: number) {
+    const browser = await openBrowser({ viewport: { width, height } });
+    await answerVideoServices(browser.context);
+    await signInContext(browser.context, await tokenOf(stack, LEARNER));
+    return browser;
+  }
+
+  async function openLessonOf(page: Page, trackName: string, lessonId: number, name: string) {
+    await page.goto(stack.baseUrl);
+    await page.getByTestId('tab-Screen2').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('tab-Screen2').click();
+    await page.getByRole('button', { name: trackName, exact: true }).click();
+    await page.getByTestId(`lesson-icon-${lessonId}`).click();
+    await page
+      .getByRole('heading', { name, exact: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 15_000 });
+  }
+
+  it('shows every lesson title whole in the header on a narrow phone, in up to two lines', async () => {
+    const browser = await signedInAt(360, 640);
     try {
-      const { page, context } = browser;
-      await answerVideoServices(context);
-      await signInContext(context, await tokenOf(stack, LEARNER));
+      const { page } = browser;
       const problems = watchConsole(page);
-      const lessons = tracksData.flatMap((entry) =>
-        entry.track_lessons.map((item) => ({ track: entry, lesson: item })),
-      );
-      const longest = [...lessons].sort(
-        (a, b) => b.lesson.lesson_name.length - a.lesson.lesson_name.length,
-      )[0];
-      // The first one keeps "Back" beside it; the longest one makes the header drop the label.
-      for (const [{ track, lesson }, ellipsized] of [
-        [lessons[0], undefined],
-        [longest, true],
-      ] as const) {
-        await page.goto(stack.baseUrl);
-        await page.getByTestId('tab-Screen2').waitFor({ state: 'visible', timeout: 15_000 });
-        await page.getByTestId('tab-Screen2').click();
-        await page.getByRole('button', { name: track.track_name, exact: true }).click();
-        await page.getByTestId(`lesson-icon-${lesson.id}`).click();
-        const headings = page.getByRole('heading', { name: lesson.lesson_name, exact: true });
-        await headings.first().waitFor({ state: 'visible', timeout: 15_000 });
-        // The header's title is the first heading; the lesson's own heading below may wrap.
-        const title = await headings.first().evaluate((node) => {
-          const box = node.getBoundingClientRect();
-          return { right: box.right, ellipsized: node.scrollWidth > node.clientWidth };
-        });
-        assert.ok(title.right <= 360, `"${lesson.lesson_name}" ends at ${title.right}`);
-        if (ellipsized) assert.equal(title.ellipsized, true);
+      for (const track of tracksData) {
+        for (const lesson of track.track_lessons) {
+          await openLessonOf(page, track.track_name, lesson.id, lesson.lesson_name);
+          const title = await headerTitle(page, lesson.lesson_name);
+          assert.ok(title.right <= 360, `"${lesson.lesson_name}" ends at ${title.right}`);
+          assert.equal(title.cut, false, `"${lesson.lesson_name}" is shown whole`);
+          assert.ok(title.lines <= 2, `"${lesson.lesson_name}" takes ${title.lines} lines`);
+        }
+      }
+      assert.deepEqual(problems, []);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('keeps the header\'s "Back" and title still while a lesson scrolls at 412 wide', async () => {
+    const browser = await signedInAt(412, 915);
+    try {
+      const { page } = browser;
+      const problems = watchConsole(page);
+      const moved: string[] = [];
+      for (const track of tracksData) {
+        for (const lesson of track.track_lessons) {
+          await openLessonOf(page, track.track_name, lesson.id, lesson.lesson_name);
+          await page.waitForTimeout(200);
+          const at = async () => ({
+            back: await backShown(page),
+            left: (await headerTitle(page, lesson.lesson_name)).left,
+          });
+          const first = await at();
+          await page.mouse.move(206, 500);
+          for (let step = 0; step < 5; step += 1) {
+            await page.mouse.wheel(0, 90);
+            await page.waitForTimeout(50);
+            const now = await at();
+            if (now.back !== first.back || now.left !== first.left) {
+              moved.push(`"${lesson.lesson_name}" at step ${step}: ${JSON.stringify(now)}`);
+              break;
+            }
+          }
+        }
+      }
+      assert.deepEqual(moved, [], 'the header stayed as it was first drawn');
+      assert.deepEqual(problems, []);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('lays the screens out again when the window is resized', async () => {
+    const browser = await signedInAt(360, 640);
+    try {
+      const { page } = browser;
+      const problems = watchConsole(page);
+      await page.goto(stack.baseUrl);
+      await page.getByTestId('tab-Screen2').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('tab-Screen2').click();
+      const tiles = page.locator('[data-testid^="track-tile-"]:not([data-testid$="-picture"])');
+      await tiles.first().waitFor({ state: 'visible', timeout: 15_000 });
+      const layout = () =>
+        tiles.evaluateAll((nodes) =>
+          nodes.map((node) => {
+            const box = node.getBoundingClientRect();
+            return { width: Math.round(box.width), top: Math.round(box.top) };
+          }),
+        );
+      const rows = (boxes: { top: number }[]) => new Set(boxes.map((box) => box.top)).size;
+
+      const phone = await layout();
+      assert.equal(phone[0].width, Math.round(360 / 2 - 7.5));
+      assert.equal(rows(phone), 3);
+      for (const [width, height] of [
+        [1024, 768],
+        [412, 915],
+      ]) {
+        await page.setViewportSize({ width, height });
+        await page.waitForFunction(
+          ([selector, wanted]) => {
+            const tile = document.querySelector(selector);
+            return tile !== null && Math.round(tile.getBoundingClientRect().width) === wanted;
+          },
+          ['[data-testid="track-tile-1"]', Math.round(width / 2 - 7.5)] as const,
+          { timeout: 5_000 },
+        );
+        assert.equal(rows(await layout()), 3, `two tiles to a row at ${width} wide`);
+      }
+
+      // A lesson's video preview spans the window, whatever it has become.
+      const [track] = tracksData;
+      await page.getByRole('button', { name: track.track_name, exact: true }).click();
+      await page.getByTestId(`lesson-icon-${track.track_lessons[0].id}`).click();
+      const preview = page.getByTestId('lesson-video');
+      await preview.waitFor({ state: 'visible', timeout: 15_000 });
+      for (const width of [700, 360]) {
+        await page.setViewportSize({ width, height: 800 });
+        await page.waitForFunction(
+          ([wanted]) => {
+            const node = document.querySelector('[data-testid="lesson-video"]');
+            return node !== null && Math.round(node.getBoundingClientRect().width) === wanted;
+          },
+          [width] as const,
+          { timeout: 5_000 },
+        );
       }
       assert.deepEqual(problems, []);
     } finally {

@@ -292,9 +292,14 @@ describe('learning in the browser', () => {
       await lesson.getByTestId('lesson-video').click();
       const player = page.getByTestId('screen-VideoLesson');
       await player.waitFor(VISIBLE);
-      await player.getByText('OPEN IN BROWSER').waitFor(VISIBLE);
+      // In a browser the player offers the browser's own full screen, not another tab.
+      assert.equal(await player.getByText('OPEN IN BROWSER').count(), 0);
       const frame = page.frameLocator('iframe[title="Vimeo video player"]');
       await frame.locator('#finish').waitFor(VISIBLE);
+      await player.getByRole('button', { name: 'Full screen', exact: true }).click();
+      await page.waitForFunction(() => document.fullscreenElement?.tagName === 'IFRAME');
+      await page.evaluate(() => document.exitFullscreen());
+      await page.waitForFunction(() => document.fullscreenElement === null);
 
       // "ended" from any page other than the player's own frame changes nothing.
       await page.evaluate(() => window.postMessage(JSON.stringify({ event: 'ended' }), '*'));

@@ -173,4 +173,44 @@ describe('signing up in the browser', () => {
       await browser.close();
     }
   });
+  it("shows only the newest sign-up's confirmation: a child, then a 13-year-old in the same session", async () => {
+    const browser = await openBrowser();
+    try {
+      const { page } = browser;
+      const problems = watchConsole(page);
+      await page.goto(stack.baseUrl);
+      await page.getByTestId('screen-Login').waitFor(VISIBLE);
+      await fillSignUp(page, {
+        username: 'small_otter',
+        password: 'River-Bank-10',
+        firstName: 'Ola',
+        lastName: 'Park',
+        email: 'parent.park@example.org',
+        born: bornYearsAgo(10, -40),
+      });
+      await page.getByTestId('register-submit').click();
+      await page.getByTestId('registration-under13').waitFor(VISIBLE);
+      await page.getByTestId('registration-login').click();
+      await page.getByTestId('screen-Login').waitFor(VISIBLE);
+
+      await fillSignUp(page, {
+        username: 'tall_heron',
+        password: 'Lake-Shore-13',
+        firstName: 'Hana',
+        lastName: 'Park',
+        email: 'hana.park@example.org',
+        born: bornYearsAgo(13, -40),
+      });
+      await page.getByTestId('register-submit').click();
+      await page.getByTestId('registration-above13').waitFor(VISIBLE);
+      await page.getByText('Welcome! Your account is ready').waitFor(VISIBLE);
+      assert.equal(await page.getByTestId('registration-under13').count(), 0);
+      assert.equal(await page.getByText('We sent an e-mail to your parent or guardian').count(), 0);
+      await page.getByTestId('registration-continue').click();
+      await page.getByTestId('screen-Home').waitFor(VISIBLE);
+      assert.deepEqual(problems, []);
+    } finally {
+      await browser.close();
+    }
+  });
 });

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { openBrowser, startStack, type Browser, type Stack } from './harness';
 import { watchConsole } from './support/console';
 import { registerLearner, type Learner } from './support/learners';
+import { pressVerdictButton } from './support/quiz';
 import {
   answerOutsideServices,
   answerQuiz,
@@ -125,6 +126,39 @@ describe('earning cards in the browser', () => {
       await page.getByTestId('quiz-retry').click();
       await page.getByTestId('quiz-mark-0-current').waitFor(VISIBLE);
       assert.equal(await page.getByTestId('quiz-check').getAttribute('aria-disabled'), 'true');
+      assert.deepEqual(problems, [], 'the page reported no warning or error');
+    });
+  });
+
+  it('keeps each verdict up through a double tap on CHECK, the last one too', async () => {
+    await withLearner('sky_double', async ({ page }, learner, problems) => {
+      await signIn(page, stack, learner);
+      const lesson = track1.track_lessons[3];
+      await openLesson(page, track1.id, lesson.id);
+      await openQuiz(page);
+      const quiz = page.getByTestId('screen-LessonQuiz');
+      for (let position = 0; position < lesson.quiz.length; position += 1) {
+        const text = (await quiz.getByTestId('quiz-question').textContent()) ?? '';
+        const question = lesson.quiz.find((entry) => entry.question === text);
+        assert.ok(question, `question "${text}" is one of the lesson's`);
+        await quiz.getByTestId(`quiz-choice-${question.choices.indexOf(question.correct)}`).click();
+        // The second tap of a double tap lands on the verdict's button as it appears.
+        await quiz.getByTestId('quiz-check').click();
+        const next = await quiz.getByTestId('quiz-verdict-next').boundingBox();
+        assert.ok(next);
+        await page.mouse.click(next.x + next.width / 2, next.y + next.height / 2);
+        await page.waitForTimeout(150);
+        assert.equal(await quiz.getByTestId('quiz-verdict').count(), 1, 'the verdict stays up');
+        const verdict = quiz.getByTestId('quiz-verdict-text');
+        assert.equal(await verdict.textContent(), 'CORRECT', `verdict ${position + 1} stays up`);
+        const last = position === lesson.quiz.length - 1;
+        assert.equal(
+          (await quiz.getByTestId('quiz-verdict-next').textContent())?.trim(),
+          last ? 'SEE RESULT' : 'NEXT QUESTION',
+        );
+        if (!last) await pressVerdictButton(page);
+      }
+      await seeResult(page, 'quiz-card-earned');
       assert.deepEqual(problems, [], 'the page reported no warning or error');
     });
   });

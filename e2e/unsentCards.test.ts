@@ -30,10 +30,10 @@ describe('cards earned offline', () => {
     try {
       await signIn(page, stack, learner);
       await page.getByTestId('home-start-prompt').waitFor(VISIBLE);
-      // Offline only once the worker has kept the whole build and taken the page, as on a phone
-      // that has been here before; cut off half-way (a busy machine), it keeps holes.
+      // The offline worker keeps the lessons' pictures; the connection goes only once it has
+      // taken the page, or pictures asked for in between fail in the worker's own way.
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-        timeout: 60_000,
+        timeout: 30_000,
       });
 
       await context.setOffline(true);

@@ -168,14 +168,55 @@ describe('the community wall in the browser', () => {
       await dismissOverlay(browser, 'Your reply is posted!');
       await page.getByTestId('screen-Comments').waitFor(VISIBLE);
 
+      // The comments come from the server: a reload of their address opens the wall.
       await page.reload();
-      await page.getByTestId('screen-Home').waitFor(VISIBLE);
-      await page.getByTestId('tab-Screen3').click();
+      await page.getByTestId('screen-AllPosts').waitFor(VISIBLE);
+      assert.equal(new URL(page.url()).pathname, '/wall');
       await page.getByTestId(`post-${postId}-comments`).click();
       await page.getByTestId('screen-Comments').waitFor(VISIBLE);
       const replies = page.locator('[data-testid^="reply-"][data-testid$="-entry-text"]');
       await replies.first().waitFor(VISIBLE);
       assert.deepEqual(await replies.allTextContents(), ['Thank you!']);
+    });
+  });
+
+  it('shows a new post, comment and reply on return, without a pull-down', async () => {
+    await withBrowser(async (browser) => {
+      const { page } = browser;
+      await signInToWall(page, stack, maker);
+      await page.getByTestId('wall-new-post').click();
+      await page.getByTestId('screen-NewPost').waitFor(VISIBLE);
+      await page.getByTestId('new-post-title').fill('Kite in the wind');
+      await page.getByTestId('new-post-publish').click();
+      await dismissOverlay(browser, 'Your post is on the Zanlo Wall!');
+      await page.getByTestId('screen-AllPosts').waitFor(VISIBLE);
+      await waitForTitles(page, (titles) => titles[0] === 'Kite in the wind');
+
+      const postId = await postIdOf(stack, maker, 'Kite in the wind');
+      await page.getByTestId(`post-${postId}-leave-comment`).click();
+      await page.getByTestId('screen-LeaveComment').waitFor(VISIBLE);
+      await page.getByTestId('leave-comment-text').fill('It flies so high!');
+      await page.getByTestId('leave-comment-send').click();
+      await dismissOverlay(browser, 'Your comment is posted!');
+      await page.getByTestId('screen-AllPosts').waitFor(VISIBLE);
+      const count = page.getByTestId(`post-${postId}-comment-count`);
+      await count.waitFor(VISIBLE);
+      assert.equal(await count.textContent(), '1');
+
+      await page.getByTestId(`post-${postId}-comments`).click();
+      await page.getByTestId('screen-Comments').waitFor(VISIBLE);
+      const [comment] = (await wallPosts(stack, maker)).find(
+        (post) => post.id === postId,
+      )!.comments;
+      await page.getByTestId(`comment-${comment.id}-reply`).click();
+      await page.getByTestId('screen-LeaveComment').waitFor(VISIBLE);
+      await page.getByTestId('leave-comment-text').fill('Thanks!');
+      await page.getByTestId('leave-comment-send').click();
+      await dismissOverlay(browser, 'Your reply is posted!');
+      await page.getByTestId('screen-Comments').waitFor(VISIBLE);
+      const replies = page.locator('[data-testid^="reply-"][data-testid$="-entry-text"]');
+      await replies.first().waitFor(VISIBLE);
+      assert.deepEqual(await replies.allTextContents(), ['Thanks!']);
     });
   });
 
@@ -249,6 +290,42 @@ describe('the community wall in the browser', () => {
         'the preview was asked for the whole address',
       );
       assert.deepEqual(outside.withCredential, [], 'no outside service got the token');
+    });
+  });
+});
+
+describe('paging the wall in the browser', () => {
+  let stack: Stack;
+  let learner: Learner;
+  before(async () => {
+    stack = await startStack();
+    learner = await registerLearner(stack, 'Nia', 'Lake');
+  });
+  after(async () => {
+    await stack?.stop();
+  });
+
+  it('offers LOAD MORE only while posts are left to show: none with five, once with seven', async () => {
+    for (let index = 1; index <= 5; index += 1)
+      await seedPost(stack, learner, { title: `Paging post ${index}` });
+    await withBrowser(async ({ page }) => {
+      await signInToWall(page, stack, learner);
+      await waitForTitles(page, (titles) => titles.length === 5);
+      await page.getByTestId('wall-list').evaluate((list) => (list.scrollTop = 10_000));
+      await page.waitForTimeout(400);
+      assert.equal(await page.getByTestId('wall-load-more').count(), 0);
+
+      for (const index of [6, 7]) await seedPost(stack, learner, { title: `Paging post ${index}` });
+      await page.getByTestId('wall-list').evaluate((list) => (list.scrollTop = 0));
+      await page.waitForTimeout(300);
+      await pullDown(page);
+      await waitForTitles(page, (titles) => titles.length >= 6 && titles[0] === 'Paging post 7');
+      const more = page.getByTestId('wall-load-more');
+      await more.scrollIntoViewIfNeeded();
+      await more.click();
+      await waitForTitles(page, (titles) => titles.length === 7);
+      await page.waitForTimeout(400);
+      assert.equal(await more.count(), 0);
     });
   });
 });

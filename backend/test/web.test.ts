@@ -31,6 +31,15 @@ describe('web build served at /', () => {
     assert.match(deep.body, /id="root"/);
   });
 
+  test('robots.txt is a robots file of its own, not the app page', async () => {
+    const robots = await server.app.inject({ method: 'GET', url: '/robots.txt' });
+    assert.equal(robots.statusCode, 200);
+    assert.match(String(robots.headers['content-type']), /^text\/plain/);
+    assert.doesNotMatch(robots.body, /id="root"/);
+    assert.match(robots.body, /^User-agent: \*$/m);
+    assert.match(robots.body, /^Disallow: \/api\/$/m);
+  });
+
   test('unknown API addresses answer a JSON failure, not the app', async () => {
     for (const url of ['/api', '/api/', '/api/nothing', '/api/dashboard/extra']) {
       const response = await server.app.inject({ method: 'GET', url });

@@ -2,6 +2,7 @@
 // view, in Chromium against the real server, online (the result is posted) and offline (the card
 // is recorded on the phone and the result queued). Each run passes a lesson not passed before.
 import type { Page } from 'playwright-core';
+import { VERDICT_PRESS_DELAY_MS } from '../../src/core/timings';
 import { openBrowser, startStack } from '../harness';
 import { registerLearner } from '../support/learners';
 import {
@@ -59,6 +60,8 @@ async function passOnce(page: Page, index: number): Promise<number> {
   await openLesson(page, track.id, lesson.id);
   await openQuiz(page);
   await answerQuiz(page, lesson, 6);
+  // The button takes presses a moment after the verdict appears.
+  await page.waitForTimeout(VERDICT_PRESS_DELAY_MS + 100);
   await page.evaluate(ARM_TIMER);
   await page.getByTestId('quiz-verdict-next').click();
   await page.waitForFunction(() => (window as unknown as { paintAt?: number }).paintAt, undefined, {

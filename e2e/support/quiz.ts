@@ -1,8 +1,20 @@
 // Passes a lesson's quiz in the browser the way a child who learned the lesson would.
 import type { Page } from 'playwright-core';
 import type { Lesson, Track } from '../../src/content/types';
+import { VERDICT_PRESS_DELAY_MS } from '../../src/core/timings';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
+
+/**
+ * Presses the verdict's button ("NEXT QUESTION" or "SEE RESULT") once it takes presses: for a
+ * moment after the verdict appears it ignores them, as the second tap of a double tap on CHECK.
+ */
+export async function pressVerdictButton(page: Page): Promise<void> {
+  const button = page.getByTestId('quiz-verdict-next');
+  await button.waitFor(VISIBLE);
+  await page.waitForTimeout(VERDICT_PRESS_DELAY_MS + 100);
+  await button.click();
+}
 
 /** Opens a lesson from the Tracks tab. */
 export async function openLesson(page: Page, track: Track, lesson: Lesson): Promise<void> {
@@ -26,7 +38,7 @@ export async function answerQuiz(page: Page, lesson: Lesson, right = lesson.quiz
     const position = question.choices.indexOf(wanted ?? '');
     await page.getByTestId(`quiz-choice-${position}`).click();
     await page.getByTestId('quiz-check').click();
-    await page.getByTestId('quiz-verdict-next').click();
+    await pressVerdictButton(page);
   }
 }
 

@@ -4,6 +4,8 @@ import { tracksData } from '../../src/content/tracksData';
 import type { Lesson, Track } from '../../src/content/types';
 import type { Stack } from '../harness';
 import type { Learner } from './learners';
+import { pressVerdictButton } from './quiz';
+import { VERDICT_PRESS_DELAY_MS } from '../../src/core/timings';
 
 export const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 
@@ -124,7 +126,7 @@ export async function answerQuiz(page: Page, lesson: Lesson, rightCount: number)
     const verdict = quiz.getByTestId('quiz-verdict-text');
     await verdict.waitFor(VISIBLE);
     assert.equal(await verdict.textContent(), right ? 'CORRECT' : 'INCORRECT');
-    if (position < lesson.quiz.length - 1) await quiz.getByTestId('quiz-verdict-next').click();
+    if (position < lesson.quiz.length - 1) await pressVerdictButton(page);
   }
 }
 
@@ -151,6 +153,8 @@ export async function seeResult(page: Page, resultTestId: string): Promise<numbe
       observer.observe(document.body, { childList: true, subtree: true });
     });
   }, resultTestId);
+  // The button takes presses a moment after the verdict appears.
+  await page.waitForTimeout(VERDICT_PRESS_DELAY_MS + 100);
   await button.click();
   await page.getByTestId(resultTestId).waitFor(VISIBLE);
   return page.evaluate(() => (window as unknown as { resultTime: Promise<number> }).resultTime);

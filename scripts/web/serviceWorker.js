@@ -89,8 +89,9 @@ self.addEventListener('fetch', (event) => {
   // The server's answers and outside services always come from the network.
   if (url.origin !== self.location.origin) return;
   if (url.pathname === '/api' || url.pathname.startsWith('/api/')) return;
-  // The parent page is the server's own, never the app's page.
+  // The parent page and the robots file are the server's own, never the app's page.
   if (url.pathname === '/parent' || url.pathname.startsWith('/parent/')) return;
+  if (url.pathname === '/robots.txt') return;
   if (request.mode === 'navigate') {
     event.respondWith(page(request));
     return;

@@ -1,5 +1,6 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { FIELDS_MISSING } from '../core/messages';
+import { formTexts } from '../core/formTexts';
+import { useMessages } from '../core/i18n/catalogue';
 import { useHeaderTextButton } from '../core/navigation/useHeaderTextButton';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { OfflineNotice } from '../server/OfflineNotice';
@@ -10,14 +11,17 @@ import { contentPadding } from '../theme/theme';
 import { AvatarChooser } from './AvatarChooser';
 import { LocationForm } from './LocationForm';
 import { PersonalInfoForm } from './PersonalInfoForm';
+import { editAccountTexts } from './accountTexts';
 import { useEditAccount } from './useEditAccount';
 
 /** Edits the profile: names, e-mail, location and avatar. */
 export function EditAccount() {
   const state = useEditAccount();
   const { overlay } = state;
+  const t = useMessages(editAccountTexts);
+  const form = useMessages(formTexts);
   useHeaderTextButton({
-    label: 'Done',
+    label: t.done,
     onPress: () => void state.saveUserData(),
     testID: 'account-done',
   });
@@ -25,6 +29,8 @@ export function EditAccount() {
   return (
     <View style={styles.screen} testID="screen-EditAccount">
       <BackgroundGradient />
+      {/* In the flow, above the form: lying over it, it hid "First Name" and half its field. */}
+      <OfflineNotice inFlow />
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.form}>
@@ -33,12 +39,15 @@ export function EditAccount() {
               userData={state.userData}
               handler={state.handler}
               streetAddress={state.asksStreetAddress}
+              onSubmit={() => {
+                if (state.isConnected && !state.registrationLoading) void state.saveUserData();
+              }}
             />
           </View>
           <AvatarChooser key={state.chooserKey} userData={state.userData} handler={state.handler} />
           <View style={styles.button}>
             <PictureButton
-              label="SAVE CHANGES"
+              label={t.saveChanges}
               picture="green"
               onPress={() => void state.saveUserData()}
               disabled={!state.isConnected}
@@ -51,15 +60,14 @@ export function EditAccount() {
       <OverflowScreen
         visible={overlay.renderOverflowScreen}
         look={overlay.registrationCompleated ? 'success' : 'error'}
-        title={overlay.registrationCompleated ? 'Profile updated!' : 'Ouch!'}
+        title={overlay.registrationCompleated ? t.profileUpdated : form.ouch}
         message={
           overlay.registrationCompleated || overlay.overflowScreenMessage.length > 0
             ? overlay.overflowScreenMessage
-            : FIELDS_MISSING
+            : form.fieldsMissing
         }
         onPress={overlay.hide}
       />
-      <OfflineNotice />
     </View>
   );
 }

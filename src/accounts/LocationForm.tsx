@@ -3,8 +3,12 @@ import { useAppSelector } from '../core/store/store';
 import { FieldFrame } from '../theme/FieldFrame';
 import { MONT_MEDIUM } from '../theme/fonts';
 import { Input } from '../theme/Input';
+import { sharedStyles } from '../theme/sharedStyles';
 import { colors } from '../theme/theme';
+import { useMessages } from '../core/i18n/catalogue';
+import { locationTexts } from './accountTexts';
 import { AutoLocate } from './AutoLocate';
+import { useRuleMessage } from './fieldRuleTexts';
 import { CountryPicker } from './CountryPicker';
 import {
   shown,
@@ -21,15 +25,17 @@ export interface LocationFormProps<T extends WithLocation> {
   handler: (next: T) => void;
   /** Off for learners under 13: a child's street address is not needed, so never asked or kept. */
   streetAddress?: boolean;
+  /** Enter in the last field: the form's main button. */
+  onSubmit?: () => void;
 }
 
 type TextMember = Exclude<LocationMember, 'country' | 'countryCode'>;
 
-const FIELDS: Array<{ member: TextMember; label: string; checked: boolean }> = [
-  { member: 'state', label: 'State', checked: false },
-  { member: 'zipCode', label: 'Zip code', checked: true },
-  { member: 'city', label: 'City', checked: true },
-  { member: 'streetAddress', label: 'Address', checked: false },
+const FIELDS: Array<{ member: TextMember; checked: boolean }> = [
+  { member: 'state', checked: false },
+  { member: 'zipCode', checked: true },
+  { member: 'city', checked: true },
+  { member: 'streetAddress', checked: false },
 ];
 
 /** The postal location: auto-locate, country code, state, zip code, city and address. */
@@ -37,7 +43,10 @@ export function LocationForm<T extends WithLocation>({
   userData,
   handler: keep,
   streetAddress = true,
+  onSubmit,
 }: LocationFormProps<T>) {
+  const t = useMessages(locationTexts);
+  const ruleMessage = useRuleMessage();
   const messages = useAppSelector((state) => state.formValidation.locationInfo);
   // Auto-locate fills every member; without the field, the street address stays empty.
   const handler = (next: T) =>
@@ -51,20 +60,24 @@ export function LocationForm<T extends WithLocation>({
   return (
     <View testID="location-form">
       <AutoLocate userData={userData} handler={handler} />
-      <Text style={styles.label}>Country code (ex. US)</Text>
+      <Text style={[styles.label, sharedStyles.textBand, styles.band]}>{t.countryCode}</Text>
       <CountryPicker userData={userData} handler={handler} />
-      {fields.map(({ member, label, checked }) => (
+      {fields.map(({ member, checked }, index) => (
         <View key={member}>
-          <Text style={styles.label}>{label}</Text>
+          <Text style={[styles.label, sharedStyles.textBand, styles.band]}>{t[member]}</Text>
           <FieldFrame
-            error={member === 'zipCode' || member === 'city' ? messages[member] : ''}
+            error={member === 'zipCode' || member === 'city' ? ruleMessage(messages[member]) : ''}
             testID={`location-${member}`}
           >
             <Input
+              valueColor={colors.text}
               value={shown(location[member])}
               onChangeText={(text) => handler(withLocation(userData, { [member]: text }))}
               onBlur={checked ? () => check({ [member]: userData.location?.[member] }) : undefined}
-              placeholder={label}
+              placeholder={t[member]}
+              {...(index === fields.length - 1 && onSubmit
+                ? { returnKeyType: 'go' as const, onSubmitEditing: onSubmit }
+                : {})}
               testID={`location-${member}`}
             />
           </FieldFrame>
@@ -76,4 +89,6 @@ export function LocationForm<T extends WithLocation>({
 
 const styles = StyleSheet.create({
   label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginBottom: 4 },
+  // On the light part of the gradient: a darker band behind the white label, flush with the field.
+  band: { alignSelf: 'flex-start', marginLeft: -6 },
 });

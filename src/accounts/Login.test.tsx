@@ -188,6 +188,30 @@ describe('the sign-in screen', () => {
     expect(screen.getByTestId('login-submit')).toBeEnabled();
   });
 
+  it('signs in with Enter in the password field, and Enter does nothing while offline or busy', async () => {
+    let answer: (outcome: HttpOutcome) => void = () => undefined;
+    answerWith(() => new Promise((resolve) => (answer = resolve)));
+    setConnected(false);
+    await showLogin();
+    await type('login-username', 'sam_lee');
+    await type('login-password', 'pw');
+    const enter = () =>
+      act(async () => fireEvent(screen.getByTestId('login-password'), 'submitEditing'));
+    await enter();
+    expect(sentRequests).toHaveLength(0);
+
+    await act(async () => setConnected(true));
+    await enter();
+    await enter();
+    expect(sentRequests).toHaveLength(1);
+    expect(screen.getByTestId('login-password')).toHaveProp('returnKeyType', 'go');
+    expect(screen.getByTestId('login-password')).toHaveProp('accessibilityLabel', 'Password');
+    await act(async () => answer(json({ token: 'tok-1', user: user() })));
+    await settle();
+    await advance(1_000);
+    expect(await screen.findByTestId('screen-Main')).toBeTruthy();
+  });
+
   it('closes the app on the back key while focused, but not once Register is open', async () => {
     await showLogin();
     await act(async () => {

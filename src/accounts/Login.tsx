@@ -9,7 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { assetCatalogue } from '../content/assetCatalogue';
+import { assetCatalogue, LOGO_TEXT } from '../content/assetCatalogue';
 import { onBackPress } from '../platform/backKey';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { OfflineNotice } from '../server/OfflineNotice';
@@ -20,17 +20,28 @@ import { BREE_REGULAR, MONT_MEDIUM } from '../theme/fonts';
 import { Input } from '../theme/Input';
 import { OverflowScreen } from '../theme/OverflowScreen';
 import { PictureButton } from '../theme/PictureButton';
+import { DIVIDER_HEIGHT } from '../theme/sharedStyles';
 import { colors, contentPadding } from '../theme/theme';
-import { width as windowWidth } from '../theme/window';
+import { useWindowSize } from '../theme/window';
+import { formTexts } from '../core/formTexts';
+import { useMessages } from '../core/i18n/catalogue';
+import { loginTexts } from './loginTexts';
+import { useRuleMessage } from './fieldRuleTexts';
 import { openRegister, useLogin } from './useLogin';
 
-const LOGO_WIDTH = Math.min(windowWidth * 0.8, 330);
 const LOGO_HEIGHT = 190;
+// How far the LOG IN button reaches up over the divider above it.
+const BUTTON_OVERLAP = 45;
 
 /** The sign-in screen. */
 export function Login() {
   const state = useLogin();
+  const t = useMessages(loginTexts);
+  const form = useMessages(formTexts);
+  const ruleMessage = useRuleMessage();
   const { exitAppOnBack } = state;
+  const windowWidth = useWindowSize().width;
+  const logoWidth = Math.min(windowWidth * 0.8, 330);
 
   // Back closes the app only while this screen is focused.
   useFocusEffect(useCallback(() => onBackPress(exitAppOnBack), [exitAppOnBack]));
@@ -47,24 +58,30 @@ export function Login() {
           <View style={styles.spacer} />
           <AngledDivider shape="horizontalBrakeTop" color={colors.blockPurple} />
           <View style={styles.block}>
-            <Text style={styles.title}>LOG IN</Text>
-            <FieldFrame error={state.usernameError} testID="login-username">
+            <Text style={styles.title} accessibilityRole="header">
+              {t.logInTitle}
+            </Text>
+            <FieldFrame error={ruleMessage(state.usernameError)} testID="login-username">
               <Input
                 value={state.username}
                 onChangeText={state.setUsername}
                 onBlur={() => state.validate('username', state.username)}
-                placeholder="Tarvo Username"
+                placeholder={t.username}
+                accessibilityLabel={t.username}
                 keyboardType="email-address"
                 testID="login-username"
               />
             </FieldFrame>
-            <FieldFrame error={state.passwordError} testID="login-password">
+            <FieldFrame error={ruleMessage(state.passwordError)} testID="login-password">
               <Input
                 value={state.password}
                 onChangeText={state.setPassword}
                 onBlur={() => state.validate('password', state.password)}
-                placeholder="Password"
+                placeholder={t.password}
+                accessibilityLabel={t.password}
                 secureTextEntry
+                returnKeyType="go"
+                onSubmitEditing={state.submitFromKeyboard}
                 testID="login-password"
               />
             </FieldFrame>
@@ -72,7 +89,7 @@ export function Login() {
           <AngledDivider shape="horizontalBrakeBottom" color={colors.blockPurple} />
           <View style={styles.buttonArea}>
             <PictureButton
-              label="LOG IN"
+              label={t.logIn}
               picture="green"
               onPress={() => void state.login()}
               disabled={!state.isConnected}
@@ -85,13 +102,15 @@ export function Login() {
               style={styles.textButton}
               testID="login-create-account"
             >
-              <Text style={styles.textButtonLabel}>CREATE ACCOUNT</Text>
+              <Text style={styles.textButtonLabel}>{t.createAccount}</Text>
             </Pressable>
           </View>
           <Image
             source={assetCatalogue.tarvoLogo}
+            accessibilityRole="image"
+            accessibilityLabel={LOGO_TEXT}
             resizeMode="contain"
-            style={styles.logo}
+            style={[styles.logo, { left: (windowWidth - logoWidth) / 2, width: logoWidth }]}
             testID="login-logo"
           />
         </ScrollView>
@@ -99,7 +118,7 @@ export function Login() {
       <OverflowScreen
         visible={state.renderOverflowScreen}
         look="error"
-        title="Ouch!"
+        title={form.ouch}
         message={state.overflowScreenMessage}
         onPress={state.hideOverflowScreen}
       />
@@ -117,6 +136,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.blockPurple,
     paddingHorizontal: contentPadding,
     paddingTop: 45,
+    // The button below reaches up over the slanted edge: this keeps it off the password's
+    // message line.
+    paddingBottom: BUTTON_OVERLAP - DIVIDER_HEIGHT,
   },
   title: {
     color: colors.white,
@@ -125,14 +147,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 20,
   },
-  buttonArea: { marginTop: -45 },
-  textButton: { alignSelf: 'center', padding: 10 },
+  buttonArea: { marginTop: -BUTTON_OVERLAP },
+  textButton: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 13 },
   textButtonLabel: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
   logo: {
     position: 'absolute',
     top: 80,
-    left: (windowWidth - LOGO_WIDTH) / 2,
-    width: LOGO_WIDTH,
     height: LOGO_HEIGHT,
   },
 });

@@ -201,6 +201,56 @@ describe('the sign-up screen', () => {
     expect(screen.getByTestId('screen-Login')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a child after a learner of 13 or over',
+      true,
+      THANKS,
+      'registration-under13',
+      'registration-above13',
+    ],
+    [
+      'a learner of 13 or over after a child',
+      false,
+      WELCOME,
+      'registration-above13',
+      'registration-under13',
+    ],
+  ])(
+    'shows only the new confirmation when %s signs up',
+    async (_name, child, message, shown, gone) => {
+      answerWith(() =>
+        child
+          ? json({ status: 'success', message })
+          : json({
+              status: 'success',
+              message,
+              token: 'new-token',
+              user: user({ userType: 'over_13_user' }),
+            }),
+      );
+      const { store } = await showRegister(
+        storeWith({
+          userProfile: {
+            registrationAbove13Message: 'Old welcome',
+            registrationUnder13Message: 'Old thanks',
+          },
+        }),
+      );
+      await fillForm({ child });
+      await press('register-submit');
+      await settle();
+
+      expect(within(screen.getByTestId(shown)).getByText(message)).toBeTruthy();
+      expect(screen.queryByTestId(gone)).toBeNull();
+      const { registrationAbove13Message, registrationUnder13Message } =
+        store.getState().userProfile;
+      expect([registrationAbove13Message, registrationUnder13Message]).toEqual(
+        child ? ['', THANKS] : [WELCOME, ''],
+      );
+    },
+  );
+
   it('shows the server\'s lines under "Ouch!" and keeps the form', async () => {
     answerWith(() =>
       json({

@@ -8,8 +8,9 @@ import {
   Text,
   View,
 } from 'react-native';
-import { assetCatalogue } from '../content/assetCatalogue';
-import { FIELDS_MISSING } from '../core/messages';
+import { assetCatalogue, LOGO_TEXT } from '../content/assetCatalogue';
+import { formTexts } from '../core/formTexts';
+import { useMessages } from '../core/i18n/catalogue';
 import { DatePicker } from '../platform/datePicker';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { OfflineNotice } from '../server/OfflineNotice';
@@ -21,14 +22,20 @@ import { LineIcon } from '../theme/LineIcon';
 import { OverflowScreen } from '../theme/OverflowScreen';
 import { PasswordInput } from '../theme/PasswordInput';
 import { PictureButton } from '../theme/PictureButton';
+import { sharedStyles } from '../theme/sharedStyles';
 import { colors, contentPadding } from '../theme/theme';
 import { AvatarChooser } from './AvatarChooser';
+import { parseBirthDate } from './fieldRules';
+import { useRuleMessage } from './fieldRuleTexts';
+import { registerTexts } from './loginTexts';
 import { backToLogin, useRegister, type RegisterField } from './useRegister';
+
+const MONTH_INDEXES = Array.from({ length: 12 }, (_, month) => month);
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, sharedStyles.textBand, styles.band]}>{label}</Text>
       {children}
     </View>
   );
@@ -37,18 +44,29 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
 /** The sign-up screen. */
 export function Register() {
   const state = useRegister();
+  const t = useMessages(registerTexts);
+  const form = useMessages(formTexts);
+  const ruleMessage = useRuleMessage();
   const { fields, errors, setField, validate, datePicker } = state;
   const emailField: RegisterField = state.thirteenOrOver ? 'userEmail' : 'parentEmail';
-  const emailPlaceholder = state.thirteenOrOver ? 'Email' : 'Parent Email';
+  const emailPlaceholder = state.thirteenOrOver ? t.email : t.parentEmail;
+  const emailLabel = state.thirteenOrOver ? t.emailLabel : t.parentEmailLabel;
+  // The field holds the date as the server takes it; it is shown in the language's words.
+  const picked = parseBirthDate(fields.birthDate);
+  const shownDate = picked ? t.birthDate(picked.year, picked.month, picked.day) : fields.birthDate;
+  const submitFromKeyboard = () => {
+    if (state.isConnected && !state.registerLoading) void state.register();
+  };
 
   const text = (field: RegisterField, placeholder: string, label = placeholder, email = false) => (
     <Labelled label={label}>
-      <FieldFrame error={errors[field]} testID={`register-${field}`}>
+      <FieldFrame error={ruleMessage(errors[field])} testID={`register-${field}`}>
         <Input
           value={fields[field]}
           onChangeText={(value) => setField(field, value)}
           onBlur={() => validate(field)}
           placeholder={placeholder}
+          accessibilityLabel={label.trim()}
           keyboardType={email ? 'email-address' : undefined}
           testID={`register-${field}`}
         />
@@ -60,16 +78,21 @@ export function Register() {
     const shown = field === 'password' ? state.showPassword : state.showConfirmPassword;
     return (
       <Labelled label={label}>
-        <FieldFrame error={errors[field]} testID={`register-${field}`}>
+        <FieldFrame error={ruleMessage(errors[field])} testID={`register-${field}`}>
           <PasswordInput
             value={fields[field]}
             onChangeText={(value) => setField(field, value)}
             onBlur={() => validate(field)}
             placeholder={label}
+            accessibilityLabel={label}
             shown={shown}
             onToggleShown={
               field === 'password' ? state.toggleShowPassword : state.toggleShowConfirmPassword
             }
+            // Enter in the last field presses "CREATE ACCOUNT".
+            {...(field === 'confirmPassword'
+              ? { returnKeyType: 'go' as const, onSubmitEditing: submitFromKeyboard }
+              : {})}
             testID={`register-${field}`}
           />
         </FieldFrame>
@@ -88,44 +111,44 @@ export function Register() {
         >
           <Image
             source={assetCatalogue.tarvoLogo}
+            accessibilityRole="image"
+            accessibilityLabel={LOGO_TEXT}
             resizeMode="contain"
             style={styles.logo}
             accessible={false}
           />
           <Text style={styles.title} accessibilityRole="header">
-            SIGN UP
+            {t.signUp}
           </Text>
           <View style={styles.form}>
-            <Labelled label="Date of Birth ">
-              <FieldFrame error={errors.birthDate} testID="register-birthDate">
+            <Labelled label={t.dateOfBirth}>
+              <FieldFrame error={ruleMessage(errors.birthDate)} testID="register-birthDate">
                 <Pressable
                   onPress={datePicker.open}
                   accessibilityRole="button"
                   accessibilityLabel={
-                    fields.birthDate === ''
-                      ? 'Date of birth, choose a date'
-                      : `Date of birth, ${fields.birthDate}`
+                    fields.birthDate === '' ? t.chooseDate : t.dateChosen(shownDate)
                   }
                   style={styles.dateField}
                   testID="register-birthDate"
                 >
                   <Text style={styles.dateText} numberOfLines={1}>
-                    {fields.birthDate === '' ? 'Month/Day/Year' : fields.birthDate}
+                    {fields.birthDate === '' ? t.datePrompt : shownDate}
                   </Text>
                   <LineIcon name="chevronDown" />
                 </Pressable>
               </FieldFrame>
             </Labelled>
-            {text('firstName', 'First Name')}
-            {text('lastName', 'Last Name')}
-            {text('username', 'Tarvo Username', 'Tarvo Username', true)}
-            {text(emailField, emailPlaceholder, `${emailPlaceholder} `, true)}
-            {password('password', 'Password')}
-            {password('confirmPassword', 'Confirm Password')}
+            {text('firstName', t.firstName)}
+            {text('lastName', t.lastName)}
+            {text('username', t.username, t.username, true)}
+            {text(emailField, emailPlaceholder, emailLabel, true)}
+            {password('password', t.password)}
+            {password('confirmPassword', t.confirmPassword)}
           </View>
           <AvatarChooser userData={state.avatar.userData} handler={state.avatar.choose} />
           <PictureButton
-            label="CREATE ACCOUNT"
+            label={t.createAccount}
             picture="green"
             onPress={() => void state.register()}
             disabled={!state.isConnected}
@@ -138,7 +161,7 @@ export function Register() {
             style={styles.textButton}
             testID="register-login"
           >
-            <Text style={styles.textButtonLabel}>LOG IN</Text>
+            <Text style={styles.textButtonLabel}>{t.logIn}</Text>
           </Pressable>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -146,8 +169,12 @@ export function Register() {
         visible={datePicker.visible}
         value={datePicker.startDay}
         maxDate={datePicker.maxDate}
-        confirmLabel="Save"
-        cancelLabel="Cancel"
+        confirmLabel={t.save}
+        cancelLabel={t.cancel}
+        monthNames={MONTH_INDEXES.map(t.monthName)}
+        partLabels={{ month: t.month, day: t.day, year: t.year }}
+        // The lists come in the order the prompt names them.
+        dayFirst={t.datePrompt.startsWith(t.day)}
         onSave={datePicker.pick}
         onCancel={datePicker.cancel}
         testID="register-date-picker"
@@ -155,11 +182,11 @@ export function Register() {
       <OverflowScreen
         visible={state.overlay.renderOverflowScreen}
         look="error"
-        title="Ouch!"
+        title={form.ouch}
         message={
           state.overlay.overflowScreenMessage.length > 0
             ? state.overlay.overflowScreenMessage
-            : FIELDS_MISSING
+            : form.fieldsMissing
         }
         onPress={state.overlay.hide}
       />
@@ -183,6 +210,8 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: contentPadding },
   field: { marginTop: 4 },
   label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginBottom: 4 },
+  // A darker band behind the white label on the light part of the gradient.
+  band: { alignSelf: 'flex-start', marginLeft: -6 },
   dateField: {
     flex: 1,
     height: '100%',
@@ -191,6 +220,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   dateText: { flex: 1, color: colors.inputText, fontFamily: MONT_LIGHT, fontSize: 16 },
-  textButton: { alignSelf: 'center', padding: 10 },
+  textButton: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 13 },
   textButtonLabel: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
+import { openMain } from '../core/navigation/linking';
 import { openRoute } from '../core/navigation/navigation';
 import { loadZanloCards, saveUserProfile, saveUserToken } from '../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../core/store/store';
@@ -14,7 +15,8 @@ import { postJson } from '../server/request';
 import { useAppStore } from '../server/useAppStore';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
 import { requiredRule } from './fieldRules';
-import { FIELDS_MISSING, REQUEST_FAILED } from '../core/messages';
+import { formTexts } from '../core/formTexts';
+import { messagesNow } from '../core/i18n/catalogue';
 
 export const LOGIN_OVERLAY_MS = 6_000;
 export { REQUIRED } from './fieldRules';
@@ -60,7 +62,7 @@ export function useLogin() {
   const login = useCallback(async () => {
     if (sending.current) return;
     if (username === '' || password === '') {
-      show(FIELDS_MISSING, { error: true });
+      show(messagesNow(formTexts).fieldsMissing, { error: true });
       setError('username', requiredError(username));
       setError('password', requiredError(password));
       setLoginLoading(false);
@@ -86,13 +88,21 @@ export function useLogin() {
       const { id } = answer.user;
       if (typeof id === 'number' || typeof id === 'string') setUserId(String(id));
       // Stays busy: the screen is left behind under Main.
-      openRoute('Main');
+      // Where a shared address pointed, if the page was opened at one.
+      void openMain();
       return;
     }
     sending.current = false;
-    show(answer.kind === 'refused' ? answer.message : REQUEST_FAILED, { error: true });
+    show(answer.kind === 'refused' ? answer.message : messagesNow(formTexts).requestFailed, {
+      error: true,
+    });
     setLoginLoading(false);
   }, [dispatch, password, setError, show, store, username]);
+
+  /** Enter in the last field presses "LOG IN", unless the button is disabled. */
+  const submitFromKeyboard = useCallback(() => {
+    if (isConnected && !loginLoading) void login();
+  }, [isConnected, loginLoading, login]);
 
   /** Back-key handler while the screen is focused: the app closes. */
   const exitAppOnBack = useCallback((): boolean => {
@@ -112,6 +122,7 @@ export function useLogin() {
     setPassword,
     validate,
     login,
+    submitFromKeyboard,
     exitAppOnBack,
     renderOverflowScreen: overlay.renderOverflowScreen,
     overflowScreenMessage: overlay.overflowScreenMessage,

@@ -2,6 +2,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { AssetCatalogue } from './assetTypes';
 
+/** What the logo's wordmark says. */
+export const LOGO_TEXT = 'Tarvo, Science & Math';
+
 export const assetCatalogue: AssetCatalogue = {
   smileyTrue: require('../assets/img/icons/smiley-true.png'),
   smileyFalse: require('../assets/img/icons/smiley-false.png'),

@@ -19,3 +19,11 @@ describe('page shell', () => {
     expect(colour?.toUpperCase()).toBe(colors.loading.toUpperCase());
   });
 });
+
+describe('page shell for search and sharing', () => {
+  it('describes the app in a meta description', () => {
+    const description = /<meta\s+name="description"\s+content="([^"]+)"/.exec(shell)?.[1] ?? '';
+    expect(description.length).toBeGreaterThan(50);
+    expect(description.length).toBeLessThanOrEqual(160);
+  });
+});

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { hideLaunchImage } from '../platform/launchImage';
 import { preloadLaterScreens } from '../platform/laterScreens';
+import { openMain, startAddresses } from './navigation/linking';
 import { openRoute } from './navigation/navigation';
 import { useAppDispatch, useAppSelector } from './store/store';
 import { loadTracksInBackground } from './store/tracksLoading';
@@ -20,7 +21,11 @@ export function useLoadingScreen(): void {
     loadTracksInBackground(dispatch);
     // Runs once and is never cancelled: Loading stays at the bottom of the root stack.
     setTimeout(() => {
-      openRoute(target);
+      if (target === 'Main') void openMain();
+      else {
+        startAddresses();
+        openRoute('Login');
+      }
       // The other screens' code comes in the background once the first screen is up.
       preloadLaterScreens();
     }, LOADING_DELAY_MS);

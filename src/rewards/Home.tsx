@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { sharedStyles } from '../theme/sharedStyles';
 import { assetCatalogue } from '../content/assetCatalogue';
 import { SyncMonitor } from '../server/SyncMonitor';
 import { BackgroundGradient } from '../theme/BackgroundGradient';
@@ -46,10 +47,13 @@ function ProgressView({ home }: { home: HomeModel }) {
   const { counters } = home;
   return (
     <ScrollView testID="home-progress">
-      <SyncMonitor />
-      <Text style={styles.earnedLine} testID="home-cards-earned">
-        {`${counters.cardsEarned} of ${counters.cardsTotal} Zanlo cards earned`}
-      </Text>
+      {/* In the flow: lying over the column, it covered the cards-earned line. */}
+      <SyncMonitor inFlow />
+      <View style={styles.earnedLine}>
+        <Text style={[styles.earnedText, sharedStyles.textBand]} testID="home-cards-earned">
+          {`${counters.cardsEarned} of ${counters.cardsTotal} Zanlo cards earned`}
+        </Text>
+      </View>
       <View style={styles.centred}>
         <ProgressPie
           percent={home.cardsPercent}
@@ -142,13 +146,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   promptButton: { marginTop: 25 },
-  earnedLine: {
-    color: colors.white,
-    fontSize: 18,
-    fontFamily: BREE_REGULAR,
-    textAlign: 'center',
-    paddingVertical: contentPadding,
-  },
+  earnedLine: { alignItems: 'center', paddingVertical: contentPadding },
+  earnedText: { color: colors.white, fontSize: 18, fontFamily: BREE_REGULAR, textAlign: 'center' },
   centred: { alignItems: 'center' },
   smallPies: { flexDirection: 'row', justifyContent: 'center', marginTop: 70 },
   maestro: {

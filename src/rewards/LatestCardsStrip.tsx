@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { View } from 'react-native';
 import { LazyImage } from '../platform/LazyImage';
 import { cardFaces } from '../content/artwork';
 import { CardStrip } from '../theme/CardStrip';
@@ -7,11 +7,10 @@ import { useCardLabel } from './cardLabels';
 
 export interface LatestCardsStripProps {
   cardsToRender: readonly number[] | undefined;
-  activeOpacity?: number;
 }
 
 /** The fronts of the newest cards; touching one does nothing. */
-export function LatestCardsStrip({ cardsToRender, activeOpacity = 1 }: LatestCardsStripProps) {
+export function LatestCardsStrip({ cardsToRender }: LatestCardsStripProps) {
   const cardLabel = useCardLabel();
   return (
     <CardStrip
@@ -20,8 +19,8 @@ export function LatestCardsStrip({ cardsToRender, activeOpacity = 1 }: LatestCar
       keyOf={(cardId, index) => `${index}-${cardId}`}
       testID="latest-cards"
       renderCard={(cardId, index) => (
-        <TouchableOpacity
-          activeOpacity={activeOpacity}
+        // A picture, not a control: it is read, never a Tab stop.
+        <View
           accessible
           accessibilityRole="image"
           accessibilityLabel={cardLabel(cardId, true)}
@@ -30,9 +29,10 @@ export function LatestCardsStrip({ cardsToRender, activeOpacity = 1 }: LatestCar
           <LazyImage
             source={cardFaces(cardId)?.front}
             style={sharedStyles.scrollViewHorizontalImage}
+            resizeMode="contain"
             testID={`latest-card-${index}-${cardId}`}
           />
-        </TouchableOpacity>
+        </View>
       )}
     />
   );

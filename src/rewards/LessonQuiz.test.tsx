@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../core/navigation/navigation';
+import { VERDICT_PRESS_DELAY_MS } from '../core/timings';
 import { placeholderScreen } from '../core/navigation/PlaceholderScreen';
 import type { TracksStackParamList } from '../core/navigation/routes';
 import { saveUserProfile, saveUserToken } from '../core/store/actions';
@@ -74,6 +75,10 @@ async function showQuiz(store: AppStore, params = PARAMS) {
 }
 
 const press = async (testID: string) => {
+  // The verdict's button takes presses only once it has been up a moment (a double tap on
+  // CHECK must not skip it).
+  if (testID === 'quiz-verdict-next')
+    await act(async () => jest.advanceTimersByTime(VERDICT_PRESS_DELAY_MS));
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 };
 
@@ -107,7 +112,37 @@ const queueOf = (store: AppStore) => store.getState().zanloCards.earnedZanloCard
 const serverRecord = catalogueDashboard([LESSON.id], [LESSON.id]);
 
 describe('the lesson quiz', () => {
-  afterEach(() => screen.unmount());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    screen.unmount();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['NEXT QUESTION', 0],
+    ['SEE RESULT', 5],
+  ])('keeps the verdict up through a double tap, then %s moves on', async (label, answered) => {
+    await showQuiz(signedInStore());
+    for (let position = 0; position < answered; position += 1) await answer(true);
+    const question = shownQuestion();
+    await press(`quiz-choice-${question.choices.indexOf(question.correct)}`);
+    // The second tap of a double tap on CHECK lands on the verdict's button.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('quiz-check'));
+    });
+    await act(async () => jest.advanceTimersByTime(150));
+    await act(async () => fireEvent.press(screen.getByTestId('quiz-verdict-next')));
+    expect(screen.getByTestId('quiz-verdict-text').props.children).toBe('CORRECT');
+    expect(screen.getByText(label)).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(VERDICT_PRESS_DELAY_MS - 150));
+    await act(async () => fireEvent.press(screen.getByTestId('quiz-verdict-next')));
+    expect(screen.queryByTestId('quiz-verdict')).toBeNull();
+    expect(
+      screen.getByTestId(answered < 5 ? 'quiz-mark-0-right' : 'quiz-card-earned'),
+    ).toBeTruthy();
+  });
 
   it('shows each question with its choices a) to d) in stored order, CHECK disabled until one is chosen', async () => {
     await showQuiz(signedInStore());
@@ -393,6 +428,7 @@ describe('the lesson quiz', () => {
     await press(`quiz-choice-${last.choices.indexOf(last.correct)}`);
     await press('quiz-check');
     const button = screen.getByTestId('quiz-verdict-next');
+    await act(async () => jest.advanceTimersByTime(VERDICT_PRESS_DELAY_MS));
     await act(async () => {
       fireEvent.press(button);
       fireEvent.press(button);

@@ -1,5 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { focusStart } from '../platform/focus';
+import { InertView } from '../theme/InertView';
+import { useOverlayFocus } from '../theme/useOverlayFocus';
 import type { TracksStackParamList } from '../core/navigation/routes';
 import { PictureButton } from '../theme/PictureButton';
 import { colors } from '../theme/theme';
@@ -38,17 +42,21 @@ function Attempt({ quiz }: { quiz: LessonQuizModel }) {
       />
     );
   }
+  // The question scrolls; CHECK and the progress marks keep their own room at the bottom, so
+  // on a short window the marks never sit below its edge.
   return (
-    <ScrollView contentContainerStyle={styles.column}>
-      {currentQuestion ? (
-        <QuizQuestion
-          question={currentQuestion}
-          selectedOption={state.selectedOption}
-          onSelect={quiz.selectAnswer}
-        />
-      ) : null}
+    <View style={styles.attempt}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
+        {currentQuestion ? (
+          <QuizQuestion
+            question={currentQuestion}
+            selectedOption={state.selectedOption}
+            onSelect={quiz.selectAnswer}
+          />
+        ) : null}
+      </ScrollView>
       {state.hideBottomBar ? null : (
-        <View>
+        <View style={styles.bottomBar}>
           <PictureButton
             label="CHECK"
             picture="darkBlue"
@@ -63,7 +71,7 @@ function Attempt({ quiz }: { quiz: LessonQuizModel }) {
           />
         </View>
       )}
-    </ScrollView>
+    </View>
   );
 }
 
@@ -73,11 +81,24 @@ export function LessonQuiz() {
   const quiz = useLessonQuiz(params);
   const { state } = quiz;
   const lastVerdict = state.quizStatus[state.quizStatus.length - 1];
+  const verdictShown = state.renderScreen && !quiz.cardEarned;
+  // The verdict covers the question: it takes focus, and once it closes the next question
+  // (or the result) has it.
+  const verdictRef = useOverlayFocus(verdictShown);
+  const attemptRef = useRef<View>(null);
+  const hadVerdict = useRef(false);
+  useEffect(() => {
+    if (hadVerdict.current && !verdictShown) focusStart(attemptRef.current);
+    hadVerdict.current = verdictShown;
+  }, [verdictShown]);
   return (
     <View style={styles.screen} testID="screen-LessonQuiz">
-      {quiz.cardEarned ? <CardView quiz={quiz} /> : <Attempt quiz={quiz} />}
-      {state.renderScreen && !quiz.cardEarned
+      <InertView hidden={verdictShown} viewRef={attemptRef} style={styles.attempt}>
+        {quiz.cardEarned ? <CardView quiz={quiz} /> : <Attempt quiz={quiz} />}
+      </InertView>
+      {verdictShown
         ? renderOverflowScreen({
+            viewRef: verdictRef,
             right: lastVerdict === true,
             questionNumber: state.activeQuestion + 1,
             questionCount: quiz.questionCount,
@@ -91,5 +112,8 @@ export function LessonQuiz() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  column: { flexGrow: 1, justifyContent: 'space-between' },
+  attempt: { flex: 1 },
+  fill: { flex: 1 },
+  column: { flexGrow: 1 },
+  bottomBar: { paddingTop: 10, backgroundColor: colors.white },
 });

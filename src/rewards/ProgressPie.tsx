@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { sharedStyles } from '../theme/sharedStyles';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { MONT_MEDIUM } from '../theme/fonts';
 import { colors } from '../theme/theme';
@@ -84,7 +85,7 @@ export function ProgressPie({
         </View>
       </View>
       {title !== undefined ? (
-        <View style={styles.caption}>
+        <View style={[styles.caption, sharedStyles.textBand]}>
           <Text style={styles.captionText}>{count ?? 0}</Text>
           <Text style={styles.captionText}>{title}</Text>
         </View>

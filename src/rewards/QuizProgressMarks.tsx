@@ -27,7 +27,13 @@ export function QuizProgressMarks({ count, activeQuestion, quizStatus }: QuizPro
     `Question ${Math.min(activeQuestion + 1, count)} of ${count}, ` +
     `${right} right, ${quizStatus.length - right} wrong`;
   return (
-    <View style={styles.row} accessible accessibilityLabel={summary} testID="quiz-progress">
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={summary}
+      testID="quiz-progress"
+    >
       {Array.from({ length: count }, (_, position) => {
         const mark = markOf(position, activeQuestion, quizStatus);
         return (

@@ -5,12 +5,10 @@ import { AngledDivider } from '../theme/AngledDivider';
 import { BREE_REGULAR } from '../theme/fonts';
 import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
-import { width as windowWidth } from '../theme/window';
+import { useWindowSize } from '../theme/window';
 import { rewardsColors } from './rewardsColors';
 
 const GAP = 20;
-const CARD_WIDTH = Math.floor((windowWidth - 3 * GAP) / 2);
-const CARD_HEIGHT = Math.round((CARD_WIDTH * 175) / 134);
 const AVATAR = 96;
 const ICON = 70;
 
@@ -22,18 +20,23 @@ interface LessonIds {
 /** The card's front and back side by side. */
 function CardPair({ lessonID }: { lessonID: number }) {
   const faces = cardFaces(lessonID);
+  const cardWidth = Math.floor((useWindowSize().width - 3 * GAP) / 2);
   if (!faces) return null;
+  const card = { width: cardWidth, height: Math.round((cardWidth * 175) / 134) };
+  // "contain": the art's own proportions differ a little from the box's; the whole card shows.
   return (
     <View style={styles.cardPair} testID="quiz-card-pair">
       <Image
         source={faces.front}
-        style={styles.card}
+        style={card}
+        resizeMode="contain"
         accessibilityLabel="Your new card, front"
         accessible
       />
       <Image
         source={faces.back}
-        style={styles.card}
+        style={card}
+        resizeMode="contain"
         accessibilityLabel="Your new card, back"
         accessible
       />
@@ -186,7 +189,7 @@ const styles = StyleSheet.create({
   },
   bandTitle: { flexShrink: 1, color: colors.white, fontSize: 30, fontFamily: BREE_REGULAR },
   icon: { width: ICON, height: ICON, marginLeft: 10 },
-  backdrop: { width: windowWidth, paddingBottom: 30 },
+  backdrop: { paddingBottom: 30 },
   line: {
     color: colors.white,
     fontSize: 20,
@@ -201,7 +204,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: GAP,
   },
-  card: { width: CARD_WIDTH, height: CARD_HEIGHT },
   rockstar: { backgroundColor: rewardsColors.rockstarBand, paddingHorizontal: contentPadding },
   rockstarText: {
     color: colors.white,

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import type { RefObject } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
 import { AngledDivider } from '../theme/AngledDivider';
 import { BREE_REGULAR, MONT_MEDIUM } from '../theme/fonts';
@@ -13,6 +14,8 @@ export interface VerdictProps {
   questionCount: number;
   last: boolean;
   onNext: () => void;
+  /** The layer, for the focus it takes while shown. */
+  viewRef?: RefObject<View | null>;
 }
 
 /** The verdict on one answer; it stays until its button is pressed. */
@@ -22,35 +25,44 @@ export function renderOverflowScreen({
   questionCount,
   last,
   onNext,
+  viewRef,
 }: VerdictProps) {
   const verdict = right ? 'CORRECT' : 'INCORRECT';
   return (
     <View
+      ref={viewRef}
       style={[styles.layer, right ? styles.right : styles.wrong]}
       accessibilityViewIsModal
       testID="quiz-verdict"
     >
-      <View style={styles.strip} />
-      <AngledDivider shape="horizontalBrakeBottom" color={colors.white} />
-      <Image
-        source={right ? assetCatalogue.smileyTrue : assetCatalogue.smileyFalse}
-        style={styles.smiley}
-        accessible={false}
-      />
-      <View style={styles.body}>
-        <Text style={styles.number} testID="quiz-verdict-number">
-          {`Question no.${questionNumber} out of ${questionCount}`}
-        </Text>
-        <Text style={styles.verdict} accessibilityLiveRegion="assertive" testID="quiz-verdict-text">
-          {verdict}
-        </Text>
-      </View>
-      <PictureButton
-        label={last ? 'SEE RESULT' : 'NEXT QUESTION'}
-        picture="darkBlue"
-        onPress={onNext}
-        testID="quiz-verdict-next"
-      />
+      {/* Scrolls when the window is short (a zoomed page): the verdict never covers its button. */}
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.strip} />
+        <AngledDivider shape="horizontalBrakeBottom" color={colors.white} />
+        <Image
+          source={right ? assetCatalogue.smileyTrue : assetCatalogue.smileyFalse}
+          style={styles.smiley}
+          accessible={false}
+        />
+        <View style={styles.body}>
+          <Text style={styles.number} testID="quiz-verdict-number">
+            {`Question no.${questionNumber} out of ${questionCount}`}
+          </Text>
+          <Text
+            style={styles.verdict}
+            accessibilityLiveRegion="assertive"
+            testID="quiz-verdict-text"
+          >
+            {verdict}
+          </Text>
+        </View>
+        <PictureButton
+          label={last ? 'SEE RESULT' : 'NEXT QUESTION'}
+          picture="darkBlue"
+          onPress={onNext}
+          testID="quiz-verdict-next"
+        />
+      </ScrollView>
     </View>
   );
 }
@@ -61,9 +73,10 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 900, elevation: 900 },
   right: { backgroundColor: rewardsColors.right },
   wrong: { backgroundColor: rewardsColors.wrong },
+  column: { flexGrow: 1 },
   strip: { height: 70, backgroundColor: colors.white },
   smiley: { position: 'absolute', top: 20, left: contentPadding, width: SMILEY, height: SMILEY },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: contentPadding },
+  body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: contentPadding },
   number: { color: colors.white, fontSize: 20, fontFamily: MONT_MEDIUM, textAlign: 'center' },
   verdict: {
     color: colors.white,

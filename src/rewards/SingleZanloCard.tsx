@@ -7,12 +7,12 @@ import { Carousel } from '../platform/Carousel';
 import type { DashboardCard } from '../server/records';
 import { BackgroundGradient } from '../theme/BackgroundGradient';
 import { FlipCard } from '../theme/FlipCard';
-import { width as windowWidth } from '../theme/window';
+import { useWindowSize } from '../theme/window';
 import { useCardLabel } from './cardLabels';
 import { useSingleZanloCard } from './useSingleZanloCard';
 
-const WIDE = windowWidth > 320;
-const CARD = WIDE ? { width: 325, height: 465 } : { width: 280, height: 420 };
+const WIDE_CARD = { width: 325, height: 465 };
+const NARROW_CARD = { width: 280, height: 420 };
 const GAP = 8;
 
 /** One track's cards at full size; an earned card turns over to show its back. */
@@ -20,6 +20,8 @@ export function SingleZanloCard() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'SingleZanloCard'>>();
   const model = useSingleZanloCard(params);
   const cardLabel = useCardLabel();
+  const windowWidth = useWindowSize().width;
+  const CARD = windowWidth > 320 ? WIDE_CARD : NARROW_CARD;
 
   const renderCard = (card: DashboardCard, position: number) => {
     const label = cardLabel(card.id, card.earned, card.title);
@@ -33,7 +35,7 @@ export function SingleZanloCard() {
           accessibilityHint="Opens the lesson that earns it"
           testID={`single-card-${position}-empty`}
         >
-          <Image source={assetCatalogue.earn_card_blue} style={CARD} />
+          <Image source={assetCatalogue.earn_card_blue} style={CARD} resizeMode="contain" />
         </Pressable>
       );
     }
@@ -51,8 +53,8 @@ export function SingleZanloCard() {
           flipped={back}
           width={CARD.width}
           height={CARD.height}
-          front={<Image source={faces?.front} style={CARD} />}
-          back={<Image source={faces?.back} style={CARD} />}
+          front={<Image source={faces?.front} style={CARD} resizeMode="contain" />}
+          back={<Image source={faces?.back} style={CARD} resizeMode="contain" />}
           testID={`single-card-${position}-${back ? 'back' : 'front'}-shown`}
         />
       </Pressable>

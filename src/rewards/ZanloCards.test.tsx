@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { tracksData } from '../content/tracksData';
 import { navigationRef, openRoute } from '../core/navigation/navigation';
 import { loadTracksData, loadZanloCards } from '../core/store/actions';
@@ -6,7 +7,6 @@ import { zeroDashboardRecord } from '../core/store/state';
 import type { AppStore } from '../core/store/store';
 import type { DashboardRecord } from '../server/records';
 import { settle, storeWith } from '../server/testing/renderWithStore';
-import { width as windowWidth } from '../theme/window';
 import { builtInTrack, catalogueDashboard } from './testing/fixtures';
 import { renderMain } from './testing/renderMain';
 
@@ -41,6 +41,7 @@ describe('the card collection', () => {
 
   it('draws one section per dashboard track with its bar never under a fifth of the width', async () => {
     await showCollection(storeOf(catalogueDashboard(earned, [earned[0]])));
+    const windowWidth = Dimensions.get('window').width;
     const band = (trackId: number) => ({
       text: screen.getByTestId(`collection-percent-${trackId}`).props.children,
       width: flat(screen.getByTestId(`collection-bar-${trackId}`).props.style).width,

@@ -9,7 +9,7 @@ import { BREE_REGULAR } from '../theme/fonts';
 import { sharedStyles } from '../theme/sharedStyles';
 import { Spinner } from '../theme/Spinner';
 import { colors, contentPadding } from '../theme/theme';
-import { width as windowWidth } from '../theme/window';
+import { useWindowSize } from '../theme/window';
 import { useCardLabel } from './cardLabels';
 import { progressBand } from './collection';
 import { useZanloCards } from './useZanloCards';
@@ -29,6 +29,7 @@ function TrackSection({ entry, track, onEarned, onEmpty }: SectionProps) {
   const cardLabel = useCardLabel();
   const art = trackArt(entry.id);
   const band = progressBand(entry);
+  const windowWidth = useWindowSize().width;
   return (
     <View
       style={[styles.section, { backgroundColor: art?.section }]}
@@ -58,6 +59,7 @@ function TrackSection({ entry, track, onEarned, onEmpty }: SectionProps) {
           source={art.recommended}
           style={styles.title}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={track?.track_name ?? entry.title}
         />
       ) : null}
@@ -82,6 +84,7 @@ function TrackSection({ entry, track, onEarned, onEmpty }: SectionProps) {
               <LazyImage
                 source={card.earned ? cardFaces(card.id)?.front : assetCatalogue.earn_card_blue}
                 style={sharedStyles.scrollViewHorizontalImage}
+                resizeMode="contain"
                 testID={`collection-card-${entry.id}-${position}-${card.earned ? 'front' : 'empty'}`}
               />
             </Pressable>

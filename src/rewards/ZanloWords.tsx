@@ -5,25 +5,32 @@ import type { TracksStackParamList } from '../core/navigation/routes';
 import { SwipeDeck } from '../platform/SwipeDeck';
 import { BackgroundGradient } from '../theme/BackgroundGradient';
 import { FlipCard } from '../theme/FlipCard';
+import { InertView } from '../theme/InertView';
+import { useOverlayFocus } from '../theme/useOverlayFocus';
 import { BREE_REGULAR, MONT_LIGHT } from '../theme/fonts';
 import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
-import { width as windowWidth } from '../theme/window';
+import { useWindowSize } from '../theme/window';
 import { useZanloWords } from './useZanloWords';
 
 const STACK_CARD = { width: 260, height: 350 };
-const MODAL_CARD = windowWidth > 320 ? { width: 325, height: 435 } : { width: 280, height: 390 };
+const WIDE_MODAL_CARD = { width: 325, height: 435 };
+const NARROW_MODAL_CARD = { width: 280, height: 390 };
 const face = assetCatalogue.zanlo_words_cards.purple;
 
 /** A lesson's vocabulary as a looping stack of cards; a tapped card lifts and shows its meaning. */
 export function ZanloWords() {
   const { params } = useRoute<RouteProp<TracksStackParamList, 'ZanloWords'>>();
   const words = useZanloWords(params.zanloWordsObject);
+  const windowWidth = useWindowSize().width;
+  const MODAL_CARD = windowWidth > 320 ? WIDE_MODAL_CARD : NARROW_MODAL_CARD;
+  // The meaning takes focus, keeps it, closes with Escape and gives focus back to the deck.
+  const modalRef = useOverlayFocus(words.modalShown, words.closeModalAnimation);
 
   return (
     <View style={styles.screen} testID="screen-ZanloWords">
       <BackgroundGradient />
-      <View style={styles.stack}>
+      <InertView hidden={words.modalShown} style={styles.stack}>
         <SwipeDeck
           ref={words.deck}
           items={words.zanloWords}
@@ -44,19 +51,23 @@ export function ZanloWords() {
             </ImageBackground>
           )}
         />
-      </View>
-      <PictureButton
-        label="SHUFFLE CARDS"
-        picture="lightPurple"
-        onPress={words.shuffleAndroid}
-        testID="words-shuffle"
-      />
+      </InertView>
+      <InertView hidden={words.modalShown}>
+        <PictureButton
+          label="SHUFFLE CARDS"
+          picture="lightPurple"
+          onPress={words.shuffleAndroid}
+          testID="words-shuffle"
+        />
+      </InertView>
       {words.modalShown ? (
         <Pressable
+          ref={modalRef}
           style={styles.layer}
           onPress={words.closeModalAnimation}
           accessibilityRole="button"
-          accessibilityLabel={`${words.title}: ${words.description}. Tap to close`}
+          // Named by the face shown: the word, then the word and its meaning.
+          accessibilityHint="Tap to close"
           testID="words-modal"
         >
           <Animated.Image

@@ -6,7 +6,9 @@ import { builtInTrack, catalogueDashboard } from './testing/fixtures';
 import { renderMain } from './testing/renderMain';
 
 // A phone 320 points wide: the large cards shrink to their small sizes.
-jest.mock('../theme/window', () => ({ width: 320, height: 568, fontScale: 1 }));
+jest.mock('../theme/window', () => ({
+  useWindowSize: () => ({ width: 320, height: 568, fontScale: 1 }),
+}));
 
 const TRACK = builtInTrack(1);
 const store = () =>

@@ -2,7 +2,8 @@
 export const rewardsColors = {
   questionBand: '#682870',
   resultBand: '#682870',
-  right: '#77C342',
+  // Darker than the first green (#77C342, 2.2:1) so white text on it reads at 4.5:1.
+  right: '#4F842A',
   wrong: '#B62E32',
   rockstarBand: '#4B78BC',
   promptText: '#3C0C41',

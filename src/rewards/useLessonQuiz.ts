@@ -1,6 +1,7 @@
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { openRoute, replaceRoot } from '../core/navigation/navigation';
 import type { TracksStackParamList } from '../core/navigation/routes';
+import { VERDICT_PRESS_DELAY_MS } from '../core/timings';
 import { useAppSelector } from '../core/store/store';
 import type { QuizResult } from '../server/records';
 import { useAppStore } from '../server/useAppStore';
@@ -35,6 +36,16 @@ export function useLessonQuiz(params: LessonQuizParams, random: RandomSource = M
   const stateRef = useRef(state);
   stateRef.current = state;
   const sentAttempts = useRef(new Set<number>());
+  const verdictTakesPresses = useRef(false);
+
+  useEffect(() => {
+    verdictTakesPresses.current = false;
+    if (!state.renderScreen) return undefined;
+    const timer = setTimeout(() => {
+      verdictTakesPresses.current = true;
+    }, VERDICT_PRESS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [state.renderScreen]);
 
   useConnectivityWatcher();
 
@@ -52,6 +63,7 @@ export function useLessonQuiz(params: LessonQuizParams, random: RandomSource = M
 
   const nextQuestion = useCallback(() => {
     const before = stateRef.current;
+    if (before.renderScreen && !verdictTakesPresses.current) return;
     dispatch({ type: 'next' });
     if (!before.renderScreen || !isLastQuestion(before)) return;
     // A second press before the screen redrew sees the same state: the attempt is sent once.

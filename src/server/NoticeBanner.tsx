@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MONT_LIGHT } from '../theme/fonts';
 import { colors, contentPadding } from '../theme/theme';
-import { width } from '../theme/window';
 
 interface NoticeBannerProps {
   text: string;
@@ -41,7 +40,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width,
+    right: 0,
     paddingHorizontal: contentPadding,
     paddingVertical: 14,
     zIndex: 1000,

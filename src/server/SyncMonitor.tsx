@@ -2,9 +2,19 @@ import { colors } from '../theme/theme';
 import { NoticeBanner } from './NoticeBanner';
 import { useSyncMonitor } from './useSyncMonitor';
 
-/** Background sync for a screen; visible only as "Sync complete" after a flush, while online. */
-export function SyncMonitor() {
+/**
+ * Background sync for a screen; visible only as "Sync complete" after a flush, while online:
+ * over the content, or `inFlow` taking its own room where the top holds text that must stay seen.
+ */
+export function SyncMonitor({ inFlow = false }: { inFlow?: boolean }) {
   const { isConnected, syncComplete } = useSyncMonitor();
   if (!isConnected || !syncComplete) return null;
-  return <NoticeBanner text="Sync complete" color={colors.notice} testID="sync-complete" />;
+  return (
+    <NoticeBanner
+      text="Sync complete"
+      color={colors.notice}
+      testID="sync-complete"
+      inFlow={inFlow}
+    />
+  );
 }

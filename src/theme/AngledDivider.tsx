@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 import { DIVIDER_HEIGHT } from './sharedStyles';
 import { colors } from './theme';
-import { width as windowWidth } from './window';
+import { useWindowSize } from './window';
 
 export type DividerShape =
   | 'horizontalBrakeTop'
@@ -10,10 +10,8 @@ export type DividerShape =
   | 'horizontalBrakeBottom'
   | 'horizontalBrakeBottomInverted';
 
-const W = windowWidth + 1;
-
 // The filled half of the band for each shape, as polygon corners.
-const corners = (shape: DividerShape, H: number): string => {
+const corners = (shape: DividerShape, W: number, H: number): string => {
   switch (shape) {
     // Below the line from top-left to bottom-right.
     case 'horizontalBrakeTop':
@@ -37,6 +35,8 @@ export interface AngledDividerProps {
   color?: string;
   /** Thinner bands join smaller pieces (a video preview in a wall post). */
   height?: number;
+  /** Spans its container instead of the window (a piece set inside a padded card). */
+  stretch?: boolean;
   testID?: string;
 }
 
@@ -45,23 +45,37 @@ export function AngledDivider({
   shape,
   color = colors.blockPurple,
   height = DIVIDER_HEIGHT,
+  stretch = false,
   testID,
 }: AngledDividerProps) {
+  // One unit wider than the window, so no seam shows at the right edge. A stretched band draws
+  // on a 100-unit-wide canvas scaled to its container's width.
+  const windowBand = useWindowSize().width + 1;
+  const W = stretch ? 100 : windowBand;
   return (
     <View
-      style={[styles.band, { height }, isTop(shape) ? styles.aboveBlock : styles.belowBlock]}
+      style={[
+        styles.band,
+        { width: stretch ? '100%' : W, height },
+        isTop(shape) ? styles.aboveBlock : styles.belowBlock,
+      ]}
       pointerEvents="none"
       testID={testID}
     >
-      <Svg width={W} height={height} viewBox={`0 0 ${W} ${height}`}>
-        <Polygon points={corners(shape, height)} fill={color} />
+      <Svg
+        width={stretch ? '100%' : W}
+        height={height}
+        viewBox={`0 0 ${W} ${height}`}
+        preserveAspectRatio="none"
+      >
+        <Polygon points={corners(shape, W, height)} fill={color} />
       </Svg>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { width: W, zIndex: -1 },
+  band: { zIndex: -1 },
   aboveBlock: { marginBottom: -1 },
   belowBlock: { marginTop: -1 },
 });

@@ -1,17 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { backgroundGradient } from './theme';
-import { height as windowHeight } from './window';
+import { useWindowSize } from './window';
 
 /** The standard full-screen background, drawn behind a screen's content. */
 export function BackgroundGradient() {
+  const { height } = useWindowSize();
   return (
     <LinearGradient
       colors={backgroundGradient.colors}
       locations={backgroundGradient.locations}
       start={{ x: 0, y: 0 }}
       end={{ x: 0, y: 1 }}
-      style={styles.fill}
+      style={[styles.fill, { minHeight: height }]}
       pointerEvents="none"
       testID="background-gradient"
     />
@@ -19,5 +20,5 @@ export function BackgroundGradient() {
 }
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, minHeight: windowHeight, bottom: 0 },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

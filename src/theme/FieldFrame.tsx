@@ -12,6 +12,9 @@ export const FIELD_MESSAGE_SPACE = FIELD_MESSAGE_GAP + FIELD_MESSAGE_LINE;
 /** Lets the `Input` inside a frame tell it when it gains and loses focus. */
 export const FieldFocusContext = createContext<((focused: boolean) => void) | null>(null);
 
+/** The field's message, for the field to name as its description while it is invalid. */
+export const FieldErrorContext = createContext<{ id: string; invalid: boolean } | null>(null);
+
 export interface FieldFrameProps {
   /** The field's validation message; "" means none. */
   error: string;
@@ -28,22 +31,23 @@ export interface FieldFrameProps {
 export function FieldFrame({ error, children, style, testID }: FieldFrameProps) {
   const [focused, setFocused] = useState(false);
   const reportFocus = useMemo(() => (next: boolean) => setFocused(next), []);
+  const errorId = `${testID}-error`;
+  const fieldError = useMemo(() => ({ id: errorId, invalid: error !== '' }), [errorId, error]);
   return (
     <View style={style}>
       <View style={[styles.frame, error !== '' && styles.frameError]} testID={`${testID}-frame`}>
-        <FieldFocusContext.Provider value={reportFocus}>{children}</FieldFocusContext.Provider>
+        <FieldErrorContext.Provider value={fieldError}>
+          <FieldFocusContext.Provider value={reportFocus}>{children}</FieldFocusContext.Provider>
+        </FieldErrorContext.Provider>
         {focused ? (
           <View pointerEvents="none" style={styles.focusRing} testID={`${testID}-focus`} />
         ) : null}
       </View>
       <View style={styles.messageRow} testID={`${testID}-message`}>
+        {/* Not an alert: a form sent empty says so once, in its overlay, and each field's
+            message is read with the field (its description). */}
         {error !== '' ? (
-          <Text
-            style={styles.error}
-            accessibilityRole="alert"
-            accessibilityLiveRegion="polite"
-            testID={`${testID}-error`}
-          >
+          <Text style={styles.error} nativeID={errorId} testID={errorId}>
             {` ${error} `}
           </Text>
         ) : null}

@@ -44,6 +44,7 @@ export function FlipCard({ flipped, front, back, width, height, style, testID }:
         style={[styles.face, size, face('0deg', '180deg')]}
         importantForAccessibility={flipped ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={flipped}
+        aria-hidden={flipped}
         pointerEvents={flipped ? 'none' : 'auto'}
         testID={testID ? `${testID}-front` : undefined}
       >
@@ -53,6 +54,7 @@ export function FlipCard({ flipped, front, back, width, height, style, testID }:
         style={[styles.face, size, face('180deg', '360deg')]}
         importantForAccessibility={flipped ? 'auto' : 'no-hide-descendants'}
         accessibilityElementsHidden={!flipped}
+        aria-hidden={!flipped}
         pointerEvents={flipped ? 'auto' : 'none'}
         testID={testID ? `${testID}-back` : undefined}
       >

@@ -43,3 +43,11 @@ export function CloseGlyph({ size, color = colors.white }: GlyphProps) {
     </Svg>
   );
 }
+
+export function TickGlyph({ size, color = colors.white }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Path d="M4 12.5l5 5L20 6.5" fill="none" stroke={color} strokeWidth="3" />
+    </Svg>
+  );
+}

@@ -14,9 +14,7 @@ import {
 import { MONT_MEDIUM } from './fonts';
 import { CloseGlyph } from './Glyphs';
 import { colors } from './theme';
-import { width as windowWidth } from './window';
-
-const PAGE_HEIGHT = Math.round((windowWidth * 9) / 16);
+import { useWindowSize } from './window';
 
 export interface ImageViewerProps {
   pictures: readonly ImageSourcePropType[];
@@ -25,6 +23,8 @@ export interface ImageViewerProps {
   onClose: () => void;
   /** What the pictures are, for screen readers ("Picture 2 of 3, <label>"). */
   label: string;
+  /** What each picture shows and teaches: its accessible name and its caption, when known. */
+  describe?: (index: number) => string | undefined;
 }
 
 /** Pictures full screen, one page each at 16:9 across the window, fading in over the screen. */
@@ -34,8 +34,11 @@ export function ImageViewer({
   startIndex = 0,
   onClose,
   label,
+  describe = () => undefined,
 }: ImageViewerProps) {
   const [page, setPage] = useState(startIndex);
+  const windowWidth = useWindowSize().width;
+  const pageSize = { width: windowWidth, height: Math.round((windowWidth * 9) / 16) };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / windowWidth);
     if (next !== page && next >= 0 && next < pictures.length) setPage(next);
@@ -52,23 +55,43 @@ export function ImageViewer({
         <ScrollView
           horizontal
           pagingEnabled
+          // A Tab stop of its own, so the arrow keys can page through the pictures.
+          focusable
+          accessibilityLabel={`${label}, ${pictures.length} ${pictures.length === 1 ? 'picture' : 'pictures'}`}
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: startIndex * windowWidth, y: 0 }}
           onScroll={onScroll}
           scrollEventThrottle={32}
           style={styles.pages}
         >
-          {pictures.map((picture, index) => (
-            <View key={index} style={styles.page}>
-              <Image
-                source={picture}
-                style={styles.picture}
-                resizeMode="cover"
-                accessibilityLabel={`Picture ${index + 1} of ${pictures.length}, ${label}`}
-                testID={`image-viewer-picture-${index}`}
-              />
-            </View>
-          ))}
+          {pictures.map((picture, index) => {
+            const description = describe(index);
+            return (
+              <View key={index} style={{ width: windowWidth }}>
+                <Image
+                  source={picture}
+                  style={pageSize}
+                  resizeMode="cover"
+                  accessibilityRole="image"
+                  accessibilityLabel={
+                    description ?? `Picture ${index + 1} of ${pictures.length}, ${label}`
+                  }
+                  testID={`image-viewer-picture-${index}`}
+                />
+                {description ? (
+                  // Already the picture's name: a screen reader need not hear it twice.
+                  <Text
+                    style={styles.caption}
+                    importantForAccessibility="no"
+                    aria-hidden
+                    testID={`image-viewer-caption-${index}`}
+                  >
+                    {description}
+                  </Text>
+                ) : null}
+              </View>
+            );
+          })}
         </ScrollView>
         <Text style={styles.count} testID="image-viewer-count">
           {`${Math.min(page, pictures.length - 1) + 1} / ${pictures.length}`}
@@ -91,8 +114,14 @@ export function ImageViewer({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.viewerBackdrop, justifyContent: 'center' },
   pages: { flexGrow: 0 },
-  page: { width: windowWidth, height: PAGE_HEIGHT },
-  picture: { width: windowWidth, height: PAGE_HEIGHT },
+  caption: {
+    color: colors.white,
+    fontFamily: MONT_MEDIUM,
+    fontSize: 16,
+    lineHeight: 22,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+  },
   count: {
     color: colors.white,
     fontFamily: MONT_MEDIUM,

@@ -1,10 +1,14 @@
 import { useContext } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
-import { FieldFocusContext } from './FieldFrame';
+import { fieldErrorProps } from '../platform/focus';
+import { FieldErrorContext, FieldFocusContext } from './FieldFrame';
+import { FieldLabelContext } from './LabelledField';
 import { MONT_LIGHT } from './fonts';
 import { colors } from './theme';
 
 export const INPUT_MAX_LENGTH = 40;
+/** The largest system text size a fixed-height control follows. */
+export const MAX_FONT_SCALE = 1.5;
 
 export interface InputProps {
   value: string;
@@ -18,6 +22,16 @@ export interface InputProps {
   selection?: TextInputProps['selection'];
   textAlignVertical?: TextInputProps['textAlignVertical'];
   maxLength?: number;
+  /**
+   * The typed text's colour; the placeholder stays grey. A form showing saved values (Settings)
+   * uses the theme's text colour so a filled form does not look empty.
+   */
+  valueColor?: string;
+  /** The field's name for screen readers, when its visible label is not beside it. */
+  accessibilityLabel?: string;
+  /** The Enter key (the keyboard's "go"): the last field of a form presses its main button. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
   testID?: string;
 }
 
@@ -30,12 +44,17 @@ export function Input({
   maxLength = INPUT_MAX_LENGTH,
   onFocus,
   onBlur,
+  valueColor,
   ...props
 }: InputProps) {
   const reportFocus = useContext(FieldFocusContext);
+  const fieldError = useContext(FieldErrorContext);
+  const label = useContext(FieldLabelContext);
   return (
     <TextInput
       {...props}
+      accessibilityLabel={props.accessibilityLabel ?? label ?? props.placeholder}
+      {...(fieldError ? fieldErrorProps(fieldError.id, fieldError.invalid) : {})}
       onFocus={() => {
         reportFocus?.(true);
         onFocus?.();
@@ -44,7 +63,9 @@ export function Input({
         reportFocus?.(false);
         onBlur?.();
       }}
-      style={styles.input}
+      style={[styles.input, valueColor !== undefined && { color: valueColor }]}
+      // The frame is a fixed 40 high: the system's text size is followed up to one and a half.
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
       textAlignVertical={textAlignVertical}
       maxLength={maxLength}
       autoCorrect={false}

@@ -9,8 +9,8 @@ describe('OverflowScreen', () => {
 
   it.each<[OverflowLook, string]>([
     ['error', 'rgba(204, 0, 0, 0.9)'],
-    ['success', 'rgba(75, 181, 67, 0.9)'],
-    ['notice', 'rgba(248, 173, 26, 0.9)'],
+    ['success', 'rgba(44, 115, 39, 0.9)'],
+    ['notice', 'rgba(138, 90, 4, 0.9)'],
   ])('draws the %s look in %s', (look, backgroundColor) => {
     render(<OverflowScreen visible look={look} message="m" onPress={jest.fn()} />);
     expect(screen.getByTestId('overflow-screen')).toHaveStyle({ backgroundColor });

@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 import { sharedStyles } from './sharedStyles';
 import { colors } from './theme';
+import { useOverlayFocus } from './useOverlayFocus';
 import type { OverflowMessage } from './useOverflowScreen';
 
 export type OverflowLook = 'error' | 'success' | 'notice';
@@ -30,10 +31,13 @@ export function OverflowScreen({
   onPress,
   testID = 'overflow-screen',
 }: OverflowScreenProps) {
+  // The message is announced (an alert), takes focus, and Escape closes it like a tap.
+  const ref = useOverlayFocus(visible, onPress);
   if (!visible) return null;
   const lines = typeof message === 'string' ? [message] : message;
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       style={[sharedStyles.overflowScreen, { backgroundColor: backgrounds[look] }]}
       accessibilityRole="alert"

@@ -29,5 +29,5 @@ export function PasswordInput({ shown, onToggleShown, testID, ...props }: Passwo
 }
 
 const styles = StyleSheet.create({
-  eye: { paddingHorizontal: 10, height: '100%', justifyContent: 'center' },
+  eye: { paddingHorizontal: 10, minWidth: 44, height: '100%', justifyContent: 'center' },
 });

@@ -1,8 +1,10 @@
-import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
 import type { ButtonName } from '../content/assetTypes';
 import { sharedStyles } from './sharedStyles';
+import { MAX_FONT_SCALE } from './Input';
 import { Spinner } from './Spinner';
+import { colors } from './theme';
 
 export interface PictureButtonProps {
   label: string;
@@ -13,6 +15,14 @@ export interface PictureButtonProps {
   busy?: boolean;
   testID: string;
 }
+
+// White labels need 4.5:1 on their picture: the light pictures are drawn a shade darker (the
+// same picture, tinted black over itself) instead of being redrawn. Green 2.6:1 -> 4.9:1.
+const DARKEN: Partial<Record<ButtonName, number>> = {
+  green: 0.33,
+  lightBlue: 0.2,
+  lightPurple: 0.15,
+};
 
 /** The centred button drawn on one of the catalogue's button pictures. */
 export function PictureButton({
@@ -52,10 +62,20 @@ export function PictureButton({
           testID={`${testID}-content`}
         >
           <ImageBackground source={source} resizeMode="contain" style={sharedStyles.buttonImage}>
+            {DARKEN[picture] ? (
+              <Image
+                source={source}
+                resizeMode="contain"
+                accessible={false}
+                style={[styles.shade, { opacity: DARKEN[picture] }]}
+              />
+            ) : null}
             {busy ? (
               <Spinner size="large" testID={`${testID}-spinner`} />
             ) : (
-              <Text style={sharedStyles.buttonText}>{label}</Text>
+              <Text style={sharedStyles.buttonText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+                {label}
+              </Text>
             )}
           </ImageBackground>
         </View>
@@ -63,3 +83,7 @@ export function PictureButton({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  shade: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', tintColor: colors.black },
+});

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Polygon } from 'react-native-svg';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
 import { AngledDivider, type DividerShape } from './AngledDivider';
 import { FIELD_MESSAGE_SPACE, FieldFrame } from './FieldFrame';
@@ -8,7 +8,6 @@ import { Input } from './Input';
 import { PictureButton } from './PictureButton';
 import { ProfileInfo } from './ProfileInfo';
 import { Spinner } from './Spinner';
-import { width } from './window';
 
 describe('Input', () => {
   it.each([
@@ -94,7 +93,7 @@ describe('PictureButton', () => {
 });
 
 describe('AngledDivider', () => {
-  const W = width + 1;
+  const W = Dimensions.get('window').width + 1;
   it.each<[DividerShape, string]>([
     ['horizontalBrakeTop', `0,0 ${W},35 0,35`],
     ['horizontalBrakeTopInverted', `0,35 ${W},0 ${W},35`],
@@ -105,6 +104,17 @@ describe('AngledDivider', () => {
     const polygon = screen.UNSAFE_getByType(Polygon);
     expect(polygon.props.points).toBe(points);
     expect(polygon.props.fill).toBe('#A453C5');
+  });
+
+  it('follows the window when it is resized', () => {
+    const before = Dimensions.get('window');
+    try {
+      render(<AngledDivider shape="horizontalBrakeTop" />);
+      act(() => Dimensions.set({ window: { ...before, width: 1024 } }));
+      expect(screen.UNSAFE_getByType(Polygon).props.points).toBe('0,0 1025,35 0,35');
+    } finally {
+      act(() => Dimensions.set({ window: before }));
+    }
   });
 });
 

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { BREE_REGULAR, MONT_LIGHT, MONT_MEDIUM } from './fonts';
 import { colors, contentPadding, fontSizeHeader } from './theme';
-import { width } from './window';
 
 export const BUTTON_HEIGHT = 75;
 export const BUTTON_MAX_WIDTH = 320;
@@ -11,6 +10,13 @@ export const CARD_HEIGHT = 175;
 
 /** The shared styles screens compose with their own. */
 export const sharedStyles = StyleSheet.create({
+  /** A darker band behind white text on the light parts of the background gradient. */
+  textBand: {
+    backgroundColor: colors.textBand,
+    borderRadius: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
   container: { flex: 1, backgroundColor: colors.baseBackground },
   containerText: { color: colors.text },
   loadingContainer: { flex: 1, backgroundColor: colors.loading },
@@ -22,7 +28,9 @@ export const sharedStyles = StyleSheet.create({
   },
   button: {
     height: BUTTON_HEIGHT,
-    width: Math.min(width - 2 * contentPadding, BUTTON_MAX_WIDTH),
+    // The container's side space leaves room on narrow windows.
+    width: '100%',
+    maxWidth: BUTTON_MAX_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
   },

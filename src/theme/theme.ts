@@ -14,8 +14,10 @@ export const colors = {
   headerGradientStart: '#3023AE',
   headerGradientEnd: '#80328A',
   error: 'rgba(204, 0, 0, 0.9)',
-  success: 'rgba(75, 181, 67, 0.9)',
-  notice: 'rgba(248, 173, 26, 0.9)',
+  // The same hues as the first overlays' (75, 181, 67 and 248, 173, 26), dark enough that the
+  // white message reads at 4.5:1 even over a white screen.
+  success: 'rgba(44, 115, 39, 0.9)',
+  notice: 'rgba(138, 90, 4, 0.9)',
   blockPurple: '#A453C5',
   inputText: '#595858',
   inputSelection: '#9A55CB',
@@ -35,10 +37,15 @@ export const colors = {
   contentLink: '#753E9A',
   videoSectionBlock: '#682870',
   headingPurple: '#682870',
-  lessonHeaderBlock: '#D0A0D5',
-  lessonIntroBlock: '#937EC2',
-  lessonClosingBlock: '#A08BD1',
+  // The first shade (#D0A0D5) gave white text 2.2:1; the same hue darker gives 4.5:1.
+  lessonHeaderBlock: '#AA54B3',
+  // Same hues as the first shades (#937EC2, #A08BD1), dark enough for white text at 4.5:1.
+  lessonIntroBlock: '#8269B8',
+  lessonClosingBlock: '#8266C3',
   galleryBadge: 'rgba(53, 52, 61, 0.75)',
+  // Behind white text where the background gradient is light (its yellow and pink): the text
+  // reads at 4.5:1 or better on the band.
+  textBand: 'rgba(53, 52, 61, 0.7)',
   viewerBackdrop: 'rgba(0, 0, 0, 0.92)',
 } as const;
 

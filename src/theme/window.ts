@@ -1,8 +1,16 @@
-import { Dimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-// Read once at start: the app runs in portrait and never re-reads the window size.
-const size = Dimensions.get('window');
+export interface WindowSize {
+  width: number;
+  height: number;
+  fontScale: number;
+}
 
-export const width = size.width;
-export const height = size.height;
-export const fontScale = size.fontScale;
+/**
+ * The window's current size. Layouts that span the screen read it on every drawing, so a resized
+ * browser window or a turned tablet redraws them at the new size.
+ */
+export function useWindowSize(): WindowSize {
+  const { width, height, fontScale } = useWindowDimensions();
+  return { width, height, fontScale };
+}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { tracksData } from '../content/tracksData';
 import { setConnected } from '../platform/fakes/connectivity';
 import { answerWith, json, sentRequests, type HttpRequest } from '../platform/fakes/http';
+import { navigationRef } from '../core/navigation/navigation';
 import { settle } from '../server/testing/renderWithStore';
 import { renderWall, signedInStore, tabBarShown, TOKEN } from './testing/renderWall';
 import { wallAnswer, wallPost } from './testing/wallFixtures';
@@ -82,7 +83,7 @@ describe('the wall feed', () => {
     const colours = ['1', '2', '3', '4'].map(
       (id) => screen.getByTestId(`post-${id}`).props.style[1].backgroundColor,
     );
-    expect(colours).toEqual(['#B77ACF', '#72C2EC', '#93C038', '#B77ACF']);
+    expect(colours).toEqual(['#A355C1', '#187DB2', '#617F25', '#A355C1']);
     expect(screen.getByTestId('post-1-leave-comment')).toHaveTextContent('Leave comment');
     expect(screen.getByTestId('post-2-comment-count')).toHaveTextContent('2');
     expect(screen.queryByTestId('post-2-leave-comment')).toBeNull();
@@ -114,7 +115,9 @@ describe('the wall feed', () => {
 
   it.each([
     [4, [4]],
-    [5, [5, 5]],
+    [5, [5]],
+    [6, [6]],
+    [7, [6, 7]],
     [12, [6, 11, 12]],
   ])('pages %i posts: cards after each LOAD MORE %j', async (count, steps) => {
     serve(wallOf(manyPosts(count)));
@@ -257,6 +260,85 @@ describe('the wall feed', () => {
     expect(cardIds()).toHaveLength(6);
   });
 
+  describe('shows what the learner wrote on return, without a pull-down', () => {
+    const mine = wallPost({ id: 9, title: 'My rocket', comments: [] });
+    const commented = {
+      ...mine,
+      comments: [{ id: 1, user: mine.user, createdAt: 1, comment: 'Nice!', replies: [] }],
+    };
+    /** The list as it stands: before the write, then after it. */
+    function serveWrites(before: WallPost[], after: WallPost[]) {
+      let written = false;
+      answerWith((request) => {
+        if (request.method === 'POST') {
+          written = true;
+          return json({ status: 'success', message: 'Thanks!' });
+        }
+        return json(wallAnswer(written ? after : before));
+      });
+    }
+    const leaveOverlay = async () => {
+      await press('overflow-screen');
+      await settle();
+    };
+
+    it('a published post is in the feed', async () => {
+      serveWrites([], [mine]);
+      await renderWall('AllPosts', undefined);
+      expect(screen.getByText('Nothing to display, please come back later')).toBeTruthy();
+      await press('wall-new-post');
+      await act(async () =>
+        fireEvent.changeText(screen.getByTestId('new-post-title'), 'My rocket'),
+      );
+      await press('new-post-publish');
+      await leaveOverlay();
+      expect(screen.getByTestId('screen-AllPosts')).toBeTruthy();
+      expect(cardIds()).toEqual(['9']);
+    });
+
+    it('a comment is counted on the card and listed on Comments', async () => {
+      serveWrites([mine], [commented]);
+      await renderWall('AllPosts', undefined);
+      await press('post-9-leave-comment');
+      await act(async () =>
+        fireEvent.changeText(screen.getByTestId('leave-comment-text'), 'Nice!'),
+      );
+      await press('leave-comment-send');
+      await leaveOverlay();
+      expect(screen.getByTestId('post-9-comment-count')).toHaveTextContent('1');
+      await press('post-9-comments');
+      expect(screen.getByText('Nice!')).toBeTruthy();
+      // A reply sent from Comments shows there on return.
+      const replied = {
+        ...commented,
+        comments: [
+          {
+            ...commented.comments[0],
+            replies: [{ ...commented.comments[0], id: 2, comment: 'Thank you' }],
+          },
+        ],
+      };
+      serveWrites([commented], [replied]);
+      await press('comment-1-reply');
+      await act(async () =>
+        fireEvent.changeText(screen.getByTestId('leave-comment-text'), 'Thank you'),
+      );
+      await press('leave-comment-send');
+      await leaveOverlay();
+      expect(screen.getByTestId('screen-Comments')).toBeTruthy();
+      expect(screen.getByText('Thank you')).toBeTruthy();
+    });
+
+    it('returning from a post read only makes no new request', async () => {
+      serve(wallOf([mine]));
+      await renderWall('AllPosts', undefined);
+      await press('post-9-title');
+      await act(async () => navigationRef.goBack());
+      await settle();
+      expect(sentRequests.filter((request) => request.method === 'GET')).toHaveLength(1);
+    });
+  });
+
   it('reloads on pull-down and keeps the filters and the limit', async () => {
     let posts = manyPosts(3, { type: 'text' });
     answerWith(() => json(wallAnswer(posts)));
@@ -290,7 +372,7 @@ describe('the wall feed', () => {
         'Thank you for telling us.',
       );
       expect(screen.getByTestId('flag-overlay')).toHaveStyle({
-        backgroundColor: 'rgba(248, 173, 26, 0.9)',
+        backgroundColor: 'rgba(138, 90, 4, 0.9)',
       });
       await advance(5_999);
       expect(screen.getByTestId('flag-overlay')).toBeTruthy();

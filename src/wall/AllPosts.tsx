@@ -127,6 +127,6 @@ const styles = StyleSheet.create({
     padding: contentPadding,
   },
   footer: { paddingTop: 20, minHeight: 95 },
-  newPost: { paddingHorizontal: 15 },
+  newPost: { paddingHorizontal: 15, minHeight: 44, justifyContent: 'center' },
   newPostIcon: { width: 26, height: 26 },
 });

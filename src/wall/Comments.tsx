@@ -14,12 +14,14 @@ import { COMMENT_OFFLINE } from './wallMessages';
 import { useWallNavigation } from './wallNavigation';
 import { commentColor } from './wallPalette';
 import { authorName } from './wallRecords';
+import { useFreshPost } from './wallChanges';
 
 /** A post's comments, each with its replies. */
 export function Comments() {
   const route = useRoute<RouteProp<WallStackParamList, 'Comments'>>();
   const navigation = useWallNavigation();
-  const [{ post }] = useState(route.params);
+  // Copied when first shown; the server's copy replaces it after a comment or reply is sent.
+  const post = useFreshPost(useState(route.params)[0].post);
   const isConnected = useAppSelector((state) => state.appLoaded.isConnected);
 
   if (!isConnected) {

@@ -6,9 +6,19 @@ import { colors } from '../theme/theme';
 import type { FilterKind } from './feedFilters';
 
 const BUTTONS: { kind: FilterKind; label: string; icon: IconName; a11y: string }[] = [
-  { kind: 'track', label: 'TRACKS', icon: 'tracksFilter', a11y: 'Choose a track to show' },
-  { kind: 'lesson', label: 'LESSONS', icon: 'lessonsFilter', a11y: 'Choose a lesson to show' },
-  { kind: 'media', label: 'MEDIA', icon: 'mediaFilter', a11y: 'Choose a kind of post to show' },
+  { kind: 'track', label: 'TRACKS', icon: 'tracksFilter', a11y: 'TRACKS: choose a track to show' },
+  {
+    kind: 'lesson',
+    label: 'LESSONS',
+    icon: 'lessonsFilter',
+    a11y: 'LESSONS: choose a lesson to show',
+  },
+  {
+    kind: 'media',
+    label: 'MEDIA',
+    icon: 'mediaFilter',
+    a11y: 'MEDIA: choose a kind of post to show',
+  },
 ];
 
 /** The bar of the three filter buttons under the header. */

@@ -158,7 +158,7 @@ describe('the new-post form', () => {
       'Your post is on the Zanlo Wall!',
     );
     expect(screen.getByTestId('overflow-screen')).toHaveStyle({
-      backgroundColor: 'rgba(75, 181, 67, 0.9)',
+      backgroundColor: 'rgba(44, 115, 39, 0.9)',
     });
     expect(screen.getByTestId('new-post-title').props.value).toBe('');
     await advance(8_000);

@@ -23,7 +23,7 @@ export function PostActions({ post, onFlag, testID }: PostActionsProps) {
           onPress={() => navigation.push('LeaveComment', { post })}
           accessibilityRole="button"
           accessibilityLabel={LEAVE_COMMENT_LINK}
-          hitSlop={8}
+          style={styles.target}
           testID={`${testID}-leave-comment`}
         >
           <Text style={styles.label}>{LEAVE_COMMENT_LINK}</Text>
@@ -33,8 +33,7 @@ export function PostActions({ post, onFlag, testID }: PostActionsProps) {
           onPress={() => navigation.push('Comments', { post })}
           accessibilityRole="button"
           accessibilityLabel={`${count} ${count === 1 ? 'comment' : 'comments'}, open them`}
-          hitSlop={8}
-          style={styles.comments}
+          style={[styles.target, styles.comments]}
           testID={`${testID}-comments`}
         >
           <Image source={assetCatalogue.icons.comment} style={styles.icon} resizeMode="contain" />
@@ -47,7 +46,7 @@ export function PostActions({ post, onFlag, testID }: PostActionsProps) {
         onPress={onFlag}
         accessibilityRole="button"
         accessibilityLabel={FLAG_LABEL}
-        hitSlop={8}
+        style={styles.target}
         testID={`${testID}-flag`}
       >
         <Text style={styles.label}>{FLAG_LABEL}</Text>
@@ -57,12 +56,15 @@ export function PostActions({ post, onFlag, testID }: PostActionsProps) {
 }
 
 const styles = StyleSheet.create({
+  // Each link is a full 44-unit target with room between the two, so a tap meant for one never
+  // lands on the other (reporting a friend's post); the row keeps its place under the title.
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 10,
+    columnGap: 24,
   },
+  target: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   comments: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 18, marginRight: 6 },
   label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 13 },

@@ -27,7 +27,7 @@ export const PostCard = memo(function PostCard({ post, color, onFlag }: PostCard
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={`${post.title}, by ${name}. Open the post`}
+        accessibilityHint="Opens the post"
         testID={`${testID}-open`}
       >
         <View style={styles.author}>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { width as windowWidth } from '../theme/window';
+import { useWindowSize } from '../theme/window';
 
 // Until the picture has loaded and told its size it is drawn in the usual photo shape.
 const DEFAULT_RATIO = 3 / 4;
@@ -8,6 +8,7 @@ const DEFAULT_RATIO = 3 / 4;
 /** A post's picture, as wide as the window, as tall as its proportions make it. */
 export function PostPicture({ uri, title }: { uri: string; title: string }) {
   const [ratio, setRatio] = useState(DEFAULT_RATIO);
+  const windowWidth = useWindowSize().width;
   return (
     <Image
       source={{ uri }}
@@ -15,7 +16,7 @@ export function PostPicture({ uri, title }: { uri: string; title: string }) {
         const { width, height } = nativeEvent.source ?? {};
         if (width > 0 && height > 0) setRatio(height / width);
       }}
-      style={[styles.picture, { height: windowWidth * ratio }]}
+      style={[styles.picture, { width: windowWidth, height: windowWidth * ratio }]}
       resizeMode="contain"
       accessible
       accessibilityLabel={`Picture of the post ${title}`}
@@ -25,5 +26,5 @@ export function PostPicture({ uri, title }: { uri: string; title: string }) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: windowWidth, alignSelf: 'center', marginVertical: 15 },
+  picture: { alignSelf: 'center', marginVertical: 15 },
 });

@@ -20,19 +20,19 @@ describe('a single post', () => {
 
   it('shows a text-only post: title, time, text and the bottom row, in the card colour', async () => {
     const post = wallPost({ id: 5, title: 'My volcano', text: 'It erupts!', createdAt: 1 });
-    await renderWall('SinglePost', { post, color: '#72C2EC' });
+    await renderWall('SinglePost', { post, color: '#187DB2' });
     expect(screen.getByTestId('single-post-title')).toHaveTextContent('My volcano');
     expect(screen.getByTestId('single-post-time')).toHaveTextContent(/months ago$/);
     expect(screen.getByTestId('single-post-text')).toHaveTextContent('It erupts!');
     expect(screen.queryByTestId('single-post-image')).toBeNull();
-    expect(screen.getByTestId('single-post-body')).toHaveStyle({ backgroundColor: '#72C2EC' });
+    expect(screen.getByTestId('single-post-body')).toHaveStyle({ backgroundColor: '#187DB2' });
     expect(screen.getByTestId('single-post-avatar')).toHaveStyle({ width: 128, borderRadius: 64 });
     expect(screen.getByTestId('single-post-leave-comment')).toHaveTextContent('Leave comment');
   });
 
   it('shows the picture at full width and no text paragraph for an empty text', async () => {
     const post = wallPost({ image: 'http://server/media/a.jpg', text: '' });
-    await renderWall('SinglePost', { post, color: '#B77ACF' });
+    await renderWall('SinglePost', { post, color: '#A355C1' });
     expect(screen.getByTestId('single-post-image').props.source).toEqual({
       uri: 'http://server/media/a.jpg',
     });
@@ -46,7 +46,7 @@ describe('a single post', () => {
         : { kind: 'unreachable', reason: 'not here' },
     );
     const post = wallPost({ video: 'https://www.youtube.com/watch?v=M7lc1UVf-VE' });
-    await renderWall('SinglePost', { post, color: '#93C038' });
+    await renderWall('SinglePost', { post, color: '#617F25' });
     expect(screen.getByTestId('single-post-video')).toBeTruthy();
     const asked = sentRequests.find((request) => request.url.includes('/oembed'));
     expect(asked?.headers.Authorization).toBeUndefined();
@@ -60,7 +60,7 @@ describe('a single post', () => {
   it('opens the comments from the count, and flags twice with two requests', async () => {
     answerWith(() => json({ status: 'success', message: 'Thanks!' }));
     const post = wallPost({ id: 8, comments: [wallComment(1), wallComment(2)] });
-    await renderWall('SinglePost', { post, color: '#B77ACF' });
+    await renderWall('SinglePost', { post, color: '#A355C1' });
     await press('single-post-flag');
     await press('flag-overlay');
     await press('single-post-flag');
@@ -76,7 +76,7 @@ describe('a single post', () => {
 
   it('shows only the offline text while offline', async () => {
     setConnected(false);
-    await renderWall('SinglePost', { post: wallPost(), color: '#B77ACF' }, signedInStore(false));
+    await renderWall('SinglePost', { post: wallPost(), color: '#A355C1' }, signedInStore(false));
     expect(screen.getByTestId('single-post-offline')).toHaveTextContent(
       'To see zanlo wall posts, you need to be connected to internet.',
     );
@@ -102,15 +102,15 @@ describe('the comments of a post', () => {
     await renderWall('Comments', { post });
     const colour = (testID: string) => screen.getByTestId(testID).props.style[1].backgroundColor;
     expect(['comment-11', 'comment-12', 'comment-13', 'comment-14'].map(colour)).toEqual([
-      '#B77ACF',
-      '#93C038',
-      '#72C2EC',
-      '#B77ACF',
+      '#A355C1',
+      '#617F25',
+      '#187DB2',
+      '#A355C1',
     ]);
     expect(['reply-21', 'reply-22', 'reply-23'].map(colour)).toEqual([
-      '#B77ACF',
-      '#B77ACF',
-      '#B77ACF',
+      '#A355C1',
+      '#A355C1',
+      '#A355C1',
     ]);
     expect(screen.getByTestId('comment-11-reply-green')).toBeTruthy();
     expect(screen.getByTestId('comment-12-reply-lightPurple')).toBeTruthy();

@@ -7,7 +7,7 @@ import { useAppSelector } from '../core/store/store';
 import { AngledDivider } from '../theme/AngledDivider';
 import { BREE_REGULAR, MONT_LIGHT } from '../theme/fonts';
 import { colors, contentPadding } from '../theme/theme';
-import { height as windowHeight } from '../theme/window';
+import { useWindowSize } from '../theme/window';
 import { AuthorAvatar } from './AuthorAvatar';
 import { FlagOverlay } from './FlagOverlay';
 import { OfflineText } from './OfflineText';
@@ -16,6 +16,7 @@ import { PostPicture } from './PostPicture';
 import { relativeTimeText } from './timeStampToDate';
 import { useFlagPost } from './useFlagPost';
 import { WALL_OFFLINE } from './wallMessages';
+import { useFreshPost } from './wallChanges';
 
 const AVATAR = 128;
 
@@ -23,9 +24,12 @@ const AVATAR = 128;
 export function SinglePost() {
   const route = useRoute<RouteProp<WallStackParamList, 'SinglePost'>>();
   // The record is copied once, when the screen is first shown.
-  const [{ post, color }] = useState(route.params);
+  const [{ post: shown, color }] = useState(route.params);
+  // After a comment sent from here, the server's copy brings its count.
+  const post = useFreshPost(shown);
   const isConnected = useAppSelector((state) => state.appLoaded.isConnected);
   const { flagAsInappropriate, overlay } = useFlagPost();
+  const windowHeight = useWindowSize().height;
 
   if (!isConnected) {
     return (
@@ -39,7 +43,10 @@ export function SinglePost() {
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.band} />
         <AngledDivider shape="horizontalBrakeTop" color={color} />
-        <View style={[styles.body, { backgroundColor: color }]} testID="single-post-body">
+        <View
+          style={[styles.body, { backgroundColor: color, minHeight: windowHeight }]}
+          testID="single-post-body"
+        >
           <Text style={styles.title} testID="single-post-title">
             {post.title}
           </Text>
@@ -84,7 +91,6 @@ const styles = StyleSheet.create({
   band: { height: BAND, backgroundColor: colors.white },
   avatar: { position: 'absolute', top: BAND - AVATAR / 2, left: contentPadding },
   body: {
-    minHeight: windowHeight,
     paddingHorizontal: contentPadding,
     paddingTop: AVATAR / 2,
     paddingBottom: contentPadding,

@@ -13,6 +13,7 @@ import type { WallPost } from './wallRecords';
 import { requestWallPosts } from './wallRequests';
 import { useMounted } from './useMounted';
 import { fetchUser } from '../server/syncRequests';
+import { useReloadAfterWrite } from './wallChanges';
 
 const NO_TRACKS: Track[] = [];
 
@@ -53,6 +54,13 @@ export function useAllPosts({ setTabBarVisible }: AllPostsOptions) {
   useEffect(() => {
     void fetchZanloWallPosts();
   }, [fetchZanloWallPosts]);
+
+  // Back from a published post or a comment: the list shows it without a pull-down.
+  useReloadAfterWrite(
+    useCallback(() => {
+      void fetchZanloWallPosts();
+    }, [fetchZanloWallPosts]),
+  );
 
   const showSheet = useCallback(
     (kind: FilterKind) => {

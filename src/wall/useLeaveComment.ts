@@ -7,6 +7,7 @@ import { useAppSelector } from '../core/store/store';
 import { useResultOverlay } from './ResultOverlay';
 import { requestComment, requestReply } from './wallRequests';
 import { useMounted } from './useMounted';
+import { noteWallWrite } from './wallChanges';
 
 export const COMMENT_MAX_LENGTH = 1000;
 
@@ -46,6 +47,7 @@ export function useLeaveComment() {
     if (!alive.current) return;
     setCommentLoading(false);
     if (answer.kind === 'done') {
+      noteWallWrite();
       setComment('');
       show(answer.message);
     } else {

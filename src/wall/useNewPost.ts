@@ -16,6 +16,7 @@ import {
 import { VIDEO_NOT_YOUTUBE } from './wallMessages';
 import { requestPublish, type NewPostBody } from './wallRequests';
 import { useMounted } from './useMounted';
+import { noteWallWrite } from './wallChanges';
 
 export const TITLE_MAX_LENGTH = 40;
 export const POST_MAX_LENGTH = 1000;
@@ -120,6 +121,7 @@ export function useNewPost() {
     if (!alive.current) return;
     setNewPostLoading(false);
     if (answer.kind === 'done') {
+      noteWallWrite();
       setTitle('');
       setPost('');
       setImage('');

@@ -50,10 +50,13 @@ describe('paging', () => {
   it.each([
     // posts, limit, cards shown, LOAD MORE
     [4, 5, 4, false],
-    [5, 5, 5, true],
-    [6, 5, 6, true],
+    // Every post drawn: nothing more to load.
+    [5, 5, 5, false],
+    [6, 5, 6, false],
+    [7, 5, 6, true],
     [12, 5, 6, true],
     [12, 10, 11, true],
+    [11, 10, 11, false],
     [12, 15, 12, false],
     [5, 10, 5, false],
     [0, 5, 0, false],

@@ -52,12 +52,13 @@ export const PAGE_SIZE = 5;
 export interface WallPage {
   /** Positions 0 to `limit` inclusive: `limit` + 1 cards. */
   shown: WallPost[];
-  /** LOAD MORE stays while the filtered list is not shorter than `limit`. */
+  /** LOAD MORE shows only while some posts of the filtered list are not drawn yet. */
   canLoadMore: boolean;
 }
 
 export function pageOf(filtered: readonly WallPost[], limit: number): WallPage {
-  return { shown: filtered.slice(0, limit + 1), canLoadMore: filtered.length >= limit };
+  const shown = filtered.slice(0, limit + 1);
+  return { shown, canLoadMore: filtered.length > shown.length };
 }
 
 /** One redraw's work: filter, then page. */

@@ -55,6 +55,8 @@ function isApiPath(url: string): boolean {
   return url === '/api' || url.startsWith('/api/') || url.startsWith('/api?');
 }
 
+export const ROBOTS_TXT = 'User-agent: *\nDisallow: /api/\n';
+
 export async function webRoutes(
   app: FastifyInstance,
   webDir: string,
@@ -82,6 +84,14 @@ export async function webRoutes(
       .header('Content-Security-Policy', "default-src 'none'")
       .send(bytes);
   });
+
+  // A robots file of its own, not the app's page: crawlers may read the sign-in page, never the API.
+  app.get('/robots.txt', (_request, reply) =>
+    reply
+      .type('text/plain; charset=utf-8')
+      .header('Cache-Control', REVALIDATE_CACHE)
+      .send(ROBOTS_TXT),
+  );
 
   const hasWebDir = fs.existsSync(webDir);
   if (hasWebDir) {

@@ -1,20 +1,55 @@
+import { getHeaderTitle } from '@react-navigation/elements';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { focusStart } from '../../platform/focus';
 import { chromeGradient } from '../../theme/theme';
+import { headerTitleFont } from './headerFonts';
+import { HeaderTitleWidth } from './headerTitleWidth';
 
 /** The standard stack header, drawn transparent over the chrome gradient. */
 export function HeaderGradient(props: StackHeaderProps) {
+  const { navigation } = props;
+  const ref = useRef<View>(null);
+  // Each push, pop and tab change lands on the new screen's title, not on the page.
+  useEffect(() => {
+    if (navigation.isFocused()) focusStart(ref.current);
+    return navigation.addListener('focus', () => focusStart(ref.current));
+  }, [navigation]);
+  const title = getHeaderTitle(props.options, props.route.name);
+  const [measured, setMeasured] = useState<{ title: string; width: number } | null>(null);
+  const titleWidth = measured?.title === title ? measured.width : undefined;
   return (
-    <View style={styles.container}>
-      <LinearGradient
-        colors={chromeGradient}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.gradient}
-      />
-      <Header {...props} />
-    </View>
+    <HeaderTitleWidth.Provider value={titleWidth}>
+      <View style={styles.container} ref={ref}>
+        <LinearGradient
+          colors={chromeGradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.gradient}
+        />
+        {/* The title's own one-line width, out of sight: the back label and the title's size
+            are decided from it once per title, not from the title as the header squeezes it. */}
+        <Text
+          style={[styles.measure, headerTitleFont]}
+          numberOfLines={1}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no"
+          testID="header-title-measure"
+          onLayout={({ nativeEvent }) => {
+            const { width } = nativeEvent.layout;
+            setMeasured((last) =>
+              last?.title === title && last.width === width ? last : { title, width },
+            );
+          }}
+        >
+          {title}
+        </Text>
+        <Header {...props} />
+      </View>
+    </HeaderTitleWidth.Provider>
   );
 }
 
@@ -22,4 +57,5 @@ const styles = StyleSheet.create({
   container: { backgroundColor: 'transparent' },
   // 20 units of gradient reach up behind the status bar.
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, top: -20 },
+  measure: { position: 'absolute', top: 0, left: 0, opacity: 0 },
 });

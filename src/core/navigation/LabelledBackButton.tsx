@@ -1,11 +1,24 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { useWindowSize } from '../../theme/window';
 import { backLabelFits } from './backLabel';
+import { useHeaderTitleWidth } from './headerTitleWidth';
 
 type Props = HeaderBackButtonProps & { canGoBack?: boolean };
 
-/** The header's back arrow, with "Back" beside it only while the whole title still fits. */
+/** The header's back arrow, with "Back" beside it when the whole title fits beside both. */
 export function LabelledBackButton({ canGoBack, ...props }: Props) {
+  const titleWidth = useHeaderTitleWidth();
+  const { width } = useWindowSize();
   if (!canGoBack) return null;
-  const fits = backLabelFits(props.titleLayout, props.screenLayout);
-  return <HeaderBackButton {...props} displayMode={fits ? 'default' : 'minimal'} />;
+  const fits = backLabelFits(titleWidth, width);
+  // Without the layouts the button keeps the label it is given: its own test for room (which
+  // assumes a centred title) would hide it again as the title is laid out.
+  return (
+    <HeaderBackButton
+      {...props}
+      titleLayout={undefined}
+      screenLayout={undefined}
+      displayMode={fits ? 'default' : 'minimal'}
+    />
+  );
 }

@@ -12,6 +12,7 @@ import { assetCatalogue } from '../../content/assetCatalogue';
 import type { IconName } from '../../content/assetTypes';
 import { closeApp } from '../../platform/backKey';
 import { ResultSender } from '../../server/ResultSender';
+import { MONT_MEDIUM } from '../../theme/fonts';
 import { colors } from '../../theme/theme';
 import {
   noTabBarRoutes,
@@ -19,6 +20,7 @@ import {
   type RootStackParamList,
   type TabRoute,
 } from './routes';
+import { framed } from './ScreenFrame';
 import { AccountNavigator, HomeNavigation, TracksNavigation, WallNavigator } from './tabStacks';
 import { TabbarGradient } from './TabbarGradient';
 
@@ -44,28 +46,28 @@ const tabs: Record<TabRoute, TabSpec> = {
     icon: 'home',
     activeIcon: 'homeActive',
     size: { width: 28, height: 28 },
-    component: HomeNavigation,
+    component: framed(HomeNavigation),
   },
   Screen2: {
     label: 'Tracks',
     icon: 'tracks',
     activeIcon: 'tracksActive',
     size: { width: 25, height: 20 },
-    component: TracksNavigation,
+    component: framed(TracksNavigation),
   },
   Screen3: {
     label: 'Wall',
     icon: 'wall',
     activeIcon: 'wallActive',
     size: { width: 25, height: 20 },
-    component: WallNavigator,
+    component: framed(WallNavigator),
   },
   Screen4: {
     label: 'My Account',
     icon: 'profile',
     activeIcon: 'profileActive',
     size: { width: 25, height: 23 },
-    component: AccountNavigator,
+    component: framed(AccountNavigator),
   },
 };
 
@@ -162,5 +164,5 @@ function TabScreens({ navigation }: MainProps) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', borderTopWidth: 0, elevation: 0 },
   hidden: { display: 'none' },
-  label: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
+  label: { fontFamily: MONT_MEDIUM, fontSize: 12, lineHeight: 16, textAlign: 'center' },
 });

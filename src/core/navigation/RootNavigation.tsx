@@ -1,9 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+import type { RootState } from '../store/state';
+import { createLinking } from './linking';
 import { LoadingScreen } from '../LoadingScreen';
 import { MainTabs } from './MainTabs';
-import { navigationRef } from './navigation';
+import { navigationRef, resetToLogin } from './navigation';
+import { navigationTheme } from './navigationTheme';
 import type { RootStackParamList } from './routes';
 import { rootScreens } from './screens';
 import { createScreenViewReporter } from './screenViews';
@@ -12,11 +16,31 @@ const Root = createStackNavigator<RootStackParamList>();
 
 export function RootNavigation() {
   const reporter = useMemo(() => createScreenViewReporter(), []);
+  const store = useStore<RootState>();
+  const linking = useMemo(
+    () =>
+      createLinking({
+        signedIn: () => (store.getState().userProfile.token ?? '') !== '',
+        tracks: () => store.getState().appLoaded.tracksData,
+      }),
+    [store],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
+      theme={navigationTheme}
+      linking={linking}
+      documentTitle={{ enabled: false }}
       onReady={() => reporter.onReady(navigationRef.getRootState())}
-      onStateChange={(state) => reporter.onStateChange(state)}
+      onStateChange={(state) => {
+        // The browser's Back can lead into the tabs after a log-out: sign-in instead.
+        const top = state?.routes[state.index];
+        if (top?.name === 'Main' && (store.getState().userProfile.token ?? '') === '') {
+          resetToLogin();
+          return;
+        }
+        reporter.onStateChange(state);
+      }}
     >
       <Root.Navigator
         initialRouteName="Loading"

@@ -1,14 +1,35 @@
-// The stack header draws a left-aligned title after the back button, and its own test for room
-// assumes a centred title: on a narrow window it shows "Back" and pushes a long title off the
-// screen. The label is shown only when the whole title fits beside it.
+import { fontSizeHeader } from '../../theme/theme';
+
+// The stack header draws a left-aligned title after the back button. "Back" beside the arrow is
+// shown only when the whole title, on one line, fits beside it. The decision is made from the
+// title's own width (measured once per title, off screen), never from the title as laid out in
+// the header, which shrinks when "Back" takes room: deciding from that made "Back" come and go
+// on every redraw.
 
 /** Arrow, "Back", their margins, the title's start margin and the header's end margin. */
 export const BACK_LABEL_ROOM = 124;
 
-export function backLabelFits(
-  titleLayout: { width: number } | undefined,
-  screenLayout: { width: number } | undefined,
-): boolean {
-  if (!titleLayout || !screenLayout) return false;
-  return titleLayout.width + BACK_LABEL_ROOM <= screenLayout.width;
+/** The arrow alone, its margins, the title's start margin and the header's end margin. */
+export const BACK_ARROW_ROOM = 88;
+
+/** A title too long for one line takes two in this smaller size. */
+export const HEADER_TITLE_SMALL_SIZE = 16;
+
+export function backLabelFits(titleWidth: number | undefined, windowWidth: number): boolean {
+  if (titleWidth === undefined) return false;
+  return titleWidth + BACK_LABEL_ROOM <= windowWidth;
+}
+
+/**
+ * The title's type: one line at the theme's size when it fits beside the arrow (or where the
+ * header has no back button), else a smaller size over up to two lines.
+ */
+export function headerTitleLayout(
+  titleWidth: number | undefined,
+  windowWidth: number,
+  room: number = BACK_ARROW_ROOM,
+): { fontSize: number; lines: number } {
+  if (titleWidth === undefined || titleWidth + room <= windowWidth)
+    return { fontSize: fontSizeHeader, lines: 1 };
+  return { fontSize: HEADER_TITLE_SMALL_SIZE, lines: 2 };
 }

@@ -60,3 +60,44 @@ describe('pushing a route', () => {
     view.unmount();
   });
 });
+
+describe('screens not shown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  /** The screen-reader setting of the frame around a screen. */
+  const hiddenFrom = (testID: string) => {
+    let node = screen.getByTestId(testID, { includeHiddenElements: true }).parent;
+    while (node && node.props.importantForAccessibility === undefined) node = node.parent;
+    return node?.props.importantForAccessibility;
+  };
+
+  it('leave the screen reader: the tab left behind and the screen under the top of a stack', async () => {
+    secureData.set(TOKEN_KEY, 'stored');
+    const view = render(<AppRoot />);
+    await act(async () => {});
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(hiddenFrom('screen-Home')).toBe('auto');
+
+    await act(async () => openRoute('SingleTrack', { trackObject: track }));
+    expect(await screen.findByTestId('screen-SingleTrack')).toBeTruthy();
+    expect(hiddenFrom('screen-Home')).toBe('no-hide-descendants');
+    expect(hiddenFrom('screen-SingleTrack')).toBe('auto');
+
+    await act(async () => pushRoute('SingleLesson', lessonParams(0)));
+    expect(await screen.findByTestId('screen-SingleLesson')).toBeTruthy();
+    expect(hiddenFrom('screen-SingleTrack')).toBe('no-hide-descendants');
+    expect(hiddenFrom('screen-SingleLesson')).toBe('auto');
+
+    await act(async () => openRoute('Home'));
+    expect(hiddenFrom('screen-Home')).toBe('auto');
+    expect(hiddenFrom('screen-SingleLesson')).toBe('no-hide-descendants');
+    view.unmount();
+  });
+});

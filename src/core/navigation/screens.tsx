@@ -25,6 +25,7 @@ import {
 } from '../../platform/laterScreens';
 import { Home } from '../../rewards/Home';
 import { placeholderScreen } from './PlaceholderScreen';
+import { framed } from './ScreenFrame';
 import type { RootRoute, StackRoute } from './routes';
 
 // Which component draws each route, and its default header title. Screens set their own
@@ -34,15 +35,21 @@ interface ScreenEntry {
   title: string;
 }
 
-const entry = (route: string, title: string, component?: ComponentType): ScreenEntry => ({
+// Stack screens are focused through their header's title; root screens have no header.
+const entry = (
+  route: string,
+  title: string,
+  component?: ComponentType,
+  focusOnShow = false,
+): ScreenEntry => ({
   title,
-  component: component ?? placeholderScreen(route, title),
+  component: framed(component ?? placeholderScreen(route, title), focusOnShow),
 });
 
 export const rootScreens: Record<Exclude<RootRoute, 'Loading' | 'Main'>, ScreenEntry> = {
-  Login: entry('Login', 'Log In', Login),
-  Register: entry('Register', 'Sign Up', Register),
-  RegistrationMessage: entry('RegistrationMessage', 'Welcome', RegistrationMessage),
+  Login: entry('Login', 'Log In', Login, true),
+  Register: entry('Register', 'Sign Up', Register, true),
+  RegistrationMessage: entry('RegistrationMessage', 'Welcome', RegistrationMessage, true),
 };
 
 export const stackScreens: Record<StackRoute, ScreenEntry> = {

@@ -1,7 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ElementType } from 'react';
-import { colors, fontSizeHeader } from '../../theme/theme';
+import { MONT_MEDIUM } from '../../theme/fonts';
+import { colors } from '../../theme/theme';
+import { headerTitleStyle } from './headerFonts';
 import { HeaderGradient } from './HeaderGradient';
+import { HeaderTitle } from './HeaderTitle';
 import { LabelledBackButton } from './LabelledBackButton';
 import {
   backLabelRoutes,
@@ -18,9 +21,12 @@ const stackOptions: StackNavigationOptions = {
   headerMode: 'screen',
   headerStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   headerTintColor: colors.white,
-  headerTitleStyle: { color: colors.white, fontWeight: 'bold', fontSize: fontSizeHeader },
+  headerTitleStyle,
+  // A long title (a lesson's question) takes a second line in smaller type instead of "…".
+  headerTitle: (props) => <HeaderTitle {...props} />,
+  headerBackTitleStyle: { fontFamily: MONT_MEDIUM },
   // The header's own width limit leaves out a labelled back button ("Back" on the web): the
-  // title gives way to it and ends in "…" instead of running off the screen.
+  // title gives way to it instead of running off the screen.
   headerTitleContainerStyle: { flexShrink: 1 },
   // A stack that fills the browser window (its tab bar hidden) would otherwise let the card grow
   // past the window for the page to scroll, but the page never scrolls: the bottom was cut off.

@@ -51,6 +51,7 @@ export function useHeaderTextButton({
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 15, justifyContent: 'center', minHeight: 32 },
+  // A full 44-unit target inside the header's height.
+  button: { paddingHorizontal: 15, justifyContent: 'center', minHeight: 44 },
   label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
 });

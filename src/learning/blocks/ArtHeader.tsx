@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AngledDivider } from '../../theme/AngledDivider';
 import { contentPadding } from '../../theme/theme';
-import { width as windowWidth } from '../../theme/window';
+import { useWindowSize } from '../../theme/window';
 
 const PICTURE = { width: 190, height: 160 };
 const BAND_TOP = 100;
@@ -20,6 +20,7 @@ export function ArtHeader({
   color: string;
   children: ReactNode;
 }) {
+  const windowWidth = useWindowSize().width;
   return (
     <View style={styles.header}>
       <View style={styles.bandSpace} />
@@ -27,7 +28,7 @@ export function ArtHeader({
       <View style={[styles.panel, { backgroundColor: color }]}>{children}</View>
       <Image
         source={picture}
-        style={styles.picture}
+        style={[styles.picture, { left: (windowWidth - PICTURE.width) / 2 }]}
         resizeMode="contain"
         accessible={pictureLabel !== undefined}
         accessibilityLabel={pictureLabel}
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     paddingTop: PICTURE.height - BAND_TOP,
     paddingBottom: 20,
   },
-  picture: { position: 'absolute', top: 10, left: (windowWidth - PICTURE.width) / 2, ...PICTURE },
+  picture: { position: 'absolute', top: 10, ...PICTURE },
 });

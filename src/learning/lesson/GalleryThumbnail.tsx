@@ -3,9 +3,8 @@ import { LazyImage } from '../../platform/LazyImage';
 import { MONT_MEDIUM } from '../../theme/fonts';
 import { PicturesGlyph } from '../../theme/Glyphs';
 import { colors } from '../../theme/theme';
-import { width as windowWidth } from '../../theme/window';
+import { useWindowSize } from '../../theme/window';
 
-const HEIGHT = Math.round((windowWidth * 9) / 16);
 const BADGE = 52;
 
 /** The gallery's first picture with a badge counting its pictures; a tap opens the viewer. */
@@ -18,15 +17,17 @@ export function GalleryThumbnail({
   count: number;
   onPress: () => void;
 }) {
+  const windowWidth = useWindowSize().width;
+  const size = { width: windowWidth, height: Math.round((windowWidth * 9) / 16) };
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`Open picture gallery, ${count} ${count === 1 ? 'picture' : 'pictures'}`}
-      style={({ pressed }) => [styles.thumbnail, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.thumbnail, size, pressed && styles.pressed]}
       testID="gallery-thumbnail"
     >
-      <LazyImage source={picture} style={styles.picture} resizeMode="cover" accessible={false} />
+      <LazyImage source={picture} style={size} resizeMode="cover" accessible={false} />
       <View style={styles.badge} testID="gallery-badge">
         <Text style={styles.count}>{count}</Text>
         <PicturesGlyph size={18} />
@@ -37,9 +38,8 @@ export function GalleryThumbnail({
 
 const styles = StyleSheet.create({
   // Out of the body's side padding: the picture runs the full width of the screen.
-  thumbnail: { width: windowWidth, height: HEIGHT, alignSelf: 'center', marginBottom: 12 },
+  thumbnail: { alignSelf: 'center', marginBottom: 12 },
   pressed: { opacity: 0.8 },
-  picture: { width: windowWidth, height: HEIGHT },
   badge: {
     position: 'absolute',
     top: 12,

@@ -7,7 +7,6 @@ import { ContentHtml } from '../../theme/ContentHtml';
 import { MONT_LIGHT } from '../../theme/fonts';
 import { PictureButton } from '../../theme/PictureButton';
 import { colors, contentPadding, fontSizeContent } from '../../theme/theme';
-import { width as windowWidth } from '../../theme/window';
 import { NumberedBlock } from '../blocks/NumberedBlock';
 import { SectionHeading } from '../blocks/SectionHeading';
 import { GalleryThumbnail } from './GalleryThumbnail';
@@ -145,7 +144,7 @@ const styles = StyleSheet.create({
   padded: { padding: contentPadding },
   white: { backgroundColor: colors.white },
   intro: { backgroundColor: colors.lessonIntroBlock },
-  fullWidth: { width: windowWidth },
+  fullWidth: { width: '100%' },
   closing: {
     backgroundColor: colors.lessonClosingBlock,
     paddingHorizontal: contentPadding,

@@ -9,7 +9,9 @@ import type { DashboardRecord } from '../../server/records';
 import { dashboardWith, positions } from '../testing/dashboards';
 import { showInApp, stackOf } from '../testing/showInApp';
 
-jest.mock('../../theme/window', () => ({ width: 390, height: 844, fontScale: 1 }));
+jest.mock('../../theme/window', () => ({
+  useWindowSize: () => ({ width: 390, height: 844, fontScale: 1 }),
+}));
 
 const track3 = findTrack(tracksData, 3) as Track;
 

@@ -5,6 +5,7 @@ import { lessonArt, trackArt } from '../../content/artwork';
 import { pictureAspect } from '../../platform/pictureSize';
 import { SyncMonitor } from '../../server/SyncMonitor';
 import { BREE_REGULAR, MONT_LIGHT, MONT_MEDIUM } from '../../theme/fonts';
+import { galleryDescription } from '../../content/galleryDescriptions';
 import { ImageViewer } from '../../theme/ImageViewer';
 import { sharedStyles } from '../../theme/sharedStyles';
 import { colors, contentPadding } from '../../theme/theme';
@@ -73,6 +74,7 @@ export function SingleLesson() {
         startIndex={state.gallery.startIndex}
         onClose={state.gallery.close}
         label={lesson.lesson_name}
+        describe={(index) => galleryDescription(lesson.id, index)}
       />
     </View>
   );

@@ -5,14 +5,14 @@ import { SyncMonitor } from '../../server/SyncMonitor';
 import { sharedStyles } from '../../theme/sharedStyles';
 import { Spinner } from '../../theme/Spinner';
 import { colors } from '../../theme/theme';
-import { width as windowWidth } from '../../theme/window';
+import { useWindowSize } from '../../theme/window';
 import { useAllTracks } from './useAllTracks';
-
-const TILE = windowWidth / 2 - 7.5;
 
 /** The Tracks tab's first screen: one square tile per track, two to a row. */
 export function AllTracks() {
   const { tiles, openTrack, loading } = useAllTracks();
+  // Two to a row at any window width.
+  const tile = useWindowSize().width / 2 - 7.5;
   return (
     <View style={sharedStyles.container} testID="screen-AllTracks">
       <SyncMonitor />
@@ -30,6 +30,7 @@ export function AllTracks() {
               accessibilityLabel={track.track_name}
               style={({ pressed }) => [
                 styles.tile,
+                { width: tile, height: tile },
                 { backgroundColor: art?.backgroundColor ?? colors.blockPurple },
                 pressed && styles.pressed,
               ]}
@@ -51,7 +52,7 @@ export function AllTracks() {
 
 const styles = StyleSheet.create({
   grid: { padding: 2.5 },
-  tile: { width: TILE, height: TILE, margin: 2.5 },
+  tile: { margin: 2.5 },
   pressed: { opacity: 0.8 },
   picture: { width: '100%', height: '100%' },
   complete: { opacity: 0.7 },

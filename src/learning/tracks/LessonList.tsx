@@ -22,6 +22,9 @@ export interface LessonListProps {
   lessonScreen?: boolean;
 }
 
+// Left, right, left, right: each icon starts 82 lower than the one before it.
+const areaHeight = (count: number): number => (count > 0 ? (count - 1) * ZIGZAG + ICON : 0);
+
 /** A track's lesson icons, zigzagging down two columns over the track's backdrop. */
 export function LessonList({ lessons, trackId, dashboard, lessonScreen = false }: LessonListProps) {
   const art = trackArt(trackId);
@@ -50,36 +53,34 @@ export function LessonList({ lessons, trackId, dashboard, lessonScreen = false }
           SELECT A LESSON
         </Text>
       )}
-      <View style={styles.area}>
-        {[0, 1].map((column) => (
-          <View key={column} style={column === 1 ? styles.rightColumn : undefined}>
-            {lessons.map((lesson, index) => {
-              if (index % 2 !== column) return null;
-              const earned = isCardEarned(dashboard, trackId, index);
-              return (
-                <Pressable
-                  key={`${lesson.id}-${index}`}
-                  onPress={() => open(lesson, index)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${lesson.lesson_name}, ${earned ? 'card earned' : 'card not earned yet'}`}
-                  style={({ pressed }) => [
-                    styles.item,
-                    index > 1 && styles.next,
-                    pressed && styles.pressed,
-                  ]}
-                  testID={`lesson-icon-${lesson.id}`}
-                >
-                  <LazyImage
-                    source={lessonArt(lesson.id)?.icon}
-                    style={[styles.icon, earned && styles.earned]}
-                    resizeMode="contain"
-                    testID={`lesson-icon-${lesson.id}-picture`}
-                  />
-                </Pressable>
-              );
-            })}
-          </View>
-        ))}
+      {/* In lesson order (1, 2, 3 …) for the keyboard and screen readers, each icon placed on
+          its side of the zigzag. */}
+      <View style={[styles.area, { height: areaHeight(lessons.length) }]}>
+        {lessons.map((lesson, index) => {
+          const earned = isCardEarned(dashboard, trackId, index);
+          return (
+            <Pressable
+              key={`${lesson.id}-${index}`}
+              onPress={() => open(lesson, index)}
+              accessibilityRole="button"
+              accessibilityLabel={`${lesson.lesson_name}, ${earned ? 'card earned' : 'card not earned yet'}`}
+              style={({ pressed }) => [
+                styles.item,
+                { top: index * ZIGZAG },
+                index % 2 === 1 ? styles.right : styles.left,
+                pressed && styles.pressed,
+              ]}
+              testID={`lesson-icon-${lesson.id}`}
+            >
+              <LazyImage
+                source={lessonArt(lesson.id)?.icon}
+                style={[styles.icon, earned && styles.earned]}
+                resizeMode="contain"
+                testID={`lesson-icon-${lesson.id}-picture`}
+              />
+            </Pressable>
+          );
+        })}
       </View>
     </ImageBackground>
   );
@@ -98,11 +99,10 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   gap: { height: 20 },
-  // Left, right, left, right: each right-hand icon starts 82 lower than its left neighbour.
-  area: { width: AREA, alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
-  rightColumn: { paddingTop: ZIGZAG },
-  item: { width: ICON, height: ICON },
-  next: { marginTop: 2 * ZIGZAG - ICON },
+  area: { width: AREA, alignSelf: 'center' },
+  item: { position: 'absolute', width: ICON, height: ICON },
+  left: { left: 0 },
+  right: { right: 0 },
   pressed: { opacity: 0.8 },
   icon: { width: ICON, height: ICON },
   earned: { opacity: 0.6 },

@@ -10,7 +10,9 @@ import { dashboardWith, positions } from '../testing/dashboards';
 import { showInApp, stackOf } from '../testing/showInApp';
 import { sectionNumbers } from './TrackSectionList';
 
-jest.mock('../../theme/window', () => ({ width: 390, height: 844, fontScale: 1 }));
+jest.mock('../../theme/window', () => ({
+  useWindowSize: () => ({ width: 390, height: 844, fontScale: 1 }),
+}));
 
 const [track1, track2, track3] = tracksData;
 

@@ -6,7 +6,9 @@ import { openRoute } from '../../core/navigation/navigation';
 import { tracksData } from '../../content/tracksData';
 import { VideoPlaceholder } from './VideoPlaceholder';
 
-jest.mock('../../theme/window', () => ({ width: 390, height: 844, fontScale: 1 }));
+jest.mock('../../theme/window', () => ({
+  useWindowSize: () => ({ width: 390, height: 844, fontScale: 1 }),
+}));
 
 const vimeoAnswer = [{ title: 'Moon walk', thumbnail_large: 'https://i.vimeocdn.test/1.jpg' }];
 

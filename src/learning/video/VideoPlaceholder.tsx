@@ -2,10 +2,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AngledDivider } from '../../theme/AngledDivider';
 import { PlayGlyph } from '../../theme/Glyphs';
 import { colors } from '../../theme/theme';
-import { width as windowWidth } from '../../theme/window';
+import { useWindowSize } from '../../theme/window';
 import { useVideoPlaceholder } from './useVideoPlaceholder';
 
-export const PREVIEW_HEIGHT = Math.round((windowWidth * 9) / 16);
 const DISC = 80;
 const POST_DIVIDER = 18;
 
@@ -26,13 +25,18 @@ export function VideoPlaceholder({
   testID = 'video-placeholder',
 }: VideoPlaceholderProps) {
   const { record, openPlayer } = useVideoPlaceholder(video, post);
+  const windowWidth = useWindowSize().width;
   if (!record) return null;
+  // Window-wide in a lesson or track; inside a wall post it fits the post's padded body.
+  const size = post
+    ? styles.postSize
+    : { width: windowWidth, height: Math.round((windowWidth * 9) / 16) };
   return (
     <Pressable
       onPress={openPlayer}
       accessibilityRole="button"
       accessibilityLabel={`Play video: ${record.title}`}
-      style={({ pressed }) => [styles.preview, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.preview, size, pressed && styles.pressed]}
       testID={testID}
     >
       <Image
@@ -42,19 +46,27 @@ export function VideoPlaceholder({
         accessible={false}
         testID={`${testID}-picture`}
       />
-      <View style={styles.disc} pointerEvents="none">
-        <PlayGlyph size={42} />
+      <View style={styles.centre} pointerEvents="none">
+        <View style={styles.disc}>
+          <PlayGlyph size={42} />
+        </View>
       </View>
       {post ? (
         <>
           <View style={styles.topEdge} pointerEvents="none">
-            <AngledDivider shape="horizontalBrakeBottom" color={postColor} height={POST_DIVIDER} />
+            <AngledDivider
+              shape="horizontalBrakeBottom"
+              color={postColor}
+              height={POST_DIVIDER}
+              stretch
+            />
           </View>
           <View style={styles.bottomEdge} pointerEvents="none">
             <AngledDivider
               shape="horizontalBrakeTopInverted"
               color={postColor}
               height={POST_DIVIDER}
+              stretch
             />
           </View>
         </>
@@ -64,13 +76,12 @@ export function VideoPlaceholder({
 }
 
 const styles = StyleSheet.create({
-  preview: { width: windowWidth, height: PREVIEW_HEIGHT, backgroundColor: colors.black },
+  preview: { backgroundColor: colors.black },
+  postSize: { alignSelf: 'stretch', aspectRatio: 16 / 9 },
   pressed: { opacity: 0.8 },
-  picture: { width: windowWidth, height: PREVIEW_HEIGHT },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   disc: {
-    position: 'absolute',
-    top: (PREVIEW_HEIGHT - DISC) / 2,
-    left: (windowWidth - DISC) / 2,
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
@@ -78,6 +89,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  topEdge: { position: 'absolute', top: -1, left: 0, zIndex: 1 },
-  bottomEdge: { position: 'absolute', bottom: -1, left: 0, zIndex: 1 },
+  topEdge: { position: 'absolute', top: -1, left: 0, right: 0, zIndex: 1 },
+  bottomEdge: { position: 'absolute', bottom: -1, left: 0, right: 0, zIndex: 1 },
 });

@@ -5,7 +5,9 @@ import { openedLinks } from '../../platform/fakes/linkOpener';
 import { videoPlayers } from '../../platform/fakes/video';
 import { advance, showInApp, stackOf } from '../testing/showInApp';
 
-jest.mock('../../theme/window', () => ({ width: 390, height: 844, fontScale: 1 }));
+jest.mock('../../theme/window', () => ({
+  useWindowSize: () => ({ width: 390, height: 844, fontScale: 1 }),
+}));
 
 const vimeo = {
   id: '76979871',

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../core/config';
 import type { VideoParams } from '../../core/navigation/routes';
 import { VimeoPlayerView } from '../../platform/video';
+import { enterFullScreen, fullScreenOffer } from '../../platform/videoFullScreen';
 import { MONT_LIGHT, MONT_MEDIUM } from '../../theme/fonts';
-import { colors, fontSizeHeader } from '../../theme/theme';
-import { height as windowHeight, width as windowWidth } from '../../theme/window';
+import { colors } from '../../theme/theme';
+import { useWindowSize } from '../../theme/window';
+import { headerTitleStyle } from '../../core/navigation/headerFonts';
 import { useVideoPlayer } from './useVideoPlayer';
 import { vimeoPlayerPageUrl } from './videoAddresses';
 import { videoHeaderLines } from './videoHeader';
@@ -33,11 +35,18 @@ function HeaderTitle({ title, subtitle }: { title: string; subtitle: string | nu
 export function VideoPlayer({ params, testID }: { params: VideoParams; testID: string }) {
   const navigation = useNavigation();
   const { video, showVideo, hendleVideo, openLink } = useVideoPlayer(params);
+  const { width: windowWidth, height: windowHeight } = useWindowSize();
+  const playerBox = useRef<View>(null);
+
+  // Full screen in place where the platform can (a browser); otherwise the player's own page.
+  const showFullScreen = async () => {
+    if (!(await enterFullScreen(playerBox.current))) await openLink();
+  };
 
   useLayoutEffect(() => {
     const lines = videoHeaderLines(video, windowWidth);
     navigation.setOptions({ title: lines.title, headerTitle: () => <HeaderTitle {...lines} /> });
-  }, [navigation, video]);
+  }, [navigation, video, windowWidth]);
 
   const renderVideoComponent = () =>
     video.type === 'youtube' ? (
@@ -55,17 +64,21 @@ export function VideoPlayer({ params, testID }: { params: VideoParams; testID: s
 
   return (
     <View style={styles.screen} testID={testID}>
-      {renderVideoComponent()}
+      <View ref={playerBox} style={styles.player}>
+        {renderVideoComponent()}
+      </View>
       {video.type === 'vimeo' ? (
         <Pressable
-          onPress={() => void openLink()}
+          onPress={() => void showFullScreen()}
           accessibilityRole="button"
-          accessibilityLabel="Open in browser for full screen"
+          accessibilityLabel={fullScreenOffer.accessibilityLabel}
           style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
           testID="video-open-in-browser"
         >
-          <Text style={styles.barLabel}>OPEN IN BROWSER</Text>
-          <Text style={styles.barHint}>for full screen</Text>
+          <Text style={styles.barLabel}>{fullScreenOffer.label}</Text>
+          {fullScreenOffer.hint !== null ? (
+            <Text style={styles.barHint}>{fullScreenOffer.hint}</Text>
+          ) : null}
         </Pressable>
       ) : null}
     </View>
@@ -74,7 +87,8 @@ export function VideoPlayer({ params, testID }: { params: VideoParams; testID: s
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
-  headerTitle: { color: colors.white, fontWeight: 'bold', fontSize: fontSizeHeader },
+  player: { flex: 1 },
+  headerTitle: headerTitleStyle,
   headerSubtitle: { color: colors.white, fontFamily: MONT_LIGHT, fontSize: 12 },
   bar: {
     height: BAR_HEIGHT,

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { YouTubePlayerView } from '../../platform/video';
-import { width as windowWidth } from '../../theme/window';
+import { useWindowSize } from '../../theme/window';
 
 export interface YouTubeFrameProps {
   /** The build's YouTube key. The embedded player needs none, so it stays in the app. */
@@ -17,19 +16,17 @@ export function YouTubeFrame({ videoId, play, fullscreen }: YouTubeFrameProps) {
   // Kept for diagnosis only: a child is never shown a player error.
   const [, setError] = useState<unknown>(null);
   const flipFullscreen = useCallback(() => setFullscreen((value) => !value), []);
+  const windowWidth = useWindowSize().width;
+  const inline = { width: windowWidth, height: Math.round((windowWidth * 9) / 16) };
   return (
     <YouTubePlayerView
       videoId={videoId}
       play={play}
       fullscreen={fullscreen}
-      style={fUllscreen ? undefined : styles.inline}
+      style={fUllscreen ? undefined : inline}
       onFullscreenChange={flipFullscreen}
       onError={setError}
       testID="youtube-frame"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  inline: { width: windowWidth, height: Math.round((windowWidth * 9) / 16) },
-});
