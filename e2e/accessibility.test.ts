@@ -8,6 +8,7 @@ import { openBrowser, startStack, type Browser, type Device, type Stack } from '
 import {
   assertLaidOut,
   assertNoAxeViolations,
+  assertTargets,
   focused,
   tabStops,
   textContrast,
@@ -390,6 +391,15 @@ describe('every child can use it', () => {
     });
   });
 
+  // Small controls measured for a finger's room: the header's back arrow, the wall's filters.
+  const BACK = 'a[aria-label*="back" i], [role="button"][aria-label*="back" i]';
+  const TARGETS: Record<string, string> = {
+    SingleTrack: BACK,
+    SingleLesson: BACK,
+    EditAccount: BACK,
+    AllPosts: '[data-testid^="wall-filter-"]',
+  };
+
   for (const [name, device] of [
     ['320 px wide', { viewport: { width: 320, height: 640 } }],
     // A 1280 x 720 window at 200 % zoom.
@@ -418,6 +428,8 @@ describe('every child can use it', () => {
         ]) {
           await open(page, address, screen);
           await assertLaidOut(page, screen);
+          const targets = TARGETS[screen];
+          if (targets) await assertTargets(page, screen, targets);
         }
         await open(page, `/tracks/${track.id}/lessons/${laterLessons[3].id}`, 'SingleLesson');
         await page.getByTestId('lesson-earn-card').click();

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
 import type { IconName } from '../content/assetTypes';
 import { MONT_MEDIUM } from '../theme/fonts';
-import { colors } from '../theme/theme';
+import { colors, MIN_TARGET } from '../theme/theme';
 import type { FilterKind } from './feedFilters';
 
 const BUTTONS: { kind: FilterKind; label: string; icon: IconName; a11y: string }[] = [
@@ -53,7 +53,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 12,
+    // A full target: 11 above and below an 18-high icon, and taller when the text grows.
+    minHeight: MIN_TARGET,
+    paddingVertical: 11,
   },
   icon: { width: 18, height: 18, marginRight: 6 },
   label: { color: colors.text, fontFamily: MONT_MEDIUM, fontSize: 13 },
