@@ -404,6 +404,8 @@ describe('every child can use it', () => {
     ['320 px wide', { viewport: { width: 320, height: 640 } }],
     // A 1280 x 720 window at 200 % zoom.
     ['200 % zoom', { viewport: { width: 640, height: 360 }, deviceScaleFactor: 2 }],
+    // The browser's text size setting at twice its default.
+    ['200 % text size', { defaultFontSize: 32 }],
   ] as [string, Device][]) {
     it(`lays every control out whole at ${name}`, async () => {
       await withBrowser(async ({ page }) => {
