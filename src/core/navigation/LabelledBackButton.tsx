@@ -4,6 +4,7 @@ import { MIN_TARGET } from '../../theme/theme';
 import { useWindowSize } from '../../theme/window';
 import { backLabelFits } from './backLabel';
 import { useHeaderTitleWidth } from './headerTitleWidth';
+import { useLanguage } from '../i18n/language';
 
 type Props = HeaderBackButtonProps & { canGoBack?: boolean };
 
@@ -17,8 +18,9 @@ export function BackArrow({ canGoBack, ...props }: Props) {
 export function LabelledBackButton({ canGoBack, ...props }: Props) {
   const titleWidth = useHeaderTitleWidth();
   const { width } = useWindowSize();
+  const language = useLanguage();
   if (!canGoBack) return null;
-  const fits = backLabelFits(titleWidth, width);
+  const fits = backLabelFits(titleWidth, width, language);
   // Without the layouts the button keeps the label it is given: its own test for room (which
   // assumes a centred title) would hide it again as the title is laid out.
   return (

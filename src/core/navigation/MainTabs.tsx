@@ -22,6 +22,8 @@ import {
 } from './routes';
 import { framed } from './ScreenFrame';
 import { AccountNavigator, HomeNavigation, TracksNavigation, WallNavigator } from './tabStacks';
+import { useMessages } from '../i18n/catalogue';
+import { tabTexts } from './navigationTexts';
 import { TabbarGradient } from './TabbarGradient';
 import { boxTextScale, cappedTextScale } from '../../platform/textScale';
 
@@ -37,7 +39,6 @@ const TAB_BAR_HEIGHT = 5 + 28 + TAB_LABEL_LINE * boxTextScale(TAB_LABEL_SCALE) +
 const TAB_BAR_PADDING = 4;
 
 interface TabSpec {
-  label: string;
   icon: IconName;
   activeIcon: IconName;
   size: { width: number; height: number };
@@ -46,28 +47,24 @@ interface TabSpec {
 
 const tabs: Record<TabRoute, TabSpec> = {
   Screen1: {
-    label: 'Home',
     icon: 'home',
     activeIcon: 'homeActive',
     size: { width: 28, height: 28 },
     component: framed(HomeNavigation),
   },
   Screen2: {
-    label: 'Tracks',
     icon: 'tracks',
     activeIcon: 'tracksActive',
     size: { width: 25, height: 20 },
     component: framed(TracksNavigation),
   },
   Screen3: {
-    label: 'Wall',
     icon: 'wall',
     activeIcon: 'wallActive',
     size: { width: 25, height: 20 },
     component: framed(WallNavigator),
   },
   Screen4: {
-    label: 'My Account',
     icon: 'profile',
     activeIcon: 'profileActive',
     size: { width: 25, height: 23 },
@@ -113,6 +110,7 @@ export function MainTabs(props: MainProps) {
 /** The tabs. Going back out of them would show Loading again, so it closes the app instead. */
 function TabScreens({ navigation }: MainProps) {
   const insets = useSafeAreaInsets();
+  const labels = useMessages(tabTexts);
   const barStyle = [
     styles.bar,
     { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: TAB_BAR_PADDING + insets.bottom },
@@ -144,7 +142,7 @@ function TabScreens({ navigation }: MainProps) {
             name={name}
             component={tab.component}
             options={({ route }) => ({
-              tabBarLabel: tab.label,
+              tabBarLabel: labels[name],
               tabBarButtonTestID: `tab-${name}`,
               tabBarActiveTintColor: colors.white,
               tabBarInactiveTintColor: colors.nearWhite,
