@@ -7,6 +7,7 @@ import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
 import { useWallTurnedOff } from './useWallTurnedOff';
 import { useWallNavigation } from './wallNavigation';
+import { scaleText } from '../platform/textScale';
 
 import { wallOffTexts } from './wallTexts';
 
@@ -56,16 +57,18 @@ export function WallTurnedOff() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.baseBackground },
-  content: { padding: contentPadding, gap: 12 },
-  title: { color: colors.text, fontFamily: BREE_REGULAR, fontSize: 22, textAlign: 'center' },
-  text: {
-    color: colors.text,
-    fontFamily: MONT_MEDIUM,
-    fontSize: 16,
-    lineHeight: 24,
-    textAlign: 'center',
-    minHeight: 48,
-  },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    screen: { flex: 1, backgroundColor: colors.baseBackground },
+    content: { padding: contentPadding, gap: 12 },
+    title: { color: colors.text, fontFamily: BREE_REGULAR, fontSize: 22, textAlign: 'center' },
+    text: {
+      color: colors.text,
+      fontFamily: MONT_MEDIUM,
+      fontSize: 16,
+      lineHeight: 24,
+      textAlign: 'center',
+      minHeight: 48,
+    },
+  }),
+);
