@@ -20,6 +20,7 @@ import {
   usernameRule,
   type Rule,
 } from '../validation/fields';
+import { asLanguage, type Language } from '../i18n/language';
 import { bodySchema, parseId, schemas } from './schemas';
 
 const MAX_LOCATION = 100;
@@ -43,6 +44,7 @@ interface AccountBody {
   zipCode?: Nullable;
   city?: Nullable;
   streetAddress?: Nullable;
+  language?: Language;
 }
 
 const accountSchema = bodySchema({
@@ -57,6 +59,7 @@ const accountSchema = bodySchema({
   zipCode: schemas.nullableText,
   city: schemas.nullableText,
   streetAddress: schemas.nullableText,
+  language: schemas.language,
 });
 
 interface PasswordBody {
@@ -119,7 +122,10 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
         city: pick(body.city, user.city),
         // A child's street address is not needed for anything: never kept under 13.
         street_address: over13 ? pick(body.streetAddress, user.street_address) : '',
+        language: body.language ?? asLanguage(user.language),
       };
+      // The answer comes in the language just chosen.
+      request.answerLanguage = next.language;
       const wantedParent = next.parent_email;
       const newParentEmail = parentAddressChange(user, wantedParent, over13);
       // The consenting parent's address stays until the new one approves.

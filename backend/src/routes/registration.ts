@@ -29,6 +29,7 @@ import {
 import { parentApprovalRoutes } from './parentApproval';
 import { isOwnAddress, OWN_ADDRESS } from '../validation/parentAddress';
 import { addressLimit, addressLimitKey } from './limits';
+import type { Language } from '../i18n/language';
 import { bodySchema, parseId, schemas } from './schemas';
 
 export const WELCOME = 'Welcome! Your account is ready, have fun learning this summer.';
@@ -46,6 +47,7 @@ interface RegisterBody {
   birthDate?: string;
   firstName?: string;
   lastName?: string;
+  language?: Language;
 }
 
 const registerSchema = bodySchema({
@@ -58,6 +60,7 @@ const registerSchema = bodySchema({
   birthDate: schemas.text,
   firstName: schemas.text,
   lastName: schemas.text,
+  language: schemas.language,
 });
 
 export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -76,6 +79,9 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
     },
     async (request, reply) => {
       const body = request.body;
+      const language = body.language ?? 'en';
+      // The learner's answer, and the parent's mail, in the language the form was filled in.
+      request.answerLanguage = language;
       const now = new Date();
       const username = body.username ?? '';
       const birthDate = body.birthDate ?? '';
@@ -142,6 +148,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
               birthDate,
               avatarId,
               approved: over13,
+              language,
             },
             created,
           );

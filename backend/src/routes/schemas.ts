@@ -9,7 +9,10 @@ export function bodySchema(properties: Record<string, object>, required: string[
   return { type: 'object', properties, required } as const;
 }
 
-export const schemas = { text, nullableText, wholeNumber, idLike };
+/** A language the app is written in; left out, it stays as it is. */
+const language = { type: 'string', enum: ['en', 'es'] } as const;
+
+export const schemas = { text, nullableText, wholeNumber, idLike, language };
 
 /** A whole number given as a number or as decimal text, or null. */
 export function parseId(value: unknown): number | null {

@@ -1,6 +1,7 @@
 import type { Selectable } from 'kysely';
 import type { Db } from '../db';
 import type { UsersTable } from '../db/schema';
+import { asLanguage, type Language } from '../i18n/language';
 import { isThirteenOrOver } from '../validation/fields';
 import { newToken, tokenDigest } from '../secrets';
 
@@ -25,6 +26,8 @@ export interface UserRecord {
   userType: 'over_13_user' | 'under_13_user';
   /** False while a parent has not allowed the Zanlo Wall; the app then shows why instead. */
   wallAllowed: boolean;
+  /** The language the learner chose: the server's lines, and their parent's mails, follow it. */
+  language: Language;
 }
 
 export function userRecord(user: UserRow, now: Date): UserRecord {
@@ -46,6 +49,7 @@ export function userRecord(user: UserRow, now: Date): UserRecord {
     },
     userType: isThirteenOrOver(user.birth_date, now) ? 'over_13_user' : 'under_13_user',
     wallAllowed: user.wall_allowed === 1,
+    language: asLanguage(user.language),
   };
 }
 
@@ -119,6 +123,8 @@ export interface NewUser {
   birthDate: string;
   avatarId: number;
   approved: boolean;
+  /** English unless the learner chose otherwise. */
+  language?: Language;
 }
 
 export async function createUser(db: Db, user: NewUser, nowSeconds: number): Promise<UserRow> {
@@ -146,6 +152,7 @@ export async function createUser(db: Db, user: NewUser, nowSeconds: number): Pro
       last_active_at: nowSeconds,
       dashboard_version: 0,
       account_version: 0,
+      language: user.language ?? 'en',
     })
     .returningAll()
     .executeTakeFirstOrThrow();
