@@ -93,8 +93,7 @@ export const answerTexts = defineServerMessages(
     invalidDate: 'La fecha no es válida; usa la forma Mes/DD/AAAA',
     futureDate: 'La fecha de nacimiento no puede estar en el futuro',
     usernameTaken: 'Ese nombre de usuario ya está en uso',
-    ownAddress:
-      'Escribe el correo electrónico de tu madre, padre o tutor, no el tuyo',
+    ownAddress: 'Escribe el correo electrónico de tu madre, padre o tutor, no el tuyo',
     standardAvatar: 'Elige uno de los avatares disponibles',
     tooManySignUps:
       'Hoy hubo demasiados registros con este correo electrónico; inténtalo de nuevo mañana',

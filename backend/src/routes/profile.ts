@@ -201,7 +201,12 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
         if (newParentEmail !== null) {
           await approvalMail.requestAddressChange(
             ctx,
-            { id: user.id, username: updated.username, parentEmail: user.parent_email },
+            {
+              id: user.id,
+              username: updated.username,
+              parentEmail: user.parent_email,
+              language: next.language,
+            },
             newParentEmail,
           );
           return {

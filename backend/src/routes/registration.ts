@@ -157,7 +157,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
         });
 
         if (result.link !== null) {
-          await approvalMail.send(ctx, parentEmail, username, result.link);
+          await approvalMail.send(ctx, parentEmail, username, result.link, language);
           return { status: 'success', message: AWAITING_APPROVAL_MESSAGE };
         }
         const token = await issueToken(ctx.db, result.user, created);
