@@ -80,8 +80,8 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
     async (request, reply) => {
       const body = request.body;
       const language = body.language ?? 'en';
-      // The learner's answer, and the parent's mail, in the language the form was filled in.
-      request.answerLanguage = language;
+      // The answer, and the parent's mail, in the language the form was filled in.
+      if (body.language) request.answerLanguage = body.language;
       const now = new Date();
       const username = body.username ?? '';
       const birthDate = body.birthDate ?? '';
