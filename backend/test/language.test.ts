@@ -44,6 +44,14 @@ async function call(
   return JSON.parse(response.body) as Json;
 }
 
+/** A learner of 13 or over signed up in a language, with the token and user. */
+async function signUpIn(app: FastifyInstance, language: 'en' | 'es') {
+  const body = { ...signUpBody(), language };
+  const answer = await call(app, 'POST', '/register', { body });
+  assert.equal(answer.status, 'success');
+  return { token: String(answer.token), user: answer.user as Json, username: body.username };
+}
+
 const longTitle = { title: 'x'.repeat(41), text: '', video: '' };
 
 describe('the language of answers', () => {
@@ -62,7 +70,7 @@ describe('the language of answers', () => {
   });
 
   test('signed out, the header decides; signed in, the account does', async () => {
-    const spanish = await signUp(server.app, { language: 'es' } as never);
+    const spanish = await signUpIn(server.app, 'es');
     const english = await signUp(server.app);
     const wrongLogin = { login: 'nobody-here', password: 'wrong password' };
     const cases: Array<{
@@ -205,7 +213,7 @@ describe('the language of answers', () => {
   test('accounts made before the language was kept read as English', async () => {
     const own = await startServer();
     try {
-      const learner = await signUp(own.app, { language: 'es' } as never);
+      const learner = await signUpIn(own.app, 'es');
       const db = own.app.ctx.db;
       await sql`alter table users drop column language`.execute(db);
       await sql`delete from kysely_migration where name = '0007_learner_language'`.execute(db);
