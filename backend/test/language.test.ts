@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
 import { answerTexts } from '../src/i18n/answerTexts';
+import { translateLine } from '../src/i18n/answers';
 import { headerLanguage } from '../src/i18n/language';
 import { mailTexts } from '../src/i18n/mailTexts';
 import { approvalPageTexts, parentPageTexts } from '../src/i18n/pageTexts';
@@ -399,6 +400,19 @@ describe('a Spanish-speaking family', () => {
 });
 
 describe('the server’s catalogues', () => {
+  test('every English answer line, with or without its number, is given in Spanish', () => {
+    for (const key of Object.keys(answerTexts.en) as Array<keyof typeof answerTexts.en>) {
+      const en: string | ((value: number) => string) = answerTexts.en[key];
+      const es: string | ((value: number) => string) = answerTexts.es[key];
+      const [english, spanish] =
+        typeof en === 'string' ? [en, es] : [en(40), typeof es === 'string' ? es : es(40)];
+      assert.equal(translateLine(String(english), 'es'), spanish, key);
+      assert.equal(translateLine(String(english), 'en'), english, key);
+    }
+    // A line the catalogue does not hold (a learner's own words never reach here) stays.
+    assert.equal(translateLine('Something new', 'es'), 'Something new');
+  });
+
   // Names, codes and words Spanish shares with English.
   const SAME = new Set(['Avatar', 'JSON', 'Zanlo', '']);
 

@@ -210,7 +210,7 @@ export const parentPageTexts = defineServerMessages(
     typeAddress: (minutes) =>
       `Escriba la dirección de correo electrónico que dio cuando su hijo o hija se registró. Le enviaremos un enlace para entrar; funciona una vez, durante ${minutes} minutos.`,
     yourAddress: 'Su correo electrónico',
-    sendLink: 'Envíenme un enlace',
+    sendLink: 'Enviarme un enlace',
     linkSent:
       'Si esta dirección es de la madre, el padre o el tutor de un estudiante, le estamos enviando un enlace para entrar. Revise su correo electrónico (y la carpeta de correo no deseado).',
     linkGoneTitle: 'Este enlace ya no funciona',
