@@ -79,7 +79,7 @@ export const mailTexts = defineServerMessages(
     collected4:
       'lo que su hijo o hija publica o comenta en el Muro Zanlo, si usted permite el muro',
     collected5:
-      'una ubicación (país, estado, ciudad y código postal; nunca una dirección), solo si su hijo o hija decide escribirla',
+      'una ubicación (país, estado, ciudad y código postal; nunca la dirección de la casa), solo si su hijo o hija decide escribirla',
     shownToOthers:
       'Los demás estudiantes solo ven el nombre de su hijo o hija, la primera letra de su apellido, su avatar y lo que publica o comenta en el Muro Zanlo. Nunca ven la dirección de correo electrónico, la fecha de nacimiento ni la ubicación.',
     wallModeration:

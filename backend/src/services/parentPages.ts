@@ -40,7 +40,7 @@ const EXTRA_STYLE = [
   '.plain{background:#5B2E99}',
   '.notice{background:#EAF6E8;border-left:4px solid #2E7D32;padding:.6rem 1rem}',
   '.muted{color:#555}',
-  'nav.languages{text-align:right}nav.languages a{display:inline-block;padding:.6rem .4rem;min-height:24px}',
+  'nav.languages{text-align:right}nav.languages a,nav.languages strong{display:inline-block;min-width:44px;min-height:44px;line-height:44px;padding:0 .4rem;text-align:center}',
 ].join('');
 
 const para = (text: string): string => `<p>${escapeHtml(text)}</p>`;
