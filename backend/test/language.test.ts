@@ -260,6 +260,22 @@ describe('a Spanish-speaking family', () => {
     assert.ok(approvalMail.body.includes(mailTexts.es.toApprove));
     assert.ok(approvalMail.body.includes(`"${body.username}"`));
     assert.equal(approvalMail.body.includes('Hello'), false);
+    const privacy = /(https?:\/\/\S+\/api\/privacy\S*)/.exec(approvalMail.body)?.[1] ?? '';
+    assert.match(privacy, /\/api\/privacy\?lang=es$/);
+    const policy = await server.app.inject({
+      method: 'GET',
+      url: new URL(privacy).pathname + '?lang=es',
+    });
+    assert.match(policy.body, /<html lang="es">/);
+    assert.ok(policy.body.includes('Política de privacidad'));
+    const english = await server.app.inject({ method: 'GET', url: '/api/privacy' });
+    assert.ok(english.body.includes('Privacy Policy'));
+    const byHeader = await server.app.inject({
+      method: 'GET',
+      url: '/api/privacy',
+      headers: { 'accept-language': 'es-MX' },
+    });
+    assert.ok(byHeader.body.includes('Política de privacidad'));
 
     const token = await mailedToken(server.app, parentEmail);
     const opened = await server.app.inject({

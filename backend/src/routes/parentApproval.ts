@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
-import { headerLanguage, type Language } from '../i18n/language';
+import { headerLanguage, isLanguage, type Language } from '../i18n/language';
 import { approvalPageTexts } from '../i18n/pageTexts';
 import { approvalMail } from '../services/approval';
 import {
@@ -120,8 +120,13 @@ export function parentApprovalRoutes(app: FastifyInstance, ctx: AppContext): voi
       const language = await pageLanguage(request, token);
       return sendPage(reply, resendResultPage(await approvalMail.resend(ctx, token), language));
     });
-    pages.get('/privacy', async (_request, reply) =>
-      sendPage(reply, privacyPage(ctx.config.programme, ctx.config.inactiveAccountMonths)),
-    );
+    pages.get<{ Querystring: { lang?: string } }>('/privacy', async (request, reply) => {
+      const chosen = request.query.lang;
+      const language = isLanguage(chosen)
+        ? chosen
+        : headerLanguage(request.headers['accept-language']);
+      const months = ctx.config.inactiveAccountMonths;
+      return sendPage(reply, privacyPage(ctx.config.programme, months, language));
+    });
   });
 }

@@ -4,7 +4,7 @@ import type { Db } from '../db';
 import { looksLikeToken, newToken, tokenDigest } from '../secrets';
 import { asLanguage, type Language } from '../i18n/language';
 import { mailTexts } from '../i18n/mailTexts';
-import { approvalMailBody } from './approvalMail';
+import { approvalMailBody, privacyAddress } from './approvalMail';
 import { parentAccess, signInAddress } from './parentAccess';
 import { addressChangeMails, approvalConfirmationMail } from './parentMail';
 
@@ -37,12 +37,17 @@ export type ResendOutcome = 'sent' | 'approved' | 'tooMany' | 'unknown';
 export const publicOrigin = (ctx: AppContext): string =>
   ctx.config.appBaseUrl ?? ctx.config.serverAddress;
 
-export function parentLinks(ctx: AppContext, token: string, signInToken: string) {
+export function parentLinks(
+  ctx: AppContext,
+  token: string,
+  signInToken: string,
+  language: Language = 'en',
+) {
   const origin = publicOrigin(ctx);
   return {
     approve: `${origin}/api/parent/approve?token=${token}`,
     refuse: `${origin}/api/parent/refuse?token=${token}`,
-    privacy: `${origin}/api/privacy`,
+    privacy: `${origin}${privacyAddress(language)}`,
     parentPage: signInAddress(ctx, signInToken),
   };
 }
@@ -112,7 +117,7 @@ export const approvalMail = {
     token: string,
     language: Language = 'en',
   ): Promise<void> {
-    const links = parentLinks(ctx, token, await parentAccess.createLink(ctx.db, to));
+    const links = parentLinks(ctx, token, await parentAccess.createLink(ctx.db, to), language);
     await ctx.mailer.send({
       to,
       subject: mailTexts[language].approvalSubject,
@@ -138,7 +143,8 @@ export const approvalMail = {
       .where('approved_at', 'is', null)
       .execute();
     const token = await approvalMail.create(ctx.db, user.id, newAddress, 'change');
-    const links = parentLinks(ctx, token, await parentAccess.createLink(ctx.db, newAddress));
+    const signIn = await parentAccess.createLink(ctx.db, newAddress);
+    const links = parentLinks(ctx, token, signIn, user.language);
     const mails = addressChangeMails(
       ctx.config.programme,
       user.username,

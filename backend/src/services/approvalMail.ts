@@ -14,6 +14,10 @@ export interface ParentLinks {
   parentPage: string;
 }
 
+/** The privacy policy's address in a language; English is the plain one. */
+export const privacyAddress = (language: Language): string =>
+  language === 'en' ? '/api/privacy' : `/api/privacy?lang=${language}`;
+
 /** What the programme keeps about a learner, in the words the approval page uses too. */
 export const collected = (language: Language = 'en'): string[] => {
   const t = mailTexts[language];

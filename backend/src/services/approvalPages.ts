@@ -1,7 +1,7 @@
-import { infoPages } from '../../../src/content/pages';
+import { infoPagesIn, samePageIn } from '../../../src/content/pages';
 import type { ApproveOutcome, LinkState, RefuseOutcome, ResendOutcome } from './approval';
 import { APPROVAL_LINK_DAYS, UNAPPROVED_KEEP_DAYS } from './approval';
-import { collected } from './approvalMail';
+import { collected, privacyAddress } from './approvalMail';
 import { approvalPageTexts } from '../i18n/pageTexts';
 import { mailTexts } from '../i18n/mailTexts';
 import type { Language } from '../i18n/language';
@@ -46,7 +46,7 @@ export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c)
 
 const para = (text: string): string => `<p>${escapeHtml(text)}</p>`;
 const privacyLink = (language: Language): string =>
-  `<p><a href="/api/privacy">${escapeHtml(approvalPageTexts[language].readPrivacy)}</a></p>`;
+  `<p><a href="${privacyAddress(language)}">${escapeHtml(approvalPageTexts[language].readPrivacy)}</a></p>`;
 const parentPageLink = (language: Language): string =>
   `<p><a href="/parent">${escapeHtml(approvalPageTexts[language].openParentPage)}</a></p>`;
 
@@ -292,8 +292,16 @@ export function resendResultPage(outcome: ResendOutcome, language: Language = 'e
 }
 
 /** The programme's privacy policy, for parents reading the approval e-mail. */
-export function privacyPage(programme: Programme, inactiveMonths: number): Page {
-  const pages = infoPages({ ...programme, inactiveMonths, parentPage: '/parent' });
-  const policy = pages.find((page) => page.title === 'Privacy Policy') ?? pages[0];
-  return render({ title: `${programme.name}: ${policy.title}`, blocks: [policy.content] });
+export function privacyPage(
+  programme: Programme,
+  inactiveMonths: number,
+  language: Language = 'en',
+): Page {
+  const pages = infoPagesIn(language, { ...programme, inactiveMonths, parentPage: '/parent' });
+  const policy = samePageIn(pages, 'Privacy Policy') ?? pages[0];
+  return render({
+    title: `${programme.name}: ${policy.title}`,
+    blocks: [policy.content],
+    language,
+  });
 }

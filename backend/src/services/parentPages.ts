@@ -1,4 +1,5 @@
 import type { DashboardRecord } from './dashboard';
+import { privacyAddress } from './approvalMail';
 import { escapeHtml, pageHtml, type Page } from './approvalPages';
 import { PARENT_SESSION_DAYS, SIGN_IN_LINK_MINUTES } from './parentAccess';
 import type { OwnComment, OwnPost } from './childData';
@@ -289,7 +290,7 @@ export function parentHomePage(
       children.length === 0
         ? para(t.noChildren)
         : children.map((child) => childSection(child, csrf, language)).join('\n'),
-      `<p><a href="/api/privacy">${escapeHtml(t.privacyPolicy)}</a></p>`,
+      `<p><a href="${privacyAddress(language)}">${escapeHtml(t.privacyPolicy)}</a></p>`,
       contactBlock(programme, language),
       `<p class="muted">${escapeHtml(t.staySignedIn(PARENT_SESSION_DAYS))}</p>`,
     ].join('\n'),
