@@ -5,3 +5,8 @@ import type { Track } from '../content/types';
 export function loadBuiltInTracks(): Promise<Track[]> {
   return Promise.resolve(tracksData);
 }
+
+/** Nothing to fetch: settled at once. */
+export function builtInLessonsSettled(): Promise<void> {
+  return Promise.resolve();
+}
