@@ -149,7 +149,7 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
   };
 
   const currentSession = (request: FastifyRequest) =>
-    parentAccess.session(ctx.db, readCookie(request, SESSION_COOKIE));
+    parentAccess.session(ctx, readCookie(request, SESSION_COOKIE));
 
   /** The session of a form that acts, or null when the form is not from the signed-in page. */
   async function formSession(
@@ -227,7 +227,7 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
       },
     );
     const sweep = setInterval(
-      () => void parentAccess.sweep(ctx.db).catch(() => undefined),
+      () => void parentAccess.sweep(ctx).catch(() => undefined),
       60 * 60 * 1000,
     );
     sweep.unref();
@@ -251,7 +251,7 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
             ),
           );
         }
-        const now = new Date();
+        const now = new Date(ctx.clock());
         const rows = await childrenQuery(ctx.db, session.email)
           .selectAll('users')
           .orderBy('users.id')
@@ -303,7 +303,7 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
       '/parent/sign-in',
       async (request, reply) => {
         const token = String(request.query.token ?? '');
-        const usable = await parentAccess.linkUsable(ctx.db, token);
+        const usable = await parentAccess.linkUsable(ctx, token);
         const formToken = linkFormToken(request, reply);
         const language = pageLanguage(request, reply);
         return sendPage(
@@ -315,7 +315,7 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
 
     pages.post<{ Body: Form }>('/parent/sign-in', async (request, reply) => {
       const token = String(request.body?.token ?? '');
-      const session = await parentAccess.signIn(ctx.db, token);
+      const session = await parentAccess.signIn(ctx, token);
       if (!session) {
         const formToken = linkFormToken(request, reply);
         return sendPage(
@@ -345,7 +345,7 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
       if (!session) {
         return sendPage(reply, refusedPage(ctx.config.programme, pageLanguage(request, reply)));
       }
-      await parentAccess.signOut(ctx.db, session);
+      await parentAccess.signOut(ctx, session);
       void reply.header('Set-Cookie', cookie(request, SESSION_COOKIE, '', 0));
       return back(reply, 'signed-out');
     });
@@ -392,7 +392,9 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
             .set((eb) => ({
               ...next,
               // A child's street address is never kept.
-              ...(isThirteenOrOver(child.birth_date, new Date()) ? {} : { street_address: '' }),
+              ...(isThirteenOrOver(child.birth_date, new Date(ctx.clock()))
+                ? {}
+                : { street_address: '' }),
               account_version: eb('account_version', '+', 1),
             }))
             .where('id', '=', child.id)

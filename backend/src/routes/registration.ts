@@ -29,39 +29,12 @@ import {
 import { parentApprovalRoutes } from './parentApproval';
 import { isOwnAddress, OWN_ADDRESS } from '../validation/parentAddress';
 import { addressLimit, addressLimitKey } from './limits';
-import type { Language } from '../i18n/language';
-import { bodySchema, parseId, schemas } from './schemas';
+import { parseId, RegisterBody } from './schemas';
 
 export const WELCOME = 'Welcome! Your account is ready, have fun learning this summer.';
 export const AWAITING_APPROVAL_MESSAGE =
   'Thank you for signing up! We sent an e-mail to your parent or guardian. You can log in as soon as they approve your account.';
 const TOO_MANY_MAILS = 'Too many sign-ups for this e-mail address today, please try again tomorrow';
-
-interface RegisterBody {
-  username?: string;
-  userEmail?: string;
-  parentEmail?: string;
-  password?: string;
-  password_confirmation?: string;
-  avatarId?: number | string;
-  birthDate?: string;
-  firstName?: string;
-  lastName?: string;
-  language?: Language;
-}
-
-const registerSchema = bodySchema({
-  username: schemas.text,
-  userEmail: schemas.text,
-  parentEmail: schemas.text,
-  password: schemas.text,
-  password_confirmation: schemas.text,
-  avatarId: schemas.idLike,
-  birthDate: schemas.text,
-  firstName: schemas.text,
-  lastName: schemas.text,
-  language: schemas.language,
-});
 
 export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void {
   const limits = ctx.config.rateLimits;
@@ -69,7 +42,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
   app.post<{ Body: RegisterBody }>(
     '/register',
     {
-      schema: { body: registerSchema },
+      schema: { body: RegisterBody },
       onRequest: addressLimit(
         ctx,
         'register',
@@ -82,7 +55,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
       const language = body.language ?? 'en';
       // The answer, and the parent's mail, in the language the form was filled in.
       if (body.language) request.answerLanguage = body.language;
-      const now = new Date();
+      const now = new Date(ctx.clock());
       const username = body.username ?? '';
       const birthDate = body.birthDate ?? '';
       const userEmail = body.userEmail ?? '';
@@ -117,7 +90,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
       if (
         !over13 &&
         !errors.parentEmail &&
-        (await approvalMail.recentCount(ctx.db, parentEmail)) >= limits.approvalMailsPerAddress
+        (await approvalMail.recentCount(ctx, parentEmail)) >= limits.approvalMailsPerAddress
       ) {
         errors.parentEmail = TOO_MANY_MAILS;
       }
@@ -133,7 +106,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
         }
         throw error;
       });
-      const created = nowSeconds();
+      const created = nowSeconds(ctx.clock);
       try {
         const result = await ctx.db.transaction().execute(async (trx) => {
           const user = await createUser(
@@ -152,7 +125,9 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
             },
             created,
           );
-          const link = over13 ? null : await approvalMail.create(trx, user.id, parentEmail);
+          const link = over13
+            ? null
+            : await approvalMail.create(trx, user.id, parentEmail, created);
           return { user, link };
         });
 

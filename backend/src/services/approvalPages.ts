@@ -1,6 +1,6 @@
 import { infoPagesIn, samePageIn } from '../../../src/content/pages';
 import type { ApproveOutcome, LinkState, RefuseOutcome, ResendOutcome } from './approval';
-import { APPROVAL_LINK_DAYS, UNAPPROVED_KEEP_DAYS } from './approval';
+import { APPROVAL_LINK_DAYS, UNAPPROVED_KEEP_DAYS } from '../../../src/contract/retention';
 import { collected, privacyAddress } from './approvalMail';
 import { approvalPageTexts } from '../i18n/pageTexts';
 import { mailTexts } from '../i18n/mailTexts';

@@ -4,8 +4,8 @@ import { tracksData } from '../../content/tracksData';
 import type { Lesson, Track } from '../../content/types';
 import { openRoute } from '../../core/navigation/navigation';
 import { loadZanloCards } from '../../core/store/actions';
-import { storeWith } from '../../server/testing/renderWithStore';
-import type { DashboardRecord } from '../../server/records';
+import { storeWith } from '../../api/testing/renderWithStore';
+import type { DashboardRecord } from '../../contract/records';
 import { dashboardWith, positions } from '../testing/dashboards';
 import { showInApp, stackOf } from '../testing/showInApp';
 
