@@ -10,12 +10,14 @@ import { parentPageTexts } from '../i18n/pageTexts';
 import { newToken, tokenDigest } from '../secrets';
 import { publicOrigin } from '../services/approval';
 import {
+  correctChildDetails,
   deleteOwnComment,
   deleteOwnPost,
   deleteWholeAccount,
   exportAccount,
   ownComments,
   ownPosts,
+  setWallAllowed,
 } from '../services/childData';
 import {
   childrenQuery,
@@ -32,7 +34,6 @@ import {
 } from '../services/parentPages';
 import type { Page } from '../services/approvalPages';
 import type { UserRow } from '../services/users';
-import { bumpWallVersion } from '../services/wallFeed';
 import { collectErrors, isThirteenOrOver, nameRule, type Rule } from '../validation/fields';
 import { parseId } from './schemas';
 
@@ -353,13 +354,8 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
     pages.post<{ Body: Form }>(
       '/parent/consent',
       childAction(async (request, reply, child) => {
-        const allowed = request.body.wall === 'yes' ? 1 : 0;
-        await ctx.db
-          .updateTable('users')
-          .set((eb) => ({ wall_allowed: allowed, account_version: eb('account_version', '+', 1) }))
-          .where('id', '=', child.id)
-          .execute();
-        ctx.learners.forgetUser(child.id);
+        const allowed = request.body.wall === 'yes';
+        await setWallAllowed(ctx, child.id, allowed);
         return back(reply, allowed ? 'wall-on' : 'wall-off');
       }),
     );
@@ -385,24 +381,7 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
           ['city', next.city, locationRule],
         ]);
         if (Object.keys(errors).length > 0) return back(reply, 'invalid');
-        const renamed = next.first_name !== child.first_name || next.last_name !== child.last_name;
-        await ctx.db.transaction().execute(async (trx) => {
-          await trx
-            .updateTable('users')
-            .set((eb) => ({
-              ...next,
-              // A child's street address is never kept.
-              ...(isThirteenOrOver(child.birth_date, new Date(ctx.clock()))
-                ? {}
-                : { street_address: '' }),
-              account_version: eb('account_version', '+', 1),
-            }))
-            .where('id', '=', child.id)
-            .execute();
-          // The wall shows each author's first name and last initial.
-          if (renamed) await bumpWallVersion(trx);
-        });
-        ctx.learners.forgetUser(child.id);
+        await correctChildDetails(ctx, child, next);
         return back(reply, 'corrected');
       }),
     );

@@ -239,3 +239,55 @@ export async function clearChildStreetAddresses(ctx: AppContext, now: Date): Pro
   for (const id of children) ctx.learners.forgetUser(id);
   return children.length;
 }
+
+// A parent's yes or no to the wall for one child.
+export async function setWallAllowed(
+  ctx: AppContext,
+  userId: number,
+  allowed: boolean,
+): Promise<void> {
+  await ctx.db
+    .updateTable('users')
+    .set((eb) => ({
+      wall_allowed: allowed ? 1 : 0,
+      account_version: eb('account_version', '+', 1),
+    }))
+    .where('id', '=', userId)
+    .execute();
+  ctx.learners.forgetUser(userId);
+}
+
+export interface ChildDetails {
+  first_name: string;
+  last_name: string;
+  country: string;
+  state: string;
+  zip_code: string;
+  city: string;
+}
+
+// A parent's correction of a child's details.
+export async function correctChildDetails(
+  ctx: AppContext,
+  child: UserRow,
+  next: ChildDetails,
+): Promise<void> {
+  const renamed = next.first_name !== child.first_name || next.last_name !== child.last_name;
+  await ctx.db.transaction().execute(async (trx) => {
+    await trx
+      .updateTable('users')
+      .set((eb) => ({
+        ...next,
+        // A child's street address is never kept.
+        ...(isThirteenOrOver(child.birth_date, new Date(ctx.clock()))
+          ? {}
+          : { street_address: '' }),
+        account_version: eb('account_version', '+', 1),
+      }))
+      .where('id', '=', child.id)
+      .execute();
+    // The wall shows each author's first name and last initial.
+    if (renamed) await bumpWallVersion(trx);
+  });
+  ctx.learners.forgetUser(child.id);
+}
