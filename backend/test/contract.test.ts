@@ -21,6 +21,7 @@ import { jpegDataUrl, greyJpeg } from './jpegFixture';
 import {
   AccountSavedAnswer,
   DashboardAnswer,
+  ExportAnswer,
   FailureAnswer,
   LoginAnswer,
   QuizAnswer,
@@ -30,7 +31,15 @@ import {
   WallAnswer,
   WriteAnswer,
 } from '../src/routes/schemas';
-import { birthDate, get, post, signUpBody, startServer, type TestServer } from './helpers';
+import {
+  birthDate,
+  get,
+  post,
+  signUpBody,
+  signUpChild,
+  startServer,
+  type TestServer,
+} from './helpers';
 
 // Every route's real answer, read by the app's own readers: a server change the app cannot read
 // fails here, not on a phone.
@@ -267,6 +276,44 @@ describe('the app reads every answer of the server', () => {
     assert.ok(isStatusSuccess(flagged));
     const unsigned = (await get(server.app, '/wall')).body;
     assert.equal(wallListFrom(unsigned), undefined);
+  });
+
+  test('own account: the copy, the parent link and the deletion', async () => {
+    const learner = await newLearner();
+    const copy = (await get(server.app, '/account/export', learner.token)).body;
+    fits(ExportAnswer, copy);
+    assert.equal(copy.status, 'success');
+
+    const noParent = (await post(server.app, '/account/parent-link', {}, learner.token)).body;
+    fits(FailureAnswer, noParent);
+    assert.equal(accountAnswerFrom(noParent).kind, 'refused');
+
+    const child = await signUpChild(server.app, { parentEmail: 'contract-parent@example.org' });
+    const linked = (await post(server.app, '/account/parent-link', {}, child.token)).body;
+    fits(WriteAnswer, linked);
+    assert.deepEqual(accountAnswerFrom(linked), { kind: 'saved' });
+    const childCopy = (await get(server.app, '/account/export', child.token)).body;
+    fits(FailureAnswer, childCopy);
+    const childDelete = (
+      await post(server.app, '/account/delete', { password: child.password }, child.token)
+    ).body;
+    fits(FailureAnswer, childDelete);
+    assert.equal(accountAnswerFrom(childDelete).kind, 'refused');
+
+    const wrong = (
+      await post(server.app, '/account/delete', { password: 'not the one' }, learner.token)
+    ).body;
+    fits(FailureAnswer, wrong);
+    assert.deepEqual(accountAnswerFrom(wrong), {
+      kind: 'refused',
+      lines: ['The password is not right'],
+      fields: ['password'],
+    });
+    const deleted = (
+      await post(server.app, '/account/delete', { password: learner.password }, learner.token)
+    ).body;
+    fits(WriteAnswer, deleted);
+    assert.deepEqual(accountAnswerFrom(deleted), { kind: 'saved' });
   });
 
   test('log-out, after which the token reads as signed out', async () => {

@@ -6,7 +6,7 @@ import { failure, fieldFailure } from '../failures';
 import { deleteWholeAccount, exportAccount } from '../services/childData';
 import { parentAccess } from '../services/parentAccess';
 import { isThirteenOrOver, REQUIRED } from '../validation/fields';
-import { bodySchema, schemas } from './schemas';
+import { DeleteAccountBody } from './schemas';
 
 // A learner's own account: deletion and a copy of the data from 13, and for younger learners
 // a sign-in link to the parent page for the parent, who decides.
@@ -20,9 +20,9 @@ const WRONG_PASSWORD = 'The password is not right';
 const TOO_MANY_TRIES = 'Too many wrong passwords, please wait 15 minutes and try again';
 
 export function ownAccountRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.post<{ Body: { password?: string } }>(
+  app.post<{ Body: DeleteAccountBody }>(
     '/account/delete',
-    { schema: { body: bodySchema({ password: schemas.text }) } },
+    { schema: { body: DeleteAccountBody } },
     async (request, reply) => {
       const learner = learnerOf(request);
       const user = await loadUser(ctx, learner);

@@ -12,7 +12,7 @@ import {
   resendResultPage,
   type Page,
 } from '../services/approvalPages';
-import { bodySchema, schemas } from './schemas';
+import { TokenForm, TokenQuery } from './schemas';
 
 // Pages opened from a parent's e-mail. Opening a link (or a mail scanner fetching it) changes
 // nothing; only the page's buttons, which POST, approve, refuse or ask for a new link.
@@ -34,22 +34,8 @@ function sendPage(reply: FastifyReply, page: Page) {
   );
 }
 
-interface TokenQuery {
-  Querystring: { token?: string };
-}
-interface TokenForm {
-  Body: { token?: string; choices?: string; lessons?: string; wall?: string };
-}
-
-const querySchema = { querystring: bodySchema({ token: schemas.text }) };
-const formSchema = {
-  body: bodySchema({
-    token: schemas.text,
-    choices: schemas.text,
-    lessons: schemas.text,
-    wall: schemas.text,
-  }),
-};
+const querySchema = { querystring: TokenQuery };
+const formSchema = { body: TokenForm };
 
 export function parentApprovalRoutes(app: FastifyInstance, ctx: AppContext): void {
   void app.register(async (pages) => {
@@ -67,45 +53,68 @@ export function parentApprovalRoutes(app: FastifyInstance, ctx: AppContext): voi
       (await approvalMail.language(ctx, token)) ??
       headerLanguage(request.headers['accept-language']);
 
-    pages.get<TokenQuery>('/parent/approve', { schema: querySchema }, async (request, reply) => {
-      const token = request.query.token ?? '';
-      const language = await pageLanguage(request, token);
-      const state = await approvalMail.inspect(ctx, token);
-      return sendPage(reply, approvalPage(state, token, ctx.config.programme, '', language));
-    });
-    pages.get<TokenQuery>('/parent/refuse', { schema: querySchema }, async (request, reply) => {
-      const token = request.query.token ?? '';
-      const language = await pageLanguage(request, token);
-      const state = await approvalMail.inspect(ctx, token);
-      return sendPage(reply, refusalPage(state, token, ctx.config.programme, language));
-    });
-    pages.post<TokenForm>('/parent/approve', { schema: formSchema }, async (request, reply) => {
-      const { token = '', choices, lessons, wall } = request.body;
-      const language = await pageLanguage(request, token);
-      const chosen = choices ? { lessons: lessons === 'yes', wall: wall === 'yes' } : null;
-      const outcome = await approvalMail.approve(ctx, token, chosen);
-      if (outcome === 'needsLessons') {
+    pages.get<{ Querystring: TokenQuery }>(
+      '/parent/approve',
+      { schema: querySchema },
+      async (request, reply) => {
+        const token = request.query.token ?? '';
+        const language = await pageLanguage(request, token);
         const state = await approvalMail.inspect(ctx, token);
-        const notice = approvalPageTexts[language].needsLessons;
-        return sendPage(reply, approvalPage(state, token, ctx.config.programme, notice, language));
-      }
-      const signedIn =
-        outcome === 'approved' || outcome === 'changed'
-          ? await approvalMail.pageLinkFor(ctx, token)
-          : null;
-      return sendPage(reply, approveResultPage(outcome, token, signedIn, language));
-    });
-    pages.post<TokenForm>('/parent/refuse', { schema: formSchema }, async (request, reply) => {
-      const token = request.body.token ?? '';
-      // Read before the refusal deletes the account it is about.
-      const language = await pageLanguage(request, token);
-      return sendPage(reply, refuseResultPage(await approvalMail.refuse(ctx, token), language));
-    });
-    pages.post<TokenForm>('/parent/resend', { schema: formSchema }, async (request, reply) => {
-      const token = request.body.token ?? '';
-      const language = await pageLanguage(request, token);
-      return sendPage(reply, resendResultPage(await approvalMail.resend(ctx, token), language));
-    });
+        return sendPage(reply, approvalPage(state, token, ctx.config.programme, '', language));
+      },
+    );
+    pages.get<{ Querystring: TokenQuery }>(
+      '/parent/refuse',
+      { schema: querySchema },
+      async (request, reply) => {
+        const token = request.query.token ?? '';
+        const language = await pageLanguage(request, token);
+        const state = await approvalMail.inspect(ctx, token);
+        return sendPage(reply, refusalPage(state, token, ctx.config.programme, language));
+      },
+    );
+    pages.post<{ Body: TokenForm }>(
+      '/parent/approve',
+      { schema: formSchema },
+      async (request, reply) => {
+        const { token = '', choices, lessons, wall } = request.body;
+        const language = await pageLanguage(request, token);
+        const chosen = choices ? { lessons: lessons === 'yes', wall: wall === 'yes' } : null;
+        const outcome = await approvalMail.approve(ctx, token, chosen);
+        if (outcome === 'needsLessons') {
+          const state = await approvalMail.inspect(ctx, token);
+          const notice = approvalPageTexts[language].needsLessons;
+          return sendPage(
+            reply,
+            approvalPage(state, token, ctx.config.programme, notice, language),
+          );
+        }
+        const signedIn =
+          outcome === 'approved' || outcome === 'changed'
+            ? await approvalMail.pageLinkFor(ctx, token)
+            : null;
+        return sendPage(reply, approveResultPage(outcome, token, signedIn, language));
+      },
+    );
+    pages.post<{ Body: TokenForm }>(
+      '/parent/refuse',
+      { schema: formSchema },
+      async (request, reply) => {
+        const token = request.body.token ?? '';
+        // Read before the refusal deletes the account it is about.
+        const language = await pageLanguage(request, token);
+        return sendPage(reply, refuseResultPage(await approvalMail.refuse(ctx, token), language));
+      },
+    );
+    pages.post<{ Body: TokenForm }>(
+      '/parent/resend',
+      { schema: formSchema },
+      async (request, reply) => {
+        const token = request.body.token ?? '';
+        const language = await pageLanguage(request, token);
+        return sendPage(reply, resendResultPage(await approvalMail.resend(ctx, token), language));
+      },
+    );
     pages.get<{ Querystring: { lang?: string } }>('/privacy', async (request, reply) => {
       const chosen = request.query.lang;
       const language = isLanguage(chosen)

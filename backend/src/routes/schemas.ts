@@ -112,6 +112,18 @@ export const FlagBody = Type.Object({
 });
 export type FlagBody = Static<typeof FlagBody>;
 
+/** POST /account/delete: the password confirms it (13 and over). */
+export const DeleteAccountBody = Type.Object({ password: Text });
+export type DeleteAccountBody = Static<typeof DeleteAccountBody>;
+
+/** The parent's e-mail links: the token in the address. */
+export const TokenQuery = Type.Object({ token: Text });
+export type TokenQuery = Static<typeof TokenQuery>;
+
+/** The approval page's buttons, sent as an HTML form. */
+export const TokenForm = Type.Object({ token: Text, choices: Text, lessons: Text, wall: Text });
+export type TokenForm = Static<typeof TokenForm>;
+
 // Answers, checked against what the routes send in the server's tests.
 
 const Counters = Type.Object({
@@ -270,3 +282,100 @@ export const FailureAnswer = Type.Object({
 });
 
 export type Failure = Static<typeof FailureAnswer>;
+
+const Stamp = Type.Union([Type.String(), Type.Null()]);
+const LessonTitle = Type.Union([Type.String(), Type.Null()]);
+
+/** GET /account/export: a copy of everything kept about the account, times as ISO text. */
+export const ExportAnswer = Type.Object(
+  {
+    status: Type.Literal('success'),
+    exportedAt: Stamp,
+    programme: Type.String(),
+    profile: Type.Object(
+      {
+        username: Type.String(),
+        firstName: Type.String(),
+        lastName: Type.String(),
+        userEmail: Type.String(),
+        parentEmail: Type.String(),
+        birthDate: Type.String(),
+        avatarId: Type.Integer(),
+        createdAt: Stamp,
+        lastActiveAt: Stamp,
+        wallAllowed: Type.Boolean(),
+        language: Type.Union([Type.Literal('en'), Type.Literal('es')]),
+      },
+      { additionalProperties: false },
+    ),
+    location: Type.Object(
+      {
+        country: Type.String(),
+        state: Type.Union([Type.String(), Type.Null()]),
+        zipCode: Type.String(),
+        city: Type.String(),
+        streetAddress: Type.String(),
+      },
+      { additionalProperties: false },
+    ),
+    results: Type.Array(
+      Type.Object(
+        {
+          lessonId: Type.Integer(),
+          lesson: LessonTitle,
+          score: Type.Integer(),
+          vocabulary: Type.Integer(),
+          finishedAt: Stamp,
+          receivedAt: Stamp,
+        },
+        { additionalProperties: false },
+      ),
+    ),
+    cards: Type.Array(
+      Type.Object(
+        { lessonId: Type.Integer(), lesson: LessonTitle, earnedAt: Stamp },
+        { additionalProperties: false },
+      ),
+    ),
+    posts: Type.Array(
+      Type.Object(
+        {
+          id: Type.Integer(),
+          title: Type.String(),
+          text: Type.String(),
+          image: Type.Union([Type.String(), Type.Null()]),
+          video: Type.Union([Type.String(), Type.Null()]),
+          trackId: Type.Union([Type.Integer(), Type.Null()]),
+          lessonId: Type.Union([Type.Integer(), Type.Null()]),
+          createdAt: Stamp,
+          status: Type.String(),
+        },
+        { additionalProperties: false },
+      ),
+    ),
+    comments: Type.Array(
+      Type.Object(
+        {
+          id: Type.Integer(),
+          postId: Type.Integer(),
+          replyTo: Type.Union([Type.Integer(), Type.Null()]),
+          comment: Type.String(),
+          createdAt: Stamp,
+          status: Type.String(),
+        },
+        { additionalProperties: false },
+      ),
+    ),
+    flagsMade: Type.Array(
+      Type.Object(
+        {
+          postId: Type.Integer(),
+          commentId: Type.Union([Type.Integer(), Type.Null()]),
+          createdAt: Stamp,
+        },
+        { additionalProperties: false },
+      ),
+    ),
+  },
+  { additionalProperties: false },
+);
