@@ -137,10 +137,14 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
     mailer,
     dashboards: new DashboardCache(),
     // Never the request's Host header: a rotated one would rebuild the answer each time.
-    wall: new WallCache(() => config.publicOrigin ?? config.serverAddress, config.wallRecheckMs),
+    wall: new WallCache(
+      () => config.publicOrigin ?? config.serverAddress,
+      config.clock,
+      config.wallRecheckMs,
+    ),
     limits: new LimitCounters(database.db, config.clock),
     learners: new LearnerCache(config.learnerCacheMs, config.clock),
-    pictures: pictureStore(database.engine, database.db, mediaDir),
+    pictures: pictureStore(database.engine, database.db, mediaDir, config.clock),
     mediaDir,
     deviceKey: await deviceKey(database.db),
     clock: config.clock,

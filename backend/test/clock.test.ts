@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { issueToken } from '../src/services/users';
+import { greyJpeg } from './jpegFixture';
 import {
   birthDate,
   get,
@@ -105,5 +106,25 @@ describe('with the server clock moved', () => {
     later(2 * DAY);
     assert.match(await open(), /Approval links work for 7 days, and this one is older/);
     assert.match(await open(), /deleted 30 days after sign-up/);
+  });
+});
+
+describe('pictures kept in the database', () => {
+  test('are dated by the server clock', async (t) => {
+    const { ctx } = server.app;
+    if (ctx.engine !== 'postgres') {
+      t.skip('pictures stay on disk with SQLite');
+      return;
+    }
+    later(400 * DAY);
+    const name = await ctx.pictures.put(greyJpeg(8, 8));
+    const row = await ctx.db
+      .selectFrom('pictures')
+      .select('created_at')
+      .where('name', '=', name)
+      .executeTakeFirstOrThrow();
+    await ctx.pictures.delete(name);
+    const expected = Math.floor((Date.now() + offset) / 1000);
+    assert.ok(Math.abs(Number(row.created_at) - expected) <= 5, `dated ${row.created_at}`);
   });
 });

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { systemClock } from '../clock';
 import { openDatabase, type OpenedDatabase } from '../db';
 import { pictureStore, type PictureStore } from '../services/media';
 
@@ -11,6 +12,6 @@ export async function openFromEnv(): Promise<{ database: OpenedDatabase; picture
   });
   return {
     database,
-    pictures: pictureStore(database.engine, database.db, path.join(dataDir, 'media')),
+    pictures: pictureStore(database.engine, database.db, path.join(dataDir, 'media'), systemClock),
   };
 }

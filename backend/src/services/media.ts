@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs/promises';
 import path from 'node:path';
+import { nowSeconds, type Clock } from '../clock';
 import type { Db, Engine } from '../db';
 
 export const MEDIA_NAME = /^[0-9a-f]{64}\.jpg$/;
@@ -47,13 +48,13 @@ export function diskPictures(mediaDir: string): PictureStore {
 }
 
 /** Rows of the database, so every server process on it serves every picture. */
-export function databasePictures(db: Db): PictureStore {
+export function databasePictures(db: Db, clock: Clock): PictureStore {
   return {
     async put(bytes) {
       const name = newPictureName();
       await db
         .insertInto('pictures')
-        .values({ name, bytes, created_at: Math.floor(Date.now() / 1000) })
+        .values({ name, bytes, created_at: nowSeconds(clock) })
         .execute();
       return name;
     },
@@ -80,10 +81,10 @@ export function mediaAddress(origin: string, name: string): string {
  * PostgreSQL may serve several processes, so new pictures go in it; pictures
  * stored on disk before that are still served and deleted. SQLite keeps them on disk.
  */
-export function pictureStore(engine: Engine, db: Db, mediaDir: string): PictureStore {
+export function pictureStore(engine: Engine, db: Db, mediaDir: string, clock: Clock): PictureStore {
   const disk = diskPictures(mediaDir);
   if (engine !== 'postgres') return disk;
-  const table = databasePictures(db);
+  const table = databasePictures(db, clock);
   return {
     put: (bytes) => table.put(bytes),
     get: async (name) => (await table.get(name)) ?? disk.get(name),

@@ -1,6 +1,7 @@
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import { sql } from 'kysely';
+import type { Clock } from '../clock';
 import type { Db } from '../db';
 import { PreparedQuery } from '../db/prepared';
 import { mediaAddress } from './media';
@@ -187,6 +188,7 @@ export class WallCache {
 
   constructor(
     private readonly origin: () => string,
+    private readonly clock: Clock,
     private readonly recheckMs = 3000,
   ) {
     caches.add(this);
@@ -212,11 +214,11 @@ export class WallCache {
 
   private async version(db: Db): Promise<number> {
     const live = this.notices?.live === true;
-    if (live && this.known !== null && Date.now() - this.knownAt < this.recheckMs) {
+    if (live && this.known !== null && this.clock() - this.knownAt < this.recheckMs) {
       return this.known;
     }
     const generation = this.generation;
-    const readAt = Date.now();
+    const readAt = this.clock();
     const version = await wallVersion(db);
     // A notice that came while reading may be about a newer version: read again next time.
     if (live && generation === this.generation) {
