@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { assetCatalogue, LOGO_TEXT } from '../content/assetCatalogue';
+import { LanguageSwitch } from '../core/i18n/LanguageSwitch';
 import { onBackPress } from '../platform/backKey';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { OfflineNotice } from '../server/OfflineNotice';
@@ -97,6 +98,7 @@ export function Login() {
             >
               <Text style={styles.textButtonLabel}>CREATE ACCOUNT</Text>
             </Pressable>
+            <LanguageSwitch />
           </View>
           <Image
             source={assetCatalogue.tarvoLogo}

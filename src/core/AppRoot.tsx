@@ -11,6 +11,7 @@ import { holdLaunchImage } from '../platform/launchImage';
 import { fontFiles } from '../theme/fontFiles';
 import { colors } from '../theme/theme';
 import { ErrorBoundary } from './ErrorBoundary';
+import { restoreLanguage } from './i18n/languageChoice';
 import { RootNavigation } from './navigation/RootNavigation';
 import { persistStore, restorePersistedState } from './store/persistence';
 import { createAppStore, type AppStore } from './store/store';
@@ -27,11 +28,11 @@ const fontsReady = (): Promise<unknown> =>
   ]);
 
 /**
- * Restores the saved state, then creates the one store. The fonts get a short bound: past it the
+ * Restores the saved state and the language, then creates the one store. The fonts get a short bound: past it the
  * screens draw with fallback faces and take the real ones when they arrive. Never rejects.
  */
 export async function startApp(): Promise<AppStore> {
-  const [restored] = await Promise.all([restorePersistedState(), fontsReady()]);
+  const [restored] = await Promise.all([restorePersistedState(), fontsReady(), restoreLanguage()]);
   const store = createAppStore(restored);
   persistStore(store, restored);
   return store;
