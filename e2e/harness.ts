@@ -119,6 +119,8 @@ interface MeasurementEvent {
 export interface Device {
   viewport?: { width: number; height: number };
   deviceScaleFactor?: number;
+  /** The browser's language ("es-US"), as navigator.languages reports it. */
+  locale?: string;
 }
 
 /** A fresh browser profile. Analytics calls are answered and recorded at the network edge. */
@@ -130,6 +132,7 @@ export async function openBrowser(device: Device = {}): Promise<Browser> {
     headless: true,
     viewport: device.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: device.deviceScaleFactor ?? 1,
+    ...(device.locale ? { locale: device.locale } : {}),
     args: [
       '--disable-gpu',
       '--disable-quic',
