@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { galleryDescription } from '../src/content/galleryDescriptions';
+import { VERDICT_PRESS_DELAY_MS } from '../src/core/timings';
 import { tracksData } from '../src/content/tracksData';
 import { openBrowser, startStack, type Browser, type Device, type Stack } from './harness';
 import {
@@ -272,7 +273,8 @@ describe('every child can use it', () => {
         await tabTo('quiz-check', 'LessonQuiz');
         await page.keyboard.press('Enter');
         await page.getByTestId('quiz-verdict').waitFor(VISIBLE);
-        await page.waitForTimeout(100);
+        // The verdict's button ignores presses for a moment, so a double tap cannot skip it.
+        await page.waitForTimeout(VERDICT_PRESS_DELAY_MS + 100);
         assert.equal((await focused(page)).name, 'quiz-verdict-next', 'the verdict takes focus');
         await page.keyboard.press('Enter');
       }

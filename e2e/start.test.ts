@@ -90,6 +90,12 @@ describe('start-up in the browser', () => {
           release = resolve;
         });
         await browser.context.route(script, async (route) => {
+          // The offline worker keeping the script for later is not the page asking for it.
+          if (route.request().serviceWorker()) {
+            await released;
+            await route.continue();
+            return;
+          }
           asked += 1;
           if (asked === 1) {
             await route.abort('internetdisconnected');

@@ -5,6 +5,7 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { FIRST_SCREEN_PICTURES } from '../src/content/firstScreenPictures';
 import { FIRST_SCREEN_FACES } from '../src/theme/fontRanges';
 
 export const repoRoot = path.resolve(__dirname, '..');
@@ -50,6 +51,11 @@ const FONT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/** The main part of a face the first screens use (its accented part comes when used). */
+const isFirstScreenFont = (url: string): boolean =>
+  FONT_TYPES[path.extname(url)] !== undefined &&
+  FIRST_SCREEN_FACES.some((face) => path.basename(url).startsWith(`${face}.`));
+
 function filesUnder(dir: string): string[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -65,11 +71,7 @@ function filesUnder(dir: string): string[] {
 export function addFontPreloads(outDir: string): number {
   const indexPath = path.join(outDir, 'index.html');
   // Only the first screens' faces; the accented parts and the other faces are fetched when used.
-  const fonts = filesUnder(path.join(outDir, 'assets')).filter(
-    (file) =>
-      FONT_TYPES[path.extname(file)] !== undefined &&
-      FIRST_SCREEN_FACES.some((face) => path.basename(file).startsWith(`${face}.`)),
-  );
+  const fonts = filesUnder(path.join(outDir, 'assets')).filter(isFirstScreenFont);
   const links = fonts
     .map((file) => {
       const href = `/${path.relative(outDir, file).split(path.sep).join('/')}`;
@@ -86,12 +88,17 @@ const urlOf = (outDir: string, file: string): string =>
   `/${path.relative(outDir, file).split(path.sep).join('/')}`;
 
 const PICTURE = /^\/assets\/src\/assets\/img\/.+\.(png|jpe?g|webp)$/;
+const PICTURES_DIR = '/assets/src/assets/img/';
 const DENSE = /@[23]x\.[a-z]+$/;
 
+const isFirstScreenPicture = (url: string): boolean =>
+  FIRST_SCREEN_PICTURES.some((prefix) => url.startsWith(`${PICTURES_DIR}${prefix}`));
+
 /**
- * Writes sw.js, the offline worker, with this build's files: the page, scripts and fonts it
- * precaches as one, and the built-in pictures (1x names; the worker picks the screen's density).
- * Its name is the hash of the build, so a new build is a new worker and a new cache.
+ * Writes sw.js, the offline worker, with this build's files: first the page, scripts and the
+ * first screens' fonts (kept as one) and the first screens' pictures; then the other fonts and
+ * pictures (1x names; the worker picks the screen's density). Its name is the hash of the
+ * build, so a new build is a new worker and a new cache.
  */
 export function writeServiceWorker(outDir: string): string {
   const files = filesUnder(outDir)
@@ -102,14 +109,20 @@ export function writeServiceWorker(outDir: string): string {
     .filter((url) => url !== '/sw.js')
     .sort();
   const pictures = files.filter((url) => PICTURE.test(url));
-  const shell = ['/', ...files.filter((url) => url !== '/index.html' && !PICTURE.test(url))];
+  const others = files.filter((url) => url !== '/index.html' && !PICTURE.test(url));
+  const isLaterFont = (url: string) =>
+    FONT_TYPES[path.extname(url)] !== undefined && !isFirstScreenFont(url);
+  const shell = ['/', ...others.filter((url) => !isLaterFont(url))];
   const hash = createHash('sha256');
   for (const url of files) hash.update(url).update(readFileSync(path.join(outDir, url)));
   const id = hash.digest('hex').slice(0, 16);
+  const oneX = pictures.filter((url) => !DENSE.test(url));
   const build = {
     id,
     shell,
-    pictures: pictures.filter((url) => !DENSE.test(url)),
+    fonts: others.filter(isLaterFont),
+    firstPictures: oneX.filter(isFirstScreenPicture),
+    pictures: oneX.filter((url) => !isFirstScreenPicture(url)),
     dense: pictures.filter((url) => DENSE.test(url)),
     files,
   };

@@ -538,6 +538,10 @@ async function main(): Promise<void> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     NODE_ENV: 'production',
+    // Production refuses to start without the programme's details; these reach nobody.
+    PROGRAMME_NAME: process.env.PROGRAMME_NAME || 'Bench Programme',
+    PROGRAMME_CONTACT_EMAIL: process.env.PROGRAMME_CONTACT_EMAIL || 'privacy@bench.invalid',
+    PROGRAMME_POSTAL_ADDRESS: process.env.PROGRAMME_POSTAL_ADDRESS || '1 Bench Road, Loopback',
     HOST: '127.0.0.1',
     PORT: '0',
     DATA_DIR: work,

@@ -7,6 +7,11 @@
 //   npm run bench:server                         SQLite
 //   npm run bench:server -- --postgres URL       PostgreSQL (a fresh schema, dropped afterwards)
 //   npm run bench:server -- --root DIR           another checkout of this repository (before/after)
+//   npm run bench:server -- --postgres URL --processes 1,2,4
+//                                                /sync, /dashboard and /quiz with 1, 2 and 4 server
+//                                                processes on one database, each on its own port,
+//                                                the connections split evenly across them
+//   ... --processes 1,2,4 --cluster              the same, the processes on one port (SERVER_PROCESSES)
 import { spawn, type ChildProcess } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -32,6 +37,10 @@ interface Options {
   only?: string;
   /** A folder for a CPU profile of the server process. */
   profile?: string;
+  /** Server process counts to measure in turn (scale-out figures); one unless told. */
+  processes?: number[];
+  /** The processes on one port (SERVER_PROCESSES), not each on its own. */
+  cluster: boolean;
 }
 
 function parseOptions(argv: string[]): Options {
@@ -44,6 +53,11 @@ function parseOptions(argv: string[]): Options {
     postgres: value('--postgres'),
     only: value('--only'),
     profile: value('--profile'),
+    processes: value('--processes')
+      ?.split(',')
+      .map((count) => Number(count))
+      .filter((count) => Number.isInteger(count) && count > 0),
+    cluster: argv.includes('--cluster'),
   };
 }
 
@@ -237,10 +251,24 @@ app.listen({ host: '127.0.0.1', port: 0 }).then((address) => console.log('Servin
 
 const CLOCK_TICKS = 100;
 
-/** User plus system CPU seconds of a process so far. */
+function statFields(pid: number | string): string[] {
+  return fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+}
+
+/** User plus system CPU seconds of a process so far, its running children's included. */
 function cpuSeconds(pid: number): number {
-  const fields = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
-  return (Number(fields[11]) + Number(fields[12])) / CLOCK_TICKS;
+  const own = (fields: string[]) => (Number(fields[11]) + Number(fields[12])) / CLOCK_TICKS;
+  let total = own(statFields(pid));
+  for (const name of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const fields = statFields(name);
+      if (fields[1] === String(pid)) total += own(fields);
+    } catch {
+      // ended meanwhile
+    }
+  }
+  return total;
 }
 
 interface Sample {
@@ -261,9 +289,100 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+interface Row {
+  name: string;
+  rate: number;
+  p99: number;
+  cpuUs: number;
+  failures: number;
+}
+
+type LoadResult = Awaited<ReturnType<typeof autocannon>>;
+
+/**
+ * One route's load on its targets at once, the connections split evenly (and the reading
+ * routes' load threads with them, two at least each); the figures summed, p99 the slowest.
+ */
+async function loadOn(
+  route: Route,
+  targets: Running[],
+  duration: number,
+  behindOne: number,
+): Promise<Sample> {
+  const cpuBefore = targets.map((target) => cpuSeconds(target.child.pid ?? 0));
+  const results: LoadResult[] = await Promise.all(
+    targets.map((target) => {
+      const options = route.options(`http://127.0.0.1:${target.port}`);
+      // Two load threads per server process at least, so the load is never what limits them.
+      const processes = targets.length * behindOne;
+      const workers =
+        processes > 1 && options.workers
+          ? Math.max(2, Math.round(options.workers / targets.length), 2 * behindOne)
+          : options.workers;
+      return autocannon({
+        ...options,
+        ...(workers ? { workers } : {}),
+        connections: Math.max(1, Math.round(CONNECTIONS / targets.length)),
+        duration,
+      });
+    }),
+  );
+  const cpu = targets.reduce(
+    (sum, target, i) => sum + cpuSeconds(target.child.pid ?? 0) - cpuBefore[i],
+    0,
+  );
+  const rate = results.reduce((sum, result) => sum + result.requests.average, 0);
+  const total = rate * duration;
+  return {
+    rate,
+    p99: Math.max(...results.map((result) => result.latency.p99)),
+    failures: results.reduce(
+      (sum, result) => sum + result.errors + result.timeouts + result.non2xx,
+      0,
+    ),
+    cpuUs: total > 0 ? (cpu / total) * 1e6 : 0,
+  };
+}
+
+/** Every route, ROUNDS times in rotated order, each after a short warm-up; medians. */
+async function measureRounds(
+  routes: Route[],
+  servers: Running[],
+  bare: Running,
+  behindOne = 1,
+): Promise<Row[]> {
+  const samples = new Map<string, Sample[]>(routes.map((route) => [route.name, []]));
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const order = routes.map((_, i) => routes[(i + round) % routes.length]);
+    for (const route of order) {
+      const targets = route.target === 'bare' ? [bare] : servers;
+      const behind = route.target === 'bare' ? 1 : behindOne;
+      const processes = targets.length * behind;
+      process.stdout.write(
+        `round ${round + 1}: ${route.name}${processes > 1 ? ` on ${processes} processes` : ''} ...\n`,
+      );
+      await loadOn(route, targets, WARM_UP, behind);
+      samples.get(route.name)?.push(await loadOn(route, targets, DURATION, behind));
+    }
+  }
+  return routes.map((route) => {
+    const list = samples.get(route.name) ?? [];
+    return {
+      name: route.name,
+      rate: median(list.map((sample) => sample.rate)),
+      p99: median(list.map((sample) => sample.p99)),
+      cpuUs: median(list.map((sample) => sample.cpuUs)),
+      failures: list.reduce((sum, sample) => sum + sample.failures, 0),
+    };
+  });
+}
+
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
   const engine = options.postgres ? 'PostgreSQL' : 'SQLite';
+  if (!options.postgres && options.processes?.some((count) => count > 1)) {
+    throw new Error('Several server processes need --postgres: SQLite is a one-process setup');
+  }
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zanlo-bench-'));
   let pgSchema: string | undefined;
   let databaseUrl: string | undefined;
@@ -282,6 +401,10 @@ async function main(): Promise<void> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     NODE_ENV: 'production',
+    // Production refuses to start without the programme's details; these reach nobody.
+    PROGRAMME_NAME: process.env.PROGRAMME_NAME || 'Bench Programme',
+    PROGRAMME_CONTACT_EMAIL: process.env.PROGRAMME_CONTACT_EMAIL || 'privacy@bench.invalid',
+    PROGRAMME_POSTAL_ADDRESS: process.env.PROGRAMME_POSTAL_ADDRESS || '1 Bench Road, Loopback',
     HOST: '127.0.0.1',
     PORT: '0',
     DATA_DIR: work,
@@ -291,17 +414,20 @@ async function main(): Promise<void> {
     DATABASE_URL: databaseUrl ?? '',
   };
   delete env.LOG_LEVEL;
-  const server = await startProcess(
-    [
-      ...(options.profile ? ['--cpu-prof', `--cpu-prof-dir=${path.resolve(options.profile)}`] : []),
-      '--import',
-      'tsx',
-      'backend/src/main.ts',
-    ],
-    options.root,
-    env,
-    path.join(work, 'server.log'),
-  );
+  const startServer = (n: number, processes = 1) =>
+    startProcess(
+      [
+        ...(options.profile
+          ? ['--cpu-prof', `--cpu-prof-dir=${path.resolve(options.profile)}`]
+          : []),
+        '--import',
+        'tsx',
+        'backend/src/main.ts',
+      ],
+      options.root,
+      processes > 1 ? { ...env, SERVER_PROCESSES: String(processes) } : env,
+      path.join(work, `server-${n}.log`),
+    );
   const bare = await startProcess(
     ['-e', BARE_SERVER],
     options.root,
@@ -395,73 +521,78 @@ async function main(): Promise<void> {
       ...routes.slice(1).filter((route) => route.name.includes(only)),
     );
   }
-  const samples = new Map<string, Sample[]>(routes.map((route) => [route.name, []]));
+  const counts = options.processes && options.processes.length > 0 ? options.processes : [1];
+  const scaleOut = options.processes !== undefined;
+  if (scaleOut) {
+    // The routes whose figures scale-out is about, and the reference.
+    const kept = routes.filter(
+      (route, i) => i === 0 || /\/api\/(sync|dashboard|quiz)$/.test(route.name),
+    );
+    routes.splice(0, routes.length, ...kept);
+  }
+  const tables = new Map<number, Row[]>();
   try {
-    for (let round = 0; round < ROUNDS; round += 1) {
-      const order = routes.map((_, i) => routes[(i + round) % routes.length]);
-      for (const route of order) {
-        const target = route.target === 'bare' ? bare : server;
-        const base = `http://127.0.0.1:${target.port}`;
-        process.stdout.write(`round ${round + 1}: ${route.name} ...\n`);
-        await autocannon({ connections: CONNECTIONS, ...route.options(base), duration: WARM_UP });
-        const cpuBefore = cpuSeconds(target.child.pid ?? 0);
-        const result = await autocannon({
-          connections: CONNECTIONS,
-          ...route.options(base),
-          duration: DURATION,
-        });
-        const cpu = cpuSeconds(target.child.pid ?? 0) - cpuBefore;
-        const total = result.requests.average * DURATION;
-        samples.get(route.name)?.push({
-          rate: result.requests.average,
-          p99: result.latency.p99,
-          failures: result.errors + result.timeouts + result.non2xx,
-          cpuUs: total > 0 ? (cpu / total) * 1e6 : 0,
-        });
+    for (const count of counts) {
+      const servers: Running[] = [];
+      try {
+        if (options.cluster) servers.push(await startServer(0, count));
+        // One after another, so their start-up migrations never race.
+        else for (let n = 0; n < count; n += 1) servers.push(await startServer(n));
+        tables.set(count, await measureRounds(routes, servers, bare, options.cluster ? count : 1));
+      } finally {
+        for (const server of servers) server.child.kill('SIGTERM');
       }
     }
   } finally {
-    server.child.kill('SIGTERM');
     bare.child.kill('SIGTERM');
   }
 
-  const rows = routes.map((route) => {
-    const list = samples.get(route.name) ?? [];
-    return {
-      name: route.name,
-      rate: median(list.map((s) => s.rate)),
-      p99: median(list.map((s) => s.p99)),
-      cpuUs: median(list.map((s) => s.cpuUs)),
-      failures: list.reduce((sum, s) => sum + s.failures, 0),
-    };
-  });
-  const bareRate = rows[0].rate;
-  console.log('');
-  console.log(
-    `${engine}; ${CONNECTIONS} connections; ${LEARNERS} learners' tokens in turn; production logging; ` +
-      `medians of ${ROUNDS} rounds x ${DURATION} s in rotated order; checkout ${options.root}`,
-  );
-  console.log('endpoint                        req/s   p99 ms   x bare   CPU us/req   failed');
-  for (const row of rows) {
+  for (const [count, rows] of tables) {
+    const bareRate = rows[0].rate;
+    console.log('');
     console.log(
-      `${row.name.padEnd(30)}${row.rate.toFixed(0).padStart(7)}${row.p99.toFixed(1).padStart(9)}` +
-        `${(row.rate / bareRate).toFixed(2).padStart(9)}${row.cpuUs.toFixed(0).padStart(13)}${String(row.failures).padStart(9)}`,
+      `${engine}; ${count === 1 ? 'one server process' : options.cluster ? `${count} server processes on one port (SERVER_PROCESSES)` : `${count} server processes, the connections split evenly`}; ` +
+        `${CONNECTIONS} connections; ${LEARNERS} learners' tokens in turn; production logging; ` +
+        `medians of ${ROUNDS} rounds x ${DURATION} s in rotated order; checkout ${options.root}`,
     );
+    console.log(
+      `endpoint                        req/s   p99 ms   x bare   CPU us/req   failed${count > 1 && !options.cluster ? '   (p99: the slowest process)' : ''}`,
+    );
+    for (const row of rows) {
+      console.log(
+        `${row.name.padEnd(30)}${row.rate.toFixed(0).padStart(7)}${row.p99.toFixed(1).padStart(9)}` +
+          `${(row.rate / bareRate).toFixed(2).padStart(9)}${row.cpuUs.toFixed(0).padStart(13)}${String(row.failures).padStart(9)}`,
+      );
+    }
+    const ratio = (i: number) => rows[i].rate / bareRate;
+    console.log('');
+    // The goals need every route; with --only or --processes the table is all there is.
+    if (rows.length === 5 && !scaleOut) {
+      console.log(
+        `GET /sync at least 0.5x bare: ${ratio(1) >= 0.5 ? 'met' : 'NOT met'} (${ratio(1).toFixed(2)})`,
+      );
+      console.log(
+        `GET /dashboard at least 0.33x bare: ${ratio(2) >= 0.33 ? 'met' : 'NOT met'} (${ratio(2).toFixed(2)})`,
+      );
+      const slow = rows.slice(1).filter((row) => row.p99 >= 50);
+      console.log(
+        `p99 under 50 ms on every route: ${slow.length === 0 ? 'met' : `NOT met (${slow.map((row) => row.name).join(', ')})`}`,
+      );
+    }
   }
-  const ratio = (i: number) => rows[i].rate / bareRate;
-  console.log('');
-  // The goals need every route; with --only the table is all there is.
-  if (rows.length === 5) {
-    console.log(
-      `GET /sync at least 0.5x bare: ${ratio(1) >= 0.5 ? 'met' : 'NOT met'} (${ratio(1).toFixed(2)})`,
-    );
-    console.log(
-      `GET /dashboard at least 0.33x bare: ${ratio(2) >= 0.33 ? 'met' : 'NOT met'} (${ratio(2).toFixed(2)})`,
-    );
-    const slow = rows.slice(1).filter((row) => row.p99 >= 50);
-    console.log(
-      `p99 under 50 ms on every route: ${slow.length === 0 ? 'met' : `NOT met (${slow.map((row) => row.name).join(', ')})`}`,
-    );
+  const one = tables.get(1);
+  if (scaleOut && one) {
+    console.log('scale-out, req/s against one process (goal for reads: 2 >= 1.7x, 4 >= 3x):');
+    for (const [count, rows] of tables) {
+      if (count === 1) continue;
+      console.log(
+        `  ${count} processes: ` +
+          rows
+            .slice(1)
+            .map((row, i) => `${row.name} ${(row.rate / one[i + 1].rate).toFixed(2)}x`)
+            .join(', '),
+      );
+    }
   }
 
   fs.rmSync(work, { recursive: true, force: true });

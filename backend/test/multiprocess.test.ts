@@ -1,4 +1,8 @@
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { test } from 'node:test';
 import { greyJpeg, jpegDataUrl } from './jpegFixture';
 import { get, isFailure, post, signUp, signUpBody, startServer, type Json } from './helpers';
@@ -144,14 +148,113 @@ test(
 );
 
 /** A server process on the given schema of the test database. */
-function serverProcess(schema: string, dataDir: string) {
+function serverProcess(schema: string, dataDir: string, env: Record<string, string> = {}) {
   const url = String(databaseUrl);
   const separator = url.includes('?') ? '&' : '?';
   return startServerProcess(
     `${url}${separator}options=${encodeURIComponent(`-c search_path=${schema}`)}`,
     dataDir,
+    env,
   );
 }
+
+/** The server processes whose parent is `pid`, from /proc (not the script loader's helper). */
+function childrenOf(pid: number): number[] {
+  return readdirSync('/proc')
+    .filter((name) => /^\d+$/.test(name))
+    .filter((name) => {
+      try {
+        const parent = readFileSync(`/proc/${name}/stat`, 'utf8').split(') ')[1].split(' ')[1];
+        const command = readFileSync(`/proc/${name}/cmdline`, 'utf8');
+        return parent === String(pid) && command.includes('main.ts');
+      } catch {
+        return false;
+      }
+    })
+    .map(Number);
+}
+
+const alive = (pid: number): boolean => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+test('several processes on one port are refused without PostgreSQL, and a bad count is named', async () => {
+  const cases = [
+    { count: '2', databaseUrl: '', message: /SERVER_PROCESSES above 1 needs DATABASE_URL/ },
+    { count: 'many', databaseUrl: '', message: /SERVER_PROCESSES must be a whole number/ },
+    { count: '0', databaseUrl: 'postgres://nowhere', message: /from 1 to 64, not "0"/ },
+  ];
+  for (const { count, databaseUrl: url, message } of cases) {
+    const dataDir = mkdtempSync(path.join(tmpdir(), 'zanlo-cluster-'));
+    try {
+      const run = spawnSync(
+        process.execPath,
+        ['--import', 'tsx', path.join(__dirname, '..', 'src', 'main.ts')],
+        {
+          env: {
+            ...process.env,
+            SERVER_PROCESSES: count,
+            DATABASE_URL: url,
+            PORT: '0',
+            DATA_DIR: dataDir,
+          },
+          encoding: 'utf8',
+          timeout: 30_000,
+        },
+      );
+      assert.equal(run.status, 1, count);
+      assert.match(run.stderr, message);
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  }
+});
+
+test(
+  'SERVER_PROCESSES runs that many servers on one port, and SIGTERM stops them all',
+  { skip: !databaseUrl, timeout: 60_000 },
+  async () => {
+    const server = await startServer();
+    const schema = String(
+      (
+        await server.app.ctx.db
+          .selectNoFrom((eb) => eb.fn<string>('current_schema').as('schema'))
+          .executeTakeFirstOrThrow()
+      ).schema,
+    );
+    const cluster = await serverProcess(schema, server.dataDir, { SERVER_PROCESSES: '3' });
+    try {
+      const pid = cluster.child.pid ?? 0;
+      const until = Date.now() + 20_000;
+      while (childrenOf(pid).length < 3 && Date.now() < until) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      const workers = childrenOf(pid);
+      assert.equal(workers.length, 3);
+      // Signed up through one worker, known to whichever answers next.
+      const { body } = await cluster.call('POST', '/api/register', signUpBody({}));
+      assert.equal(body.status, 'success', JSON.stringify(body));
+      for (let i = 0; i < 6; i += 1) {
+        const answer = await cluster.call('GET', '/api/sync', undefined, String(body.token));
+        assert.equal(answer.status, 200);
+      }
+      const exited = new Promise<number | null>((resolve) =>
+        cluster.child.once('exit', (code) => resolve(code)),
+      );
+      cluster.child.kill('SIGTERM');
+      assert.equal(await exited, 0);
+      assert.deepEqual(workers.filter(alive), [], 'no worker outlives the primary');
+    } finally {
+      await cluster.stop();
+      await server.close();
+    }
+  },
+);
 
 test(
   'two server processes on two ports against one PostgreSQL',

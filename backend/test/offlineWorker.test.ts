@@ -8,6 +8,8 @@ import { writeServiceWorker } from '../../scripts/webBuild';
 interface BuildList {
   id: string;
   shell: string[];
+  fonts: string[];
+  firstPictures: string[];
   pictures: string[];
   dense: string[];
   files: string[];
@@ -15,8 +17,14 @@ interface BuildList {
 
 const SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const FONT = '/assets/src/assets/fonts/web/Inter_400Regular.0123456789abcdef0123456789abcdef.woff2';
+const FIRST_FONT =
+  '/assets/src/assets/fonts/web/BreeSerif_400Regular.0123456789abcdef0123456789abcdef.woff2';
+const FIRST_ACCENTED =
+  '/assets/src/assets/fonts/web/BreeSerif_400Regular-accented.0123456789abcdef0123456789abcd.woff2';
 const ICON = '/assets/node_modules/icons/back.0123456789abcdef0123456789abcdef.png';
 const PICTURE = '/assets/src/assets/img/tracks/track-1.0123456789abcdef0123456789abcdef.png';
+const LESSON_PICTURE =
+  '/assets/src/assets/img/lessons-live/space-1.0123456789abcdef0123456789abcdef.png';
 const files: Record<string, string> = {
   '/index.html': '<!doctype html><html></html>',
   '/index.html.br': 'packed',
@@ -24,10 +32,13 @@ const files: Record<string, string> = {
   [SCRIPT]: 'console.log(1);',
   [`${SCRIPT}.gz`]: 'packed',
   [FONT]: 'font',
+  [FIRST_FONT]: 'first font',
+  [FIRST_ACCENTED]: 'first font, accented part',
   [ICON]: 'icon',
   [PICTURE]: 'picture',
   [PICTURE.replace('.png', '@2x.png')]: 'picture 2x',
   [PICTURE.replace('.png', '@3x.png')]: 'picture 3x',
+  [LESSON_PICTURE]: 'lesson picture',
 };
 
 function listOf(webDir: string): BuildList {
@@ -51,12 +62,14 @@ describe('the offline worker written at each web build', () => {
     fs.rmSync(webDir, { recursive: true, force: true });
   });
 
-  test('keeps the page, scripts and fonts as one, and the pictures at 1x names', () => {
+  test("keeps the page, scripts and first fonts as one, then the other fonts, and the pictures at 1x names, the first screens' first", () => {
     const id = writeServiceWorker(webDir);
     const list = listOf(webDir);
     assert.equal(list.id, id);
-    assert.deepEqual([...list.shell].sort(), ['/', SCRIPT, FONT, ICON].sort());
-    assert.deepEqual(list.pictures, [PICTURE]);
+    assert.deepEqual([...list.shell].sort(), ['/', SCRIPT, FIRST_FONT, ICON].sort());
+    assert.deepEqual([...list.fonts].sort(), [FIRST_ACCENTED, FONT].sort());
+    assert.deepEqual(list.firstPictures, [PICTURE]);
+    assert.deepEqual(list.pictures, [LESSON_PICTURE]);
     assert.deepEqual(list.dense.sort(), [
       PICTURE.replace('.png', '@2x.png'),
       PICTURE.replace('.png', '@3x.png'),

@@ -3,8 +3,11 @@
 // profile each run, in four conditions: loopback and an emulated slow 4G link (400 ms latency,
 // 400 kbit/s down), each with the CPU at full speed and slowed four times. Runs are interleaved.
 // The moments are taken inside the page (an observer installed before the app's scripts); the
-// bytes are counted after the timing, from resource timing. Last, a reload with the connection
-// gone after one visit.
+// bytes are counted after the timing, from resource timing. Then a reload with the connection
+// gone after one visit. Last, the first switch to each tab over one shared slow-4G link
+// (tabSwitch.ts). BENCH_BEFORE_WEB names an earlier build's folder, measured beside this one in
+// both parts.
+// BENCH_PARTS=start or BENCH_PARTS=tabs runs one part alone.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -16,11 +19,16 @@ import { openBrowser, startStack, type Stack } from '../harness';
 import { registerLearner } from '../support/learners';
 import { openLesson } from '../support/quiz';
 import { signIn } from '../support/rewards';
+import { SLOW_4G } from './sharedLink';
+import { tabSwitchFigures, type SwitchSubject } from './tabSwitch';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const BLANK_SOURCE = path.join(repoRoot, 'e2e', 'bench', 'blank');
 const BLANK_BUILD = path.join(repoRoot, 'e2e', '.artifacts', 'blank-web');
 const LEARNER = { username: 'bench_starter', password: 'Daybreak-314' };
+const PARTS = (process.env.BENCH_PARTS ?? 'start,tabs').split(',');
+/** Another build's folder (say, the main branch's), measured beside this one's tab switches. */
+const BEFORE_WEB = process.env.BENCH_BEFORE_WEB;
 
 interface Condition {
   name: string;
@@ -192,19 +200,27 @@ const kib = (value: number) => `${(value / 1024).toFixed(0)} KiB`;
 const mib = (value: number) => `${(value / 1024 / 1024).toFixed(1)} MiB`;
 const ratio = (ours: number, theirs: number) => `${(ours / theirs).toFixed(2)}x`;
 
-async function main(): Promise<void> {
+async function startUpFigures(project: Stack, earlier: Stack | null): Promise<void> {
   ensureBlankBuild();
-  const project = await startStack();
   const blank = await startStack({ WEB_DIR: BLANK_BUILD });
   const subjects: Subject[] = [
     { name: 'project', stack: project, firstScreen: 'screen-Login', before: ['screen-Loading'] },
     { name: 'blank', stack: blank, firstScreen: 'screen-Blank' },
+    ...(earlier
+      ? [
+          {
+            name: 'before',
+            stack: earlier,
+            firstScreen: 'screen-Login',
+            before: ['screen-Loading'],
+          },
+        ]
+      : []),
   ];
   const results = new Map<string, Figures[]>();
   const key = (subject: Subject, condition: Condition) => `${subject.name}|${condition.name}`;
   let offline = '';
   try {
-    await registerLearner(project, LEARNER);
     // Interleaved, so a busy moment of the machine falls on every condition and app alike.
     for (let run = 0; run < RUNS; run += 1) {
       for (const condition of CONDITIONS) {
@@ -222,7 +238,6 @@ async function main(): Promise<void> {
     }
     offline = await offlineReload(project);
   } finally {
-    await project.stop();
     await blank.stop();
   }
   console.log(
@@ -251,6 +266,26 @@ async function main(): Promise<void> {
     );
   }
   console.log(`offline reload after one visit: ${offline}`);
+}
+
+async function main(): Promise<void> {
+  const project = await startStack();
+  const before = BEFORE_WEB ? await startStack({ WEB_DIR: path.resolve(BEFORE_WEB) }) : null;
+  try {
+    await registerLearner(project, LEARNER);
+    if (before) await registerLearner(before, LEARNER);
+    if (PARTS.includes('start')) await startUpFigures(project, before);
+    if (PARTS.includes('tabs')) {
+      const subjects: SwitchSubject[] = [{ name: 'project', stack: project }];
+      if (before) subjects.push({ name: 'before', stack: before });
+      for (const line of await tabSwitchFigures(subjects, LEARNER, RUNS, SLOW_4G)) {
+        console.log(line);
+      }
+    }
+  } finally {
+    await project.stop();
+    await before?.stop();
+  }
 }
 
 main().catch((error: unknown) => {

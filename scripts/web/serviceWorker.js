@@ -25,17 +25,45 @@ async function drawsWebp() {
   );
 }
 
+/** Files in flight at once after the shell, so the page's own requests never queue behind them. */
+const PRECACHE_AT_ONCE = 3;
+
+/** Fetches `jobs` a few at a time; resolves when all have settled, rejects on a required one. */
+async function fewAtATime(jobs) {
+  const queue = [...jobs];
+  let failure = null;
+  const lane = async () => {
+    while (queue.length > 0 && failure === null) {
+      const { run, required } = queue.shift();
+      await run().catch((error) => {
+        if (required) failure = error;
+      });
+    }
+  };
+  await Promise.all(Array.from({ length: PRECACHE_AT_ONCE }, lane));
+  if (failure !== null) throw failure;
+}
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
       const cache = await caches.open(CACHE);
-      // The page and its scripts and fonts are one build: all of them or no new cache.
-      await cache.addAll(BUILD.shell);
       // The server answers a picture's address with its WebP copy when asked for WebP.
       const accept = (await drawsWebp()) ? 'image/webp,image/*,*/*;q=0.8' : 'image/*,*/*;q=0.8';
       const asPicture = (file) => new Request(pictureFor(file), { headers: { Accept: accept } });
-      // A picture that fails is fetched again when a screen shows it.
-      await Promise.allSettled(BUILD.pictures.map((file) => cache.add(asPicture(file))));
+      // The page registers this worker once its background scripts have arrived, so the page,
+      // its scripts and the first screens' fonts mostly come from the browser's own cache. They
+      // are one build: all of them or no new cache.
+      await cache.addAll(BUILD.shell);
+      // Then the first screens' pictures, the other fonts and the rest of the pictures, in that
+      // order and a few at a time: over a slow link a tab's own requests go ahead of pictures the
+      // learner may never open. A picture that fails is fetched again when a screen shows it.
+      const picture = (file) => ({ run: () => cache.add(asPicture(file)), required: false });
+      await fewAtATime([
+        ...BUILD.firstPictures.map(picture),
+        ...BUILD.fonts.map((file) => ({ run: () => cache.add(file), required: true })),
+        ...BUILD.pictures.map(picture),
+      ]);
       // No skipWaiting: a page of the previous build keeps that build's worker and cache until
       // its last tab closes, so it never asks this build's cache for its own files.
     })(),

@@ -6,12 +6,14 @@ import { BREE_REGULAR, MONT_MEDIUM } from '../theme/fonts';
 import { LineIcon } from '../theme/LineIcon';
 import { Spinner } from '../theme/Spinner';
 import { colors, fontSizeHeader } from '../theme/theme';
+import { useMessages } from '../core/i18n/catalogue';
+import { locationTexts } from './accountTexts';
 import { reverseGeocode } from './geocoding';
 import { replaceLocation, useLocationCheck, type WithLocation } from './locationRecord';
 
 export const POSITION_TIMEOUT_MS = 10_000;
-export const LOCATE_FAILED_TITLE = 'Error';
-export const LOCATE_FAILED = 'We couldnt locate you, please make sure GPS is enabled and try agian';
+export const LOCATE_FAILED_TITLE = locationTexts.en.locateFailedTitle;
+export const LOCATE_FAILED = locationTexts.en.locateFailed;
 
 export interface AutoLocateProps<T extends WithLocation> {
   userData: T;
@@ -24,6 +26,7 @@ export interface AutoLocateProps<T extends WithLocation> {
  */
 export function AutoLocate<T extends WithLocation>({ userData, handler }: AutoLocateProps<T>) {
   // Lookups are independent; the spinner shows while any of them runs.
+  const t = useMessages(locationTexts);
   const [lookups, setLookups] = useState(0);
   const [alertVisible, setAlertVisible] = useState(false);
   const check = useLocationCheck();
@@ -58,24 +61,24 @@ export function AutoLocate<T extends WithLocation>({ userData, handler }: AutoLo
 
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>Your Location</Text>
+      <Text style={styles.title}>{t.yourLocation}</Text>
       <Pressable
         onPress={() => void getLocation()}
         accessibilityRole="button"
-        accessibilityLabel="Auto locate, fill in my address from my position"
+        accessibilityLabel={t.autoLocateLabel}
         aria-busy={lookups > 0}
         style={styles.button}
         testID="auto-locate"
       >
         {lookups > 0 ? <Spinner size="small" testID="auto-locate-spinner" /> : null}
-        <Text style={styles.buttonText}>AUTO LOCATE </Text>
+        <Text style={styles.buttonText}>{t.autoLocate}</Text>
         <LineIcon name="crosshair" size={18} color={colors.white} />
       </Pressable>
       <AlertModal
         visible={alertVisible}
-        title={LOCATE_FAILED_TITLE}
-        message={LOCATE_FAILED}
-        buttonLabel="CLOSE"
+        title={t.locateFailedTitle}
+        message={t.locateFailed}
+        buttonLabel={t.close}
         onClose={() => setAlertVisible(false)}
         testID="auto-locate-alert"
       />

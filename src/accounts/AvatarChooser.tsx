@@ -8,6 +8,8 @@ import { useAppSelector } from '../core/store/store';
 import { useShownDashboard } from '../rewards/shownDashboard';
 import { BREE_REGULAR } from '../theme/fonts';
 import { colors, contentPadding, fontSizeHeader } from '../theme/theme';
+import { messagesNow, useMessages } from '../core/i18n/catalogue';
+import { avatarTexts } from './accountTexts';
 import { avatarGroups, sameAvatar } from './avatarGroups';
 
 export type AvatarId = number | string | null | undefined;
@@ -23,18 +25,22 @@ const AVATAR_SIZE = 64;
 const RING = 3;
 
 /** What a screen reader says for an avatar. */
-export function avatarLabel(item: AvatarListing, tracks: readonly Track[]): string {
+export function avatarLabel(
+  item: AvatarListing,
+  tracks: readonly Track[],
+  t = messagesNow(avatarTexts),
+): string {
   switch (item.type) {
     case 'bonus': {
       const track = item.trackID === undefined ? undefined : findTrack(tracks, item.trackID);
-      return track ? `Bonus avatar for ${track.track_name}` : `Bonus avatar ${item.id}`;
+      return track ? t.bonusFor(track.track_name) : t.bonusNumber(item.id);
     }
     case 'maestro':
-      return 'Maestro avatar';
+      return t.maestro;
     case 'rockstar':
-      return 'Rockstar avatar';
+      return t.rockstar;
     default:
-      return `Avatar ${item.id}`;
+      return t.avatarNumber(item.id);
   }
 }
 
@@ -44,6 +50,7 @@ export function AvatarChooser<T extends { avatarId?: AvatarId }>({
   handler,
 }: AvatarChooserProps<T>) {
   // Worked out on every draw, so a card earned anywhere unlocks at once.
+  const t = useMessages(avatarTexts);
   const record = useShownDashboard();
   const tracks = useAppSelector((state) => state.appLoaded.tracksData);
   // Taken once: a later profile from the server does not move the ring.
@@ -58,15 +65,15 @@ export function AvatarChooser<T extends { avatarId?: AvatarId }>({
   return (
     <View style={styles.block} testID="avatar-chooser">
       <Text style={styles.title} accessibilityRole="header">
-        Choose Avatar
+        {t.chooseAvatar}
       </Text>
       {avatarGroups(record).map((group) => (
         <View key={group.title} testID={`avatar-group-${group.title}`}>
-          <Text style={styles.groupTitle}>{group.title}</Text>
+          <Text style={styles.groupTitle}>{t[group.title]}</Text>
           <View
             style={styles.row}
             accessibilityRole="radiogroup"
-            accessibilityLabel={`${group.title} avatars`}
+            accessibilityLabel={t.groupLabel(t[group.title])}
           >
             {group.avatars.map((item) => {
               const selected = sameAvatar(selectedAvatar, item.id);
@@ -75,7 +82,7 @@ export function AvatarChooser<T extends { avatarId?: AvatarId }>({
                   key={item.id}
                   onPress={() => selectAvatar(item.id)}
                   accessibilityRole="radio"
-                  accessibilityLabel={avatarLabel(item, tracks)}
+                  accessibilityLabel={avatarLabel(item, tracks, t)}
                   aria-checked={selected}
                   style={[styles.ring, selected && styles.ringSelected]}
                   testID={`avatar-${item.id}`}

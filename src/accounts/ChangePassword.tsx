@@ -1,5 +1,6 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { FIELDS_MISSING } from '../core/messages';
+import { formTexts } from '../core/formTexts';
+import { useMessages } from '../core/i18n/catalogue';
 import { useHeaderTextButton } from '../core/navigation/useHeaderTextButton';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { OfflineNotice } from '../server/OfflineNotice';
@@ -10,20 +11,25 @@ import { OverflowScreen } from '../theme/OverflowScreen';
 import { PasswordInput } from '../theme/PasswordInput';
 import { PictureButton } from '../theme/PictureButton';
 import { contentPadding } from '../theme/theme';
+import { passwordTexts } from './accountTexts';
+import { useRuleMessage } from './fieldRuleTexts';
 import { useChangePassword, type PasswordField } from './useChangePassword';
 
-const FIELDS: { field: PasswordField; label: string; testID: string }[] = [
-  { field: 'currentPassword', label: 'Current password', testID: 'password-current' },
-  { field: 'newPassword', label: 'New password', testID: 'password-new' },
-  { field: 'verifyNewPassword', label: 'Verfy new password', testID: 'password-verify' },
+const FIELDS: { field: PasswordField; testID: string }[] = [
+  { field: 'currentPassword', testID: 'password-current' },
+  { field: 'newPassword', testID: 'password-new' },
+  { field: 'verifyNewPassword', testID: 'password-verify' },
 ];
 
 /** Sets a new password: the current one, then the new one twice. */
 export function ChangePassword() {
   const state = useChangePassword();
   const { overlay } = state;
+  const t = useMessages(passwordTexts);
+  const form = useMessages(formTexts);
+  const ruleMessage = useRuleMessage();
   useHeaderTextButton({
-    label: 'Done',
+    label: t.done,
     onPress: () => void state.saveUserPassword(),
     testID: 'password-done',
   });
@@ -38,14 +44,14 @@ export function ChangePassword() {
       <OfflineNotice inFlow />
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          {FIELDS.map(({ field, label, testID }) => (
-            <LabelledField key={field} label={label}>
-              <FieldFrame error={state.errors[field]} testID={testID}>
+          {FIELDS.map(({ field, testID }) => (
+            <LabelledField key={field} label={t[field]}>
+              <FieldFrame error={ruleMessage(state.errors[field])} testID={testID}>
                 <PasswordInput
                   value={state.values[field]}
                   onChangeText={(text) => state.setValue(field, text)}
                   onBlur={() => state.validate(field)}
-                  placeholder={label}
+                  placeholder={t[field]}
                   shown={state.shown[field]}
                   onToggleShown={() => state.toggleShown(field)}
                   // Enter in the last field presses "CHANGE PASSWORD".
@@ -59,7 +65,7 @@ export function ChangePassword() {
           ))}
           <View style={styles.button}>
             <PictureButton
-              label="CHANGE PASSWORD"
+              label={t.changePassword}
               picture="green"
               onPress={() => void state.saveUserPassword()}
               disabled={!state.isConnected}
@@ -72,11 +78,11 @@ export function ChangePassword() {
       <OverflowScreen
         visible={overlay.renderOverflowScreen}
         look={overlay.succeeded ? 'success' : 'error'}
-        title={overlay.succeeded ? 'Password changed!' : 'Ouch!'}
+        title={overlay.succeeded ? t.passwordChanged : form.ouch}
         message={
           overlay.succeeded || overlay.overflowScreenMessage.length > 0
             ? overlay.overflowScreenMessage
-            : FIELDS_MISSING
+            : form.fieldsMissing
         }
         onPress={overlay.hide}
       />

@@ -6,6 +6,9 @@ import { FIELD_MESSAGE_SPACE, FieldFrame } from '../theme/FieldFrame';
 import { MONT_LIGHT, MONT_MEDIUM } from '../theme/fonts';
 import { Input } from '../theme/Input';
 import { colors } from '../theme/theme';
+import { useMessages } from '../core/i18n/catalogue';
+import { useLanguage, type Language } from '../core/i18n/language';
+import { locationTexts } from './accountTexts';
 import { shown, withLocation, type WithLocation } from './locationRecord';
 
 /**
@@ -16,6 +19,22 @@ export function findCountry(countries: readonly Country[], query: string): Count
   if (query === '') return [];
   const needle = query.trim().toUpperCase();
   return countries.filter((country) => country.alpha2Code.toUpperCase().includes(needle));
+}
+
+/**
+ * A country's name in the language, where the platform knows it (engines without region
+ * names, Android's among them, keep the list's English name).
+ */
+export function countryName(country: Country, language: Language): string {
+  if (language === 'en' || typeof Intl.DisplayNames !== 'function') return country.name;
+  try {
+    const name = new Intl.DisplayNames([language], { type: 'region', fallback: 'none' }).of(
+      country.alpha2Code,
+    );
+    return name ?? country.name;
+  } catch {
+    return country.name;
+  }
 }
 
 export interface CountryPickerProps<T extends WithLocation> {
@@ -34,6 +53,8 @@ export function CountryPicker<T extends WithLocation>({
   // The list is taken once, when the picker is first shown.
   const [countries] = useState(() => toRender.allCountries);
   const [query, setQuery] = useState('');
+  const t = useMessages(locationTexts);
+  const language = useLanguage();
 
   const type = (text: string) => {
     setQuery(text);
@@ -53,26 +74,29 @@ export function CountryPicker<T extends WithLocation>({
           valueColor={colors.text}
           value={shown(userData.location?.country)}
           onChangeText={type}
-          placeholder="Country"
+          placeholder={t.country}
           maxLength={2}
           testID="country-picker"
         />
       </FieldFrame>
       <View style={styles.suggestions} testID="country-suggestions">
-        {findCountry(countries, query).map((country) => (
-          <Pressable
-            key={country.alpha2Code}
-            onPress={() => pick(country.alpha2Code)}
-            accessibilityRole="button"
-            accessibilityLabel={`${country.alpha2Code}, ${country.name}`}
-            style={styles.suggestion}
-            testID={`country-${country.alpha2Code}`}
-          >
-            <Text style={styles.code}>
-              {country.alpha2Code} <Text style={styles.name}>({country.name})</Text>
-            </Text>
-          </Pressable>
-        ))}
+        {findCountry(countries, query).map((country) => {
+          const name = countryName(country, language);
+          return (
+            <Pressable
+              key={country.alpha2Code}
+              onPress={() => pick(country.alpha2Code)}
+              accessibilityRole="button"
+              accessibilityLabel={t.countryChoice(country.alpha2Code, name)}
+              style={styles.suggestion}
+              testID={`country-${country.alpha2Code}`}
+            >
+              <Text style={styles.code}>
+                {country.alpha2Code} <Text style={styles.name}>({name})</Text>
+              </Text>
+            </Pressable>
+          );
+        })}
       </View>
     </View>
   );

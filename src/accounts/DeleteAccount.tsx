@@ -9,17 +9,22 @@ import { OverflowScreen } from '../theme/OverflowScreen';
 import { PasswordInput } from '../theme/PasswordInput';
 import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
-import { PARENT_LINK_SENT, useDeleteAccount } from './useDeleteAccount';
+import { formTexts } from '../core/formTexts';
+import { useMessages } from '../core/i18n/catalogue';
+import { deleteTexts } from './accountTexts';
+import { useRuleMessage } from './fieldRuleTexts';
+import { useDeleteAccount } from './useDeleteAccount';
 
-export const DELETE_OWN_TEXT =
-  'Your account, your Zanlo Cards, your posts, comments and pictures are deleted at once and cannot be brought back. Type your password to confirm.';
-export const DELETE_BY_PARENT_TEXT =
-  'A parent or guardian can delete your account on the parent page. We can send them an e-mail with a link to it.';
+export const DELETE_OWN_TEXT = deleteTexts.en.ownAccount;
+export const DELETE_BY_PARENT_TEXT = deleteTexts.en.byParent;
 
 /** Deletes the learner's own account from 13; below, a parent does it on the parent page. */
 export function DeleteAccount() {
   const state = useDeleteAccount();
   const { overlay } = state;
+  const t = useMessages(deleteTexts);
+  const form = useMessages(formTexts);
+  const ruleMessage = useRuleMessage();
 
   return (
     <View style={styles.screen} testID="screen-DeleteAccount">
@@ -28,14 +33,14 @@ export function DeleteAccount() {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {state.ownAccount ? (
             <>
-              <Text style={styles.text}>{DELETE_OWN_TEXT}</Text>
-              <LabelledField label="Password">
-                <FieldFrame error={state.error} testID="delete-password">
+              <Text style={styles.text}>{t.ownAccount}</Text>
+              <LabelledField label={t.password}>
+                <FieldFrame error={ruleMessage(state.error)} testID="delete-password">
                   <PasswordInput
                     value={state.password}
                     onChangeText={state.setPassword}
                     onBlur={state.validate}
-                    placeholder="Password"
+                    placeholder={t.password}
                     shown={state.passwordShown}
                     onToggleShown={state.togglePasswordShown}
                     testID="delete-password"
@@ -43,7 +48,7 @@ export function DeleteAccount() {
                 </FieldFrame>
               </LabelledField>
               <PictureButton
-                label="DELETE MY ACCOUNT"
+                label={t.deleteMyAccount}
                 picture="purple"
                 onPress={() => void state.deleteAccount()}
                 disabled={!state.isConnected}
@@ -53,9 +58,9 @@ export function DeleteAccount() {
             </>
           ) : (
             <>
-              <Text style={styles.text}>{DELETE_BY_PARENT_TEXT}</Text>
+              <Text style={styles.text}>{t.byParent}</Text>
               <PictureButton
-                label="SEND MY PARENT A LINK"
+                label={t.sendParentLink}
                 onPress={() => void state.askParent()}
                 disabled={!state.isConnected || state.parentAsked}
                 busy={state.busy}
@@ -67,7 +72,7 @@ export function DeleteAccount() {
                 accessibilityLiveRegion="polite"
                 testID="delete-parent-asked"
               >
-                {state.parentAsked ? PARENT_LINK_SENT : ''}
+                {state.parentAsked ? t.parentLinkSent : ''}
               </Text>
             </>
           )}
@@ -76,7 +81,7 @@ export function DeleteAccount() {
       <OverflowScreen
         visible={overlay.renderOverflowScreen}
         look="error"
-        title="Ouch!"
+        title={form.ouch}
         message={overlay.overflowScreenMessage}
         onPress={overlay.hide}
       />

@@ -1,5 +1,6 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { FIELDS_MISSING } from '../core/messages';
+import { formTexts } from '../core/formTexts';
+import { useMessages } from '../core/i18n/catalogue';
 import { useHeaderTextButton } from '../core/navigation/useHeaderTextButton';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { OfflineNotice } from '../server/OfflineNotice';
@@ -10,14 +11,17 @@ import { contentPadding } from '../theme/theme';
 import { AvatarChooser } from './AvatarChooser';
 import { LocationForm } from './LocationForm';
 import { PersonalInfoForm } from './PersonalInfoForm';
+import { editAccountTexts } from './accountTexts';
 import { useEditAccount } from './useEditAccount';
 
 /** Edits the profile: names, e-mail, location and avatar. */
 export function EditAccount() {
   const state = useEditAccount();
   const { overlay } = state;
+  const t = useMessages(editAccountTexts);
+  const form = useMessages(formTexts);
   useHeaderTextButton({
-    label: 'Done',
+    label: t.done,
     onPress: () => void state.saveUserData(),
     testID: 'account-done',
   });
@@ -43,7 +47,7 @@ export function EditAccount() {
           <AvatarChooser key={state.chooserKey} userData={state.userData} handler={state.handler} />
           <View style={styles.button}>
             <PictureButton
-              label="SAVE CHANGES"
+              label={t.saveChanges}
               picture="green"
               onPress={() => void state.saveUserData()}
               disabled={!state.isConnected}
@@ -56,11 +60,11 @@ export function EditAccount() {
       <OverflowScreen
         visible={overlay.renderOverflowScreen}
         look={overlay.registrationCompleated ? 'success' : 'error'}
-        title={overlay.registrationCompleated ? 'Profile updated!' : 'Ouch!'}
+        title={overlay.registrationCompleated ? t.profileUpdated : form.ouch}
         message={
           overlay.registrationCompleated || overlay.overflowScreenMessage.length > 0
             ? overlay.overflowScreenMessage
-            : FIELDS_MISSING
+            : form.fieldsMissing
         }
         onPress={overlay.hide}
       />

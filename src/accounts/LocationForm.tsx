@@ -5,7 +5,10 @@ import { MONT_MEDIUM } from '../theme/fonts';
 import { Input } from '../theme/Input';
 import { sharedStyles } from '../theme/sharedStyles';
 import { colors } from '../theme/theme';
+import { useMessages } from '../core/i18n/catalogue';
+import { locationTexts } from './accountTexts';
 import { AutoLocate } from './AutoLocate';
+import { useRuleMessage } from './fieldRuleTexts';
 import { CountryPicker } from './CountryPicker';
 import {
   shown,
@@ -28,11 +31,11 @@ export interface LocationFormProps<T extends WithLocation> {
 
 type TextMember = Exclude<LocationMember, 'country' | 'countryCode'>;
 
-const FIELDS: Array<{ member: TextMember; label: string; checked: boolean }> = [
-  { member: 'state', label: 'State', checked: false },
-  { member: 'zipCode', label: 'Zip code', checked: true },
-  { member: 'city', label: 'City', checked: true },
-  { member: 'streetAddress', label: 'Address', checked: false },
+const FIELDS: Array<{ member: TextMember; checked: boolean }> = [
+  { member: 'state', checked: false },
+  { member: 'zipCode', checked: true },
+  { member: 'city', checked: true },
+  { member: 'streetAddress', checked: false },
 ];
 
 /** The postal location: auto-locate, country code, state, zip code, city and address. */
@@ -42,6 +45,8 @@ export function LocationForm<T extends WithLocation>({
   streetAddress = true,
   onSubmit,
 }: LocationFormProps<T>) {
+  const t = useMessages(locationTexts);
+  const ruleMessage = useRuleMessage();
   const messages = useAppSelector((state) => state.formValidation.locationInfo);
   // Auto-locate fills every member; without the field, the street address stays empty.
   const handler = (next: T) =>
@@ -55,13 +60,13 @@ export function LocationForm<T extends WithLocation>({
   return (
     <View testID="location-form">
       <AutoLocate userData={userData} handler={handler} />
-      <Text style={[styles.label, sharedStyles.textBand, styles.band]}>Country code (ex. US)</Text>
+      <Text style={[styles.label, sharedStyles.textBand, styles.band]}>{t.countryCode}</Text>
       <CountryPicker userData={userData} handler={handler} />
-      {fields.map(({ member, label, checked }, index) => (
+      {fields.map(({ member, checked }, index) => (
         <View key={member}>
-          <Text style={[styles.label, sharedStyles.textBand, styles.band]}>{label}</Text>
+          <Text style={[styles.label, sharedStyles.textBand, styles.band]}>{t[member]}</Text>
           <FieldFrame
-            error={member === 'zipCode' || member === 'city' ? messages[member] : ''}
+            error={member === 'zipCode' || member === 'city' ? ruleMessage(messages[member]) : ''}
             testID={`location-${member}`}
           >
             <Input
@@ -69,7 +74,7 @@ export function LocationForm<T extends WithLocation>({
               value={shown(location[member])}
               onChangeText={(text) => handler(withLocation(userData, { [member]: text }))}
               onBlur={checked ? () => check({ [member]: userData.location?.[member] }) : undefined}
-              placeholder={label}
+              placeholder={t[member]}
               {...(index === fields.length - 1 && onSubmit
                 ? { returnKeyType: 'go' as const, onSubmitEditing: onSubmit }
                 : {})}

@@ -24,6 +24,10 @@ import { PictureButton } from '../theme/PictureButton';
 import { DIVIDER_HEIGHT } from '../theme/sharedStyles';
 import { colors, contentPadding } from '../theme/theme';
 import { useWindowSize } from '../theme/window';
+import { formTexts } from '../core/formTexts';
+import { useMessages } from '../core/i18n/catalogue';
+import { loginTexts } from './loginTexts';
+import { useRuleMessage } from './fieldRuleTexts';
 import { openRegister, useLogin } from './useLogin';
 
 const LOGO_HEIGHT = 190;
@@ -33,6 +37,9 @@ const BUTTON_OVERLAP = 45;
 /** The sign-in screen. */
 export function Login() {
   const state = useLogin();
+  const t = useMessages(loginTexts);
+  const form = useMessages(formTexts);
+  const ruleMessage = useRuleMessage();
   const { exitAppOnBack } = state;
   const windowWidth = useWindowSize().width;
   const logoWidth = Math.min(windowWidth * 0.8, 330);
@@ -53,26 +60,26 @@ export function Login() {
           <AngledDivider shape="horizontalBrakeTop" color={colors.blockPurple} />
           <View style={styles.block}>
             <Text style={styles.title} accessibilityRole="header">
-              LOG IN
+              {t.logInTitle}
             </Text>
-            <FieldFrame error={state.usernameError} testID="login-username">
+            <FieldFrame error={ruleMessage(state.usernameError)} testID="login-username">
               <Input
                 value={state.username}
                 onChangeText={state.setUsername}
                 onBlur={() => state.validate('username', state.username)}
-                placeholder="Tarvo Username"
-                accessibilityLabel="Tarvo Username"
+                placeholder={t.username}
+                accessibilityLabel={t.username}
                 keyboardType="email-address"
                 testID="login-username"
               />
             </FieldFrame>
-            <FieldFrame error={state.passwordError} testID="login-password">
+            <FieldFrame error={ruleMessage(state.passwordError)} testID="login-password">
               <Input
                 value={state.password}
                 onChangeText={state.setPassword}
                 onBlur={() => state.validate('password', state.password)}
-                placeholder="Password"
-                accessibilityLabel="Password"
+                placeholder={t.password}
+                accessibilityLabel={t.password}
                 secureTextEntry
                 returnKeyType="go"
                 onSubmitEditing={state.submitFromKeyboard}
@@ -83,7 +90,7 @@ export function Login() {
           <AngledDivider shape="horizontalBrakeBottom" color={colors.blockPurple} />
           <View style={styles.buttonArea}>
             <PictureButton
-              label="LOG IN"
+              label={t.logIn}
               picture="green"
               onPress={() => void state.login()}
               disabled={!state.isConnected}
@@ -96,7 +103,7 @@ export function Login() {
               style={styles.textButton}
               testID="login-create-account"
             >
-              <Text style={styles.textButtonLabel}>CREATE ACCOUNT</Text>
+              <Text style={styles.textButtonLabel}>{t.createAccount}</Text>
             </Pressable>
             <LanguageSwitch />
           </View>
@@ -113,7 +120,7 @@ export function Login() {
       <OverflowScreen
         visible={state.renderOverflowScreen}
         look="error"
-        title="Ouch!"
+        title={form.ouch}
         message={state.overflowScreenMessage}
         onPress={state.hideOverflowScreen}
       />

@@ -1,7 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { config } from '../core/config';
+import { useLanguage } from '../core/i18n/language';
 import type { AccountStackParamList } from '../core/navigation/routes';
+import { infoPagesIn, samePageIn } from '../content/pages';
 import { BackgroundGradient } from '../theme/BackgroundGradient';
 import { ContentHtml } from '../theme/ContentHtml';
 import { BREE_REGULAR, MONT_MEDIUM } from '../theme/fonts';
@@ -14,17 +17,23 @@ const PAGE_LINE_HEIGHT = 32;
 export function ModalScreen() {
   const { params } = useRoute<RouteProp<AccountStackParamList, 'ModalScreen'>>();
   const navigation = useNavigation();
-  useLayoutEffect(() => navigation.setOptions({ title: params.title }), [navigation, params.title]);
+  const language = useLanguage();
+  // A built-in page is shown in the current language, whichever language opened it.
+  const page = useMemo(
+    () => samePageIn(infoPagesIn(language, config.programme), params.title) ?? params,
+    [language, params],
+  );
+  useLayoutEffect(() => navigation.setOptions({ title: page.title }), [navigation, page.title]);
   return (
     <View style={styles.screen} testID="screen-ModalScreen">
       <BackgroundGradient />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <Text style={styles.title} accessibilityRole="header" testID="page-title">
-            {params.title}
+            {page.title}
           </Text>
           <ContentHtml
-            html={params.content}
+            html={page.content}
             fontSize={PAGE_FONT_SIZE}
             lineHeight={PAGE_LINE_HEIGHT}
             listMarker="dash"

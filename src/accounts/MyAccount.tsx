@@ -8,13 +8,16 @@ import { LineIcon } from '../theme/LineIcon';
 import { PictureButton } from '../theme/PictureButton';
 import { ProfileInfo } from '../theme/ProfileInfo';
 import { colors, contentPadding } from '../theme/theme';
+import { useMessages } from '../core/i18n/catalogue';
+import { myAccountTexts } from './accountTexts';
 import { useMyAccount } from './useMyAccount';
 
 /** The account tab's first screen: the profile, the account buttons and the information pages. */
 export function MyAccount() {
   const state = useMyAccount();
+  const t = useMessages(myAccountTexts);
   useHeaderTextButton({
-    label: 'Log Out',
+    label: t.logOut,
     onPress: () => void state.logOut(),
     busy: state.loggingOut,
     testID: 'account-log-out',
@@ -36,13 +39,13 @@ export function MyAccount() {
         </View>
         <View style={styles.buttons}>
           <PictureButton
-            label="CHANGE PASSWORD"
+            label={t.changePassword}
             picture="green"
             onPress={state.openChangePassword}
             testID="account-change-password"
           />
           <PictureButton
-            label="EDIT ACCOUNT"
+            label={t.editAccount}
             picture="green"
             onPress={state.openEditAccount}
             testID="account-edit"
@@ -69,11 +72,11 @@ export function MyAccount() {
           <Pressable
             onPress={state.openDeleteAccount}
             accessibilityRole="button"
-            accessibilityLabel="Delete my account"
+            accessibilityLabel={t.deleteMyAccount}
             style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
             testID="account-delete"
           >
-            <Text style={styles.rowText}>Delete my account</Text>
+            <Text style={styles.rowText}>{t.deleteMyAccount}</Text>
             <LineIcon name="chevronRight" color={colors.text} size={20} />
           </Pressable>
         </View>

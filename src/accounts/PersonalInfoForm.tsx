@@ -9,6 +9,9 @@ import { FieldFrame } from '../theme/FieldFrame';
 import { Input } from '../theme/Input';
 import { colors } from '../theme/theme';
 import { LabelledField } from '../theme/LabelledField';
+import { useMessages } from '../core/i18n/catalogue';
+import { editAccountTexts } from './accountTexts';
+import { useRuleMessage } from './fieldRuleTexts';
 import {
   emailRule,
   isThirteenOrOver,
@@ -20,30 +23,32 @@ import {
 
 type PersonalMember = 'firstName' | 'lastName' | 'username' | 'userEmail' | 'parentEmail';
 
+type FormText = keyof typeof editAccountTexts.en;
+
 interface FieldSpec {
   member: PersonalMember;
-  label: string;
-  placeholder: string;
+  label: FormText;
+  placeholder: FormText;
   rule: Rule;
   email?: boolean;
 }
 
 const NAME_FIELDS: FieldSpec[] = [
-  { member: 'firstName', label: 'First Name', placeholder: 'First Name', rule: nameRule },
-  { member: 'lastName', label: 'Last Name', placeholder: 'Last Name', rule: nameRule },
-  { member: 'username', label: 'Tarvo Username ', placeholder: 'Username', rule: usernameRule },
+  { member: 'firstName', label: 'firstName', placeholder: 'firstName', rule: nameRule },
+  { member: 'lastName', label: 'lastName', placeholder: 'lastName', rule: nameRule },
+  { member: 'username', label: 'usernameLabel', placeholder: 'username', rule: usernameRule },
 ];
 const OWN_EMAIL: FieldSpec = {
   member: 'userEmail',
-  label: 'Email ',
-  placeholder: 'Email',
+  label: 'emailLabel',
+  placeholder: 'email',
   rule: emailRule,
   email: true,
 };
 const PARENT_EMAIL: FieldSpec = {
   member: 'parentEmail',
-  label: 'Parent Email ',
-  placeholder: 'Parent Email',
+  label: 'parentEmailLabel',
+  placeholder: 'parentEmail',
   rule: emailRule,
   email: true,
 };
@@ -56,6 +61,8 @@ export interface PersonalInfoFormProps {
 /** Names, user name and the e-mail the age rule asks for; messages go to the store. */
 export function PersonalInfoForm({ userData, handler }: PersonalInfoFormProps) {
   const store = useAppStore();
+  const t = useMessages(editAccountTexts);
+  const ruleMessage = useRuleMessage();
   const messages = useAppSelector((state) => state.formValidation.personalInfo);
   const emailField = isThirteenOrOver(userData.birthDate, localToday()) ? OWN_EMAIL : PARENT_EMAIL;
 
@@ -74,14 +81,14 @@ export function PersonalInfoForm({ userData, handler }: PersonalInfoFormProps) {
       {[...NAME_FIELDS, emailField].map(({ member, label, placeholder, rule, email }) => {
         const value = typeof userData[member] === 'string' ? userData[member] : '';
         return (
-          <LabelledField key={member} label={label}>
-            <FieldFrame error={messages[member]} testID={`account-${member}`}>
+          <LabelledField key={member} label={t[label]}>
+            <FieldFrame error={ruleMessage(messages[member])} testID={`account-${member}`}>
               <Input
                 valueColor={colors.text}
                 value={value}
                 onChangeText={(text) => handler({ ...userData, [member]: text })}
                 onBlur={() => check(member, rule(value))}
-                placeholder={placeholder}
+                placeholder={t[placeholder]}
                 keyboardType={email ? 'email-address' : 'default'}
                 testID={`account-${member}`}
               />

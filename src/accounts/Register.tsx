@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 import { assetCatalogue, LOGO_TEXT } from '../content/assetCatalogue';
-import { FIELDS_MISSING } from '../core/messages';
+import { formTexts } from '../core/formTexts';
+import { useMessages } from '../core/i18n/catalogue';
 import { DatePicker } from '../platform/datePicker';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { OfflineNotice } from '../server/OfflineNotice';
@@ -24,7 +25,12 @@ import { PictureButton } from '../theme/PictureButton';
 import { sharedStyles } from '../theme/sharedStyles';
 import { colors, contentPadding } from '../theme/theme';
 import { AvatarChooser } from './AvatarChooser';
+import { parseBirthDate } from './fieldRules';
+import { useRuleMessage } from './fieldRuleTexts';
+import { registerTexts } from './loginTexts';
 import { backToLogin, useRegister, type RegisterField } from './useRegister';
+
+const MONTH_INDEXES = Array.from({ length: 12 }, (_, month) => month);
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -38,16 +44,23 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
 /** The sign-up screen. */
 export function Register() {
   const state = useRegister();
+  const t = useMessages(registerTexts);
+  const form = useMessages(formTexts);
+  const ruleMessage = useRuleMessage();
   const { fields, errors, setField, validate, datePicker } = state;
   const emailField: RegisterField = state.thirteenOrOver ? 'userEmail' : 'parentEmail';
-  const emailPlaceholder = state.thirteenOrOver ? 'Email' : 'Parent Email';
+  const emailPlaceholder = state.thirteenOrOver ? t.email : t.parentEmail;
+  const emailLabel = state.thirteenOrOver ? t.emailLabel : t.parentEmailLabel;
+  // The field holds the date as the server takes it; it is shown in the language's words.
+  const picked = parseBirthDate(fields.birthDate);
+  const shownDate = picked ? t.birthDate(picked.year, picked.month, picked.day) : fields.birthDate;
   const submitFromKeyboard = () => {
     if (state.isConnected && !state.registerLoading) void state.register();
   };
 
   const text = (field: RegisterField, placeholder: string, label = placeholder, email = false) => (
     <Labelled label={label}>
-      <FieldFrame error={errors[field]} testID={`register-${field}`}>
+      <FieldFrame error={ruleMessage(errors[field])} testID={`register-${field}`}>
         <Input
           value={fields[field]}
           onChangeText={(value) => setField(field, value)}
@@ -65,7 +78,7 @@ export function Register() {
     const shown = field === 'password' ? state.showPassword : state.showConfirmPassword;
     return (
       <Labelled label={label}>
-        <FieldFrame error={errors[field]} testID={`register-${field}`}>
+        <FieldFrame error={ruleMessage(errors[field])} testID={`register-${field}`}>
           <PasswordInput
             value={fields[field]}
             onChangeText={(value) => setField(field, value)}
@@ -105,39 +118,37 @@ export function Register() {
             accessible={false}
           />
           <Text style={styles.title} accessibilityRole="header">
-            SIGN UP
+            {t.signUp}
           </Text>
           <View style={styles.form}>
-            <Labelled label="Date of Birth ">
-              <FieldFrame error={errors.birthDate} testID="register-birthDate">
+            <Labelled label={t.dateOfBirth}>
+              <FieldFrame error={ruleMessage(errors.birthDate)} testID="register-birthDate">
                 <Pressable
                   onPress={datePicker.open}
                   accessibilityRole="button"
                   accessibilityLabel={
-                    fields.birthDate === ''
-                      ? 'Date of birth, Month/Day/Year: choose a date'
-                      : `Date of birth, ${fields.birthDate}`
+                    fields.birthDate === '' ? t.chooseDate : t.dateChosen(shownDate)
                   }
                   style={styles.dateField}
                   testID="register-birthDate"
                 >
                   <Text style={styles.dateText} numberOfLines={1}>
-                    {fields.birthDate === '' ? 'Month/Day/Year' : fields.birthDate}
+                    {fields.birthDate === '' ? t.datePrompt : shownDate}
                   </Text>
                   <LineIcon name="chevronDown" />
                 </Pressable>
               </FieldFrame>
             </Labelled>
-            {text('firstName', 'First Name')}
-            {text('lastName', 'Last Name')}
-            {text('username', 'Tarvo Username', 'Tarvo Username', true)}
-            {text(emailField, emailPlaceholder, `${emailPlaceholder} `, true)}
-            {password('password', 'Password')}
-            {password('confirmPassword', 'Confirm Password')}
+            {text('firstName', t.firstName)}
+            {text('lastName', t.lastName)}
+            {text('username', t.username, t.username, true)}
+            {text(emailField, emailPlaceholder, emailLabel, true)}
+            {password('password', t.password)}
+            {password('confirmPassword', t.confirmPassword)}
           </View>
           <AvatarChooser userData={state.avatar.userData} handler={state.avatar.choose} />
           <PictureButton
-            label="CREATE ACCOUNT"
+            label={t.createAccount}
             picture="green"
             onPress={() => void state.register()}
             disabled={!state.isConnected}
@@ -150,7 +161,7 @@ export function Register() {
             style={styles.textButton}
             testID="register-login"
           >
-            <Text style={styles.textButtonLabel}>LOG IN</Text>
+            <Text style={styles.textButtonLabel}>{t.logIn}</Text>
           </Pressable>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -158,8 +169,12 @@ export function Register() {
         visible={datePicker.visible}
         value={datePicker.startDay}
         maxDate={datePicker.maxDate}
-        confirmLabel="Save"
-        cancelLabel="Cancel"
+        confirmLabel={t.save}
+        cancelLabel={t.cancel}
+        monthNames={MONTH_INDEXES.map(t.monthName)}
+        partLabels={{ month: t.month, day: t.day, year: t.year }}
+        // The lists come in the order the prompt names them.
+        dayFirst={t.datePrompt.startsWith(t.day)}
         onSave={datePicker.pick}
         onCancel={datePicker.cancel}
         testID="register-date-picker"
@@ -167,11 +182,11 @@ export function Register() {
       <OverflowScreen
         visible={state.overlay.renderOverflowScreen}
         look="error"
-        title="Ouch!"
+        title={form.ouch}
         message={
           state.overlay.overflowScreenMessage.length > 0
             ? state.overlay.overflowScreenMessage
-            : FIELDS_MISSING
+            : form.fieldsMissing
         }
         onPress={state.overlay.hide}
       />

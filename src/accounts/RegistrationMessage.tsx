@@ -9,6 +9,8 @@ import { BlurredBackdrop } from '../theme/BlurredBackdrop';
 import { MONT_LIGHT } from '../theme/fonts';
 import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
+import { useMessages } from '../core/i18n/catalogue';
+import { welcomeTexts } from './loginTexts';
 import { backToLogin } from './useRegister';
 
 const closeAppOnBack = (): boolean => {
@@ -21,6 +23,7 @@ export function RegistrationMessage() {
   const { registrationAbove13Message, registrationUnder13Message, token } = useAppSelector(
     (state) => state.userProfile,
   );
+  const t = useMessages(welcomeTexts);
   // Back closes the app only while this screen is shown; its buttons are the ways out.
   useFocusEffect(useCallback(() => onBackPress(closeAppOnBack), []));
 
@@ -36,7 +39,7 @@ export function RegistrationMessage() {
           <View style={styles.block} testID="registration-above13">
             <Text style={styles.message}>{registrationAbove13Message}</Text>
             <PictureButton
-              label="CONTINUE"
+              label={t.continue}
               picture="green"
               onPress={() => replaceRoot('Main')}
               testID="registration-continue"
@@ -47,7 +50,7 @@ export function RegistrationMessage() {
           <View style={styles.block} testID="registration-under13">
             <Text style={styles.message}>{registrationUnder13Message}</Text>
             <PictureButton
-              label="LOG IN"
+              label={t.logIn}
               picture="green"
               onPress={backToLogin}
               testID="registration-login"

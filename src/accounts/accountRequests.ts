@@ -1,5 +1,6 @@
 import { currentLanguage } from '../core/i18n/language';
 import { CHANGE_PASSWORD, DELETE_ACCOUNT, EDIT_USER, PARENT_LINK } from '../server/endpoints';
+import { deleteTexts } from './accountTexts';
 import { isPlainObject } from '../server/recordGuards';
 import { postJson, type RequestBody } from '../server/request';
 
@@ -60,8 +61,8 @@ export const sendAccountEdit = (body: RequestBody, token: string) =>
 export const sendAccountDeletion = (password: string, token: string) =>
   post(DELETE_ACCOUNT, { password }, token);
 
-export const PARENT_LINK_SENT =
-  'We sent your parent or guardian an e-mail with a link to the parent page.';
+/** The English; screens show `deleteTexts.parentLinkSent` in the current language. */
+export const PARENT_LINK_SENT = deleteTexts.en.parentLinkSent;
 
 /** Mails the learner's parent a sign-in link to the parent page (under 13). */
 export const sendParentLink = (token: string) => post(PARENT_LINK, {}, token);

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { FIELDS_MISSING, REQUEST_FAILED } from '../core/messages';
+import { formTexts } from '../core/formTexts';
+import { messagesNow } from '../core/i18n/catalogue';
 import { useAppSelector } from '../core/store/store';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
 import { sendPasswordChange } from './accountRequests';
@@ -66,7 +67,7 @@ export function useChangePassword() {
         verifyNewPassword: requiredRule(values.verifyNewPassword),
       });
       setSucceeded(false);
-      show(FIELDS_MISSING, { error: true });
+      show(messagesNow(formTexts).fieldsMissing, { error: true });
       return;
     }
     sending.current = true;
@@ -88,7 +89,9 @@ export function useChangePassword() {
       show([]);
     } else {
       setSucceeded(false);
-      show(answer.kind === 'refused' ? answer.lines : REQUEST_FAILED, { error: true });
+      show(answer.kind === 'refused' ? answer.lines : messagesNow(formTexts).requestFailed, {
+        error: true,
+      });
     }
   }, [errors, show, token, values]);
 

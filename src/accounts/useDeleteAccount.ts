@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { REQUEST_FAILED } from '../core/messages';
+import { formTexts } from '../core/formTexts';
+import { messagesNow } from '../core/i18n/catalogue';
 import { resetToLogin } from '../core/navigation/navigation';
 import {
   loadZanloCards,
@@ -70,7 +71,9 @@ export function useDeleteAccount() {
       forgetDeletedAccount(store);
       return;
     }
-    show(answer.kind === 'refused' ? answer.lines : REQUEST_FAILED, { error: true });
+    show(answer.kind === 'refused' ? answer.lines : messagesNow(formTexts).requestFailed, {
+      error: true,
+    });
   }, [password, show, store]);
 
   const askParent = useCallback(async () => {
@@ -81,7 +84,10 @@ export function useDeleteAccount() {
     sending.current = false;
     setBusy(false);
     if (answer.kind === 'saved') setParentAsked(true);
-    else show(answer.kind === 'refused' ? answer.lines : REQUEST_FAILED, { error: true });
+    else
+      show(answer.kind === 'refused' ? answer.lines : messagesNow(formTexts).requestFailed, {
+        error: true,
+      });
   }, [show, store]);
 
   return {

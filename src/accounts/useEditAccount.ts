@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { REQUEST_FAILED } from '../core/messages';
+import { formTexts } from '../core/formTexts';
+import { messagesNow } from '../core/i18n/catalogue';
 import { saveUserProfile, validateLocationInfo, validatePersonalInfo } from '../core/store/actions';
 import { useAppSelector } from '../core/store/store';
 import type { UserRecord } from '../server/records';
@@ -17,15 +18,14 @@ import {
 } from './editAccount';
 import { isThirteenOrOver, localToday, REQUIRED } from './fieldRules';
 import { avatarTheServerMayNotKnow } from './avatarGroups';
+import { editAccountTexts } from './accountTexts';
 
 export const EDIT_OVERLAY_MS = 3_000;
 
 /** Said with the server's refusal of an avatar the learner's unsent cards unlock. */
-export const AVATAR_KEPT =
-  'Your newest Zanlo Cards have not reached the server yet, so your previous avatar is kept. Try again later.';
+export const AVATAR_KEPT = editAccountTexts.en.avatarKept;
 
-export const PARENT_CHANGE_PENDING =
-  'We sent an e-mail to the new parent address. The change takes effect once they approve it.';
+export const PARENT_CHANGE_PENDING = editAccountTexts.en.parentChangePending;
 
 /** The account-editing screen's state and operations. */
 export function useEditAccount() {
@@ -96,17 +96,22 @@ export function useEditAccount() {
         saveUserProfile(answer.parentChangePending ? { ...edited, parentEmail } : edited),
       );
       setCompleted(true);
-      show(answer.parentChangePending ? [PARENT_CHANGE_PENDING] : []);
+      show(answer.parentChangePending ? [messagesNow(editAccountTexts).parentChangePending] : []);
     } else if (answer.kind === 'refused' && answer.fields.includes('avatarId')) {
       // The previous avatar stays chosen; everything else typed is kept.
       const previous = store.getState().userProfile.user.avatarId;
       setUserData((current) => ({ ...current, avatarId: previous }));
       setChooserKey((key) => key + 1);
       setCompleted(false);
-      show(unsentUnlock ? [...answer.lines, AVATAR_KEPT] : answer.lines, { error: true });
+      show(
+        unsentUnlock ? [...answer.lines, messagesNow(editAccountTexts).avatarKept] : answer.lines,
+        { error: true },
+      );
     } else {
       setCompleted(false);
-      show(answer.kind === 'refused' ? answer.lines : REQUEST_FAILED, { error: true });
+      show(answer.kind === 'refused' ? answer.lines : messagesNow(formTexts).requestFailed, {
+        error: true,
+      });
     }
   }, [show, store]);
 

@@ -15,7 +15,8 @@ import { postJson } from '../server/request';
 import { useAppStore } from '../server/useAppStore';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
 import { requiredRule } from './fieldRules';
-import { FIELDS_MISSING, REQUEST_FAILED } from '../core/messages';
+import { formTexts } from '../core/formTexts';
+import { messagesNow } from '../core/i18n/catalogue';
 
 export const LOGIN_OVERLAY_MS = 6_000;
 export { REQUIRED } from './fieldRules';
@@ -61,7 +62,7 @@ export function useLogin() {
   const login = useCallback(async () => {
     if (sending.current) return;
     if (username === '' || password === '') {
-      show(FIELDS_MISSING, { error: true });
+      show(messagesNow(formTexts).fieldsMissing, { error: true });
       setError('username', requiredError(username));
       setError('password', requiredError(password));
       setLoginLoading(false);
@@ -92,7 +93,9 @@ export function useLogin() {
       return;
     }
     sending.current = false;
-    show(answer.kind === 'refused' ? answer.message : REQUEST_FAILED, { error: true });
+    show(answer.kind === 'refused' ? answer.message : messagesNow(formTexts).requestFailed, {
+      error: true,
+    });
     setLoginLoading(false);
   }, [dispatch, password, setError, show, store, username]);
 

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { openRoute } from '../core/navigation/navigation';
 import { useAppSelector } from '../core/store/store';
-import { infoPages, type InfoPage } from '../content/pages';
+import { infoPagesIn, type InfoPage } from '../content/pages';
+import { LANGUAGES, useLanguage } from '../core/i18n/language';
 import { config } from '../core/config';
 import { useAppStore } from '../server/useAppStore';
 import { logOut as endSignIn } from './logOut';
@@ -13,12 +14,15 @@ export interface ProfileSummary {
   location: string;
 }
 
-/** The information pages with the programme's own details (build settings). */
-const modals = infoPages(config.programme);
+/** The information pages in each language, with the programme's own details (build settings). */
+const pagesByLanguage = Object.fromEntries(
+  LANGUAGES.map((language) => [language, infoPagesIn(language, config.programme)]),
+) as Record<(typeof LANGUAGES)[number], InfoPage[]>;
 
 /** The account screen's state and operations. */
 export function useMyAccount() {
   const store = useAppStore();
+  const modals = pagesByLanguage[useLanguage()];
   const user = useAppSelector((state) => state.userProfile.user);
   const [loggingOut, setLoggingOut] = useState(false);
   // A second press while unsent results are being tried must not start a second log-out.

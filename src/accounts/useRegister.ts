@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
-import { FIELDS_MISSING, REQUEST_FAILED } from '../core/messages';
+import { formTexts } from '../core/formTexts';
+import { messagesNow } from '../core/i18n/catalogue';
 import { StackActions } from '@react-navigation/native';
 import { navigationRef, openRoute } from '../core/navigation/navigation';
 import {
@@ -169,7 +170,7 @@ export function useRegister() {
             FIELDS.map((field) => [field, fields[field] === '' ? REQUIRED : '']),
           ) as RegisterFields,
       );
-      show(FIELDS_MISSING, { error: true });
+      show(messagesNow(formTexts).fieldsMissing, { error: true });
       return;
     }
     sending.current = true;
@@ -199,7 +200,7 @@ export function useRegister() {
         show(answer.lines, { error: true });
         return;
       default:
-        show(REQUEST_FAILED, { error: true });
+        show(messagesNow(formTexts).requestFailed, { error: true });
     }
   }, [avatarId, dispatch, fields, setErrorsAnimated, show, store]);
 

@@ -17,7 +17,7 @@ import {
 import { bundledData } from './bundledData';
 import { allCountries } from './countries';
 import { galleryDescription } from './galleryDescriptions';
-import { modals } from './pages';
+import { modals, modalsEs } from './pages';
 import { tracksData } from './tracksData';
 import type { Lesson, Track } from './types';
 import { recognizeVideoLink } from './videoLinks';
@@ -621,21 +621,32 @@ describe('information pages', () => {
     ]);
   });
 
-  it.each(modals)('$title is well-formed HTML linking only to placeholder addresses', (page) => {
-    const { nodes, problems } = parseHtml(page.content);
-    const foreign = allElements(nodes).filter((el) => !PAGE_ELEMENTS.has(el.name));
-    const links = allElements(nodes)
-      .filter((el) => el.name === 'a')
-      .map((el) => el.attrs.href ?? '')
-      .filter(
-        (href) => !/^(mailto:[a-z]+@example\.org|https:\/\/www\.example\.org\/\S*)$/.test(href),
-      );
-    expect({ problems, foreign: foreign.map((el) => el.name), links }).toEqual({
-      problems: [],
-      foreign: [],
-      links: [],
-    });
+  it('in Spanish are the same pages, with the same ids and links', () => {
+    const linksOf = (html: string) => html.match(/href="[^"]*"/g) ?? [];
+    expect(modalsEs.map(({ id, content }) => ({ id, links: linksOf(content) }))).toEqual(
+      modals.map(({ id, content }) => ({ id, links: linksOf(content) })),
+    );
+    expect(modalsEs.filter((page, i) => page.title === modals[i].title)).toEqual([]);
   });
+
+  it.each([...modals, ...modalsEs])(
+    '$title is well-formed HTML linking only to placeholder addresses',
+    (page) => {
+      const { nodes, problems } = parseHtml(page.content);
+      const foreign = allElements(nodes).filter((el) => !PAGE_ELEMENTS.has(el.name));
+      const links = allElements(nodes)
+        .filter((el) => el.name === 'a')
+        .map((el) => el.attrs.href ?? '')
+        .filter(
+          (href) => !/^(mailto:[a-z]+@example\.org|https:\/\/www\.example\.org\/\S*)$/.test(href),
+        );
+      expect({ problems, foreign: foreign.map((el) => el.name), links }).toEqual({
+        problems: [],
+        foreign: [],
+        links: [],
+      });
+    },
+  );
 });
 
 describe('country list', () => {

@@ -167,3 +167,150 @@ export function infoPages(p: ProgrammeDetails): InfoPage[] {
 
 /** The pages with the example details, as development builds and tests show them. */
 export const modals: InfoPage[] = infoPages(EXAMPLE_PROGRAMME);
+
+// Spanish: "usted" to the parents and guardians, "tú" to the learner.
+const parentPageLinkEs = (p: ProgrammeDetails): string =>
+  p.parentPage
+    ? `la <a href="${escape(p.parentPage)}">página para familias</a>`
+    : 'la página para familias del sitio web del Programa';
+const phoneLineEs = (p: ProgrammeDetails): string =>
+  p.phone ? `, llámenos al <strong>${escape(p.phone)}</strong>` : '';
+
+const privacyPolicyEs = (p: ProgrammeDetails): string =>
+  html(
+    `<p>${escape(p.name)} (“el Programa”, “nosotros”) ofrece esta app para que niñas y niños exploren, lean, vean videos, jueguen quizzes y compartan lo que aprenden durante el verano. Esta página explica, con palabras sencillas, qué datos recogemos, para qué, quién los recibe, cuánto tiempo los guardamos y cómo la madre, el padre o el tutor sigue teniendo el control.</p>`,
+    '<h3>Qué datos recogemos</h3>',
+    '<p>Cuando un estudiante crea una cuenta y usa la app, guardamos:</p>',
+    '<ul>',
+    '<li>un <strong>nombre de usuario</strong> y una <strong>contraseña</strong> (guardada solo en forma cifrada, para que nadie pueda leerla);</li>',
+    '<li>el <strong>nombre y apellido</strong> del estudiante;</li>',
+    '<li>un <strong>correo electrónico</strong>: el del propio estudiante o, si es menor de 13 años, el <strong>correo de su madre, padre o tutor</strong>;</li>',
+    '<li>la <strong>fecha de nacimiento</strong>, para saber qué reglas se aplican a la cuenta;</li>',
+    '<li>una <strong>ubicación</strong> (país, estado, ciudad y código postal y, para estudiantes de 13 años o más, una dirección), solo si el estudiante decide llenarla. Nunca le pedimos la dirección a un estudiante menor de 13 años;</li>',
+    '<li>las <strong>fotos y los textos</strong> que el estudiante decide publicar o comentar en el Muro Zanlo, y los enlaces a videos que comparte ahí;</li>',
+    '<li>el <strong>avance en los quizzes</strong>: qué Tarjetas Zanlo ganó, cuántas preguntas contestó y cuántas palabras de vocabulario identificó, y el avatar que eligió.</li>',
+    '</ul>',
+    '<p>Antes de guardar una foto, la app y nuestro servidor le quitan los datos ocultos que agregan las cámaras, entre ellos <strong>el lugar donde se tomó</strong>.</p>',
+    '<h3>Para qué los recogemos</h3>',
+    '<ul>',
+    '<li>para que el estudiante pueda iniciar sesión y sus tarjetas, su avance y su avatar estén seguros de un día para otro;</li>',
+    '<li>para mostrarle al estudiante su propio avance en la pantalla de inicio y en su colección de tarjetas;</li>',
+    '<li>para comunicarnos con la madre, el padre o el tutor sobre la cuenta, por ejemplo para pedir su aprobación;</li>',
+    '<li>para mantener el Muro Zanlo como un lugar amable y seguro;</li>',
+    '<li>para entender cómo se usa el Programa y así mejorarlo.</li>',
+    '</ul>',
+    '<p>Nunca vendemos la información de un estudiante ni la usamos para publicidad.</p>',
+    '<h3>Servicios externos y lo que reciben</h3>',
+    '<p>Algunos servicios externos nos ayudan a que la app funcione. Cada uno recibe solo lo que se indica aquí, y ninguno recibe un nombre, un correo electrónico, una fecha de nacimiento ni una contraseña:</p>',
+    '<ul>',
+    '<li><strong>Google Analytics</strong> (nuestro servicio de estadísticas) recibe los nombres de las pantallas que se abren y el número de la cuenta, para contar qué partes de la app usan los niños.</li>',
+    '<li><strong>Nominatim de OpenStreetMap</strong> (un servicio público de mapas) recibe la posición del teléfono, solo cuando el estudiante toca <strong>“UBICARME”</strong> en el formulario de ubicación, y devuelve una dirección para llenar el formulario. No guardamos la posición.</li>',
+    '<li><strong>YouTube</strong> y <strong>Vimeo</strong> muestran los videos de las lecciones y los que se comparten en el muro con sus propios reproductores, y le indican a la app el título y la imagen de cada video. Cuando se muestra o se reproduce un video, estos servicios reciben la dirección de internet del teléfono e información sobre el video, según sus propias políticas de privacidad.</li>',
+    '</ul>',
+    '<h3>Lo que ven otros estudiantes</h3>',
+    '<p>Los demás estudiantes solo ven el <strong>nombre y la inicial del apellido</strong> de un estudiante (por ejemplo, “Sam T.”), su <strong>avatar</strong> y <strong>lo que publica en el Muro Zanlo</strong>. <strong>Nunca</strong> ven el apellido completo, el correo electrónico, la fecha de nacimiento ni la ubicación.</p>',
+    '<h3>Estudiantes menores de 13 años</h3>',
+    '<p>Un estudiante menor de 13 años se registra con el correo electrónico de su madre, padre o tutor. Entonces le enviamos a esa persona un correo para pedirle que apruebe la cuenta. <strong>El estudiante no puede iniciar sesión hasta que su madre, padre o tutor la apruebe por correo.</strong> Si nadie la aprueba en <strong>30 días</strong>, la cuenta y todo su contenido se eliminan.</p>',
+    '<p>La madre, el padre o el tutor toma <strong>dos decisiones por separado</strong>: “lecciones y tarjetas”, que la cuenta necesita para funcionar, y “el muro de la comunidad” (leer el Muro Zanlo y publicar, comentar y reportar ahí). <strong>El muro queda apagado a menos que la madre, el padre o el tutor lo active</strong>, y se puede volver a apagar en cualquier momento.</p>',
+    '<p>Un nuevo correo de la madre, el padre o el tutor que se escriba en la app solo se usa cuando esa dirección lo aprueba; a la dirección anterior se le avisa.</p>',
+    '<h3>El Muro Zanlo</h3>',
+    '<p>Las publicaciones y los comentarios <strong>aparecen en el muro de inmediato</strong>; no se revisan antes. Cualquier estudiante puede reportar una publicación o un comentario con un toque. <strong>Cuando varios estudiantes lo reportan, se oculta hasta que un moderador del Programa lo revisa</strong>, y entonces lo vuelve a mostrar o lo elimina para siempre. Los moderadores también eliminan todo lo que sea poco amable, peligroso o que comparta datos personales. Por favor, nunca publiques en el muro tu dirección, tu número de teléfono, tu escuela, tu correo ni una foto de tu cara.</p>',
+    '<h3>Cuánto tiempo guardamos la información</h3>',
+    '<ul>',
+    '<li>La cuenta de un menor de 13 años que su madre, padre o tutor no ha aprobado se elimina, con sus datos, <strong>30 días</strong> después de crearse.</li>',
+    `<li>Una cuenta aprobada que nadie usa durante <strong>${p.inactiveMonths} meses</strong> se elimina con todo su contenido. Enviamos un correo de aviso 30 días antes (a la madre, el padre o el tutor si el estudiante es menor de 13 años); iniciar sesión mantiene la cuenta.</li>`,
+    '<li>Cualquier cuenta también se elimina con todo su contenido en cuanto lo pide el estudiante (de 13 años o más) o su madre, padre o tutor.</li>',
+    '<li>Cuando se elimina una cuenta, se eliminan con ella su perfil, su avance, sus fotos, sus publicaciones y sus comentarios.</li>',
+    '</ul>',
+    '<h3>Cómo la madre, el padre o el tutor mantiene el control</h3>',
+    `<p>En ${parentPageLinkEs(p)}, la madre, el padre o el tutor entra con un enlace que enviamos por correo a la dirección vinculada a la cuenta. Ahí puede, en cualquier momento:</p>`,
+    '<ul>',
+    '<li>ver las tarjetas, la actividad más reciente, las publicaciones y los comentarios de su hijo o hija, y <strong>eliminar</strong> cualquier publicación o comentario;</li>',
+    '<li>cambiar sus <strong>decisiones</strong>: activar o apagar el muro de la comunidad;</li>',
+    '<li><strong>descargar</strong> en un solo archivo toda la información que tenemos sobre su hijo o hija, y <strong>corregir</strong> su nombre y su ubicación;</li>',
+    '<li><strong>retirar su consentimiento</strong>: la cuenta y todo su contenido se eliminan de inmediato, y se cierra la sesión del niño o la niña en todos los teléfonos.</li>',
+    '</ul>',
+    `<p>También puede escribirnos a ${mailLink(p.contactEmail)}${phoneLineEs(p)} o escribir a la dirección postal de abajo; respondemos en un plazo de 30 días, y puede que primero le hagamos una pregunta para asegurarnos de que la solicitud viene de usted.</p>`,
+    '<p>El nombre, la ubicación y el avatar de un estudiante también se pueden corregir en cualquier momento en <strong>Mi cuenta</strong>. Los estudiantes de 13 años o más pueden eliminar ahí su propia cuenta (<strong>Eliminar mi cuenta</strong>).</p>',
+    '<h3>En este teléfono</h3>',
+    '<p>La app guarda en el teléfono la sesión y el avance del estudiante, para que las lecciones y los quizzes funcionen sin conexión. Los resultados de los quizzes que se ganan sin conexión nos llegan cuando el teléfono vuelve a conectarse. Al cerrar sesión, la sesión se borra del teléfono.</p>',
+    '<h3>Cambios y contacto</h3>',
+    '<p>Si cambiamos esta política, lo diremos en la app. Si el cambio afecta lo que recogemos o quién lo ve, primero volvemos a pedir el consentimiento de la madre, el padre o el tutor de cada estudiante menor de 13 años.</p>',
+    `<p>¿Tiene preguntas sobre la privacidad? Escriba a ${mailLink(p.contactEmail)}${phoneLineEs(p)}, o escríbanos a:</p>`,
+    `<p><strong>${escape(p.name)}</strong><br>${postalLines(p)}</p>`,
+  );
+
+const termsOfUseEs = (p: ProgrammeDetails): string =>
+  html(
+    `<p>¡Te damos la bienvenida a ${escape(p.name)}! Al usar esta app, aceptas estas reglas sencillas. Si tienes menos de 13 años, léelas con tu madre, padre o tutor.</p>`,
+    '<h3>Tu cuenta</h3>',
+    '<p>Tu cuenta es solo para ti. Mantén tu contraseña en secreto y no inicies sesión como otra persona. Si crees que alguien sabe tu contraseña, cámbiala en <strong>Mi cuenta</strong> o pídele a una persona adulta que nos escriba.</p>',
+    '<h3>Ser amable en el Muro Zanlo</h3>',
+    '<p>El muro es para compartir lo que aprendes y lo que haces. Cuando publiques o comentes:</p>',
+    '<ul>',
+    '<li>sé amable y respetuoso con todos;</li>',
+    '<li>publica solo fotos y enlaces a videos que tengas permiso de compartir, y nunca una foto de una cara, un nombre o un número de casa;</li>',
+    '<li>nunca compartas datos personales, como tu dirección, tu número de teléfono o tu escuela;</li>',
+    '<li>reporta todo lo que parezca poco amable o peligroso, para que un moderador lo revise.</li>',
+    '</ul>',
+    '<p>Los moderadores pueden ocultar o eliminar las publicaciones y los comentarios que no cumplan estas reglas.</p>',
+    '<h3>El contenido</h3>',
+    '<p>Las lecciones, los quizzes, las imágenes y las tarjetas están hechos para que los disfrutes en la app. Los enlaces de las lecciones llevan a otros sitios web que el Programa no maneja; pregúntale a una persona adulta antes de visitarlos.</p>',
+    '<h3>Cambios</h3>',
+    `<p>De vez en cuando podemos actualizar la app y estas reglas. Si sigues usando la app después de un cambio, se aplican las reglas nuevas. ¿Tienes preguntas? Escribe a ${mailLink(p.contactEmail)}.</p>`,
+  );
+
+const faqEs = (p: ProgrammeDetails): string =>
+  html(
+    '<h3>¿Cómo gano una Tarjeta Zanlo?</h3>',
+    '<p>Lee una lección y luego haz su quiz. Cada quiz tiene seis preguntas, y con <strong>cuatro respuestas correctas</strong> ganas la Tarjeta Zanlo de la lección.</p>',
+    '<h3>¿Cuántas tarjetas puedo coleccionar?</h3>',
+    '<p>Hay seis temas con siete lecciones cada uno, así que hay <strong>42 tarjetas</strong> en total. En tu colección puedes ver todas las tarjetas que has ganado.</p>',
+    '<h3>¿Cómo desbloqueo avatares nuevos?</h3>',
+    '<p>Gana todas las tarjetas de un tema para desbloquear su avatar extra. Tu tarjeta número 30 desbloquea el avatar Maestro, y tu tarjeta número 42 desbloquea el avatar Estrella de rock.</p>',
+    '<h3>¿Puedo usar la app sin internet?</h3>',
+    '<p>¡Sí! Las lecciones y los quizzes funcionan sin conexión, y las tarjetas que ganas se guardan en tu teléfono y nos llegan cuando vuelves a conectarte. Los videos y el Muro Zanlo necesitan conexión. Si cierras sesión antes de que se envíen, se quedan guardadas en el teléfono y se envían la próxima vez que inicies sesión en él.</p>',
+    '<h3>¿Por qué todavía no puedo iniciar sesión?</h3>',
+    '<p>Si tienes menos de 13 años, tu madre, padre o tutor tiene que aprobar tu cuenta primero. Le enviamos un correo con un enlace; en cuanto lo abra, podrás iniciar sesión.</p>',
+    '<h3>Olvidé mi contraseña. ¿Qué hago?</h3>',
+    '<p>Si tienes 13 años o más, escribe a ' +
+      mailLink(p.contactEmail) +
+      ' desde tu propio correo, el que está vinculado a tu cuenta, y dinos tu nombre de usuario. Si tienes menos de 13 años, pídele a tu madre, padre o tutor que nos escriba desde su correo, el que usaste para registrarte. Te ayudaremos a elegir una contraseña nueva.</p>',
+    '<h3>¿Dónde pueden informarse más las personas adultas?</h3>',
+    `<p>Las madres, los padres y los tutores pueden ver el avance de su hijo o hija y administrar la cuenta en ${parentPageLinkEs(p)}. Para cualquier otra cosa, escriba a ${mailLink(p.contactEmail)}${phoneLineEs(p)}.</p>`,
+  );
+
+const contactEs = (p: ProgrammeDetails): string =>
+  html(
+    '<p>¡Nos encanta saber de estudiantes, madres, padres, tutores y maestros!</p>',
+    '<h3>Correo electrónico</h3>',
+    `<p>${mailLink(p.contactEmail)}</p>`,
+    ...(p.phone ? ['<h3>Teléfono</h3>', `<p>${escape(p.phone)}</p>`] : []),
+    '<h3>Correo postal</h3>',
+    `<p><strong>${escape(p.name)}</strong><br>${postalLines(p)}</p>`,
+    '<h3>Madres, padres y tutores</h3>',
+    `<p>Vea el avance de su hijo o hija, cambie sus decisiones, descargue o corrija su información, o elimine la cuenta en ${parentPageLinkEs(p)}.</p>`,
+  );
+
+/** The same four pages in Spanish, with the same ids (web addresses use them). */
+export function infoPagesEs(p: ProgrammeDetails): InfoPage[] {
+  return [
+    { id: 1, title: 'Política de privacidad', content: privacyPolicyEs(p) },
+    { id: 2, title: 'Términos de uso', content: termsOfUseEs(p) },
+    { id: 3, title: 'Preguntas frecuentes', content: faqEs(p) },
+    { id: 4, title: 'Contacto', content: contactEs(p) },
+  ];
+}
+
+/** The Spanish pages with the example details. */
+export const modalsEs: InfoPage[] = infoPagesEs(EXAMPLE_PROGRAMME);
+
+/** A language's pages, made from the programme's details. */
+export const infoPagesIn = (language: 'en' | 'es', p: ProgrammeDetails): InfoPage[] =>
+  language === 'es' ? infoPagesEs(p) : infoPages(p);
+
+/** The page shown under a title of either language, as the given language's version. */
+export function samePageIn(pages: readonly InfoPage[], title: string): InfoPage | undefined {
+  const id = [...modals, ...modalsEs].find((page) => page.title === title)?.id;
+  return pages.find((page) => page.id === id);
+}

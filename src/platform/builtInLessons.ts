@@ -7,3 +7,8 @@ import type { Track } from '../content/types';
 export function loadBuiltInTracks(language: Language = currentLanguage()): Promise<Track[]> {
   return Promise.resolve(language === 'es' ? tracksDataEs : tracksData);
 }
+
+/** Nothing to fetch: settled at once. */
+export function builtInLessonsSettled(): Promise<void> {
+  return Promise.resolve();
+}

@@ -25,6 +25,7 @@ const MONTH_NAMES = [
   'December',
 ];
 const YEARS_OFFERED = 100;
+const PART_LABELS = { month: 'Month', day: 'Day', year: 'Year' };
 
 const daysIn = (year: number, month: number): number => new Date(year, month + 1, 0).getDate();
 const count = (from: number, to: number): number[] =>
@@ -47,6 +48,9 @@ export function DatePicker({
   maxDate,
   confirmLabel,
   cancelLabel,
+  monthNames = MONTH_NAMES,
+  partLabels = PART_LABELS,
+  dayFirst = false,
   onSave,
   onCancel,
   testID,
@@ -64,38 +68,50 @@ export function DatePicker({
   const lastMonth = draft.year === maxDate.year ? maxDate.month : 11;
   const lastDay = clampDay({ ...draft, day: 31 }, maxDate).day;
 
+  const monthList = (
+    <Picker
+      selectedValue={String(draft.month)}
+      onValueChange={change('month')}
+      style={[styles.list, styles.monthList]}
+      accessibilityLabel={partLabels.month}
+      testID={`${testID}-month`}
+    >
+      {count(0, lastMonth).map((month) => (
+        <Picker.Item
+          key={month}
+          label={monthNames[month] ?? MONTH_NAMES[month]}
+          value={String(month)}
+        />
+      ))}
+    </Picker>
+  );
+  const dayList = (
+    <Picker
+      selectedValue={String(draft.day)}
+      onValueChange={change('day')}
+      style={[styles.list, dayFirst && styles.dayBeforeMonth]}
+      accessibilityLabel={partLabels.day}
+      testID={`${testID}-day`}
+    >
+      {count(1, lastDay).map((day) => (
+        <Picker.Item key={day} label={String(day)} value={String(day)} />
+      ))}
+    </Picker>
+  );
+
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID={testID}>
           <View style={styles.lists}>
-            <Picker
-              selectedValue={String(draft.month)}
-              onValueChange={change('month')}
-              style={[styles.list, styles.monthList]}
-              accessibilityLabel="Month"
-              testID={`${testID}-month`}
-            >
-              {count(0, lastMonth).map((month) => (
-                <Picker.Item key={month} label={MONTH_NAMES[month]} value={String(month)} />
-              ))}
-            </Picker>
-            <Picker
-              selectedValue={String(draft.day)}
-              onValueChange={change('day')}
-              style={styles.list}
-              accessibilityLabel="Day"
-              testID={`${testID}-day`}
-            >
-              {count(1, lastDay).map((day) => (
-                <Picker.Item key={day} label={String(day)} value={String(day)} />
-              ))}
-            </Picker>
+            {dayFirst ? dayList : null}
+            {monthList}
+            {dayFirst ? null : dayList}
             <Picker
               selectedValue={String(draft.year)}
               onValueChange={change('year')}
               style={styles.list}
-              accessibilityLabel="Year"
+              accessibilityLabel={partLabels.year}
               testID={`${testID}-year`}
             >
               {count(maxDate.year - YEARS_OFFERED, maxDate.year)
@@ -137,11 +153,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: colors.dialogBackdrop,
+    paddingHorizontal: 10,
   },
-  dialog: { backgroundColor: colors.white, borderRadius: 8, padding: 20, width: 340 },
+  // Narrower on a narrow window, so the buttons stay on it.
+  dialog: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 20,
+    width: '100%',
+    maxWidth: 340,
+  },
   lists: { flexDirection: 'row', justifyContent: 'space-between' },
   list: { height: 44, fontSize: 16, color: colors.text, fontFamily: MONT_MEDIUM },
   monthList: { flex: 1, marginRight: 8 },
+  dayBeforeMonth: { marginRight: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
   buttonText: { color: colors.loading, fontFamily: MONT_MEDIUM, fontSize: 16 },

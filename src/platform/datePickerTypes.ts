@@ -14,6 +14,12 @@ export interface DatePickerProps {
   maxDate: PickedDay;
   confirmLabel: string;
   cancelLabel: string;
+  /** The twelve months' names, January first; English when not given. */
+  monthNames?: readonly string[];
+  /** What a screen reader calls each list; English when not given. */
+  partLabels?: { month: string; day: string; year: string };
+  /** The day's list before the month's, as languages that write the day first expect. */
+  dayFirst?: boolean;
   onSave: (day: PickedDay) => void;
   onCancel: () => void;
   testID: string;

@@ -2,3 +2,8 @@
 export * from '../core/navigation/laterScreenList';
 
 export function preloadLaterScreens(): void {}
+
+/** Nothing to fetch: settled at once. */
+export function laterScreensSettled(): Promise<void> {
+  return Promise.resolve();
+}

@@ -8,6 +8,10 @@ type ScreenName = keyof ScreenList;
 
 let loaded: ScreenList | null = null;
 let loading: Promise<ScreenList> | null = null;
+let settle: () => void = () => undefined;
+const firstSettled = new Promise<void>((resolve) => {
+  settle = resolve;
+});
 
 /** One fetch at a time; a failed one is forgotten, so asking again fetches again. */
 function load(): Promise<ScreenList> {
@@ -15,14 +19,21 @@ function load(): Promise<ScreenList> {
   loading ??= import('../core/navigation/laterScreenList').then(
     (list) => {
       loaded = list;
+      settle();
       return list;
     },
     (error: unknown) => {
       loading = null;
+      settle();
       throw error;
     },
   );
   return loading;
+}
+
+/** Resolves once the first fetch of the later screens' script has arrived or failed. */
+export function laterScreensSettled(): Promise<void> {
+  return firstSettled;
 }
 
 /** Starts the fetch of the later screens once the first screen is drawn. */

@@ -1,12 +1,34 @@
 import { PixelRatio } from 'react-native';
+import { builtInLessonsSettled } from './builtInLessons';
+import { laterScreensSettled } from './laterScreens';
 
 /** The picture density the worker keeps, as the screens choose it (see imageDensity.web.ts). */
 const scaleFor = (ratio: number): number => (ratio <= 1 ? 1 : ratio <= 2 ? 2 : 3);
 
+/** Past this after the page's load the worker starts even if a background script is still out. */
+const SCRIPTS_WAIT_LIMIT_MS = 15_000;
+/** At most this long for a quiet moment of the page. */
+const IDLE_WAIT_LIMIT_MS = 2_000;
+
+const pageLoaded = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else window.addEventListener('load', () => resolve(), { once: true });
+  });
+
+const idle = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_LIMIT_MS });
+    } else setTimeout(resolve, 0);
+  });
+
 /**
- * Lets the offline worker of the exported build keep the app, its fonts and pictures once the
- * first screen has loaded, so a reload without a connection still opens. Not in development,
- * where the files change under the same names.
+ * Lets the offline worker of the exported build keep the app, its fonts and pictures, so a
+ * reload without a connection still opens. Not in development, where the files change under the
+ * same names. The worker starts once the page's own files and its background scripts (lessons,
+ * later screens) have arrived: over a slow link its precaching would otherwise go ahead of the
+ * scripts the next tap needs.
  */
 export function keepForOffline(): void {
   if (process.env.NODE_ENV !== 'production') return;
@@ -17,7 +39,13 @@ export function keepForOffline(): void {
       // Without the worker the app still runs; it is only not kept for offline use.
       .catch(() => undefined);
   };
-  // After the page's own loading, so the first visit's files come first.
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  void pageLoaded()
+    .then(() =>
+      Promise.race([
+        Promise.all([builtInLessonsSettled(), laterScreensSettled()]),
+        new Promise((resolve) => setTimeout(resolve, SCRIPTS_WAIT_LIMIT_MS)),
+      ]),
+    )
+    .then(idle)
+    .then(register);
 }

@@ -1,5 +1,5 @@
 import { allCountries } from '../content/countries';
-import { modals } from '../content/pages';
+import { modals, modalsEs } from '../content/pages';
 import { tracksData } from '../content/tracksData';
 import { ACCENTED_CHARACTERS, COMMON_CHARACTERS, charactersOf, unicodeRange } from './fontRanges';
 
@@ -15,9 +15,12 @@ describe('web font parts', () => {
 
   it('cover every character of the built-in texts, and the lessons need no accented part', () => {
     const lessons = JSON.stringify(tracksData);
-    const everything = [lessons, JSON.stringify(modals), ...allCountries.map((c) => c.name)].join(
-      '',
-    );
+    const everything = [
+      lessons,
+      JSON.stringify(modals),
+      JSON.stringify(modalsEs),
+      ...allCountries.map((c) => c.name),
+    ].join('');
     const uncovered = codes(everything).filter(
       (code) =>
         code >= 0x20 && !inRanges(COMMON_CHARACTERS, code) && !inRanges(ACCENTED_CHARACTERS, code),

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { findLesson, findTrack, lessonPosition, toId } from '../../content/catalogue';
-import { modals } from '../../content/pages';
+import { modals, modalsEs } from '../../content/pages';
 import type { Track } from '../../content/types';
 import type { StackRoute, TabRoute, VideoParams } from './routes';
 
@@ -60,7 +60,8 @@ const stackPaths: Record<StackRoute, (params: Params) => string> = {
   MyAccount: () => '/account',
   EditAccount: () => '/account/edit',
   ModalScreen: (p) => {
-    const page = modals.find((entry) => entry.title === read(p, 'title'));
+    // The address is the page's id, whichever language its title is in.
+    const page = [...modals, ...modalsEs].find((entry) => entry.title === read(p, 'title'));
     return page ? `/account/pages/${page.id}` : '/account';
   },
   ChangePassword: () => '/account/password',
