@@ -116,6 +116,7 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
     app.log.warn({ err: error }, 'database connection lost; a new one is opened when needed');
   const database = await openDatabase(config, reportDatabaseError);
   const mailer = createMailer({
+    clock: config.clock,
     db: database.db,
     log: app.log,
     smtpUrl: config.smtpUrl,
@@ -136,11 +137,12 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
     dashboards: new DashboardCache(),
     // Never the request's Host header: a rotated one would rebuild the answer each time.
     wall: new WallCache(() => config.publicOrigin ?? config.serverAddress, config.wallRecheckMs),
-    limits: new LimitCounters(database.db),
-    learners: new LearnerCache(config.learnerCacheMs),
+    limits: new LimitCounters(database.db, config.clock),
+    learners: new LearnerCache(config.learnerCacheMs, config.clock),
     pictures: pictureStore(database.engine, database.db, mediaDir),
     mediaDir,
     deviceKey: await deviceKey(database.db),
+    clock: config.clock,
   };
   const wallNotices =
     database.engine === 'postgres' && config.databaseUrl
@@ -171,12 +173,14 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
   sweep.unref();
   // The privacy page promises parents that an account nobody approved does not linger.
   const purge = () => {
-    void purgeUnapproved(ctx.db, ctx.pictures, nowSeconds()).catch(() => undefined);
+    void purgeUnapproved(ctx.db, ctx.pictures, nowSeconds(ctx.clock)).catch((error: unknown) =>
+      app.log.warn({ err: error }, 'clearing unapproved accounts failed'),
+    );
     // And the one that nobody uses any more, after a warning.
-    void sweepInactive(ctx, nowSeconds()).catch((error: unknown) =>
+    void sweepInactive(ctx, nowSeconds(ctx.clock)).catch((error: unknown) =>
       app.log.warn({ err: error }, 'clearing inactive accounts failed'),
     );
-    void clearChildStreetAddresses(ctx, new Date()).catch(() => undefined);
+    void clearChildStreetAddresses(ctx, new Date(ctx.clock())).catch(() => undefined);
   };
   purge();
   const retention = setInterval(purge, RETENTION_SWEEP_MS);

@@ -5,6 +5,7 @@ import { nowSeconds } from './context';
 import { failure } from './failures';
 import { looksLikeToken, tokenDigest } from './secrets';
 import { markActive, type UserRow } from './services/users';
+import { DAY_SECONDS, TOKEN_IDLE_DAYS } from '../../src/contract/retention';
 
 /** What every request needs of the signed-in learner; routes that need more load the full row. */
 export interface LearnerUser {
@@ -32,9 +33,7 @@ declare module 'fastify' {
 
 export const SIGN_IN_AGAIN = 'Please sign in again';
 
-const DAY = 24 * 60 * 60;
-/** A phone not used for a year has probably changed hands; its token lapses. */
-const TOKEN_IDLE_LIMIT = 365 * DAY;
+const TOKEN_IDLE_LIMIT = TOKEN_IDLE_DAYS * DAY_SECONDS;
 
 function bearerToken(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
@@ -99,7 +98,7 @@ function settleLearner(
   row: LearnerRow | undefined,
 ): Learner | null | Promise<Learner | null> {
   if (!row || row.approved !== 1) return null;
-  const now = nowSeconds();
+  const now = nowSeconds(ctx.clock);
   if (now - row.last_used_at > TOKEN_IDLE_LIMIT) {
     return ctx.db
       .deleteFrom('tokens')
@@ -120,7 +119,7 @@ function settleLearner(
     accountSeen: row.account_seen,
   };
   // Touched at most daily, so reading endpoints stay free of writes.
-  if (now - row.last_used_at > DAY) {
+  if (now - row.last_used_at > DAY_SECONDS) {
     return ctx.db
       .updateTable('tokens')
       .set({ last_used_at: now })

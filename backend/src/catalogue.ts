@@ -1,9 +1,6 @@
 import { tracksData } from '../../src/content/tracksData';
 import type { Lesson, Track } from '../../src/content/types';
-import { quizQuestions } from '../../src/rewards/rewardRules';
-
-/** Right answers that earn a lesson's card (of six questions). */
-export const PASS_MARK = 4;
+import { quizQuestions } from '../../src/contract/rewardRules';
 
 // Lessons still waiting for their authored quiz are counted as the shipped ones are.
 const DEFAULT_VOCABULARY = 3;

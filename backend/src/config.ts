@@ -1,5 +1,6 @@
 import type { HashingBounds, ScryptCost } from './passwords';
 import path from 'node:path';
+import { systemClock, type Clock } from './clock';
 import {
   DEFAULT_INACTIVE_MONTHS,
   DEVELOPMENT_PROGRAMME,
@@ -96,6 +97,8 @@ export interface AppConfig {
   /** scrypt settings; lowered only by tests. */
   passwordCost?: Partial<ScryptCost>;
   rateLimits: RateLimits;
+  /** The time the server goes by; only tests give another. */
+  clock: Clock;
   /** The programme's name and contact details, shown to parents. */
   programme: Programme;
   /** Approved accounts unused this long are deleted (a warning goes out 30 days before). */
@@ -160,6 +163,7 @@ export function defaultConfig(overrides: Partial<AppConfig> = {}): AppConfig {
     wallRecheckMs: 3000,
     hashing: { concurrent: 2, queued: 32, perClient: 3 },
     flagTrust: strictFlagTrust,
+    clock: systemClock,
     programme: DEVELOPMENT_PROGRAMME,
     inactiveAccountMonths: DEFAULT_INACTIVE_MONTHS,
     ...overrides,

@@ -1,3 +1,5 @@
+import type { Clock } from './clock';
+import { nowSeconds } from './clock';
 import type { AppConfig } from './config';
 import type { Db, Engine } from './db';
 import type { Mailer } from './services/mail';
@@ -21,10 +23,10 @@ export interface AppContext {
   learners: LearnerCache;
   pictures: PictureStore;
   mediaDir: string;
+  /** Every time the server reads, so tests can move it. */
+  clock: Clock;
   /** Signs the known-device values handed out at sign-in. */
   deviceKey: Buffer;
 }
 
-export function nowSeconds(): number {
-  return Math.floor(Date.now() / 1000);
-}
+export { nowSeconds };

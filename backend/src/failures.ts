@@ -1,11 +1,9 @@
 // Every refusal has the same three-part shape, so it reads as a failure under
 // each way the app classifies answers: an `error` key, a `status` other than
 // "success" and an `errors` record of field to message.
-export interface Failure {
-  status: 'error';
-  error: string;
-  errors: Record<string, string>;
-}
+import type { Failure } from './routes/schemas';
+
+export type { Failure };
 
 export const GENERIC_ERROR = 'Error occurred, please try again later';
 

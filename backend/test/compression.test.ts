@@ -7,7 +7,6 @@ import zlib from 'node:zlib';
 import type { LightMyRequestResponse } from 'fastify';
 import { precompressBuild } from '../../scripts/webBuild';
 import { tracksData } from '../../src/content/tracksData';
-import { PASS_MARK } from '../src/catalogue';
 import { chooseCoding } from '../src/compression';
 import { post, signUp, startServer, type TestServer } from './helpers';
 
@@ -165,7 +164,7 @@ describe('the kept compressed dashboard', () => {
         '/quiz',
         {
           lesson_id: lesson.id,
-          score: PASS_MARK,
+          score: 4,
           vocabulary: 1,
           created_at: Math.floor(Date.now() / 1000) - 60 + index,
         },

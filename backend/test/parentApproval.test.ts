@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { approvalMail } from '../src/services/approval';
+import { purgeUnapproved } from '../src/services/retention';
 import {
   birthDate,
   mailedToken,
@@ -195,7 +195,8 @@ describe('accounts nobody approves', () => {
       .where('username', 'in', [old.body.username, approvedOld.body.username])
       .execute();
 
-    assert.equal(await approvalMail.purgeUnapproved(db), 1);
+    const now = Math.floor(Date.now() / 1000);
+    assert.equal(await purgeUnapproved(db, server.app.ctx.pictures, now), 1);
     const left = await db.selectFrom('users').select('username').execute();
     const names = left.map((row) => row.username);
     assert.ok(!names.includes(old.body.username));

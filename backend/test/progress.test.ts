@@ -3,8 +3,8 @@ import { after, before, describe, test } from 'node:test';
 import { sql } from 'kysely';
 import { tracksData } from '../../src/content/tracksData';
 import { withUnsentResults } from '../../src/rewards/dashboardOverlay';
-import type { DashboardRecord } from '../../src/server/records';
-import { lessonCounts, PASS_MARK } from '../src/catalogue';
+import type { DashboardRecord } from '../../src/contract/records';
+import { lessonCounts } from '../src/catalogue';
 import { get, isFailure, post, signUp, startServer, type Json, type TestServer } from './helpers';
 
 let server: TestServer;
@@ -73,12 +73,7 @@ describe('GET /dashboard', () => {
 describe('POST /quiz', () => {
   test('a pass earns the card and the answer carries status and dashboard', async () => {
     const { token } = await signUp(server.app);
-    const { body } = await post(
-      server.app,
-      '/quiz',
-      quiz(first.id, PASS_MARK, 1, now() - 60),
-      token,
-    );
+    const { body } = await post(server.app, '/quiz', quiz(first.id, 4, 1, now() - 60), token);
     assert.equal(body.status, 'success');
     const dashboard = body.dashboard as Dashboard;
     assert.equal(dashboard.counters.cardsEarned, 1);
@@ -92,12 +87,7 @@ describe('POST /quiz', () => {
 
   test('a score below the pass mark is accepted but earns nothing', async () => {
     const { token } = await signUp(server.app);
-    const { body } = await post(
-      server.app,
-      '/quiz',
-      quiz(first.id, PASS_MARK - 1, 0, now()),
-      token,
-    );
+    const { body } = await post(server.app, '/quiz', quiz(first.id, 3, 0, now()), token);
     assert.equal(body.status, 'success');
     assert.equal((body.dashboard as Dashboard).counters.cardsEarned, 0);
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { runModerate } from '../src/cli/moderateCommands';
-import { purgeUnapproved, UNAPPROVED_DAYS } from '../src/services/retention';
+import { purgeUnapproved } from '../src/services/retention';
 import { birthDate, post, signUp, signUpBody, startServer, type TestServer } from './helpers';
 
 const DAY = 24 * 60 * 60;
@@ -15,7 +15,7 @@ describe('accounts nobody approved', () => {
     await server.close();
   });
 
-  test(`are deleted after ${UNAPPROVED_DAYS} days, and approved or older learners stay`, async () => {
+  test('are deleted after 30 days, and approved or older learners stay', async () => {
     const { app } = server;
     const waiting = signUpBody({
       username: 'waiting_kid',

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { tracksData } from '../content/tracksData';
 import { loadZanloCards } from '../core/store/actions';
-import type { DashboardRecord } from '../server/records';
-import { renderWithStore, storeWith } from '../server/testing/renderWithStore';
-import { dashboard } from '../server/testing/records';
+import type { DashboardRecord } from '../contract/records';
+import { renderWithStore, storeWith } from '../api/testing/renderWithStore';
+import { dashboard } from '../api/testing/records';
 import { AvatarChooser } from './AvatarChooser';
 import { avatarGroups } from './avatarGroups';
 

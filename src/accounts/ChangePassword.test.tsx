@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openRoute } from '../core/navigation/navigation';
 import { answerWith, json, sentRequests } from '../platform/fakes/http';
-import { CHANGE_PASSWORD } from '../server/endpoints';
-import { settle, storeWith } from '../server/testing/renderWithStore';
-import { user } from '../server/testing/records';
+import { CHANGE_PASSWORD } from '../api/endpoints';
+import { settle, storeWith } from '../api/testing/renderWithStore';
+import { user } from '../api/testing/records';
 import { showAccountApp } from './testing/showAccountApp';
 
 const store = () =>

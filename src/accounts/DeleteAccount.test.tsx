@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openRoute } from '../core/navigation/navigation';
 import { answerWith, json, sentRequests } from '../platform/fakes/http';
-import { DELETE_ACCOUNT, EDIT_USER, PARENT_LINK } from '../server/endpoints';
-import { settle, storeWith } from '../server/testing/renderWithStore';
-import { quizResult, user } from '../server/testing/records';
+import { DELETE_ACCOUNT, EDIT_USER, PARENT_LINK } from '../api/endpoints';
+import { settle, storeWith } from '../api/testing/renderWithStore';
+import { quizResult, user } from '../api/testing/records';
 import { DELETE_BY_PARENT_TEXT } from './DeleteAccount';
 import { rootRouteNames, showAccountApp } from './testing/showAccountApp';
 import { PARENT_LINK_SENT } from './useDeleteAccount';

@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
-import { OfflineNotice } from '../server/OfflineNotice';
+import { OfflineNotice } from '../api/OfflineNotice';
 import { BackgroundGradient } from '../theme/BackgroundGradient';
 import { FieldFrame } from '../theme/FieldFrame';
 import { MONT_MEDIUM } from '../theme/fonts';

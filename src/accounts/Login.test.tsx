@@ -14,8 +14,8 @@ import {
   sentRequests,
   type HttpOutcome,
 } from '../platform/fakes/http';
-import { user } from '../server/testing/records';
-import { renderWithStore, settle, storeWith } from '../server/testing/renderWithStore';
+import { user } from '../api/testing/records';
+import { renderWithStore, settle, storeWith } from '../api/testing/renderWithStore';
 import { Login } from './Login';
 
 const Root = createStackNavigator<RootStackParamList>();

@@ -1,25 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue, LOGO_TEXT } from '../content/assetCatalogue';
 import { LanguageSwitch } from '../core/i18n/LanguageSwitch';
 import { onBackPress } from '../platform/backKey';
-import { keyboardAvoidingBehavior } from '../platform/keyboard';
-import { OfflineNotice } from '../server/OfflineNotice';
 import { AngledDivider } from '../theme/AngledDivider';
-import { BackgroundGradient } from '../theme/BackgroundGradient';
 import { FieldFrame } from '../theme/FieldFrame';
-import { BREE_REGULAR, MONT_MEDIUM } from '../theme/fonts';
+import { BREE_REGULAR } from '../theme/fonts';
 import { Input } from '../theme/Input';
-import { OverflowScreen } from '../theme/OverflowScreen';
 import { PictureButton } from '../theme/PictureButton';
 import { DIVIDER_HEIGHT } from '../theme/sharedStyles';
 import { colors, contentPadding } from '../theme/theme';
@@ -29,6 +17,8 @@ import { useMessages } from '../core/i18n/catalogue';
 import { loginTexts } from './loginTexts';
 import { useRuleMessage } from './fieldRuleTexts';
 import { openRegister, useLogin } from './useLogin';
+import { FormLink } from './FormLink';
+import { FormScreen } from './FormScreen';
 
 const LOGO_HEIGHT = 190;
 // How far the LOG IN button reaches up over the divider above it.
@@ -48,90 +38,76 @@ export function Login() {
   useFocusEffect(useCallback(() => onBackPress(exitAppOnBack), [exitAppOnBack]));
 
   return (
-    <View style={styles.screen} testID="screen-Login">
-      <BackgroundGradient />
-      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
-        <ScrollView
-          contentContainerStyle={styles.column}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-        >
-          <View style={styles.spacer} />
-          <AngledDivider shape="horizontalBrakeTop" color={colors.blockPurple} />
-          <View style={styles.block}>
-            <Text style={styles.title} accessibilityRole="header">
-              {t.logInTitle}
-            </Text>
-            <FieldFrame error={ruleMessage(state.usernameError)} testID="login-username">
-              <Input
-                value={state.username}
-                onChangeText={state.setUsername}
-                onBlur={() => state.validate('username', state.username)}
-                placeholder={t.username}
-                accessibilityLabel={t.username}
-                keyboardType="email-address"
-                testID="login-username"
-              />
-            </FieldFrame>
-            <FieldFrame error={ruleMessage(state.passwordError)} testID="login-password">
-              <Input
-                value={state.password}
-                onChangeText={state.setPassword}
-                onBlur={() => state.validate('password', state.password)}
-                placeholder={t.password}
-                accessibilityLabel={t.password}
-                secureTextEntry
-                returnKeyType="go"
-                onSubmitEditing={state.submitFromKeyboard}
-                testID="login-password"
-              />
-            </FieldFrame>
-          </View>
-          <AngledDivider shape="horizontalBrakeBottom" color={colors.blockPurple} />
-          <View style={styles.buttonArea}>
-            <PictureButton
-              label={t.logIn}
-              picture="green"
-              onPress={() => void state.login()}
-              disabled={!state.isConnected}
-              busy={state.loginLoading}
-              testID="login-submit"
-            />
-            <Pressable
-              onPress={openRegister}
-              accessibilityRole="button"
-              style={styles.textButton}
-              testID="login-create-account"
-            >
-              <Text style={styles.textButtonLabel}>{t.createAccount}</Text>
-            </Pressable>
-            <LanguageSwitch />
-          </View>
-          <Image
-            source={assetCatalogue.tarvoLogo}
-            accessibilityRole="image"
-            accessibilityLabel={LOGO_TEXT}
-            resizeMode="contain"
-            style={[styles.logo, { left: (windowWidth - logoWidth) / 2, width: logoWidth }]}
-            testID="login-logo"
+    <FormScreen
+      testID="screen-Login"
+      screenStyle={styles.loading}
+      contentStyle={styles.column}
+      overlay={{
+        visible: state.renderOverflowScreen,
+        look: 'error',
+        title: form.ouch,
+        message: state.overflowScreenMessage,
+        onPress: state.hideOverflowScreen,
+      }}
+    >
+      <View style={styles.spacer} />
+      <AngledDivider shape="horizontalBrakeTop" color={colors.blockPurple} />
+      <View style={styles.block}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t.logInTitle}
+        </Text>
+        <FieldFrame error={ruleMessage(state.usernameError)} testID="login-username">
+          <Input
+            value={state.username}
+            onChangeText={state.setUsername}
+            onBlur={() => state.validate('username', state.username)}
+            placeholder={t.username}
+            accessibilityLabel={t.username}
+            keyboardType="email-address"
+            testID="login-username"
           />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <OverflowScreen
-        visible={state.renderOverflowScreen}
-        look="error"
-        title={form.ouch}
-        message={state.overflowScreenMessage}
-        onPress={state.hideOverflowScreen}
+        </FieldFrame>
+        <FieldFrame error={ruleMessage(state.passwordError)} testID="login-password">
+          <Input
+            value={state.password}
+            onChangeText={state.setPassword}
+            onBlur={() => state.validate('password', state.password)}
+            placeholder={t.password}
+            accessibilityLabel={t.password}
+            secureTextEntry
+            returnKeyType="go"
+            onSubmitEditing={state.submitFromKeyboard}
+            testID="login-password"
+          />
+        </FieldFrame>
+      </View>
+      <AngledDivider shape="horizontalBrakeBottom" color={colors.blockPurple} />
+      <View style={styles.buttonArea}>
+        <PictureButton
+          label={t.logIn}
+          picture="green"
+          onPress={() => void state.login()}
+          disabled={!state.isConnected}
+          busy={state.loginLoading}
+          testID="login-submit"
+        />
+        <FormLink label={t.createAccount} onPress={openRegister} testID="login-create-account" />
+        <LanguageSwitch />
+      </View>
+      <Image
+        source={assetCatalogue.tarvoLogo}
+        accessibilityRole="image"
+        accessibilityLabel={LOGO_TEXT}
+        resizeMode="contain"
+        style={[styles.logo, { left: (windowWidth - logoWidth) / 2, width: logoWidth }]}
+        testID="login-logo"
       />
-      <OfflineNotice />
-    </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.loading },
-  fill: { flex: 1 },
+  loading: { backgroundColor: colors.loading },
   column: { flexGrow: 1, paddingBottom: contentPadding },
   spacer: { height: 200 },
   block: {
@@ -150,8 +126,6 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   buttonArea: { marginTop: -BUTTON_OVERLAP },
-  textButton: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 13 },
-  textButtonLabel: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
   logo: {
     position: 'absolute',
     top: 80,

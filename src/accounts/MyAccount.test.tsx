@@ -3,10 +3,10 @@ import { openRoute } from '../core/navigation/navigation';
 import { modals } from '../content/pages';
 import { openedLinks } from '../platform/fakes/linkOpener';
 import { answerWith, json, sentRequests } from '../platform/fakes/http';
-import { EDIT_USER, QUIZ_POST } from '../server/endpoints';
+import { EDIT_USER, QUIZ_POST } from '../api/endpoints';
 import { catalogueDashboard } from '../rewards/testing/fixtures';
-import { settle, storeWith } from '../server/testing/renderWithStore';
-import { queued, user } from '../server/testing/records';
+import { settle, storeWith } from '../api/testing/renderWithStore';
+import { queued, user } from '../api/testing/records';
 import { showAccountApp } from './testing/showAccountApp';
 import { AVATAR_KEPT } from './useEditAccount';
 

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { validatePersonalInfo } from '../core/store/actions';
 import type { PersonalInfoErrors } from '../core/store/state';
 import { useAppSelector } from '../core/store/store';
-import type { UserRecord } from '../server/records';
-import { useAppStore } from '../server/useAppStore';
+import type { UserRecord } from '../contract/records';
+import { useAppStore } from '../api/useAppStore';
 import { FieldFrame } from '../theme/FieldFrame';
 import { Input } from '../theme/Input';
 import { colors } from '../theme/theme';
@@ -19,7 +19,7 @@ import {
   nameRule,
   usernameRule,
   type Rule,
-} from './fieldRules';
+} from '../contract/fieldRules';
 
 type PersonalMember = 'firstName' | 'lastName' | 'username' | 'userEmail' | 'parentEmail';
 

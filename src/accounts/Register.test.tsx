@@ -11,9 +11,9 @@ import { backHandlerCount, backKeyState, pressBack } from '../platform/fakes/bac
 import { setConnected } from '../platform/fakes/connectivity';
 import { datePickerControl } from '../platform/fakes/datePicker';
 import { answerWith, json, sentRequests, type HttpOutcome } from '../platform/fakes/http';
-import { REGISTER_USER } from '../server/endpoints';
-import { user } from '../server/testing/records';
-import { renderWithStore, settle, storeWith } from '../server/testing/renderWithStore';
+import { REGISTER_USER } from '../api/endpoints';
+import { user } from '../api/testing/records';
+import { renderWithStore, settle, storeWith } from '../api/testing/renderWithStore';
 import { Register } from './Register';
 import { RegistrationMessage } from './RegistrationMessage';
 

@@ -1,34 +1,24 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue, LOGO_TEXT } from '../content/assetCatalogue';
 import { formTexts } from '../core/formTexts';
 import { useMessages } from '../core/i18n/catalogue';
 import { DatePicker } from '../platform/datePicker';
-import { keyboardAvoidingBehavior } from '../platform/keyboard';
-import { OfflineNotice } from '../server/OfflineNotice';
-import { BackgroundGradient } from '../theme/BackgroundGradient';
 import { FieldFrame } from '../theme/FieldFrame';
 import { BREE_REGULAR, MONT_LIGHT, MONT_MEDIUM } from '../theme/fonts';
 import { Input } from '../theme/Input';
 import { LineIcon } from '../theme/LineIcon';
-import { OverflowScreen } from '../theme/OverflowScreen';
 import { PasswordInput } from '../theme/PasswordInput';
 import { PictureButton } from '../theme/PictureButton';
 import { sharedStyles } from '../theme/sharedStyles';
-import { colors, contentPadding } from '../theme/theme';
+import { colors, contentPadding, dialogLook } from '../theme/theme';
 import { AvatarChooser } from './AvatarChooser';
-import { parseBirthDate } from './fieldRules';
+import { parseBirthDate } from '../contract/fieldRules';
 import { useRuleMessage } from './fieldRuleTexts';
 import { registerTexts } from './loginTexts';
 import { backToLogin, useRegister, type RegisterField } from './useRegister';
+import { FormLink } from './FormLink';
+import { FormScreen } from './FormScreen';
 
 const MONTH_INDEXES = Array.from({ length: 12 }, (_, month) => month);
 
@@ -101,103 +91,89 @@ export function Register() {
   };
 
   return (
-    <View style={styles.screen} testID="screen-Register">
-      <BackgroundGradient />
-      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
-        <ScrollView
-          contentContainerStyle={styles.column}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-        >
-          <Image
-            source={assetCatalogue.tarvoLogo}
-            accessibilityRole="image"
-            accessibilityLabel={LOGO_TEXT}
-            resizeMode="contain"
-            style={styles.logo}
-            accessible={false}
-          />
-          <Text style={styles.title} accessibilityRole="header">
-            {t.signUp}
-          </Text>
-          <View style={styles.form}>
-            <Labelled label={t.dateOfBirth}>
-              <FieldFrame error={ruleMessage(errors.birthDate)} testID="register-birthDate">
-                <Pressable
-                  onPress={datePicker.open}
-                  accessibilityRole="button"
-                  accessibilityLabel={
-                    fields.birthDate === '' ? t.chooseDate : t.dateChosen(shownDate)
-                  }
-                  style={styles.dateField}
-                  testID="register-birthDate"
-                >
-                  <Text style={styles.dateText} numberOfLines={1}>
-                    {fields.birthDate === '' ? t.datePrompt : shownDate}
-                  </Text>
-                  <LineIcon name="chevronDown" />
-                </Pressable>
-              </FieldFrame>
-            </Labelled>
-            {text('firstName', t.firstName)}
-            {text('lastName', t.lastName)}
-            {text('username', t.username, t.username, true)}
-            {text(emailField, emailPlaceholder, emailLabel, true)}
-            {password('password', t.password)}
-            {password('confirmPassword', t.confirmPassword)}
-          </View>
-          <AvatarChooser userData={state.avatar.userData} handler={state.avatar.choose} />
-          <PictureButton
-            label={t.createAccount}
-            picture="green"
-            onPress={() => void state.register()}
-            disabled={!state.isConnected}
-            busy={state.registerLoading}
-            testID="register-submit"
-          />
-          <Pressable
-            onPress={backToLogin}
-            accessibilityRole="button"
-            style={styles.textButton}
-            testID="register-login"
-          >
-            <Text style={styles.textButtonLabel}>{t.logIn}</Text>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <DatePicker
-        visible={datePicker.visible}
-        value={datePicker.startDay}
-        maxDate={datePicker.maxDate}
-        confirmLabel={t.save}
-        cancelLabel={t.cancel}
-        monthNames={MONTH_INDEXES.map(t.monthName)}
-        partLabels={{ month: t.month, day: t.day, year: t.year }}
-        // The lists come in the order the prompt names them.
-        dayFirst={t.datePrompt.startsWith(t.day)}
-        onSave={datePicker.pick}
-        onCancel={datePicker.cancel}
-        testID="register-date-picker"
-      />
-      <OverflowScreen
-        visible={state.overlay.renderOverflowScreen}
-        look="error"
-        title={form.ouch}
-        message={
+    <FormScreen
+      testID="screen-Register"
+      screenStyle={styles.loading}
+      contentStyle={styles.column}
+      above={
+        <DatePicker
+          visible={datePicker.visible}
+          value={datePicker.startDay}
+          maxDate={datePicker.maxDate}
+          confirmLabel={t.save}
+          cancelLabel={t.cancel}
+          monthNames={MONTH_INDEXES.map(t.monthName)}
+          partLabels={{ month: t.month, day: t.day, year: t.year }}
+          // The lists come in the order the prompt names them.
+          dayFirst={t.datePrompt.startsWith(t.day)}
+          onSave={datePicker.pick}
+          onCancel={datePicker.cancel}
+          testID="register-date-picker"
+          look={dialogLook}
+        />
+      }
+      overlay={{
+        visible: state.overlay.renderOverflowScreen,
+        look: 'error',
+        title: form.ouch,
+        message:
           state.overlay.overflowScreenMessage.length > 0
             ? state.overlay.overflowScreenMessage
-            : form.fieldsMissing
-        }
-        onPress={state.overlay.hide}
+            : form.fieldsMissing,
+        onPress: state.overlay.hide,
+      }}
+    >
+      <Image
+        source={assetCatalogue.tarvoLogo}
+        accessibilityRole="image"
+        accessibilityLabel={LOGO_TEXT}
+        resizeMode="contain"
+        style={styles.logo}
+        accessible={false}
       />
-      <OfflineNotice />
-    </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {t.signUp}
+      </Text>
+      <View style={styles.form}>
+        <Labelled label={t.dateOfBirth}>
+          <FieldFrame error={ruleMessage(errors.birthDate)} testID="register-birthDate">
+            <Pressable
+              onPress={datePicker.open}
+              accessibilityRole="button"
+              accessibilityLabel={fields.birthDate === '' ? t.chooseDate : t.dateChosen(shownDate)}
+              style={styles.dateField}
+              testID="register-birthDate"
+            >
+              <Text style={styles.dateText} numberOfLines={1}>
+                {fields.birthDate === '' ? t.datePrompt : shownDate}
+              </Text>
+              <LineIcon name="chevronDown" />
+            </Pressable>
+          </FieldFrame>
+        </Labelled>
+        {text('firstName', t.firstName)}
+        {text('lastName', t.lastName)}
+        {text('username', t.username, t.username, true)}
+        {text(emailField, emailPlaceholder, emailLabel, true)}
+        {password('password', t.password)}
+        {password('confirmPassword', t.confirmPassword)}
+      </View>
+      <AvatarChooser userData={state.avatar.userData} handler={state.avatar.choose} />
+      <PictureButton
+        label={t.createAccount}
+        picture="green"
+        onPress={() => void state.register()}
+        disabled={!state.isConnected}
+        busy={state.registerLoading}
+        testID="register-submit"
+      />
+      <FormLink label={t.logIn} onPress={backToLogin} testID="register-login" />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.loading },
-  fill: { flex: 1 },
+  loading: { backgroundColor: colors.loading },
   column: { flexGrow: 1, paddingTop: 40, paddingBottom: contentPadding },
   logo: { alignSelf: 'center', width: 220, height: 120 },
   title: {
@@ -220,6 +196,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   dateText: { flex: 1, color: colors.inputText, fontFamily: MONT_LIGHT, fontSize: 16 },
-  textButton: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 13 },
-  textButtonLabel: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
 });

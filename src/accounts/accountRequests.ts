@@ -1,43 +1,8 @@
 import { currentLanguage } from '../core/i18n/language';
-import { CHANGE_PASSWORD, DELETE_ACCOUNT, EDIT_USER, PARENT_LINK } from '../server/endpoints';
+import { CHANGE_PASSWORD, DELETE_ACCOUNT, EDIT_USER, PARENT_LINK } from '../api/endpoints';
 import { deleteTexts } from './accountTexts';
-import { isPlainObject } from '../server/recordGuards';
-import { postJson, type RequestBody } from '../server/request';
-
-/** What became of a save on the account screens. */
-export type AccountAnswer =
-  /** `parentChangePending`: a new parent address waits for that parent's approval. */
-  | { kind: 'saved'; parentChangePending?: boolean }
-  /** `fields`: the members the refusal names. */
-  | { kind: 'refused'; lines: string[]; fields: string[] }
-  /** No answer, or one that cannot be read or handled. */
-  | { kind: 'failed' };
-
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** The values of a refusal's `errors` record, in its order, one line each. */
-export function refusalLines(body: Record<string, unknown>): string[] {
-  const lines = isPlainObject(body.errors) ? Object.values(body.errors).filter(nonEmptyText) : [];
-  if (lines.length === 0 && nonEmptyText(body.error)) lines.push(body.error);
-  return lines;
-}
-
-/** A refusal with nothing to show cannot be handled: the caller shows the request-failed text. */
-export function accountAnswerFrom(body: unknown): AccountAnswer {
-  if (!isPlainObject(body)) return { kind: 'failed' };
-  if (body.status === 'success') {
-    return body.parentChange === 'pending'
-      ? { kind: 'saved', parentChangePending: true }
-      : { kind: 'saved' };
-  }
-  const lines = refusalLines(body);
-  const fields = isPlainObject(body.errors)
-    ? Object.keys(body.errors).filter((key) =>
-        nonEmptyText((body.errors as Record<string, unknown>)[key]),
-      )
-    : [];
-  return lines.length > 0 ? { kind: 'refused', lines, fields } : { kind: 'failed' };
-}
+import { accountAnswerFrom, type AccountAnswer } from '../api/answerRules';
+import { postJson, type RequestBody } from '../api/request';
 
 async function post(url: string, body: RequestBody, token: string): Promise<AccountAnswer> {
   const outcome = await postJson(url, body, token);

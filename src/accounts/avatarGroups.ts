@@ -2,9 +2,9 @@ import { avatarsOfType, type AvatarListing } from '../content/artwork';
 import type { AvatarType } from '../content/assetTypes';
 import { toId } from '../content/catalogue';
 import type { RootState } from '../core/store/state';
-import { signedInLearner } from '../server/queueFlush';
-import type { DashboardRecord } from '../server/records';
-import { unlockedAvatarIds } from '../rewards/rewardRules';
+import { signedInLearner } from '../api/queueFlush';
+import type { DashboardRecord } from '../contract/records';
+import { unlockedAvatarIds } from '../contract/rewardRules';
 
 export type AvatarGroupName = 'Standard' | 'Bonus' | 'Maestro' | 'Rockstar';
 

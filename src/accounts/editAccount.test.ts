@@ -1,5 +1,5 @@
 import { initialFormValidation } from '../core/store/state';
-import { user } from '../server/testing/records';
+import { user } from '../api/testing/records';
 import {
   accountBody,
   isSavable,

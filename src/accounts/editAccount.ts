@@ -1,5 +1,5 @@
 import type { LocationInfoErrors, PersonalInfoErrors } from '../core/store/state';
-import type { UserLocation, UserRecord } from '../server/records';
+import type { UserLocation, UserRecord } from '../contract/records';
 
 // The account form's plain rules, apart from the screen so they are tested without drawing.
 

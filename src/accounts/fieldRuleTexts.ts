@@ -8,7 +8,7 @@ import {
   PASSWORD_TOO_SHORT,
   REQUIRED,
   USERNAME_TOO_SHORT,
-} from './fieldRules';
+} from '../contract/fieldRules';
 
 export const fieldRuleTexts = defineMessages(
   {

@@ -1,7 +1,7 @@
 import { config } from '../core/config';
 import { clientIdentityHeaders } from '../platform/clientIdentity';
-import { isPlainObject } from '../server/recordGuards';
-import { getOutsideJson } from '../server/outsideRequest';
+import { isPlainObject } from '../contract/recordGuards';
+import { getOutsideJson } from '../api/outsideRequest';
 
 /** A location as auto-locate fills it (a picked country code is not part of it). */
 export interface LocatedAddress {

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { validateLocationInfo } from '../core/store/actions';
 import type { LocationInfoErrors } from '../core/store/state';
-import type { UserLocation } from '../server/records';
-import { useAppStore } from '../server/useAppStore';
-import { locationFieldRule } from './fieldRules';
+import type { UserLocation } from '../contract/records';
+import { useAppStore } from '../api/useAppStore';
+import { locationFieldRule } from '../contract/fieldRules';
 
 /** A location as a sparse server record may hold it: any member may be absent. */
 export type LocationRecord = { [K in keyof UserLocation]?: UserLocation[K] | null };

@@ -5,10 +5,10 @@ import { setConnected } from '../platform/fakes/connectivity';
 import { answerWith, json, neverAnswer, sentRequests } from '../platform/fakes/http';
 import { blankDashboardRecord } from '../rewards/dashboard';
 import { resetToLogin } from '../core/navigation/navigation';
-import { LOG_OUT, QUIZ_POST } from '../server/endpoints';
-import { flushQueue } from '../server/queueFlush';
-import { dashboard, quizResult, user } from '../server/testing/records';
-import { settle, storeWith } from '../server/testing/renderWithStore';
+import { LOG_OUT, QUIZ_POST } from '../api/endpoints';
+import { flushQueue } from '../api/queueFlush';
+import { dashboard, quizResult, user } from '../api/testing/records';
+import { settle, storeWith } from '../api/testing/renderWithStore';
 import { LOG_OUT_WAIT_MS } from './logOut';
 import { rootRouteNames, showAccountApp } from './testing/showAccountApp';
 

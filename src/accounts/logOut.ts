@@ -1,10 +1,10 @@
 import { resetToLogin } from '../core/navigation/navigation';
 import { loadZanloCards, saveUserToken } from '../core/store/actions';
 import { blankDashboardRecord } from '../rewards/dashboard';
-import { LOG_OUT } from '../server/endpoints';
-import { sendLearnerResults } from '../server/queueFlush';
-import { postJson } from '../server/request';
-import type { StoreAccess } from '../server/useAppStore';
+import { LOG_OUT } from '../api/endpoints';
+import { sendLearnerResults } from '../api/queueFlush';
+import { postJson } from '../api/request';
+import type { StoreAccess } from '../api/useAppStore';
 
 /** How long log-out waits, in all, for the learner's results to be answered. */
 export const LOG_OUT_WAIT_MS = 5_000;

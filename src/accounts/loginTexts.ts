@@ -1,6 +1,6 @@
 // The sign-in, sign-up and welcome screens' texts.
 import { defineMessages } from '../core/i18n/catalogue';
-import { MONTHS } from './fieldRules';
+import { MONTHS } from '../contract/fieldRules';
 
 const MESES = [
   'enero',

@@ -4,7 +4,7 @@ import { messagesNow } from '../core/i18n/catalogue';
 import { useAppSelector } from '../core/store/store';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
 import { sendPasswordChange } from './accountRequests';
-import { PASSWORD_MISMATCH, requiredRule } from './fieldRules';
+import { PASSWORD_MISMATCH, requiredRule } from '../contract/fieldRules';
 
 export const PASSWORD_OVERLAY_MS = 3_000;
 

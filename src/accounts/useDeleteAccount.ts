@@ -14,13 +14,13 @@ import {
 import { initialUserRecord } from '../core/store/state';
 import { useAppSelector } from '../core/store/store';
 import { blankDashboardRecord } from '../rewards/dashboard';
-import { learnerIdOf } from '../server/learnerId';
-import { useAppStore, type StoreAccess } from '../server/useAppStore';
+import { learnerIdOf } from '../contract/learnerId';
+import { useAppStore, type StoreAccess } from '../api/useAppStore';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
 import { sendAccountDeletion, sendParentLink } from './accountRequests';
 
 export { PARENT_LINK_SENT } from './accountRequests';
-import { isThirteenOrOver, localToday, requiredRule } from './fieldRules';
+import { isThirteenOrOver, localToday, requiredRule } from '../contract/fieldRules';
 
 export const DELETE_OVERLAY_MS = 6_000;
 

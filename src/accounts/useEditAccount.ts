@@ -3,10 +3,10 @@ import { formTexts } from '../core/formTexts';
 import { messagesNow } from '../core/i18n/catalogue';
 import { saveUserProfile, validateLocationInfo, validatePersonalInfo } from '../core/store/actions';
 import { useAppSelector } from '../core/store/store';
-import type { UserRecord } from '../server/records';
-import { sendLearnerResults } from '../server/queueFlush';
-import { fetchUser } from '../server/syncRequests';
-import { useAppStore } from '../server/useAppStore';
+import type { UserRecord } from '../contract/records';
+import { sendLearnerResults } from '../api/queueFlush';
+import { fetchUser } from '../api/syncRequests';
+import { useAppStore } from '../api/useAppStore';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
 import { sendAccountEdit } from './accountRequests';
 import {
@@ -16,7 +16,7 @@ import {
   openingPersonalInfo,
   requiredMarks,
 } from './editAccount';
-import { isThirteenOrOver, localToday, REQUIRED } from './fieldRules';
+import { isThirteenOrOver, localToday, REQUIRED } from '../contract/fieldRules';
 import { avatarTheServerMayNotKnow } from './avatarGroups';
 import { editAccountTexts } from './accountTexts';
 

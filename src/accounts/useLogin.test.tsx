@@ -5,9 +5,9 @@ import type { AppStore } from '../core/store/store';
 import { userIds } from '../platform/fakes/analytics';
 import { backKeyState } from '../platform/fakes/backKey';
 import { answerWith, json, sentRequests, type HttpOutcome } from '../platform/fakes/http';
-import { LOGIN } from '../server/endpoints';
-import { dashboard, user } from '../server/testing/records';
-import { settle, storeWith } from '../server/testing/renderWithStore';
+import { LOGIN } from '../api/endpoints';
+import { dashboard, user } from '../api/testing/records';
+import { settle, storeWith } from '../api/testing/renderWithStore';
 import { FIELDS_MISSING, REQUEST_FAILED, useLogin } from './useLogin';
 
 function setup(store: AppStore = storeWith({ userProfile: { token: '' } })) {

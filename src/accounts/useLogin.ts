@@ -7,19 +7,19 @@ import { useAppDispatch, useAppSelector } from '../core/store/store';
 import { closeApp } from '../platform/backKey';
 import { setUserId } from '../platform/analytics';
 import { blankDashboardRecord } from '../rewards/dashboard';
-import { signInFromAnswer } from '../server/answerRules';
-import { LOGIN } from '../server/endpoints';
-import { learnerIdOf } from '../server/learnerId';
-import { sendLearnerResults } from '../server/queueFlush';
-import { postJson } from '../server/request';
-import { useAppStore } from '../server/useAppStore';
+import { signInFromAnswer } from '../api/answerRules';
+import { LOGIN } from '../api/endpoints';
+import { learnerIdOf } from '../contract/learnerId';
+import { sendLearnerResults } from '../api/queueFlush';
+import { postJson } from '../api/request';
+import { useAppStore } from '../api/useAppStore';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
-import { requiredRule } from './fieldRules';
+import { requiredRule } from '../contract/fieldRules';
 import { formTexts } from '../core/formTexts';
 import { messagesNow } from '../core/i18n/catalogue';
 
 export const LOGIN_OVERLAY_MS = 6_000;
-export { REQUIRED } from './fieldRules';
+export { REQUIRED } from '../contract/fieldRules';
 export { FIELDS_MISSING, REQUEST_FAILED } from '../core/messages';
 
 export type LoginField = 'username' | 'password';

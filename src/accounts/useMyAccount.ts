@@ -4,7 +4,7 @@ import { useAppSelector } from '../core/store/store';
 import { infoPagesIn, type InfoPage } from '../content/pages';
 import { LANGUAGES, useLanguage } from '../core/i18n/language';
 import { config } from '../core/config';
-import { useAppStore } from '../server/useAppStore';
+import { useAppStore } from '../api/useAppStore';
 import { logOut as endSignIn } from './logOut';
 
 /** What the profile block shows, or nothing for a profile without a user name. */

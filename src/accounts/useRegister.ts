@@ -11,7 +11,7 @@ import {
   userUnder13RegistrationMessage,
 } from '../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../core/store/store';
-import { useAppStore } from '../server/useAppStore';
+import { useAppStore } from '../api/useAppStore';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
 import {
   confirmationRule,
@@ -27,7 +27,7 @@ import {
   usernameRule,
   type CalendarDay,
   type Rule,
-} from './fieldRules';
+} from '../contract/fieldRules';
 import { registerUser, type RegistrationBody } from './registration';
 
 export const REGISTER_OVERLAY_MS = 6_000;

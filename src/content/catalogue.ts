@@ -17,10 +17,6 @@ export function findTrack(tracks: readonly Track[], trackId: number | string): T
   return id === undefined ? undefined : tracks.find((track) => track.id === id);
 }
 
-export function lessonAt(track: Track | undefined, position: number): Lesson | undefined {
-  return track?.track_lessons[position];
-}
-
 export function findLesson(
   track: Track | undefined,
   lessonId: number | string,

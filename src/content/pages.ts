@@ -2,6 +2,7 @@
 // reads the built-in content, so no React Native imports here.
 // The programme's name and contact details are settings (the app's build settings, the
 // server's environment), so the pages are made from them.
+import { INACTIVITY_WARNING_DAYS, UNAPPROVED_KEEP_DAYS } from '../contract/retention';
 import { EXAMPLE_PROGRAMME, type ProgrammeDetails } from './programme';
 
 export { EXAMPLE_PROGRAMME, type ProgrammeDetails } from './programme';
@@ -73,15 +74,15 @@ const privacyPolicy = (p: ProgrammeDetails): string =>
     '<h3>What other learners can see</h3>',
     '<p>Other learners only ever see a learner’s <strong>first name and last initial</strong> (for example “Sam T.”), their <strong>avatar</strong> and <strong>what they post on the Zanlo Wall</strong>. They <strong>never</strong> see a full last name, an e-mail address, a birth date or a location.</p>',
     '<h3>Learners under 13</h3>',
-    '<p>A learner who is under 13 registers with a parent’s or guardian’s e-mail address. We then send that grown-up an e-mail asking them to approve the account. <strong>The learner cannot sign in until the parent or guardian has approved it by e-mail.</strong> If nobody approves it within <strong>30 days</strong>, the account and everything in it are deleted.</p>',
+    `<p>A learner who is under 13 registers with a parent’s or guardian’s e-mail address. We then send that grown-up an e-mail asking them to approve the account. <strong>The learner cannot sign in until the parent or guardian has approved it by e-mail.</strong> If nobody approves it within <strong>${UNAPPROVED_KEEP_DAYS} days</strong>, the account and everything in it are deleted.</p>`,
     '<p>The parent or guardian makes <strong>two separate choices</strong>: “lessons and cards”, which the account needs to work at all, and “the community wall” (reading the Zanlo Wall, and posting, commenting and flagging there). <strong>The wall stays off unless the parent or guardian turns it on</strong>, and it can be turned off again at any time.</p>',
     '<p>A new parent e-mail address given in the app takes effect only once that address approves; the address given before is told.</p>',
     '<h3>The Zanlo Wall</h3>',
     '<p>Posts and comments <strong>appear on the wall at once</strong>; they are not checked before they appear. Any learner can report (flag) a post or comment with one tap. <strong>When several learners report it, it is hidden until a moderator of the Programme looks at it</strong>, who then either shows it again or removes it for good. The moderators also remove anything unkind, unsafe or sharing private details. Please never post your address, phone number, school, e-mail or a picture of your face on the wall.</p>',
     '<h3>How long we keep information</h3>',
     '<ul>',
-    '<li>An under-13 account that a parent or guardian has not approved is deleted, with its data, <strong>30 days</strong> after it was created.</li>',
-    `<li>An approved account that nobody uses for <strong>${p.inactiveMonths} months</strong> is deleted, with everything in it. We send a warning e-mail 30 days before (to the parent or guardian for a learner under 13); signing in keeps the account.</li>`,
+    `<li>An under-13 account that a parent or guardian has not approved is deleted, with its data, <strong>${UNAPPROVED_KEEP_DAYS} days</strong> after it was created.</li>`,
+    `<li>An approved account that nobody uses for <strong>${p.inactiveMonths} months</strong> is deleted, with everything in it. We send a warning e-mail ${INACTIVITY_WARNING_DAYS} days before (to the parent or guardian for a learner under 13); signing in keeps the account.</li>`,
     '<li>Any account is also deleted, with everything in it, as soon as the learner (13 and over) or the parent or guardian asks.</li>',
     '<li>When an account is deleted, its profile, progress, photos, posts and comments are deleted with it.</li>',
     '</ul>',

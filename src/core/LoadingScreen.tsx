@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { DashboardLoader } from '../server/DashboardLoader';
+import { DashboardLoader } from '../api/DashboardLoader';
 import { colors } from '../theme/theme';
 import { useLoadingScreen } from './useLoadingScreen';
 

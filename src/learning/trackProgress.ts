@@ -1,6 +1,6 @@
 import type { Lesson, Track } from '../content/types';
 import { dashboardTrack, earnedCardsIn, isCardEarned } from '../rewards/dashboard';
-import type { DashboardRecord } from '../server/records';
+import type { DashboardRecord } from '../contract/records';
 
 // Earned states as the track and lesson screens draw them, read by position, never by id: a
 // missing entry or card is simply not earned.

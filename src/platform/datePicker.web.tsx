@@ -1,8 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MONT_MEDIUM } from '../theme/fonts';
-import { colors } from '../theme/theme';
+import { MONTHS } from '../contract/fieldRules';
 import type { DatePickerProps, PickedDay } from './datePickerTypes';
 
 export type { DatePickerProps, PickedDay } from './datePickerTypes';
@@ -10,20 +9,6 @@ export type { DatePickerProps, PickedDay } from './datePickerTypes';
 // Browsers have no date dialog the app can style or bound reliably, so the web build offers
 // three lists (month, day, year) that never hold a day after the latest one.
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const YEARS_OFFERED = 100;
 const PART_LABELS = { month: 'Month', day: 'Day', year: 'Year' };
 
@@ -48,12 +33,13 @@ export function DatePicker({
   maxDate,
   confirmLabel,
   cancelLabel,
-  monthNames = MONTH_NAMES,
+  monthNames = MONTHS,
   partLabels = PART_LABELS,
   dayFirst = false,
   onSave,
   onCancel,
   testID,
+  look,
 }: DatePickerProps) {
   const [draft, setDraft] = useState(() => clampDay(value, maxDate));
   useEffect(() => {
@@ -67,21 +53,19 @@ export function DatePicker({
 
   const lastMonth = draft.year === maxDate.year ? maxDate.month : 11;
   const lastDay = clampDay({ ...draft, day: 31 }, maxDate).day;
+  const listLook = { color: look.textColor, fontFamily: look.fontFamily };
+  const buttonLook = { color: look.buttonColor, fontFamily: look.fontFamily };
 
   const monthList = (
     <Picker
       selectedValue={String(draft.month)}
       onValueChange={change('month')}
-      style={[styles.list, styles.monthList]}
+      style={[styles.list, listLook, styles.monthList]}
       accessibilityLabel={partLabels.month}
       testID={`${testID}-month`}
     >
       {count(0, lastMonth).map((month) => (
-        <Picker.Item
-          key={month}
-          label={monthNames[month] ?? MONTH_NAMES[month]}
-          value={String(month)}
-        />
+        <Picker.Item key={month} label={monthNames[month] ?? MONTHS[month]} value={String(month)} />
       ))}
     </Picker>
   );
@@ -89,7 +73,7 @@ export function DatePicker({
     <Picker
       selectedValue={String(draft.day)}
       onValueChange={change('day')}
-      style={[styles.list, dayFirst && styles.dayBeforeMonth]}
+      style={[styles.list, listLook, dayFirst && styles.dayBeforeMonth]}
       accessibilityLabel={partLabels.day}
       testID={`${testID}-day`}
     >
@@ -101,8 +85,8 @@ export function DatePicker({
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID={testID}>
+      <View style={[styles.backdrop, { backgroundColor: look.backdropColor }]}>
+        <View style={[styles.dialog, { backgroundColor: look.dialogColor }]} testID={testID}>
           <View style={styles.lists}>
             {dayFirst ? dayList : null}
             {monthList}
@@ -110,7 +94,7 @@ export function DatePicker({
             <Picker
               selectedValue={String(draft.year)}
               onValueChange={change('year')}
-              style={styles.list}
+              style={[styles.list, listLook]}
               accessibilityLabel={partLabels.year}
               testID={`${testID}-year`}
             >
@@ -129,7 +113,7 @@ export function DatePicker({
               style={styles.button}
               testID={`${testID}-cancel`}
             >
-              <Text style={styles.buttonText}>{cancelLabel}</Text>
+              <Text style={[styles.buttonText, buttonLook]}>{cancelLabel}</Text>
             </Pressable>
             <Pressable
               onPress={() => onSave(draft)}
@@ -138,7 +122,7 @@ export function DatePicker({
               style={styles.button}
               testID={`${testID}-save`}
             >
-              <Text style={styles.buttonText}>{confirmLabel}</Text>
+              <Text style={[styles.buttonText, buttonLook]}>{confirmLabel}</Text>
             </Pressable>
           </View>
         </View>
@@ -152,22 +136,20 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: colors.dialogBackdrop,
     paddingHorizontal: 10,
   },
   // Narrower on a narrow window, so the buttons stay on it.
   dialog: {
-    backgroundColor: colors.white,
     borderRadius: 8,
     padding: 20,
     width: '100%',
     maxWidth: 340,
   },
   lists: { flexDirection: 'row', justifyContent: 'space-between' },
-  list: { height: 44, fontSize: 16, color: colors.text, fontFamily: MONT_MEDIUM },
+  list: { height: 44, fontSize: 16 },
   monthList: { flex: 1, marginRight: 8 },
   dayBeforeMonth: { marginRight: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
-  buttonText: { color: colors.loading, fontFamily: MONT_MEDIUM, fontSize: 16 },
+  buttonText: { fontSize: 16 },
 });

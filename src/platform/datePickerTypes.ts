@@ -23,4 +23,14 @@ export interface DatePickerProps {
   onSave: (day: PickedDay) => void;
   onCancel: () => void;
   testID: string;
+  /** The theme's values for the web dialog; the native dialog is the system's own. */
+  look: DatePickerLook;
+}
+
+export interface DatePickerLook {
+  fontFamily: string;
+  textColor: string;
+  buttonColor: string;
+  dialogColor: string;
+  backdropColor: string;
 }

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { loadWithRetries } from '../core/retry';
-import { Spinner } from '../theme/Spinner';
-import { colors } from '../theme/theme';
+import { LaterScreenSpinner } from '../core/navigation/LaterScreenSpinner';
 
 type ScreenList = typeof import('../core/navigation/laterScreenList');
 type ScreenName = keyof ScreenList;
@@ -52,7 +51,7 @@ function deferred(name: ScreenName): ComponentType {
       if (list) return undefined;
       return loadWithRetries(load, setList);
     }, [list]);
-    if (!list) return <Spinner centered size="large" color={colors.text} testID="screen-loading" />;
+    if (!list) return <LaterScreenSpinner />;
     const Screen = list[name] as ComponentType<object>;
     return <Screen {...props} />;
   }

@@ -11,10 +11,10 @@ import { zeroDashboardRecord } from '../core/store/state';
 import type { AppStore } from '../core/store/store';
 import { backHandlerCount, backKeyState, pressBack } from '../platform/fakes/backKey';
 import { answerWith, json, sentRequests, type HttpOutcome } from '../platform/fakes/http';
-import { LOAD_ZANLO_CARDS_STATUS, QUIZ_POST } from '../server/endpoints';
-import { LEARNER, quizResult, user } from '../server/testing/records';
-import type { DashboardRecord } from '../server/records';
-import { settle, storeWith } from '../server/testing/renderWithStore';
+import { LOAD_ZANLO_CARDS_STATUS, QUIZ_POST } from '../api/endpoints';
+import { LEARNER, quizResult, user } from '../api/testing/records';
+import type { DashboardRecord } from '../contract/records';
+import { settle, storeWith } from '../api/testing/renderWithStore';
 import { renderMain } from './testing/renderMain';
 import { catalogueDashboard } from './testing/fixtures';
 

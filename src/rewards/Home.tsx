@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sharedStyles } from '../theme/sharedStyles';
 import { assetCatalogue } from '../content/assetCatalogue';
-import { SyncMonitor } from '../server/SyncMonitor';
+import { SyncMonitor } from '../api/SyncMonitor';
 import { BackgroundGradient } from '../theme/BackgroundGradient';
 import { BlurredBackdrop } from '../theme/BlurredBackdrop';
 import { BREE_REGULAR } from '../theme/fonts';

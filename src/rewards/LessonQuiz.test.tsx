@@ -16,10 +16,10 @@ import {
   sentRequests,
   type HttpOutcome,
 } from '../platform/fakes/http';
-import type { DashboardRecord } from '../server/records';
-import { QUIZ_POST } from '../server/endpoints';
-import { user } from '../server/testing/records';
-import { renderWithStore, settle, storeWith } from '../server/testing/renderWithStore';
+import type { DashboardRecord } from '../contract/records';
+import { QUIZ_POST } from '../api/endpoints';
+import { user } from '../api/testing/records';
+import { renderWithStore, settle, storeWith } from '../api/testing/renderWithStore';
 import type { AppStore } from '../core/store/store';
 import { LessonQuiz } from './LessonQuiz';
 import { selectShownDashboard } from './shownDashboard';

@@ -3,8 +3,8 @@ import { tracksData } from '../content/tracksData';
 import { navigationRef, openRoute } from '../core/navigation/navigation';
 import { loadZanloCards } from '../core/store/actions';
 import type { AppStore } from '../core/store/store';
-import type { DashboardRecord } from '../server/records';
-import { settle, storeWith } from '../server/testing/renderWithStore';
+import type { DashboardRecord } from '../contract/records';
+import { settle, storeWith } from '../api/testing/renderWithStore';
 import { builtInTrack, catalogueDashboard } from './testing/fixtures';
 import { renderMain } from './testing/renderMain';
 

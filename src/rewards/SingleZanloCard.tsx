@@ -4,7 +4,7 @@ import { assetCatalogue } from '../content/assetCatalogue';
 import { cardFaces } from '../content/artwork';
 import type { HomeStackParamList } from '../core/navigation/routes';
 import { Carousel } from '../platform/Carousel';
-import type { DashboardCard } from '../server/records';
+import type { DashboardCard } from '../contract/records';
 import { BackgroundGradient } from '../theme/BackgroundGradient';
 import { FlipCard } from '../theme/FlipCard';
 import { useWindowSize } from '../theme/window';

@@ -3,7 +3,7 @@ import { LazyImage } from '../platform/LazyImage';
 import { assetCatalogue } from '../content/assetCatalogue';
 import { cardFaces, trackArt } from '../content/artwork';
 import type { Track } from '../content/types';
-import type { DashboardTrack } from '../server/records';
+import type { DashboardTrack } from '../contract/records';
 import { CardStrip } from '../theme/CardStrip';
 import { BREE_REGULAR } from '../theme/fonts';
 import { sharedStyles } from '../theme/sharedStyles';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openRoute } from '../core/navigation/navigation';
 import type { ZanloWord } from '../content/types';
-import { settle, storeWith } from '../server/testing/renderWithStore';
+import { settle, storeWith } from '../api/testing/renderWithStore';
 import { renderMain } from './testing/renderMain';
 import { WORD_TIMINGS } from './useZanloWords';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { Track } from '../content/types';
 import { useAppSelector } from '../core/store/store';
 import { useShownDashboard } from './shownDashboard';
-import type { DashboardRecord } from '../server/records';
+import type { DashboardRecord } from '../contract/records';
 
 /** The lesson behind a card, by the card's id (= the lesson's id). */
 export function lessonNameOf(tracks: readonly Track[], cardId: number, fallback = ''): string {

@@ -1,4 +1,4 @@
-import type { DashboardTrack } from '../server/records';
+import type { DashboardTrack } from '../contract/records';
 import { progressBand } from './collection';
 
 const entry = (earned: number, total = 7): DashboardTrack => ({

@@ -1,5 +1,5 @@
 import type { Track } from '../content/types';
-import type { DashboardTrack } from '../server/records';
+import type { DashboardTrack } from '../contract/records';
 import { earnedCardsIn, floorPercent } from './dashboard';
 
 /** A bar never narrower than this share of the screen, so its figure always fits. */

@@ -1,4 +1,4 @@
-import type { DashboardRecord } from '../server/records';
+import type { DashboardRecord } from '../contract/records';
 import { dashboardTrack, earnedCardsIn, floorPercent, isCardEarned } from './dashboard';
 
 const card = (id: number, earned: boolean) => ({ id, title: `Card ${id}`, earned });

@@ -1,5 +1,5 @@
 import type { Track } from '../content/types';
-import type { DashboardRecord, DashboardTrack } from '../server/records';
+import type { DashboardRecord, DashboardTrack } from '../contract/records';
 
 // Readers of the dashboard record. A record may lack a track's entry, or hold fewer cards than
 // the track has lessons (nothing loaded yet, an older server): every missing card counts as not

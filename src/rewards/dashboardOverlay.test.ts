@@ -1,12 +1,11 @@
 import { avatarGroups } from '../accounts/avatarGroups';
 import { loadZanloCards, sentZanloCard, takeEarnedZanloCards } from '../core/store/actions';
 import type { AppStore } from '../core/store/store';
-import type { DashboardRecord, QueuedQuizResult } from '../server/records';
-import { queued, user } from '../server/testing/records';
-import { storeWith } from '../server/testing/renderWithStore';
+import type { DashboardRecord, QueuedQuizResult } from '../contract/records';
+import { queued, user } from '../api/testing/records';
+import { storeWith } from '../api/testing/renderWithStore';
 import { trackPercent } from './collection';
 import { withUnsentResults } from './dashboardOverlay';
-import { questionsAnswered } from './rewardRules';
 import { selectShownDashboard } from './shownDashboard';
 import { catalogueDashboard } from './testing/fixtures';
 
@@ -184,6 +183,6 @@ describe('the shown dashboard', () => {
     const record = withUnsentResults(empty, [queued(4)]);
     expect(record.latestCards).toEqual([4]);
     expect(record.counters.cardsEarned).toBe(1);
-    expect(record.counters.questionsAnswered).toBe(questionsAnswered([6]));
+    expect(record.counters.questionsAnswered).toBe(6);
   });
 });

@@ -1,6 +1,6 @@
-import type { DashboardRecord, QuizResult } from '../server/records';
+import type { DashboardRecord, QuizResult } from '../contract/records';
 import { markCardEarnedLocally } from './localCard';
-import { QUESTIONS_PER_QUIZ, questionsAnswered } from './rewardRules';
+import { QUESTIONS_PER_QUIZ, questionsAnswered } from '../contract/rewardRules';
 
 /** The questions of a lesson's quiz, by lesson id. */
 export type LessonQuestions = (lessonId: number) => number;

@@ -1,4 +1,4 @@
-import type { DashboardRecord } from '../server/records';
+import type { DashboardRecord } from '../contract/records';
 
 export interface LocalCard {
   trackID: number;

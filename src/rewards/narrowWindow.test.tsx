@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { tracksData } from '../content/tracksData';
 import { openRoute } from '../core/navigation/navigation';
-import { settle, storeWith } from '../server/testing/renderWithStore';
+import { settle, storeWith } from '../api/testing/renderWithStore';
 import { builtInTrack, catalogueDashboard } from './testing/fixtures';
 import { renderMain } from './testing/renderMain';
 

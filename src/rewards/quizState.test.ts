@@ -1,10 +1,10 @@
 import type { QuizQuestion } from '../content/types';
+import { passMark } from '../contract/rewardRules';
 import { shuffleArray } from './quizOrder';
 import {
   hasPassed,
   initialQuizState,
   isFinished,
-  passMark,
   quizReducer,
   scoreOf,
   type QuizState,

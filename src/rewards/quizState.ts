@@ -1,4 +1,5 @@
 import type { QuizQuestion } from '../content/types';
+import { passMark } from '../contract/rewardRules';
 import { shuffleArray, type RandomSource } from './quizOrder';
 
 // One quiz screen's attempt, as a pure reducer: every press is an action, and a press that does
@@ -22,8 +23,6 @@ export type QuizAction =
   | { type: 'check' }
   | { type: 'next' }
   | { type: 'reset'; quizData: QuizQuestion[] };
-
-export const passMark = (questionCount: number): number => Math.floor(questionCount / 2) + 1;
 
 export const scoreOf = (state: QuizState): number =>
   state.quizStatus.filter((right) => right).length;

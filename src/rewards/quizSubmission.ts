@@ -1,10 +1,10 @@
 import { loadZanloCards, sentZanloCard, startSendingZanloCard } from '../core/store/actions';
-import { isStatusSuccess, quizDashboardFromAnswer, refusedForGood } from '../server/answerRules';
-import { QUIZ_POST } from '../server/endpoints';
-import { queueQuizResult, signedInLearner } from '../server/queueFlush';
-import type { QuizResult } from '../server/records';
-import { postJson } from '../server/request';
-import type { StoreAccess } from '../server/useAppStore';
+import { isStatusSuccess, quizDashboardFromAnswer, refusedForGood } from '../api/answerRules';
+import { QUIZ_POST } from '../api/endpoints';
+import { queueQuizResult, signedInLearner } from '../api/queueFlush';
+import { quizResultFields, type QuizResult } from '../contract/records';
+import { postJson } from '../api/request';
+import type { StoreAccess } from '../api/useAppStore';
 
 /** What became of a passed attempt's result. */
 export type QuizSubmission = 'sent' | 'queued' | 'dropped';
@@ -29,16 +29,7 @@ export async function submitPassedQuiz(
   // result goes back into the queue at the next start instead of being lost.
   const inFlight = { ...result, learnerId };
   store.dispatch(startSendingZanloCard(inFlight));
-  const outcome = await postJson(
-    QUIZ_POST,
-    {
-      lesson_id: result.lesson_id,
-      score: result.score,
-      vocabulary: result.vocabulary,
-      created_at: result.created_at,
-    },
-    token,
-  );
+  const outcome = await postJson(QUIZ_POST, quizResultFields(result), token);
   const sameLearner = store.getState().userProfile.token === token;
   const record = outcome.ok && sameLearner ? quizDashboardFromAnswer(outcome.body) : undefined;
   // The server's record first, so the card never shows as not earned in between.

@@ -2,10 +2,10 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { Track } from '../content/types';
 import type { RootState } from '../core/store/state';
 import { useAppSelector } from '../core/store/store';
-import { learnerIdOf } from '../server/learnerId';
-import type { QueuedQuizResult } from '../server/records';
+import { learnerIdOf } from '../contract/learnerId';
+import type { QueuedQuizResult } from '../contract/records';
 import { withUnsentResults, type LessonQuestions } from './dashboardOverlay';
-import { QUESTIONS_PER_QUIZ, quizQuestions } from './rewardRules';
+import { QUESTIONS_PER_QUIZ, quizQuestions } from '../contract/rewardRules';
 
 const NOBODY: QueuedQuizResult[] = [];
 

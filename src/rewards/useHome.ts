@@ -4,8 +4,8 @@ import { openRoute } from '../core/navigation/navigation';
 import { useShownDashboard } from './shownDashboard';
 import { closeApp, onBackPress } from '../platform/backKey';
 import { showLightStatusBar } from '../platform/statusBar';
-import * as requests from '../server/syncRequests';
-import { useAppStore } from '../server/useAppStore';
+import * as requests from '../api/syncRequests';
+import { useAppStore } from '../api/useAppStore';
 import { statusBarStyle } from '../theme/theme';
 import { floorPercent } from './dashboard';
 

@@ -3,17 +3,17 @@ import { openRoute, replaceRoot } from '../core/navigation/navigation';
 import type { TracksStackParamList } from '../core/navigation/routes';
 import { VERDICT_PRESS_DELAY_MS } from '../core/timings';
 import { useAppSelector } from '../core/store/store';
-import type { QuizResult } from '../server/records';
-import { useAppStore } from '../server/useAppStore';
-import { useConnectivityWatcher } from '../server/useConnectivityWatcher';
+import type { QuizResult } from '../contract/records';
+import { useAppStore } from '../api/useAppStore';
+import { useConnectivityWatcher } from '../api/useConnectivityWatcher';
 import { isCardEarned } from './dashboard';
+import { passMark } from '../contract/rewardRules';
 import { shuffleArray, type RandomSource } from './quizOrder';
 import {
   hasPassed,
   initialQuizState,
   isFinished,
   isLastQuestion,
-  passMark,
   quizReducer,
   scoreOf,
 } from './quizState';

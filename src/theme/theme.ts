@@ -1,3 +1,5 @@
+import { MONT_MEDIUM } from './fonts';
+
 // Shared sizes and colours. Screens use these names, never raw values.
 export const fontSizeHeader = 20;
 export const fontSizeContent = 16;
@@ -63,3 +65,12 @@ export const backgroundGradient = {
 
 /** The navigation chrome's horizontal gradient, left to right. */
 export const chromeGradient = [colors.headerGradientStart, colors.headerGradientEnd] as const;
+
+/** What a dialog drawn by a platform module (the web date picker) looks like. */
+export const dialogLook = {
+  fontFamily: MONT_MEDIUM,
+  textColor: colors.text,
+  buttonColor: colors.loading,
+  dialogColor: colors.white,
+  backdropColor: colors.dialogBackdrop,
+};

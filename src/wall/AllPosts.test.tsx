@@ -3,7 +3,7 @@ import { tracksData } from '../content/tracksData';
 import { setConnected } from '../platform/fakes/connectivity';
 import { answerWith, json, sentRequests, type HttpRequest } from '../platform/fakes/http';
 import { navigationRef } from '../core/navigation/navigation';
-import { settle } from '../server/testing/renderWithStore';
+import { settle } from '../api/testing/renderWithStore';
 import { renderWall, signedInStore, tabBarShown, TOKEN } from './testing/renderWall';
 import { wallAnswer, wallPost } from './testing/wallFixtures';
 import type { WallPost } from './wallRecords';

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
 import { usePullToRefresh } from '../platform/pullToRefresh';
-import { OfflineNotice } from '../server/OfflineNotice';
+import { OfflineNotice } from '../api/OfflineNotice';
 import { MONT_MEDIUM } from '../theme/fonts';
 import { PictureButton } from '../theme/PictureButton';
 import { Spinner } from '../theme/Spinner';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setConnected } from '../platform/fakes/connectivity';
 import { answerWith, json, sentRequests, type HttpOutcome } from '../platform/fakes/http';
-import { settle } from '../server/testing/renderWithStore';
+import { settle } from '../api/testing/renderWithStore';
 import { renderWall, signedInStore, wallRoutes } from './testing/renderWall';
 import { wallPost } from './testing/wallFixtures';
 import type { WallStackParamList } from '../core/navigation/routes';

@@ -4,7 +4,7 @@ import { setConnected } from '../platform/fakes/connectivity';
 import { fakeFiles } from '../platform/fakes/files';
 import { answerWith, json, sentRequests, type HttpOutcome } from '../platform/fakes/http';
 import { photoPickerControl, type PickedPhoto } from '../platform/fakes/photoPicker';
-import { settle } from '../server/testing/renderWithStore';
+import { settle } from '../api/testing/renderWithStore';
 import { renderWall, signedInStore, wallRoutes } from './testing/renderWall';
 
 const PUBLISH = /\/api\/wall$/;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setConnected } from '../platform/fakes/connectivity';
 import { answerWith, json, sentRequests } from '../platform/fakes/http';
-import { settle } from '../server/testing/renderWithStore';
+import { settle } from '../api/testing/renderWithStore';
 import { renderWall, signedInStore, wallRoutes } from './testing/renderWall';
 import { wallComment, wallPost } from './testing/wallFixtures';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
-import { OfflineNotice } from '../server/OfflineNotice';
+import { OfflineNotice } from '../api/OfflineNotice';
 import { PictureButton } from '../theme/PictureButton';
 import type { OverflowScreenState } from '../theme/useOverflowScreen';
 import { colors, contentPadding } from '../theme/theme';

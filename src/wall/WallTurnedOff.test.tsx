@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { tracksData } from '../content/tracksData';
 import { answerWith, json, sentRequests } from '../platform/fakes/http';
-import { EDIT_USER, PARENT_LINK, ZANLO_WALL_POSTS } from '../server/endpoints';
-import { user } from '../server/testing/records';
-import { settle, storeWith } from '../server/testing/renderWithStore';
+import { EDIT_USER, PARENT_LINK, ZANLO_WALL_POSTS } from '../api/endpoints';
+import { user } from '../api/testing/records';
+import { settle, storeWith } from '../api/testing/renderWithStore';
 import { renderWall, TOKEN } from './testing/renderWall';
 import { wallAnswer, wallPost } from './testing/wallFixtures';
 import { WALL_OFF_TITLE } from './WallTurnedOff';

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { OfflineNotice } from '../server/OfflineNotice';
+import { OfflineNotice } from '../api/OfflineNotice';
 import { BREE_REGULAR, MONT_MEDIUM } from '../theme/fonts';
 import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import type { Track } from '../content/types';
 import { useAppSelector } from '../core/store/store';
-import { useAppStore } from '../server/useAppStore';
+import { useAppStore } from '../api/useAppStore';
 import { feedFilterReducer, NO_FEED_FILTERS, type FilterKind } from './feedFilters';
 import { getLessonName, getTrackName } from './trackPickers';
 import { useFlagPost } from './useFlagPost';
@@ -12,7 +12,7 @@ import { WALL_STEP_MS } from './wallMessages';
 import type { WallPost } from './wallRecords';
 import { requestWallPosts } from './wallRequests';
 import { useMounted } from './useMounted';
-import { fetchUser } from '../server/syncRequests';
+import { fetchUser } from '../api/syncRequests';
 import { useReloadAfterWrite } from './wallChanges';
 
 const NO_TRACKS: Track[] = [];

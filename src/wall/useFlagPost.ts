@@ -28,5 +28,3 @@ export function useFlagPost() {
 
   return { flagAsInappropriate, overlay };
 }
-
-export type FlagPostState = ReturnType<typeof useFlagPost>;

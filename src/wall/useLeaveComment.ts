@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { REQUIRED } from '../accounts/fieldRules';
+import { REQUIRED } from '../contract/fieldRules';
 import { FIELDS_MISSING, REQUEST_FAILED } from '../core/messages';
 import type { WallStackParamList } from '../core/navigation/routes';
 import { useAppSelector } from '../core/store/store';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { REQUIRED } from '../accounts/fieldRules';
+import { REQUIRED } from '../contract/fieldRules';
 import { FIELDS_MISSING, REQUEST_FAILED } from '../core/messages';
 import { recognizeVideoLink } from '../content/videoLinks';
 import { useAppSelector } from '../core/store/store';

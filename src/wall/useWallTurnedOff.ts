@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { PARENT_LINK_SENT, sendParentLink } from '../accounts/accountRequests';
 import { REQUEST_FAILED } from '../core/messages';
 import { useAppSelector } from '../core/store/store';
-import { fetchUser } from '../server/syncRequests';
-import { useAppStore } from '../server/useAppStore';
+import { fetchUser } from '../api/syncRequests';
+import { useAppStore } from '../api/useAppStore';
 import { useMounted } from './useMounted';
 
 /** The wall while a parent has not turned it on: ask again, or ask the parent. */

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useAppStore } from '../server/useAppStore';
+import { useAppStore } from '../api/useAppStore';
 import { useMounted } from './useMounted';
 import type { WallPost } from './wallRecords';
 import { requestWallPosts } from './wallRequests';

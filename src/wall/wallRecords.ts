@@ -1,38 +1,7 @@
-import { isPlainObject } from '../server/recordGuards';
+import type { WallAuthor, WallComment, WallPost, WallReply } from '../contract/records';
+import { isPlainObject } from '../contract/recordGuards';
 
-// Wall records as the server sends them.
-
-export interface WallAuthor {
-  avatarId: number | string | null;
-  firstName: string;
-  lastName: string;
-}
-
-export interface WallReply {
-  id: number | string;
-  user: WallAuthor;
-  createdAt: number;
-  comment: string;
-}
-
-export interface WallComment extends WallReply {
-  replies?: WallReply[];
-}
-
-export interface WallPost {
-  id: number | string;
-  user: WallAuthor;
-  createdAt: number;
-  title: string;
-  text: string;
-  image: string | null;
-  video: string | null;
-  comments: WallComment[];
-  /** null when the post belongs to no track. */
-  trackId: number | string | null;
-  lessonId: number | string | null;
-  type: string;
-}
+export type { WallAuthor, WallComment, WallPost, WallReply };
 
 // Readers of an answer: a record missing what a screen must draw is dropped, never drawn half;
 // optional parts that are absent or of the wrong kind read as empty.
@@ -102,6 +71,13 @@ export function wallPostFrom(value: unknown): WallPost | undefined {
 
 /** The readable posts of a list, in its order. */
 export const wallPostsFrom = (value: unknown): WallPost[] => listOf(value, wallPostFrom);
+
+/** The list answer's own success word. */
+export const WALL_LIST_SUCCESS = 'sucess';
+
+/** GET /wall: its readable posts, or undefined for an answer of any other status. */
+export const wallListFrom = (body: unknown): WallPost[] | undefined =>
+  isPlainObject(body) && body.status === WALL_LIST_SUCCESS ? wallPostsFrom(body.posts) : undefined;
 
 /** The author's name as the cards show it. */
 export const authorName = (user: WallAuthor): string => `${user.firstName} ${user.lastName}`;

@@ -1,18 +1,15 @@
-import { isPlainObject } from '../server/recordGuards';
-import { isStatusSuccess } from '../server/answerRules';
+import { isPlainObject } from '../contract/recordGuards';
+import { isStatusSuccess } from '../api/answerRules';
 import {
   COMMENT_POST,
   FLAG_AS_INAPPROPRIATE,
   PUBLISH_POST,
   ZANLO_WALL_POSTS,
-} from '../server/endpoints';
-import { getJson, postJson } from '../server/request';
-import { wallPostsFrom, type WallPost } from './wallRecords';
+} from '../api/endpoints';
+import { getJson, postJson } from '../api/request';
+import { wallListFrom, type WallPost } from './wallRecords';
 
 // The wall's four requests. None throws; each answer is read by its JSON body alone.
-
-/** The list answer's own success word. */
-export const WALL_LIST_SUCCESS = 'sucess';
 
 export type WallListAnswer =
   | { kind: 'posts'; posts: WallPost[] }
@@ -30,8 +27,8 @@ export async function requestWallPosts(token: string): Promise<WallListAnswer> {
   if (isPlainObject(body) && isPlainObject(body.errors) && typeof body.errors.wall === 'string') {
     return { kind: 'turnedOff' };
   }
-  if (!isPlainObject(body) || body.status !== WALL_LIST_SUCCESS) return { kind: 'refused' };
-  return { kind: 'posts', posts: wallPostsFrom(body.posts) };
+  const posts = wallListFrom(body);
+  return posts ? { kind: 'posts', posts } : { kind: 'refused' };
 }
 
 /** A write's outcome: the server's message on success, its error line (if any) on refusal. */

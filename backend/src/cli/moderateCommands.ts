@@ -1,8 +1,13 @@
 import type { Db } from '../db';
 import type { PictureStore } from '../services/media';
-import { decide, listFlagged } from '../services/moderation';
+import {
+  commentsForModerator,
+  decide,
+  listFlagged,
+  postForModerator,
+} from '../services/moderation';
 import { deleteAccount } from '../services/retention';
-import { usernameKey } from '../services/users';
+import { findUserByName } from '../services/users';
 
 export const MODERATE_USAGE = `Moderation of the Zanlo Wall.
 
@@ -39,21 +44,7 @@ export function quoted(text: string): string {
 }
 
 async function show(db: Db, id: number, print: Print): Promise<number> {
-  const post = await db
-    .selectFrom('posts')
-    .innerJoin('users', 'users.id', 'posts.user_id')
-    .select([
-      'posts.id',
-      'posts.status',
-      'posts.title',
-      'posts.text',
-      'posts.image',
-      'posts.video',
-      'posts.created_at',
-      'users.username',
-    ])
-    .where('posts.id', '=', id)
-    .executeTakeFirst();
+  const post = await postForModerator(db, id);
   if (!post) {
     print(`No post ${id}.`);
     return 1;
@@ -63,19 +54,7 @@ async function show(db: Db, id: number, print: Print): Promise<number> {
   print(`  text:  ${quoted(post.text)}`);
   if (post.image) print(`  image: ${post.image}`);
   if (post.video) print(`  video: ${quoted(post.video)}`);
-  const comments = await db
-    .selectFrom('comments')
-    .innerJoin('users', 'users.id', 'comments.user_id')
-    .select([
-      'comments.id',
-      'comments.parent_id',
-      'comments.status',
-      'comments.comment',
-      'users.username',
-    ])
-    .where('comments.post_id', '=', id)
-    .orderBy('comments.id')
-    .execute();
+  const comments = await commentsForModerator(db, id);
   for (const comment of comments.filter((c) => c.parent_id === null)) {
     print(
       `  comment ${comment.id} [${comment.status}] ${quoted(comment.username)}: ${quoted(comment.comment)}`,
@@ -108,11 +87,7 @@ export async function runModerate(
     return 0;
   }
   if (command === 'delete' && kind === 'account' && idText) {
-    const user = await db
-      .selectFrom('users')
-      .select('id')
-      .where('username_key', '=', usernameKey(idText))
-      .executeTakeFirst();
+    const user = await findUserByName(db, idText);
     const done = user ? await deleteAccount(db, pictures, user.id) : false;
     print(done ? `Account ${quoted(idText)} deleted.` : `No account ${quoted(idText)}.`);
     return done ? 0 : 1;

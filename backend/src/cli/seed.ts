@@ -1,4 +1,4 @@
-import { nowSeconds } from '../context';
+import { nowSeconds, systemClock } from '../clock';
 import { passwordHasher } from '../passwords';
 import { createUser, isUsernameTaken } from '../services/users';
 import {
@@ -13,6 +13,7 @@ import {
 import { parseArgs, runCommand } from './args';
 import { openFromEnv } from './database';
 import { askHidden } from './prompt';
+import { STANDARD_AVATARS } from '../../../src/contract/rewardRules';
 
 const USAGE = `Creates a signed-up learner aged 13 or over, for a demo.
 
@@ -69,8 +70,7 @@ async function main(): Promise<number> {
   if (!errors['--birth-date'] && !isThirteenOrOver(birthDate, now)) {
     errors['--birth-date'] = 'The demo learner must be 13 or over';
   }
-  if (!Number.isInteger(avatarId) || avatarId < 1 || avatarId > 18)
-    errors['--avatar'] = 'Use 1 to 18';
+  if (!STANDARD_AVATARS.includes(avatarId)) errors['--avatar'] = 'Use 1 to 18';
   if (Object.keys(errors).length > 0) {
     for (const [option, message] of Object.entries(errors)) console.error(`${option}: ${message}`);
     return 2;
@@ -102,7 +102,7 @@ async function main(): Promise<number> {
         avatarId,
         approved: true,
       },
-      nowSeconds(),
+      nowSeconds(systemClock),
     );
     console.log(`Created learner "${username}" (id ${user.id}) on ${database.engine}.`);
     return 0;

@@ -1,6 +1,6 @@
 import type { ColumnDefinitionBuilder, Kysely, Migration, MigrationProvider } from 'kysely';
 import { sql } from 'kysely';
-import { PASS_MARK } from '../catalogue';
+import { PASS_MARK } from '../../../src/contract/rewardRules';
 
 export type Engine = 'sqlite' | 'postgres';
 

@@ -6,10 +6,16 @@ import { failure } from '../failures';
 import { clientNetwork } from '../network';
 import { tokenDigest } from '../secrets';
 import { newDevice, presentedDevice, rememberDevice, signDevice } from '../services/knownDevices';
-import { issueToken, findUserByName, userRecord, usernameKey } from '../services/users';
+import {
+  issueToken,
+  findUserByName,
+  replaceHash,
+  userRecord,
+  usernameKey,
+} from '../services/users';
 import { BODY_LIMITS } from './limits';
 import { registrationRoutes } from './registration';
-import { bodySchema, schemas } from './schemas';
+import { LoginBody } from './schemas';
 
 export const WRONG_LOGIN = 'Wrong username or password';
 export const AWAITING_PARENT =
@@ -20,11 +26,6 @@ const TOO_MANY_FOR_NAME =
 const HOUR_MS = 60 * 60 * 1000;
 const TOO_MANY_SIGN_INS = 'Too many sign-ins for this account, please wait an hour and try again';
 export const SIGNED_OUT = 'You are signed out.';
-
-interface LoginBody {
-  login?: string;
-  password?: string;
-}
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -47,13 +48,7 @@ async function upgradeHash(
   stored: string,
   password: string,
 ): Promise<void> {
-  const fresh = await ctx.hasher.hash(password);
-  await ctx.db
-    .updateTable('users')
-    .set({ password_hash: fresh })
-    .where('id', '=', userId)
-    .where('password_hash', '=', stored)
-    .execute();
+  await replaceHash(ctx.db, userId, stored, await ctx.hasher.hash(password));
 }
 
 /** A counter's outcome, or `fallback` when it cannot be written (a full disk): sign-in goes on. */
@@ -73,7 +68,7 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.post<{ Body: LoginBody }>(
     '/login',
     {
-      schema: { body: bodySchema({ login: schemas.text, password: schemas.text }) },
+      schema: { body: LoginBody },
       bodyLimit: BODY_LIMITS.credentials,
     },
     async (request: FastifyRequest<{ Body: LoginBody }>, reply) => {
@@ -182,7 +177,7 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
           return reply.code(429).send(failure(TOO_MANY_SIGN_INS));
         }
 
-        const token = await issueToken(ctx.db, user, nowSeconds());
+        const token = await issueToken(ctx.db, user, nowSeconds(ctx.clock));
         // Signed in from here: this device's earlier slips are forgiven, and its try for the
         // name was the learner's own.
         counted = true;
@@ -190,7 +185,7 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
         if (!known) await soft(counters.giveBack(nameHourKey), undefined);
         const knownDevice = signDevice(ctx.deviceKey, known ? presented : newDevice(user.id));
         rememberDevice(request, reply, knownDevice);
-        return { token, user: userRecord(user, new Date()), knownDevice };
+        return { token, user: userRecord(user, new Date(ctx.clock())), knownDevice };
       } finally {
         if (!counted) for (const key of taken) await soft(counters.giveBack(key), undefined);
       }

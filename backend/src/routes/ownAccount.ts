@@ -25,7 +25,7 @@ export function ownAccountRoutes(app: FastifyInstance, ctx: AppContext): void {
     async (request, reply) => {
       const learner = learnerOf(request);
       const user = await loadUser(ctx, learner);
-      if (!isThirteenOrOver(user.birth_date, new Date())) {
+      if (!isThirteenOrOver(user.birth_date, new Date(ctx.clock()))) {
         return reply.code(403).send(failure(ASK_A_PARENT));
       }
       const password = request.body.password ?? '';
@@ -49,7 +49,7 @@ export function ownAccountRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.get('/account/export', async (request, reply) => {
     const user = await loadUser(ctx, learnerOf(request));
-    if (!isThirteenOrOver(user.birth_date, new Date())) {
+    if (!isThirteenOrOver(user.birth_date, new Date(ctx.clock()))) {
       return reply.code(403).send(failure(ASK_A_PARENT));
     }
     return reply
@@ -59,7 +59,7 @@ export function ownAccountRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.post('/account/parent-link', async (request, reply) => {
     const user = await loadUser(ctx, learnerOf(request));
-    if (user.parent_email === '' || isThirteenOrOver(user.birth_date, new Date())) {
+    if (user.parent_email === '' || isThirteenOrOver(user.birth_date, new Date(ctx.clock()))) {
       return reply.code(400).send(failure('This account has no parent e-mail address'));
     }
     // Capped per address inside; the learner hears the same either way.

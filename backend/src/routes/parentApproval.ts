@@ -39,8 +39,6 @@ interface TokenForm {
   Body: { token?: string; choices?: string; lessons?: string; wall?: string };
 }
 
-const PURGE_EVERY_MS = 60 * 60 * 1000;
-
 const querySchema = { querystring: bodySchema({ token: schemas.text }) };
 const formSchema = {
   body: bodySchema({
@@ -56,18 +54,6 @@ const NEEDS_LESSONS =
 
 export function parentApprovalRoutes(app: FastifyInstance, ctx: AppContext): void {
   void app.register(async (pages) => {
-    // Accounts nobody approved are cleared soon after start and then every hour.
-    const purge = () =>
-      void approvalMail
-        .purgeUnapproved(ctx.db)
-        .catch((error: unknown) =>
-          pages.log.warn({ err: error }, 'clearing unapproved accounts failed'),
-        );
-    const timer = setInterval(purge, PURGE_EVERY_MS);
-    timer.unref();
-    pages.addHook('onReady', async () => purge());
-    pages.addHook('onClose', async () => clearInterval(timer));
-
     // The buttons send ordinary HTML forms; only these routes read them.
     pages.addContentTypeParser(
       'application/x-www-form-urlencoded',

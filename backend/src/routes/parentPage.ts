@@ -119,7 +119,7 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
   };
 
   const currentSession = (request: FastifyRequest) =>
-    parentAccess.session(ctx.db, readCookie(request, SESSION_COOKIE));
+    parentAccess.session(ctx, readCookie(request, SESSION_COOKIE));
 
   /** The session of a form that acts, or null when the form is not from the signed-in page. */
   async function formSession(
@@ -195,7 +195,7 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
       },
     );
     const sweep = setInterval(
-      () => void parentAccess.sweep(ctx.db).catch(() => undefined),
+      () => void parentAccess.sweep(ctx).catch(() => undefined),
       60 * 60 * 1000,
     );
     sweep.unref();
@@ -207,7 +207,7 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
       const programme = ctx.config.programme;
       if (!session)
         return sendPage(reply, signInPage(programme, linkFormToken(request, reply), notice));
-      const now = new Date();
+      const now = new Date(ctx.clock());
       const rows = await childrenQuery(ctx.db, session.email)
         .selectAll('users')
         .orderBy('users.id')
@@ -235,7 +235,7 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
 
     pages.get<{ Querystring: { token?: string } }>('/parent/sign-in', async (request, reply) => {
       const token = String(request.query.token ?? '');
-      const usable = await parentAccess.linkUsable(ctx.db, token);
+      const usable = await parentAccess.linkUsable(ctx, token);
       return sendPage(
         reply,
         signInLinkPage(token, usable, linkFormToken(request, reply), ctx.config.programme),
@@ -244,7 +244,7 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
 
     pages.post<{ Body: Form }>('/parent/sign-in', async (request, reply) => {
       const token = String(request.body?.token ?? '');
-      const session = await parentAccess.signIn(ctx.db, token);
+      const session = await parentAccess.signIn(ctx, token);
       if (!session) {
         return sendPage(
           reply,
@@ -265,7 +265,7 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
     pages.post<{ Body: Form }>('/parent/sign-out', async (request, reply) => {
       const session = await formSession(request);
       if (!session) return sendPage(reply, refusedPage(ctx.config.programme));
-      await parentAccess.signOut(ctx.db, session);
+      await parentAccess.signOut(ctx, session);
       void reply.header('Set-Cookie', cookie(request, SESSION_COOKIE, '', 0));
       return back(reply, 'signed-out');
     });
@@ -312,7 +312,9 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
             .set((eb) => ({
               ...next,
               // A child's street address is never kept.
-              ...(isThirteenOrOver(child.birth_date, new Date()) ? {} : { street_address: '' }),
+              ...(isThirteenOrOver(child.birth_date, new Date(ctx.clock()))
+                ? {}
+                : { street_address: '' }),
               account_version: eb('account_version', '+', 1),
             }))
             .where('id', '=', child.id)

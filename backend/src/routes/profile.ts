@@ -3,8 +3,16 @@ import { learnerOf, loadUser, type Learner } from '../auth';
 import type { AppContext } from '../context';
 import { failure, fieldFailure } from '../failures';
 import { unlockedAvatars } from '../services/avatars';
-import { isUniqueViolation, isUsernameTaken, userRecord, usernameKey } from '../services/users';
-import { bumpWallVersion } from '../services/wallFeed';
+import { isAvatarNumber } from '../../../src/contract/rewardRules';
+import {
+  changePassword,
+  isUniqueViolation,
+  isUsernameTaken,
+  markAccountSeen as markSeen,
+  saveProfile,
+  userRecord,
+  usernameKey,
+} from '../services/users';
 import { approvalMail } from '../services/approval';
 import { isOwnAddress, OWN_ADDRESS, parentAddressChange } from '../validation/parentAddress';
 import {
@@ -20,70 +28,23 @@ import {
   usernameRule,
   type Rule,
 } from '../validation/fields';
-import { bodySchema, parseId, schemas } from './schemas';
+import { AccountBody, parseId, PasswordBody } from './schemas';
 
 const MAX_LOCATION = 100;
 const locationRule: Rule = (value) =>
   value.length > MAX_LOCATION ? `Must be at most ${MAX_LOCATION} characters` : '';
 
-type Nullable = string | null | undefined;
-
 export const ADDRESS_CHANGE_ASKED =
   'Profile updated! We e-mailed the new parent address: the change takes effect once they approve it.';
 
-interface AccountBody {
-  username?: Nullable;
-  userEmail?: Nullable;
-  parentEmail?: Nullable;
-  avatarId?: number | string | null;
-  firstName?: Nullable;
-  lastName?: Nullable;
-  country?: Nullable;
-  state?: Nullable;
-  zipCode?: Nullable;
-  city?: Nullable;
-  streetAddress?: Nullable;
-}
-
-const accountSchema = bodySchema({
-  username: schemas.nullableText,
-  userEmail: schemas.nullableText,
-  parentEmail: schemas.nullableText,
-  avatarId: { type: ['integer', 'string', 'null'] },
-  firstName: schemas.nullableText,
-  lastName: schemas.nullableText,
-  country: schemas.nullableText,
-  state: schemas.nullableText,
-  zipCode: schemas.nullableText,
-  city: schemas.nullableText,
-  streetAddress: schemas.nullableText,
-});
-
-interface PasswordBody {
-  currentPassword?: string;
-  newPassword?: string;
-  newPassword_confirmation?: string;
-}
-
-const passwordSchema = bodySchema({
-  currentPassword: schemas.text,
-  newPassword: schemas.text,
-  newPassword_confirmation: schemas.text,
-});
-
 /** A member left out keeps the stored value; null means empty. */
-function pick(value: Nullable, stored: string): string {
+function pick(value: string | null | undefined, stored: string): string {
   if (value === undefined) return stored;
   return value ?? '';
 }
 
 async function markAccountSeen(ctx: AppContext, learner: Learner, version: number) {
-  await ctx.db
-    .updateTable('tokens')
-    .set({ account_seen: version })
-    .where('id', '=', learner.tokenId)
-    .where('account_seen', '<', version)
-    .execute();
+  await markSeen(ctx.db, learner.tokenId, version);
   ctx.learners.forgetToken(learner.digest);
 }
 
@@ -94,17 +55,17 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (learner.accountSeen < user.account_version) {
       await markAccountSeen(ctx, learner, user.account_version);
     }
-    return userRecord(user, new Date());
+    return userRecord(user, new Date(ctx.clock()));
   });
 
   app.post<{ Body: AccountBody }>(
     '/account',
-    { schema: { body: accountSchema } },
+    { schema: { body: AccountBody } },
     async (request, reply) => {
       const learner = learnerOf(request);
       const user = await loadUser(ctx, learner);
       const body = request.body;
-      const now = new Date();
+      const now = new Date(ctx.clock());
       const over13 = isThirteenOrOver(user.birth_date, now);
       const next = {
         first_name: pick(body.firstName, user.first_name),
@@ -143,7 +104,7 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
       if (
         !errors.parentEmail &&
         newParentEmail !== null &&
-        (await approvalMail.recentCount(ctx.db, newParentEmail)) >=
+        (await approvalMail.recentCount(ctx, newParentEmail)) >=
           ctx.config.rateLimits.approvalMailsPerAddress
       ) {
         errors.parentEmail = 'Too many e-mails to this address today, please try again tomorrow';
@@ -153,7 +114,7 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
         body.avatarId === undefined || body.avatarId === null
           ? user.avatar_id
           : parseId(body.avatarId);
-      if (avatarId === null || avatarId < 1 || avatarId > 26) {
+      if (avatarId === null || !isAvatarNumber(avatarId)) {
         errors.avatarId = 'Invalid avatar';
       } else if (avatarId !== user.avatar_id) {
         const dashboard = await ctx.dashboards.get(ctx.db, user.id, user.dashboard_version);
@@ -175,21 +136,7 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
         next.last_name !== user.last_name ||
         avatarId !== user.avatar_id;
       try {
-        const updated = await ctx.db.transaction().execute(async (trx) => {
-          const saved = await trx
-            .updateTable('users')
-            .set((eb) => ({
-              ...next,
-              username_key: usernameKey(next.username),
-              avatar_id: avatarId,
-              account_version: eb('account_version', '+', 1),
-            }))
-            .where('id', '=', user.id)
-            .returningAll()
-            .executeTakeFirstOrThrow();
-          if (authorChanged) await bumpWallVersion(trx);
-          return saved;
-        });
+        const updated = await saveProfile(ctx.db, user.id, next, avatarId, authorChanged);
         ctx.learners.forgetUser(user.id);
         await markAccountSeen(ctx, learner, updated.account_version);
         if (newParentEmail !== null) {
@@ -216,7 +163,7 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.post<{ Body: PasswordBody }>(
     '/account/password',
-    { schema: { body: passwordSchema } },
+    { schema: { body: PasswordBody } },
     async (request, reply) => {
       const learner = learnerOf(request);
       const limitKey = `password:${learner.user.id}`;
@@ -256,19 +203,8 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
       if (Object.keys(errors).length > 0) return reply.code(400).send(fieldFailure(errors));
 
       const passwordHash = await ctx.hasher.hash(password);
-      await ctx.db.transaction().execute(async (trx) => {
-        await trx
-          .updateTable('users')
-          .set({ password_hash: passwordHash })
-          .where('id', '=', learner.user.id)
-          .execute();
-        // Phones signed in with the old password are signed out; this one stays.
-        await trx
-          .deleteFrom('tokens')
-          .where('user_id', '=', learner.user.id)
-          .where('id', '!=', learner.tokenId)
-          .execute();
-      });
+      // Phones signed in with the old password are signed out; this one stays.
+      await changePassword(ctx.db, learner.user.id, learner.tokenId, passwordHash);
       ctx.learners.forgetUser(learner.user.id);
       await ctx.limits.clear(limitKey);
       return { status: 'success', message: 'Your password has been changed.' };

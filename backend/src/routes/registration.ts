@@ -29,36 +29,12 @@ import {
 import { parentApprovalRoutes } from './parentApproval';
 import { isOwnAddress, OWN_ADDRESS } from '../validation/parentAddress';
 import { addressLimit, addressLimitKey } from './limits';
-import { bodySchema, parseId, schemas } from './schemas';
+import { parseId, RegisterBody } from './schemas';
 
 export const WELCOME = 'Welcome! Your account is ready, have fun learning this summer.';
 export const AWAITING_APPROVAL_MESSAGE =
   'Thank you for signing up! We sent an e-mail to your parent or guardian. You can log in as soon as they approve your account.';
 const TOO_MANY_MAILS = 'Too many sign-ups for this e-mail address today, please try again tomorrow';
-
-interface RegisterBody {
-  username?: string;
-  userEmail?: string;
-  parentEmail?: string;
-  password?: string;
-  password_confirmation?: string;
-  avatarId?: number | string;
-  birthDate?: string;
-  firstName?: string;
-  lastName?: string;
-}
-
-const registerSchema = bodySchema({
-  username: schemas.text,
-  userEmail: schemas.text,
-  parentEmail: schemas.text,
-  password: schemas.text,
-  password_confirmation: schemas.text,
-  avatarId: schemas.idLike,
-  birthDate: schemas.text,
-  firstName: schemas.text,
-  lastName: schemas.text,
-});
 
 export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void {
   const limits = ctx.config.rateLimits;
@@ -66,7 +42,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
   app.post<{ Body: RegisterBody }>(
     '/register',
     {
-      schema: { body: registerSchema },
+      schema: { body: RegisterBody },
       onRequest: addressLimit(
         ctx,
         'register',
@@ -76,7 +52,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
     },
     async (request, reply) => {
       const body = request.body;
-      const now = new Date();
+      const now = new Date(ctx.clock());
       const username = body.username ?? '';
       const birthDate = body.birthDate ?? '';
       const userEmail = body.userEmail ?? '';
@@ -111,7 +87,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
       if (
         !over13 &&
         !errors.parentEmail &&
-        (await approvalMail.recentCount(ctx.db, parentEmail)) >= limits.approvalMailsPerAddress
+        (await approvalMail.recentCount(ctx, parentEmail)) >= limits.approvalMailsPerAddress
       ) {
         errors.parentEmail = TOO_MANY_MAILS;
       }
@@ -127,7 +103,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
         }
         throw error;
       });
-      const created = nowSeconds();
+      const created = nowSeconds(ctx.clock);
       try {
         const result = await ctx.db.transaction().execute(async (trx) => {
           const user = await createUser(
@@ -145,7 +121,9 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
             },
             created,
           );
-          const link = over13 ? null : await approvalMail.create(trx, user.id, parentEmail);
+          const link = over13
+            ? null
+            : await approvalMail.create(trx, user.id, parentEmail, created);
           return { user, link };
         });
 

@@ -6,10 +6,10 @@ import type { AppContext } from '../context';
 import { nowSeconds } from '../context';
 import { failure, fieldFailure } from '../failures';
 import { checkJpeg, decodeBase64, MAX_IMAGE_BYTES } from '../services/jpeg';
-import { bumpWallVersion } from '../services/wallFeed';
+import { addComment, addPost, topLevelComment, visiblePost } from '../services/wallWrites';
 import { charLength, isStorableText } from '../validation/text';
 import { REQUIRED } from '../validation/fields';
-import { bodySchema, parseId, schemas } from './schemas';
+import { CommentBody, parseId, PostBody } from './schemas';
 import {
   BODY_LIMITS,
   PICTURE_QUOTA_USED,
@@ -27,39 +27,6 @@ const MAX_VIDEO = 200;
 /** Base64 of the largest picture plus room for the other fields. */
 export const POST_BODY_LIMIT = Math.ceil((MAX_IMAGE_BYTES * 4) / 3) + BODY_LIMITS.form;
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-interface PostBody {
-  title?: string;
-  text?: string;
-  image?: string;
-  video?: string;
-  trackId?: number | string;
-  lessonId?: number | string;
-}
-
-interface CommentBody {
-  postId?: number | string;
-  parentId?: number | string | null;
-  comment?: string;
-}
-
-const postSchema = bodySchema({
-  title: schemas.text,
-  text: schemas.text,
-  image: schemas.text,
-  video: schemas.text,
-  trackId: schemas.idLike,
-  lessonId: schemas.idLike,
-});
-
-const commentSchema = bodySchema(
-  {
-    postId: schemas.idLike,
-    parentId: { type: ['integer', 'string', 'null'] },
-    comment: schemas.text,
-  },
-  ['postId'],
-);
 
 /** "" means none; otherwise an id from the catalogue. */
 function optionalId(value: number | string | undefined): number | null | 'invalid' {
@@ -122,7 +89,7 @@ export function wallRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.post<{ Body: PostBody }>(
     '/wall',
     {
-      schema: { body: postSchema },
+      schema: { body: PostBody },
       bodyLimit: POST_BODY_LIMIT,
       onRequest: [writeLimit, pictureGate],
     },
@@ -161,22 +128,15 @@ export function wallRoutes(app: FastifyInstance, ctx: AppContext): void {
         return reply.code(picture.status ?? 400).send(fieldFailure({ image: picture.problem }));
       }
 
-      await ctx.db.transaction().execute(async (trx) => {
-        await trx
-          .insertInto('posts')
-          .values({
-            user_id: learner.user.id,
-            title,
-            text,
-            image: picture.name,
-            video: storedVideo,
-            track_id: typeof trackId === 'number' ? trackId : null,
-            lesson_id: typeof lessonId === 'number' ? lessonId : null,
-            created_at: nowSeconds(),
-            status: 'visible',
-          })
-          .execute();
-        await bumpWallVersion(trx);
+      await addPost(ctx.db, {
+        userId: learner.user.id,
+        title,
+        text,
+        image: picture.name,
+        video: storedVideo,
+        trackId: typeof trackId === 'number' ? trackId : null,
+        lessonId: typeof lessonId === 'number' ? lessonId : null,
+        createdAt: nowSeconds(ctx.clock),
       });
       return { status: 'success', message: 'Your post is on the Zanlo Wall!' };
     },
@@ -184,7 +144,7 @@ export function wallRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.post<{ Body: CommentBody }>(
     '/wall/comment',
-    { schema: { body: commentSchema }, onRequest: writeLimit },
+    { schema: { body: CommentBody }, onRequest: writeLimit },
     async (request, reply) => {
       const learner = learnerOf(request);
       const comment = request.body.comment ?? '';
@@ -201,44 +161,22 @@ export function wallRoutes(app: FastifyInstance, ctx: AppContext): void {
           .code(400)
           .send(fieldFailure({ comment: `The comment must be at most ${MAX_COMMENT} characters` }));
       }
-      const post =
-        postId === null
-          ? undefined
-          : await ctx.db
-              .selectFrom('posts')
-              .select('id')
-              .where('id', '=', postId)
-              .where('status', '=', 'visible')
-              .executeTakeFirst();
+      const post = postId === null ? undefined : await visiblePost(ctx.db, postId);
       if (!post) return reply.code(404).send(failure('This post is no longer on the wall'));
       if (parentId === null && rawParent !== undefined && rawParent !== null && rawParent !== '') {
         return reply.code(400).send(fieldFailure({ parentId: 'Unknown comment' }));
       }
       if (parentId !== null) {
-        const parent = await ctx.db
-          .selectFrom('comments')
-          .select('id')
-          .where('id', '=', parentId)
-          .where('post_id', '=', post.id)
-          .where('parent_id', 'is', null)
-          .where('status', '=', 'visible')
-          .executeTakeFirst();
+        const parent = await topLevelComment(ctx.db, post.id, parentId);
         if (!parent) return reply.code(400).send(fieldFailure({ parentId: 'Unknown comment' }));
       }
 
-      await ctx.db.transaction().execute(async (trx) => {
-        await trx
-          .insertInto('comments')
-          .values({
-            post_id: post.id,
-            user_id: learner.user.id,
-            parent_id: parentId,
-            comment,
-            created_at: nowSeconds(),
-            status: 'visible',
-          })
-          .execute();
-        await bumpWallVersion(trx);
+      await addComment(ctx.db, {
+        postId: post.id,
+        userId: learner.user.id,
+        parentId,
+        comment,
+        createdAt: nowSeconds(ctx.clock),
       });
       return {
         status: 'success',

@@ -6,19 +6,9 @@ import { failure, fieldFailure } from '../failures';
 import { clientNetwork } from '../network';
 import { tokenDigest } from '../secrets';
 import { hideWhenFlagged } from '../services/moderation';
-import { bodySchema, parseId, schemas } from './schemas';
+import { liveComment, recordFlag, visiblePost } from '../services/wallWrites';
+import { FlagBody, parseId } from './schemas';
 import { BODY_LIMITS, type WriteLimit } from './limits';
-
-interface FlagBody {
-  postId?: number | string;
-  /** Optional: flags one comment or reply of the post instead of the post. */
-  commentId?: number | string | null;
-}
-
-const flagSchema = bodySchema(
-  { postId: schemas.idLike, commentId: { type: ['integer', 'string', 'null'] } },
-  ['postId'],
-);
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 export const TOO_MANY_FLAGS =
@@ -29,7 +19,7 @@ export const FLAG_THANKS = 'Thank you for telling us. A moderator will look at i
 export function flagRoutes(app: FastifyInstance, ctx: AppContext, writeLimit: WriteLimit): void {
   app.post<{ Body: FlagBody }>(
     '/wall/flag',
-    { schema: { body: flagSchema }, bodyLimit: BODY_LIMITS.numbers, onRequest: writeLimit },
+    { schema: { body: FlagBody }, bodyLimit: BODY_LIMITS.numbers, onRequest: writeLimit },
     async (request, reply) => {
       const learner = learnerOf(request);
       const postId = parseId(request.body.postId);
@@ -39,25 +29,10 @@ export function flagRoutes(app: FastifyInstance, ctx: AppContext, writeLimit: Wr
       if (commentId === null)
         return reply.code(400).send(fieldFailure({ commentId: 'Unknown comment' }));
 
-      const post =
-        postId === null
-          ? undefined
-          : await ctx.db
-              .selectFrom('posts')
-              .select(['id', 'status'])
-              .where('id', '=', postId)
-              // A hidden post is answered as a missing one: it is off the wall either way.
-              .where('status', '=', 'visible')
-              .executeTakeFirst();
+      const post = postId === null ? undefined : await visiblePost(ctx.db, postId);
       if (!post) return reply.code(404).send(failure('This post is no longer on the wall'));
       if (commentId !== 0) {
-        const comment = await ctx.db
-          .selectFrom('comments')
-          .select('id')
-          .where('id', '=', commentId)
-          .where('post_id', '=', post.id)
-          .where('status', '!=', 'removed')
-          .executeTakeFirst();
+        const comment = await liveComment(ctx.db, post.id, commentId);
         if (!comment) return reply.code(400).send(fieldFailure({ commentId: 'Unknown comment' }));
       }
 
@@ -68,20 +43,13 @@ export function flagRoutes(app: FastifyInstance, ctx: AppContext, writeLimit: Wr
       ) {
         return reply.code(429).send(failure(TOO_MANY_FLAGS));
       }
-      // One flag per learner and target: the unique key drops repeats.
-      const inserted = await ctx.db
-        .insertInto('flags')
-        .values({
-          user_id: learner.user.id,
-          post_id: post.id,
-          comment_id: commentId,
-          created_at: nowSeconds(),
-          reviewed: 0,
-          address_key: tokenDigest(clientNetwork(request.ip)),
-        })
-        .onConflict((oc) => oc.columns(['user_id', 'post_id', 'comment_id']).doNothing())
-        .returning('id')
-        .executeTakeFirst();
+      const inserted = await recordFlag(ctx.db, {
+        userId: learner.user.id,
+        postId: post.id,
+        commentId,
+        createdAt: nowSeconds(ctx.clock),
+        addressKey: tokenDigest(clientNetwork(request.ip)),
+      });
       // Counted after the flag is committed, in one statement, so of two learners
       // flagging at once the later check always sees both flags.
       if (inserted) await hideWhenFlagged(ctx, post.id, commentId);

@@ -6,11 +6,7 @@ import { approvalMailBody, APPROVAL_MAIL_SUBJECT } from './approvalMail';
 import { parentAccess, signInAddress } from './parentAccess';
 import { addressChangeMails, approvalConfirmationMail } from './parentMail';
 
-const DAY = 24 * 60 * 60;
-/** How long a parent's link approves; refusing works for as long as the account waits. */
-export const APPROVAL_LINK_DAYS = 7;
-/** An account nobody approves is deleted this long after sign-up, as the privacy policy says. */
-export const UNAPPROVED_KEEP_DAYS = 30;
+import { APPROVAL_LINK_DAYS, DAY_SECONDS } from '../../../src/contract/retention';
 
 /** What a parent's link stands for at the moment it is opened. */
 export type LinkState =
@@ -65,17 +61,17 @@ async function findLink(db: Db, token: string) {
     .executeTakeFirst();
 }
 
-const isExpired = (createdAt: number): boolean =>
-  nowSeconds() - createdAt > APPROVAL_LINK_DAYS * DAY;
+const isExpired = (ctx: AppContext, createdAt: number): boolean =>
+  nowSeconds(ctx.clock) - createdAt > APPROVAL_LINK_DAYS * DAY_SECONDS;
 
 export const approvalMail = {
   /** Approval mails sent to this address in the last day. */
-  async recentCount(db: Db, parentEmail: string): Promise<number> {
-    const row = await db
+  async recentCount(ctx: AppContext, parentEmail: string): Promise<number> {
+    const row = await ctx.db
       .selectFrom('parent_approvals')
       .select((eb) => eb.fn.countAll<number>().as('count'))
       .where('parent_email', '=', parentEmail.toLowerCase())
-      .where('created_at', '>', nowSeconds() - DAY)
+      .where('created_at', '>', nowSeconds(ctx.clock) - DAY_SECONDS)
       .executeTakeFirstOrThrow();
     return Number(row.count);
   },
@@ -85,6 +81,7 @@ export const approvalMail = {
     db: Db,
     userId: number,
     parentEmail: string,
+    now: number,
     kind: 'signup' | 'change' = 'signup',
   ): Promise<string> {
     const token = newToken();
@@ -94,7 +91,7 @@ export const approvalMail = {
         user_id: userId,
         token_hash: tokenDigest(token),
         parent_email: parentEmail.toLowerCase(),
-        created_at: nowSeconds(),
+        created_at: now,
         approved_at: null,
         kind,
       })
@@ -103,7 +100,7 @@ export const approvalMail = {
   },
 
   async send(ctx: AppContext, to: string, username: string, token: string): Promise<void> {
-    const links = parentLinks(ctx, token, await parentAccess.createLink(ctx.db, to));
+    const links = parentLinks(ctx, token, await parentAccess.createLink(ctx, to));
     await ctx.mailer.send({
       to,
       subject: APPROVAL_MAIL_SUBJECT,
@@ -128,8 +125,14 @@ export const approvalMail = {
       .where('kind', '=', 'change')
       .where('approved_at', 'is', null)
       .execute();
-    const token = await approvalMail.create(ctx.db, user.id, newAddress, 'change');
-    const links = parentLinks(ctx, token, await parentAccess.createLink(ctx.db, newAddress));
+    const token = await approvalMail.create(
+      ctx.db,
+      user.id,
+      newAddress,
+      nowSeconds(ctx.clock),
+      'change',
+    );
+    const links = parentLinks(ctx, token, await parentAccess.createLink(ctx, newAddress));
     const mails = addressChangeMails(ctx.config.programme, user.username, newAddress, links);
     await ctx.mailer.send({ ...mails.toNew, to: newAddress });
     if (user.parentEmail !== '') await ctx.mailer.send({ ...mails.toOld, to: user.parentEmail });
@@ -141,10 +144,10 @@ export const approvalMail = {
     if (!link) return { kind: 'unknown' };
     if (link.kind === 'change') {
       if (link.approvedAt !== null) return { kind: 'approved' };
-      return { kind: 'change', username: link.username, expired: isExpired(link.createdAt) };
+      return { kind: 'change', username: link.username, expired: isExpired(ctx, link.createdAt) };
     }
     if (link.approved === 1) return { kind: 'approved' };
-    return { kind: 'pending', username: link.username, expired: isExpired(link.createdAt) };
+    return { kind: 'pending', username: link.username, expired: isExpired(ctx, link.createdAt) };
   },
 
   /**
@@ -160,13 +163,13 @@ export const approvalMail = {
     if (!link) return 'unknown';
     const change = link.kind === 'change';
     if (change ? link.approvedAt !== null : link.approved === 1) return 'already';
-    if (isExpired(link.createdAt)) return 'expired';
+    if (isExpired(ctx, link.createdAt)) return 'expired';
     if (choices && !choices.lessons) return 'needsLessons';
     const wall = choices?.wall ? 1 : 0;
     await ctx.db.transaction().execute(async (trx) => {
       await trx
         .updateTable('parent_approvals')
-        .set({ approved_at: nowSeconds() })
+        .set({ approved_at: nowSeconds(ctx.clock) })
         .where('id', '=', link.approvalId)
         .execute();
       if (change) {
@@ -193,7 +196,7 @@ export const approvalMail = {
       }
     });
     ctx.learners.forgetUser(link.userId);
-    const signIn = signInAddress(ctx, await parentAccess.createLink(ctx.db, link.linkEmail));
+    const signIn = signInAddress(ctx, await parentAccess.createLink(ctx, link.linkEmail));
     await ctx.mailer.send({
       ...approvalConfirmationMail(ctx.config.programme, link.username, wall === 1, signIn),
       to: link.linkEmail,
@@ -204,7 +207,7 @@ export const approvalMail = {
   /** A fresh sign-in link for the address that just approved, for the thank-you page's button. */
   async pageLinkFor(ctx: AppContext, token: string): Promise<string | null> {
     const link = await findLink(ctx.db, token);
-    return link ? parentAccess.createLink(ctx.db, link.linkEmail) : null;
+    return link ? parentAccess.createLink(ctx, link.linkEmail) : null;
   },
 
   /**
@@ -237,19 +240,14 @@ export const approvalMail = {
     if (!link) return 'unknown';
     if (link.approved === 1 || link.kind === 'change') return 'approved';
     const limit = ctx.config.rateLimits.approvalMailsPerAddress;
-    if ((await approvalMail.recentCount(ctx.db, link.parentEmail)) >= limit) return 'tooMany';
-    const fresh = await approvalMail.create(ctx.db, link.userId, link.parentEmail);
+    if ((await approvalMail.recentCount(ctx, link.parentEmail)) >= limit) return 'tooMany';
+    const fresh = await approvalMail.create(
+      ctx.db,
+      link.userId,
+      link.parentEmail,
+      nowSeconds(ctx.clock),
+    );
     await approvalMail.send(ctx, link.parentEmail, link.username, fresh);
     return 'sent';
-  },
-
-  /** Deletes the accounts still waiting for a parent a month after they were made. */
-  async purgeUnapproved(db: Db): Promise<number> {
-    const deleted = await db
-      .deleteFrom('users')
-      .where('approved', '=', 0)
-      .where('created_at', '<', nowSeconds() - UNAPPROVED_KEEP_DAYS * DAY)
-      .executeTakeFirst();
-    return Number(deleted.numDeletedRows);
   },
 };

@@ -1,6 +1,6 @@
 import { infoPages } from '../../../src/content/pages';
 import type { ApproveOutcome, LinkState, RefuseOutcome, ResendOutcome } from './approval';
-import { APPROVAL_LINK_DAYS, UNAPPROVED_KEEP_DAYS } from './approval';
+import { APPROVAL_LINK_DAYS, UNAPPROVED_KEEP_DAYS } from '../../../src/contract/retention';
 import { COLLECTED, OUTSIDE_SERVICES, SHOWN_TO_OTHERS, WALL_MODERATION } from './approvalMail';
 import type { Programme } from './programme';
 

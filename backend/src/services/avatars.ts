@@ -1,5 +1,5 @@
-import { STANDARD_AVATARS, unlockedAvatarIds } from '../../../src/rewards/rewardRules';
-import type { DashboardRecord } from './dashboard';
+import { STANDARD_AVATARS, unlockedAvatarIds } from '../../../src/contract/rewardRules';
+import type { DashboardRecord } from '../../../src/contract/records';
 
 export { STANDARD_AVATARS };
 

@@ -104,7 +104,7 @@ export async function exportAccount(ctx: AppContext, user: UserRow) {
       .execute(),
   ]);
   return {
-    exportedAt: isoTime(nowSeconds()),
+    exportedAt: isoTime(nowSeconds(ctx.clock)),
     programme: ctx.config.programme.name,
     profile: {
       username: user.username,

@@ -1,25 +1,9 @@
-import { catalogue, PASS_MARK, type Catalogue } from '../catalogue';
+import { catalogue, type Catalogue } from '../catalogue';
 import { compress, type Coding } from '../compression';
 import type { Db } from '../db';
 import { PreparedQuery } from '../db/prepared';
-import { questionsAnswered } from '../../../src/rewards/rewardRules';
-
-export interface DashboardRecord {
-  counters: {
-    cardsEarned: number;
-    cardsTotal: number;
-    questionsAnswered: number;
-    questionsTotal: number;
-    wordsIdentified: number;
-    wordsTotal: number;
-  };
-  latestCards: number[];
-  tracks: Array<{
-    id: number;
-    title: string;
-    cards: Array<{ id: number; title: string; earned: boolean }>;
-  }>;
-}
+import { PASS_MARK, questionsAnswered } from '../../../src/contract/rewardRules';
+import type { DashboardRecord } from '../../../src/contract/records';
 
 export interface EarnedCardRow {
   lesson_id: number;

@@ -1,12 +1,11 @@
 import type { AppContext } from '../context';
+import { INACTIVITY_WARNING_DAYS } from '../../../src/contract/retention';
 import { isThirteenOrOver } from '../validation/fields';
 import { deleteWholeAccount } from './childData';
 import { inactivityWarningMail } from './parentMail';
 import { dayText } from './parentPages';
 
 const DAY = 24 * 60 * 60;
-/** The warning goes out this long before an unused account is deleted. */
-export const WARNING_DAYS = 30;
 
 /** The moment `months` calendar months before `nowSeconds`. */
 export function monthsBefore(nowSeconds: number, months: number): number {
@@ -31,7 +30,7 @@ export async function sweepInactive(
     .select(['id', 'username', 'birth_date', 'user_email', 'parent_email'])
     .where('approved', '=', 1)
     .where('inactivity_warned_at', 'is', null)
-    .where('last_active_at', '<', cutoff + WARNING_DAYS * DAY)
+    .where('last_active_at', '<', cutoff + INACTIVITY_WARNING_DAYS * DAY)
     .limit(500)
     .execute();
   let warned = 0;
@@ -47,7 +46,7 @@ export async function sweepInactive(
     const child = !isThirteenOrOver(user.birth_date, new Date(nowSeconds * 1000));
     const to = child ? user.parent_email : user.user_email || user.parent_email;
     if (to === '') continue;
-    const deletionDay = dayText(nowSeconds + WARNING_DAYS * DAY);
+    const deletionDay = dayText(nowSeconds + INACTIVITY_WARNING_DAYS * DAY);
     await ctx.mailer.send({
       ...inactivityWarningMail(ctx.config.programme, user.username, months, deletionDay, child),
       to,
@@ -58,7 +57,7 @@ export async function sweepInactive(
     .select('id')
     .where('approved', '=', 1)
     .where('last_active_at', '<', cutoff)
-    .where('inactivity_warned_at', '<=', nowSeconds - WARNING_DAYS * DAY)
+    .where('inactivity_warned_at', '<=', nowSeconds - INACTIVITY_WARNING_DAYS * DAY)
     .limit(500)
     .execute();
   let deleted = 0;

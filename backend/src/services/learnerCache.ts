@@ -1,4 +1,5 @@
 import type { Learner } from '../auth';
+import { systemClock, type Clock } from '../clock';
 
 interface Entry {
   learner: Learner;
@@ -17,9 +18,12 @@ export class LearnerCache {
   private entries = new Map<string, Entry>();
   private byUser = new Map<number, Set<string>>();
 
-  constructor(private readonly lifetimeMs: number) {}
+  constructor(
+    private readonly lifetimeMs: number,
+    private readonly clock: Clock = systemClock,
+  ) {}
 
-  get(digest: string, now = Date.now()): Learner | undefined {
+  get(digest: string, now = this.clock()): Learner | undefined {
     const entry = this.entries.get(digest);
     if (!entry) return undefined;
     if (entry.expiresAt <= now) {
@@ -29,7 +33,7 @@ export class LearnerCache {
     return entry.learner;
   }
 
-  set(digest: string, learner: Learner, now = Date.now()): void {
+  set(digest: string, learner: Learner, now = this.clock()): void {
     if (this.lifetimeMs <= 0) return;
     if (this.entries.size >= MAX_ENTRIES) this.sweep(now);
     this.entries.set(digest, { learner, expiresAt: now + this.lifetimeMs });

@@ -1,16 +1,16 @@
 import { sql } from 'kysely';
+import { nowSeconds, type Clock } from '../clock';
 import type { Db } from '../db';
-
-function nowSeconds(): number {
-  return Math.floor(Date.now() / 1000);
-}
 
 /**
  * Counts attempts per key in fixed windows, in the database, so every server
  * process on it sees the same counts. Each change is one atomic statement.
  */
 export class LimitCounters {
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    private readonly clock: Clock,
+  ) {}
 
   /**
    * Takes one unit of the key's allowance: true when the count was below `max`
@@ -27,7 +27,7 @@ export class LimitCounters {
   }
 
   private async raise(key: string, windowMs: number, max: number | null): Promise<boolean> {
-    const now = nowSeconds();
+    const now = nowSeconds(this.clock);
     const ends = now + Math.max(1, Math.ceil(windowMs / 1000));
     const row = await this.db
       .insertInto('limit_counters')
@@ -62,7 +62,7 @@ export class LimitCounters {
       .selectFrom('limit_counters')
       .select('count')
       .where('key', '=', key)
-      .where('expires_at', '>', nowSeconds())
+      .where('expires_at', '>', nowSeconds(this.clock))
       .executeTakeFirst();
     return row?.count ?? 0;
   }
@@ -73,6 +73,9 @@ export class LimitCounters {
 
   /** Drops windows that have ended. */
   async sweep(): Promise<void> {
-    await this.db.deleteFrom('limit_counters').where('expires_at', '<=', nowSeconds()).execute();
+    await this.db
+      .deleteFrom('limit_counters')
+      .where('expires_at', '<=', nowSeconds(this.clock))
+      .execute();
   }
 }

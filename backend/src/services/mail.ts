@@ -1,7 +1,7 @@
 import type { FastifyBaseLogger } from 'fastify';
 import nodemailer from 'nodemailer';
 import type { Db } from '../db';
-import { nowSeconds } from '../context';
+import { nowSeconds, type Clock } from '../clock';
 
 export interface OutgoingMail {
   to: string;
@@ -30,6 +30,7 @@ interface MailerOptions {
    * the log line.
    */
   print?: (text: string) => void;
+  clock: Clock;
 }
 
 // A terminal shows an address or subject as given: no control characters, no line breaks.
@@ -50,7 +51,7 @@ export function readableMail(mail: OutgoingMail, outboxId: number): string {
 
 // Every message goes through the outbox table first, so nothing is lost when the
 // mail server is down; with SMTP configured, delivery follows in the background.
-export function createMailer({ db, log, smtpUrl, from, print }: MailerOptions): Mailer {
+export function createMailer({ db, log, smtpUrl, from, print, clock }: MailerOptions): Mailer {
   const transport = smtpUrl ? nodemailer.createTransport(smtpUrl) : null;
   const inFlight = new Set<number>();
 
@@ -62,7 +63,7 @@ export function createMailer({ db, log, smtpUrl, from, print }: MailerOptions): 
       await db
         .updateTable('mail_outbox')
         .set((eb) => ({
-          sent_at: nowSeconds(),
+          sent_at: nowSeconds(clock),
           attempts: eb('attempts', '+', 1),
           last_error: null,
         }))
@@ -94,7 +95,7 @@ export function createMailer({ db, log, smtpUrl, from, print }: MailerOptions): 
           to_address: mail.to,
           subject: mail.subject,
           body: mail.body,
-          created_at: nowSeconds(),
+          created_at: nowSeconds(clock),
           sent_at: null,
           attempts: 0,
           last_error: null,

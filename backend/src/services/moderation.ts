@@ -24,7 +24,7 @@ export async function hideWhenFlagged(
   commentId: number,
 ): Promise<void> {
   const trust = ctx.config.flagTrust;
-  const oldestAllowed = nowSeconds() - trust.minAccountAgeSeconds;
+  const oldestAllowed = nowSeconds(ctx.clock) - trust.minAccountAgeSeconds;
   await ctx.db.transaction().execute(async (trx) => {
     const table = commentId === 0 ? 'posts' : 'comments';
     const targetId = commentId === 0 ? postId : commentId;
@@ -89,6 +89,42 @@ export interface FlaggedItem {
   text: string;
 }
 
+/** A post with its author's user name, whatever its status. */
+export function postForModerator(db: Db, postId: number) {
+  return db
+    .selectFrom('posts')
+    .innerJoin('users', 'users.id', 'posts.user_id')
+    .select([
+      'posts.id',
+      'posts.status',
+      'posts.title',
+      'posts.text',
+      'posts.image',
+      'posts.video',
+      'posts.created_at',
+      'users.username',
+    ])
+    .where('posts.id', '=', postId)
+    .executeTakeFirst();
+}
+
+/** Every comment and reply of a post with its author's user name, oldest first. */
+export function commentsForModerator(db: Db, postId: number) {
+  return db
+    .selectFrom('comments')
+    .innerJoin('users', 'users.id', 'comments.user_id')
+    .select([
+      'comments.id',
+      'comments.parent_id',
+      'comments.status',
+      'comments.comment',
+      'users.username',
+    ])
+    .where('comments.post_id', '=', postId)
+    .orderBy('comments.id')
+    .execute();
+}
+
 /** Posts and comments with flags no moderator has looked at, most flagged first. */
 export async function listFlagged(db: Db): Promise<FlaggedItem[]> {
   const rows = await db
@@ -100,19 +136,7 @@ export async function listFlagged(db: Db): Promise<FlaggedItem[]> {
   const items: FlaggedItem[] = [];
   for (const row of rows) {
     if (row.comment_id === 0) {
-      const post = await db
-        .selectFrom('posts')
-        .innerJoin('users', 'users.id', 'posts.user_id')
-        .select([
-          'posts.id',
-          'posts.status',
-          'posts.title',
-          'posts.text',
-          'posts.created_at',
-          'users.username',
-        ])
-        .where('posts.id', '=', row.post_id)
-        .executeTakeFirst();
+      const post = await postForModerator(db, row.post_id);
       if (!post || post.status === 'removed') continue;
       items.push({
         kind: 'post',

@@ -52,14 +52,17 @@ export async function hasChildren(db: Db, email: string): Promise<boolean> {
 }
 
 export const parentAccess = {
-  async createLink(db: Db, email: string): Promise<string> {
+  async createLink(
+    { db, clock }: Pick<AppContext, 'db' | 'clock'>,
+    email: string,
+  ): Promise<string> {
     const token = newToken();
     await db
       .insertInto('parent_links')
       .values({
         token_hash: tokenDigest(token),
         parent_email: normalEmail(email),
-        created_at: nowSeconds(),
+        created_at: nowSeconds(clock),
         used_at: null,
       })
       .execute();
@@ -75,28 +78,34 @@ export const parentAccess = {
     if (!(await hasChildren(ctx.db, address))) return;
     const key = `parent-link:${tokenDigest(address)}`;
     if (!(await ctx.limits.take(key, LINKS_PER_HOUR, 60 * 60 * 1000))) return;
-    const token = await parentAccess.createLink(ctx.db, address);
+    const token = await parentAccess.createLink(ctx, address);
     const link = signInAddress(ctx, token);
     await ctx.mailer.send({ ...parentLinkMail(ctx.config.programme, link), to: address });
   },
 
   /** Whether a link can still sign in; opening it changes nothing. */
-  async linkUsable(db: Db, token: string): Promise<boolean> {
+  async linkUsable(
+    { db, clock }: Pick<AppContext, 'db' | 'clock'>,
+    token: string,
+  ): Promise<boolean> {
     if (!looksLikeToken(token)) return false;
     const row = await db
       .selectFrom('parent_links')
       .select('id')
       .where('token_hash', '=', tokenDigest(token))
       .where('used_at', 'is', null)
-      .where('created_at', '>=', nowSeconds() - SIGN_IN_LINK_MINUTES * MINUTE)
+      .where('created_at', '>=', nowSeconds(clock) - SIGN_IN_LINK_MINUTES * MINUTE)
       .executeTakeFirst();
     return row !== undefined;
   },
 
   /** Uses the link up, in one statement so two presses cannot both sign in; a session token. */
-  async signIn(db: Db, token: string): Promise<string | null> {
+  async signIn(
+    { db, clock }: Pick<AppContext, 'db' | 'clock'>,
+    token: string,
+  ): Promise<string | null> {
     if (!looksLikeToken(token)) return null;
-    const now = nowSeconds();
+    const now = nowSeconds(clock);
     const used = await db
       .updateTable('parent_links')
       .set({ used_at: now })
@@ -119,23 +128,29 @@ export const parentAccess = {
     return session;
   },
 
-  async session(db: Db, token: string | undefined): Promise<ParentSession | null> {
+  async session(
+    { db, clock }: Pick<AppContext, 'db' | 'clock'>,
+    token: string | undefined,
+  ): Promise<ParentSession | null> {
     if (!token || !looksLikeToken(token)) return null;
     const row = await db
       .selectFrom('parent_sessions')
       .select(['id', 'parent_email'])
       .where('token_hash', '=', tokenDigest(token))
-      .where('expires_at', '>', nowSeconds())
+      .where('expires_at', '>', nowSeconds(clock))
       .executeTakeFirst();
     return row ? { id: row.id, email: row.parent_email, csrf: csrfFor(token) } : null;
   },
 
-  async signOut(db: Db, session: ParentSession): Promise<void> {
+  async signOut({ db }: Pick<AppContext, 'db'>, session: ParentSession): Promise<void> {
     await db.deleteFrom('parent_sessions').where('id', '=', session.id).execute();
   },
 
   /** Old links and sessions are of no use to anyone. */
-  async sweep(db: Db, now = nowSeconds()): Promise<void> {
+  async sweep(
+    { db, clock }: Pick<AppContext, 'db' | 'clock'>,
+    now = nowSeconds(clock),
+  ): Promise<void> {
     await db
       .deleteFrom('parent_links')
       .where('created_at', '<', now - SIGN_IN_LINK_MINUTES * MINUTE)

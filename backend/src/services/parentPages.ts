@@ -1,4 +1,4 @@
-import type { DashboardRecord } from './dashboard';
+import type { DashboardRecord } from '../../../src/contract/records';
 import { escapeHtml, pageHtml, type Page } from './approvalPages';
 import { PARENT_SESSION_DAYS, SIGN_IN_LINK_MINUTES } from './parentAccess';
 import type { OwnComment, OwnPost } from './childData';

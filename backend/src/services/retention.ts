@@ -1,10 +1,7 @@
 import type { Db } from '../db';
 import type { PictureStore } from './media';
 import { bumpWallVersion } from './wallFeed';
-
-/** An under-13 account that no parent approved is deleted, with its data, after this long. */
-export const UNAPPROVED_DAYS = 30;
-const DAY_SECONDS = 24 * 60 * 60;
+import { DAY_SECONDS, UNAPPROVED_KEEP_DAYS } from '../../../src/contract/retention';
 
 /**
  * Deletes one account with everything that hangs on it (tokens, progress, approvals, posts,
@@ -41,7 +38,7 @@ export async function purgeUnapproved(
     .selectFrom('users')
     .select('id')
     .where('approved', '=', 0)
-    .where('created_at', '<', nowSeconds - UNAPPROVED_DAYS * DAY_SECONDS)
+    .where('created_at', '<', nowSeconds - UNAPPROVED_KEEP_DAYS * DAY_SECONDS)
     .execute();
   let count = 0;
   for (const { id } of waiting) if (await deleteAccount(db, pictures, id)) count += 1;

@@ -3,31 +3,12 @@ import type { Db } from '../db';
 import type { UsersTable } from '../db/schema';
 import { isThirteenOrOver } from '../validation/fields';
 import { newToken, tokenDigest } from '../secrets';
+import { bumpWallVersion } from './wallFeed';
+import type { SentUserRecord } from '../../../src/contract/records';
 
 export type UserRow = Selectable<UsersTable>;
 
-export interface UserRecord {
-  id: number;
-  username: string;
-  firstName: string;
-  lastName: string;
-  userEmail: string;
-  parentEmail: string;
-  birthDate: string;
-  avatarId: number;
-  location: {
-    country: string;
-    state: string | null;
-    zipCode: string;
-    city: string;
-    streetAddress: string;
-  };
-  userType: 'over_13_user' | 'under_13_user';
-  /** False while a parent has not allowed the Zanlo Wall; the app then shows why instead. */
-  wallAllowed: boolean;
-}
-
-export function userRecord(user: UserRow, now: Date): UserRecord {
+export function userRecord(user: UserRow, now: Date): SentUserRecord {
   return {
     id: user.id,
     username: user.username,
@@ -149,4 +130,93 @@ export async function createUser(db: Db, user: NewUser, nowSeconds: number): Pro
     })
     .returningAll()
     .executeTakeFirstOrThrow();
+}
+
+/** The profile members an account edit may change, as stored. */
+export type ProfileChange = Pick<
+  UserRow,
+  | 'first_name'
+  | 'last_name'
+  | 'username'
+  | 'user_email'
+  | 'parent_email'
+  | 'country'
+  | 'state'
+  | 'zip_code'
+  | 'city'
+  | 'street_address'
+>;
+
+/**
+ * Saves an edited profile and raises its version, so the learner's other phones fetch it; the
+ * wall's version too when what the wall shows of its author changed.
+ */
+export async function saveProfile(
+  db: Db,
+  userId: number,
+  next: ProfileChange,
+  avatarId: number,
+  authorChanged: boolean,
+): Promise<UserRow> {
+  return db.transaction().execute(async (trx) => {
+    const saved = await trx
+      .updateTable('users')
+      .set((eb) => ({
+        ...next,
+        username_key: usernameKey(next.username),
+        avatar_id: avatarId,
+        account_version: eb('account_version', '+', 1),
+      }))
+      .where('id', '=', userId)
+      .returningAll()
+      .executeTakeFirstOrThrow();
+    if (authorChanged) await bumpWallVersion(trx);
+    return saved;
+  });
+}
+
+/** Marks the profile version as handed to this token; never moves it backwards. */
+export async function markAccountSeen(db: Db, tokenId: number, version: number): Promise<void> {
+  await db
+    .updateTable('tokens')
+    .set({ account_seen: version })
+    .where('id', '=', tokenId)
+    .where('account_seen', '<', version)
+    .execute();
+}
+
+/** A new password; the learner's other tokens are revoked, the one in use stays. */
+export async function changePassword(
+  db: Db,
+  userId: number,
+  keptTokenId: number,
+  passwordHash: string,
+): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    await trx
+      .updateTable('users')
+      .set({ password_hash: passwordHash })
+      .where('id', '=', userId)
+      .execute();
+    await trx
+      .deleteFrom('tokens')
+      .where('user_id', '=', userId)
+      .where('id', '!=', keptTokenId)
+      .execute();
+  });
+}
+
+/** Replaces a hash only if it is still the one checked, so a change made meanwhile stands. */
+export async function replaceHash(
+  db: Db,
+  userId: number,
+  checked: string,
+  fresh: string,
+): Promise<void> {
+  await db
+    .updateTable('users')
+    .set({ password_hash: fresh })
+    .where('id', '=', userId)
+    .where('password_hash', '=', checked)
+    .execute();
 }

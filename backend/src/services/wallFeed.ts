@@ -4,37 +4,7 @@ import { sql } from 'kysely';
 import type { Db } from '../db';
 import { PreparedQuery } from '../db/prepared';
 import { mediaAddress } from './media';
-
-interface Author {
-  avatarId: number;
-  firstName: string;
-  lastName: string;
-}
-
-export interface WallReply {
-  id: number;
-  user: Author;
-  createdAt: number;
-  comment: string;
-}
-
-export interface WallComment extends WallReply {
-  replies: WallReply[];
-}
-
-export interface WallPost {
-  id: number;
-  user: Author;
-  createdAt: number;
-  title: string;
-  text: string;
-  image: string | null;
-  video: string | null;
-  comments: WallComment[];
-  trackId: number | null;
-  lessonId: number | null;
-  type: string;
-}
+import type { SentWallAuthor, SentWallComment, SentWallPost } from '../../../src/contract/records';
 
 /** The kinds present in a post, as words joined by a blank; a post of only a title is text. */
 export function postType(text: string, image: string | null, video: string | null): string {
@@ -82,7 +52,7 @@ export function lastNameInitial(lastName: string): string {
   return first ? `${first.toLocaleUpperCase('en-US')}.` : '';
 }
 
-function author(row: { avatar_id: number; first_name: string; last_name: string }): Author {
+function author(row: { avatar_id: number; first_name: string; last_name: string }): SentWallAuthor {
   return {
     avatarId: row.avatar_id,
     firstName: row.first_name,
@@ -91,7 +61,7 @@ function author(row: { avatar_id: number; first_name: string; last_name: string 
 }
 
 // Only the public face of an author: never e-mails, birth dates, locations or a full last name.
-async function loadWall(db: Db, origin: string): Promise<WallPost[]> {
+async function loadWall(db: Db, origin: string): Promise<SentWallPost[]> {
   const posts = await db
     .selectFrom('posts')
     .innerJoin('users', 'users.id', 'posts.user_id')
@@ -150,8 +120,8 @@ async function loadWall(db: Db, origin: string): Promise<WallPost[]> {
     .execute();
   const comments = newest.reverse();
 
-  const byPost = new Map<number, WallComment[]>();
-  const topLevel = new Map<number, WallComment>();
+  const byPost = new Map<number, SentWallComment[]>();
+  const topLevel = new Map<number, SentWallComment>();
   for (const row of comments) {
     const record = {
       id: row.id,
@@ -160,7 +130,7 @@ async function loadWall(db: Db, origin: string): Promise<WallPost[]> {
       comment: row.comment,
     };
     if (row.parent_id === null) {
-      const comment: WallComment = { ...record, replies: [] };
+      const comment: SentWallComment = { ...record, replies: [] };
       topLevel.set(row.id, comment);
       const list = byPost.get(row.post_id) ?? [];
       list.push(comment);

@@ -6,7 +6,7 @@ import {
   REQUIRED,
   serverToday,
   type Rule,
-} from '../../../src/accounts/fieldRules';
+} from '../../../src/contract/fieldRules';
 import { isStorableText } from './text';
 
 // The field rules are the app's own, so a form and the server never disagree on a field.
@@ -26,7 +26,7 @@ export {
   REQUIRED,
   usernameRule,
   type Rule,
-} from '../../../src/accounts/fieldRules';
+} from '../../../src/contract/fieldRules';
 
 export const USERNAME_TAKEN = 'This username is already taken';
 

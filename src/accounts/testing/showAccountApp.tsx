@@ -5,7 +5,7 @@ import { MainTabs } from '../../core/navigation/MainTabs';
 import { navigationRef, openRoute } from '../../core/navigation/navigation';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import type { AppStore } from '../../core/store/store';
-import { renderWithStore, settle } from '../../server/testing/renderWithStore';
+import { renderWithStore, settle } from '../../api/testing/renderWithStore';
 import { act } from '@testing-library/react-native';
 
 const Root = createStackNavigator<RootStackParamList>();

@@ -1,10 +1,9 @@
 import { getHeaderTitle } from '@react-navigation/elements';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type View } from 'react-native';
 import { focusStart } from '../../platform/focus';
-import { chromeGradient } from '../../theme/theme';
+import { ChromeGradient } from './ChromeGradient';
 import { headerTitleFont } from './headerFonts';
 import { HeaderTitleWidth } from './headerTitleWidth';
 
@@ -22,13 +21,7 @@ export function HeaderGradient(props: StackHeaderProps) {
   const titleWidth = measured?.title === title ? measured.width : undefined;
   return (
     <HeaderTitleWidth.Provider value={titleWidth}>
-      <View style={styles.container} ref={ref}>
-        <LinearGradient
-          colors={chromeGradient}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.gradient}
-        />
+      <ChromeGradient underStatusBar ref={ref}>
         {/* The title's own one-line width, out of sight: the back label and the title's size
             are decided from it once per title, not from the title as the header squeezes it. */}
         <Text
@@ -48,14 +41,11 @@ export function HeaderGradient(props: StackHeaderProps) {
           {title}
         </Text>
         <Header {...props} />
-      </View>
+      </ChromeGradient>
     </HeaderTitleWidth.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: 'transparent' },
-  // 20 units of gradient reach up behind the status bar.
-  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, top: -20 },
   measure: { position: 'absolute', top: 0, left: 0, opacity: 0 },
 });

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetCatalogue } from '../../content/assetCatalogue';
 import type { IconName } from '../../content/assetTypes';
 import { closeApp } from '../../platform/backKey';
-import { ResultSender } from '../../server/ResultSender';
+import { ResultSender } from '../../api/ResultSender';
 import { MONT_MEDIUM } from '../../theme/fonts';
 import { colors } from '../../theme/theme';
 import {

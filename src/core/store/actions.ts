@@ -1,10 +1,11 @@
 import type { Track } from '../../content/types';
-import type {
-  DashboardRecord,
-  QueuedQuizResult,
-  QuizResult,
-  UserRecord,
-} from '../../server/records';
+import {
+  quizResultFields,
+  type DashboardRecord,
+  type QueuedQuizResult,
+  type QuizResult,
+  type UserRecord,
+} from '../../contract/records';
 import type { LocationInfoErrors, PersonalInfoErrors } from './state';
 
 export const INTERNET_STATUS = 'internet_status';
@@ -83,13 +84,7 @@ export const addEarnedZanloCards = (
   learnerId: string,
 ): { type: typeof ADD_TO_ZANLO_CARDS; newZanloCard: QueuedQuizResult } => ({
   type: ADD_TO_ZANLO_CARDS,
-  newZanloCard: {
-    lesson_id: result.lesson_id,
-    score: result.score,
-    vocabulary: result.vocabulary,
-    created_at: result.created_at,
-    learnerId,
-  },
+  newZanloCard: { ...quizResultFields(result), learnerId },
 });
 
 /** Empties the queue of every learner; results being sent are kept. */

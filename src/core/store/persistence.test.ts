@@ -1,7 +1,7 @@
 import { tracksData } from '../../content/tracksData';
 import { secureData } from '../../platform/fakes/secureStorage';
 import { storageControl, storageData } from '../../platform/fakes/storage';
-import type { DashboardRecord } from '../../server/records';
+import type { DashboardRecord } from '../../contract/records';
 import {
   addEarnedZanloCards,
   connectionState,

@@ -1,6 +1,6 @@
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
-import { learnerIdOf } from '../../server/learnerId';
+import { learnerIdOf } from '../../contract/learnerId';
 import {
   completeUserRecord,
   isDashboardRecord,
@@ -8,7 +8,7 @@ import {
   isQueuedQuizResult,
   isUsableToken,
   isUserRecord,
-} from '../../server/recordGuards';
+} from '../../contract/recordGuards';
 import { insertByTime } from './queue';
 import {
   initialAppLoaded,

@@ -1,4 +1,4 @@
-import type { QueuedQuizResult } from '../../server/records';
+import type { QueuedQuizResult } from '../../contract/records';
 
 // List steps of the result queue. Entries are compared by value: two passes of the same lesson
 // in the same second are the same result to the server, so either copy may stand for the other.

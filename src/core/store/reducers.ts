@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { isDashboardRecord } from '../../server/recordGuards';
+import { isDashboardRecord } from '../../contract/recordGuards';
 import {
   ADD_TO_ZANLO_CARDS,
   DATA_FOR_TRACKS,

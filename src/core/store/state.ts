@@ -1,5 +1,5 @@
 import type { Track } from '../../content/types';
-import type { DashboardRecord, QueuedQuizResult, UserRecord } from '../../server/records';
+import type { DashboardRecord, QueuedQuizResult, UserRecord } from '../../contract/records';
 
 export interface AppLoadedState {
   isConnected: boolean;

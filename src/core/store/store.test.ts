@@ -6,7 +6,7 @@ import type {
   QueuedQuizResult,
   QuizResult,
   UserRecord,
-} from '../../server/records';
+} from '../../contract/records';
 import { tracksData } from '../../content/tracksData';
 
 const dashboard: DashboardRecord = {

@@ -6,8 +6,8 @@ import { tracksDataEs } from '../../content/es/tracksData';
 import { setLanguage } from '../../core/i18n/language';
 import { openRoute } from '../../core/navigation/navigation';
 import { loadTracksData, loadZanloCards } from '../../core/store/actions';
-import { storeWith } from '../../server/testing/renderWithStore';
-import type { DashboardRecord } from '../../server/records';
+import { storeWith } from '../../api/testing/renderWithStore';
+import type { DashboardRecord } from '../../contract/records';
 import { dashboardWith, positions } from '../testing/dashboards';
 import { showInApp, stackOf } from '../testing/showInApp';
 

@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { lessonArt, trackArt } from '../../content/artwork';
 import { pictureAspect } from '../../platform/pictureSize';
-import { SyncMonitor } from '../../server/SyncMonitor';
+import { SyncMonitor } from '../../api/SyncMonitor';
 import { BREE_REGULAR, MONT_LIGHT, MONT_MEDIUM } from '../../theme/fonts';
 import { galleryDescription as galleryDescriptionEs } from '../../content/es/galleryDescriptions';
 import { galleryDescription } from '../../content/galleryDescriptions';

@@ -1,6 +1,6 @@
 import type { Track } from '../../content/types';
 import { zeroDashboardRecord } from '../../core/store/state';
-import type { DashboardRecord } from '../../server/records';
+import type { DashboardRecord } from '../../contract/records';
 
 /**
  * A dashboard whose entries list each given track's cards in lesson order, with the cards at

@@ -6,7 +6,7 @@ import { MainTabs } from '../../core/navigation/MainTabs';
 import { navigationRef } from '../../core/navigation/navigation';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import type { AppStore } from '../../core/store/store';
-import { renderWithStore, settle, storeWith } from '../../server/testing/renderWithStore';
+import { renderWithStore, settle, storeWith } from '../../api/testing/renderWithStore';
 
 const Root = createStackNavigator<RootStackParamList>();
 

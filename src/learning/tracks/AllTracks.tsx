@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LazyImage } from '../../platform/LazyImage';
 import { trackArt } from '../../content/artwork';
-import { SyncMonitor } from '../../server/SyncMonitor';
+import { SyncMonitor } from '../../api/SyncMonitor';
 import { sharedStyles } from '../../theme/sharedStyles';
 import { Spinner } from '../../theme/Spinner';
 import { colors } from '../../theme/theme';

@@ -4,7 +4,7 @@ import { lessonArt, trackArt } from '../../content/artwork';
 import type { Lesson } from '../../content/types';
 import { pushRoute } from '../../core/navigation/navigation';
 import { isCardEarned } from '../../rewards/dashboard';
-import type { DashboardRecord } from '../../server/records';
+import type { DashboardRecord } from '../../contract/records';
 import { AngledDivider } from '../../theme/AngledDivider';
 import { BREE_REGULAR } from '../../theme/fonts';
 import { colors, contentPadding } from '../../theme/theme';

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { trackArt } from '../../content/artwork';
 import type { TracksStackParamList } from '../../core/navigation/routes';
 import { useShownDashboard } from '../../rewards/shownDashboard';
-import { SyncMonitor } from '../../server/SyncMonitor';
+import { SyncMonitor } from '../../api/SyncMonitor';
 import { ContentHtml } from '../../theme/ContentHtml';
 import { sharedStyles } from '../../theme/sharedStyles';
 import { colors } from '../../theme/theme';

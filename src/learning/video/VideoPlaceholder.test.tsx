@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerWith, json } from '../../platform/fakes/http';
-import { renderWithStore, settle } from '../../server/testing/renderWithStore';
+import { renderWithStore, settle } from '../../api/testing/renderWithStore';
 import { showInApp, stackOf } from '../testing/showInApp';
 import { openRoute } from '../../core/navigation/navigation';
 import { tracksData } from '../../content/tracksData';

@@ -1,6 +1,6 @@
 import { config } from '../../core/config';
 import { recognizeVideoLink, type VideoKind } from '../../content/videoLinks';
-import { getOutsideJson } from '../../server/outsideRequest';
+import { getOutsideJson } from '../../api/outsideRequest';
 import {
   vimeoInfoUrl,
   youtubeOembedUrl,

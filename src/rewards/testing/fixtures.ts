@@ -1,6 +1,6 @@
 import { tracksData } from '../../content/tracksData';
 import type { QuizQuestion, Track } from '../../content/types';
-import type { DashboardRecord } from '../../server/records';
+import type { DashboardRecord } from '../../contract/records';
 import type { RandomSource } from '../quizOrder';
 
 /** A dashboard of every built-in track and card, with the given card ids earned. */

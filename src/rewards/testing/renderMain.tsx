@@ -4,7 +4,7 @@ import { MainTabs } from '../../core/navigation/MainTabs';
 import { navigationRef } from '../../core/navigation/navigation';
 import type { MainTabParamList, RootStackParamList } from '../../core/navigation/routes';
 import type { AppStore } from '../../core/store/store';
-import { renderWithStore, settle } from '../../server/testing/renderWithStore';
+import { renderWithStore, settle } from '../../api/testing/renderWithStore';
 
 const Root = createStackNavigator<RootStackParamList>();
 

@@ -7,8 +7,8 @@ import { navigationRef } from '../../core/navigation/navigation';
 import type { RootStackParamList, WallStackParamList } from '../../core/navigation/routes';
 import { tracksData } from '../../content/tracksData';
 import type { AppStore } from '../../core/store/store';
-import { user } from '../../server/testing/records';
-import { renderWithStore, settle, storeWith } from '../../server/testing/renderWithStore';
+import { user } from '../../api/testing/records';
+import { renderWithStore, settle, storeWith } from '../../api/testing/renderWithStore';
 
 const Root = createStackNavigator<RootStackParamList>();
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { initialRootState, type RootState } from '../../core/store/state';
 import { createAppStore, type AppStore } from '../../core/store/store';
-import type { QueuedQuizResult } from '../records';
+import type { QueuedQuizResult } from '../../contract/records';
 import { user } from './records';
 
 type Overrides = {

@@ -1,8 +1,15 @@
-import { blankDashboardRecord } from './dashboard';
-import { withUnsentResults } from './dashboardOverlay';
-import { questionsAnswered, quizQuestions, unlockedAvatarIds } from './rewardRules';
+import { blankDashboardRecord } from '../rewards/dashboard';
+import { withUnsentResults } from '../rewards/dashboardOverlay';
+import {
+  isAvatarNumber,
+  PASS_MARK,
+  passMark,
+  questionsAnswered,
+  quizQuestions,
+  unlockedAvatarIds,
+} from './rewardRules';
 import { tracksData } from '../content/tracksData';
-import { queued } from '../server/testing/records';
+import { queued } from '../api/testing/records';
 
 const track = (id: number, earned: boolean[]) => ({
   id,
@@ -12,6 +19,29 @@ const all = (count: number) => Array.from({ length: count }, () => true);
 const STANDARD = Array.from({ length: 18 }, (_, i) => i + 1);
 
 describe('the rules the phone and the server share', () => {
+  it.each([
+    [6, 4],
+    [5, 3],
+    [4, 3],
+    [1, 1],
+  ])('a quiz of %i questions is passed with %i right answers', (questions, mark) => {
+    expect(passMark(questions)).toBe(mark);
+  });
+
+  it("judges the server's results by 4 of 6", () => {
+    expect(PASS_MARK).toBe(4);
+  });
+
+  it.each([
+    [0, false],
+    [1, true],
+    [26, true],
+    [27, false],
+    [2.5, false],
+  ])('avatar number %p is one of the app’s: %p', (value, known) => {
+    expect(isAvatarNumber(value)).toBe(known);
+  });
+
   it.each<[string, ReturnType<typeof track>[], number[]]>([
     ['nothing earned', [track(1, [false, false])], STANDARD],
     ['a complete track', [track(2, all(7)), track(3, [true, false])], [...STANDARD, 20]],

@@ -12,14 +12,10 @@ import {
   sentRequests,
   type HttpOutcome,
 } from '../platform/fakes/http';
+import { submitPassedQuiz } from '../rewards/quizSubmission';
 import { QUIZ_POST } from './endpoints';
-import type { UserRecord } from './records';
-import {
-  pendingResultsOf,
-  queueQuizResult,
-  sendLearnerResults,
-  submitQuizResult,
-} from './queueFlush';
+import type { UserRecord } from '../contract/records';
+import { pendingResultsOf, queueQuizResult, sendLearnerResults } from './queueFlush';
 import { ResultSender } from './ResultSender';
 import { SyncMonitor } from './SyncMonitor';
 import { quizServer } from './testing/quizServer';
@@ -175,7 +171,7 @@ describe('the result queue', () => {
   describe('for the quiz', () => {
     it('queues a result passed offline for the signed-in learner', async () => {
       const store = storeWith({ appLoaded: { isConnected: false }, userProfile: SIGNED_IN });
-      await expect(submitQuizResult(store, quizResult(3))).resolves.toBe('queued');
+      await expect(submitPassedQuiz(store, quizResult(3))).resolves.toBe('queued');
       expect(quizPosts()).toHaveLength(0);
       expect(store.getState().zanloCards.earnedZanloCards).toEqual([queued(3)]);
       expect(pendingResultsOf(store.getState())).toEqual([queued(3)]);
@@ -184,7 +180,7 @@ describe('the result queue', () => {
     it('sends online and stores the answer', async () => {
       acceptQuizzes();
       const store = signedInStore();
-      await expect(submitQuizResult(store, quizResult(3))).resolves.toBe('accepted');
+      await expect(submitPassedQuiz(store, quizResult(3))).resolves.toBe('sent');
       expect(store.getState().appLoaded.allZanloCards).toEqual(dashboard([9]));
       expect(store.getState().zanloCards.earnedZanloCards).toEqual([]);
     });
@@ -200,7 +196,7 @@ describe('the result queue', () => {
         const store = signedInStore();
         showMonitors(store, 1);
         await settle();
-        const outcome = submitQuizResult(store, quizResult(3));
+        const outcome = submitPassedQuiz(store, quizResult(3));
         await advance(30_000);
         await expect(outcome).resolves.toBe('queued');
         expect(store.getState().zanloCards.earnedZanloCards).toEqual([queued(3)]);
@@ -215,7 +211,7 @@ describe('the result queue', () => {
     it('does not queue a result refused for its own fields', async () => {
       answerWith(() => json({ status: 'error', errors: { lesson_id: 'Unknown lesson' } }, 400));
       const store = signedInStore();
-      await expect(submitQuizResult(store, quizResult(99))).resolves.toBe('invalid');
+      await expect(submitPassedQuiz(store, quizResult(99))).resolves.toBe('dropped');
       expect(store.getState().zanloCards.earnedZanloCards).toEqual([]);
     });
   });

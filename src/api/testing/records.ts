@@ -1,4 +1,9 @@
-import type { DashboardRecord, QueuedQuizResult, QuizResult, UserRecord } from '../records';
+import type {
+  DashboardRecord,
+  QueuedQuizResult,
+  QuizResult,
+  UserRecord,
+} from '../../contract/records';
 
 // Well-formed records for tests.
 

@@ -2,7 +2,7 @@ import { currentLanguage } from '../core/i18n/language';
 import { send, type HttpMethod } from '../platform/http';
 import { secureStorage } from '../platform/secureStorage';
 import { LOGIN } from './endpoints';
-import { isPlainObject } from './recordGuards';
+import { isPlainObject } from '../contract/recordGuards';
 
 /**
  * What a request gives its caller: the answer's body read as JSON (whatever the HTTP status), or

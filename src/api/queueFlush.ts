@@ -5,8 +5,8 @@ import {
   takeEarnedZanloCards,
 } from '../core/store/actions';
 import type { RootState } from '../core/store/state';
-import { learnerIdOf } from './learnerId';
-import type { QueuedQuizResult, QuizResult } from './records';
+import { learnerIdOf } from '../contract/learnerId';
+import type { QueuedQuizResult, QuizResult } from '../contract/records';
 import { sendQuizResult } from './syncRequests';
 import { RESEND_FIRST_PAUSE_MS, RESEND_LONGEST_PAUSE_MS } from './timings';
 import type { StoreAccess } from './useAppStore';
@@ -225,29 +225,6 @@ export function queueQuizResult(
 ): void {
   const learnerId = options.learnerId ?? signedInLearner(store.getState()).learnerId;
   queueFor(store, result, learnerId, options.afterFailure === true);
-}
-
-export type QuizSubmitOutcome = 'accepted' | 'queued' | 'invalid';
-
-/**
- * The quiz's send of a passed result: queued at once while offline; online, sent, and queued
- * when the server did not take it. `invalid`: refused for one of its own fields, not queued.
- */
-export async function submitQuizResult(
-  store: StoreAccess,
-  result: QuizResult,
-): Promise<QuizSubmitOutcome> {
-  const state = store.getState();
-  // Earned by whoever is signed in now, even if the answer comes after a log-out.
-  const { learnerId, token } = signedInLearner(state);
-  if (!state.appLoaded.isConnected) {
-    queueFor(store, result, learnerId, false);
-    return 'queued';
-  }
-  const outcome = await sendQuizResult(store, result, token);
-  if (outcome === 'accepted' || outcome === 'invalid') return outcome;
-  queueFor(store, result, learnerId, true);
-  return 'queued';
 }
 
 /** A shown monitor: told when a round gets its first accepted result. Gives the detach. */

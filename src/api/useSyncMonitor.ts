@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../core/store/store';
-import type { QuizResult } from './records';
+import type { QuizResult } from '../contract/records';
 import { attachMonitor, flushQueue, type FlushMode } from './queueFlush';
 import * as requests from './syncRequests';
 import { CHANGE_CHECK_PERIOD_MS, SYNC_BANNER_MS } from './timings';

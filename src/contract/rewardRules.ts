@@ -5,6 +5,12 @@
 /** Questions of a lesson whose quiz is not written yet: it counts as a full quiz. */
 export const QUESTIONS_PER_QUIZ = 6;
 
+/** Right answers that pass a quiz of this many questions: more than half (4 of 6). */
+export const passMark = (questionCount: number): number => Math.floor(questionCount / 2) + 1;
+
+/** The server's mark: every shipped quiz has six questions. */
+export const PASS_MARK = passMark(QUESTIONS_PER_QUIZ);
+
 /** The questions a lesson's quiz asks, from the length of its question list. */
 export const quizQuestions = (quizLength: number): number =>
   Number.isInteger(quizLength) && quizLength > 0 ? quizLength : QUESTIONS_PER_QUIZ;
@@ -18,6 +24,13 @@ export const questionsAnswered = (passedLessonQuestions: readonly number[]): num
 
 // Avatar numbers: 1-18 standard, 19-24 one bonus per track (track ids 1-6), 25 from 30 earned
 // cards, 26 for all 42.
+export const FIRST_AVATAR = 1;
+export const LAST_AVATAR = 26;
+
+/** Whether a number names one of the app's avatars (unlocked or not). */
+export const isAvatarNumber = (value: number): boolean =>
+  Number.isInteger(value) && value >= FIRST_AVATAR && value <= LAST_AVATAR;
+
 export const STANDARD_AVATARS: readonly number[] = Array.from({ length: 18 }, (_, i) => i + 1);
 const FIRST_BONUS_AVATAR = 19;
 const BONUS_TRACKS = 6;

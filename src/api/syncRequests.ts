@@ -1,5 +1,6 @@
 import { loadZanloCards, saveUserProfile } from '../core/store/actions';
 import {
+  isFlagSet,
   dashboardFromAnswer,
   isStatusSuccess,
   quizDashboardFromAnswer,
@@ -7,8 +8,8 @@ import {
   userFromAnswer,
 } from './answerRules';
 import { EDIT_USER, LOAD_ZANLO_CARDS_STATUS, QUIZ_POST, SYNC_CHECK } from './endpoints';
-import { isPlainObject } from './recordGuards';
-import type { QuizResult } from './records';
+import { isPlainObject } from '../contract/recordGuards';
+import { quizResultFields, type QuizResult } from '../contract/records';
 import { getJson, postJson } from './request';
 import type { StoreAccess } from './useAppStore';
 
@@ -49,16 +50,7 @@ export async function sendQuizResult(
   result: QuizResult,
   token: string = tokenOf(store),
 ): Promise<QuizSendOutcome> {
-  const outcome = await postJson(
-    QUIZ_POST,
-    {
-      lesson_id: result.lesson_id,
-      score: result.score,
-      vocabulary: result.vocabulary,
-      created_at: result.created_at,
-    },
-    token,
-  );
+  const outcome = await postJson(QUIZ_POST, quizResultFields(result), token);
   if (!outcome.ok) return 'transportFailure';
   if (!isStatusSuccess(outcome.body)) {
     return refusedForGood(outcome.body, result) ? 'invalid' : 'refused';
@@ -67,13 +59,6 @@ export async function sendQuizResult(
   const record = quizDashboardFromAnswer(outcome.body);
   if (record && tokenOf(store) === token) store.dispatch(loadZanloCards(record));
   return 'accepted';
-}
-
-/** A flag of the change check counts when it is truthy and not an empty list or record. */
-export function isFlagSet(value: unknown): boolean {
-  if (Array.isArray(value)) return value.length > 0;
-  if (isPlainObject(value)) return Object.keys(value).length > 0;
-  return Boolean(value);
 }
 
 /** GET /sync, then fetch again what the server says changed; both at once when both did. */
