@@ -1,10 +1,11 @@
 import { setLanguage } from '../core/i18n/language';
 import { answerWith, json, sentRequests } from '../platform/fakes/http';
-import { EDIT_USER, REGISTER_USER } from '../server/endpoints';
-import { isUserRecord } from '../server/recordGuards';
-import { user } from '../server/testing/records';
+import { registrationFromAnswer } from '../api/answerRules';
+import { EDIT_USER, REGISTER_USER } from '../api/endpoints';
+import { user } from '../api/testing/records';
+import { isUserRecord } from '../contract/recordGuards';
 import { sendAccountEdit } from './accountRequests';
-import { registerUser, registrationFromAnswer, type RegistrationBody } from './registration';
+import { registerUser, type RegistrationBody } from './registration';
 
 afterEach(() => setLanguage('en'));
 
