@@ -130,6 +130,8 @@ export interface Device {
   deviceScaleFactor?: number;
   /** The browser's language ("es-US"), as navigator.languages reports it. */
   locale?: string;
+  /** The browser's default text size setting, in pixels (16 unless set). */
+  defaultFontSize?: number;
 }
 
 /** A fresh browser profile. Analytics calls are answered and recorded at the network edge. */
@@ -167,6 +169,12 @@ export async function openBrowser(device: Device = {}): Promise<Browser> {
     await route.fulfill({ status: 204, body: '' });
   });
   const page = context.pages()[0] ?? (await context.newPage());
+  if (device.defaultFontSize) {
+    const session = await context.newCDPSession(page);
+    await session.send('Page.setFontSizes', {
+      fontSizes: { standard: device.defaultFontSize, fixed: device.defaultFontSize },
+    });
+  }
   return {
     context,
     page,

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { scaleText } from '../../platform/textScale';
 import { MONT_MEDIUM } from '../../theme/fonts';
 import { colors } from '../../theme/theme';
 import { useMessages } from './catalogue';
@@ -44,24 +45,26 @@ export function LanguageSwitch() {
   );
 }
 
-const styles = StyleSheet.create({
-  group: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    gap: 4,
-    padding: 4,
-    borderRadius: 26,
-    backgroundColor: colors.textBand,
-  },
-  choice: {
-    minWidth: 96,
-    minHeight: 44,
-    paddingHorizontal: 16,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  choiceSelected: { backgroundColor: colors.white },
-  name: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
-  nameSelected: { color: colors.text },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    group: {
+      flexDirection: 'row',
+      alignSelf: 'center',
+      gap: 4,
+      padding: 4,
+      borderRadius: 26,
+      backgroundColor: colors.textBand,
+    },
+    choice: {
+      minWidth: 96,
+      minHeight: 44,
+      paddingHorizontal: 16,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    choiceSelected: { backgroundColor: colors.white },
+    name: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
+    nameSelected: { color: colors.text },
+  }),
+);
