@@ -1,9 +1,11 @@
+import { useMessages } from '../core/i18n/catalogue';
 import { useAppSelector } from '../core/store/store';
 import { colors } from '../theme/theme';
 import { NoticeBanner } from './NoticeBanner';
+import { noticeTexts } from './noticeTexts';
 import { useConnectivityWatcher } from './useConnectivityWatcher';
 
-export const OFFLINE_TEXT = 'No internet detected, \nyou must connect to internet to continue...';
+export const OFFLINE_TEXT = noticeTexts.en.offline;
 
 /**
  * Watches connectivity for a form screen and shows the red banner while offline: over the
@@ -11,14 +13,10 @@ export const OFFLINE_TEXT = 'No internet detected, \nyou must connect to interne
  */
 export function OfflineNotice({ inFlow = false }: { inFlow?: boolean }) {
   useConnectivityWatcher();
+  const t = useMessages(noticeTexts);
   const isConnected = useAppSelector((state) => state.appLoaded.isConnected);
   if (isConnected) return null;
   return (
-    <NoticeBanner
-      text={OFFLINE_TEXT}
-      color={colors.error}
-      testID="offline-notice"
-      inFlow={inFlow}
-    />
+    <NoticeBanner text={t.offline} color={colors.error} testID="offline-notice" inFlow={inFlow} />
   );
 }

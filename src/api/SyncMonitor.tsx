@@ -1,5 +1,7 @@
+import { useMessages } from '../core/i18n/catalogue';
 import { colors } from '../theme/theme';
 import { NoticeBanner } from './NoticeBanner';
+import { noticeTexts } from './noticeTexts';
 import { useSyncMonitor } from './useSyncMonitor';
 
 /**
@@ -8,10 +10,11 @@ import { useSyncMonitor } from './useSyncMonitor';
  */
 export function SyncMonitor({ inFlow = false }: { inFlow?: boolean }) {
   const { isConnected, syncComplete } = useSyncMonitor();
+  const t = useMessages(noticeTexts);
   if (!isConnected || !syncComplete) return null;
   return (
     <NoticeBanner
-      text="Sync complete"
+      text={t.syncComplete}
       color={colors.notice}
       testID="sync-complete"
       inFlow={inFlow}

@@ -14,11 +14,12 @@ import { FlagOverlay } from './FlagOverlay';
 import { PostCard } from './PostCard';
 import { useAllPosts } from './useAllPosts';
 import { WallTurnedOff } from './WallTurnedOff';
+import { useMessages } from '../core/i18n/catalogue';
 import { useAppSelector } from '../core/store/store';
-import { WALL_EMPTY, WALL_OFFLINE } from './wallMessages';
 import { postColor } from './wallPalette';
 import { useWallNavigation } from './wallNavigation';
 import type { WallPost } from './wallRecords';
+import { feedTexts } from './wallTexts';
 import { scaleText } from '../platform/textScale';
 
 /** The Wall tab: the feed, or why there is none while a parent has not turned the wall on. */
@@ -30,6 +31,7 @@ export function AllPosts() {
 /** The wall feed: filters, cards five at a time, flagging. */
 function WallFeed() {
   const navigation = useWallNavigation();
+  const t = useMessages(feedTexts);
   const setTabBarVisible = useCallback(
     (visible: boolean) => navigation.setParams({ tabBarVisible: visible }),
     [navigation],
@@ -44,7 +46,7 @@ function WallFeed() {
         <Pressable
           onPress={() => navigation.push('NewPost')}
           accessibilityRole="button"
-          accessibilityLabel="Write a new post"
+          accessibilityLabel={t.newPost}
           hitSlop={10}
           style={styles.newPost}
           testID="wall-new-post"
@@ -57,7 +59,7 @@ function WallFeed() {
         </Pressable>
       ),
     });
-  }, [navigation]);
+  }, [navigation, t]);
 
   const flag = useCallback(
     (post: WallPost) => void flagAsInappropriate(post.id),
@@ -93,7 +95,7 @@ function WallFeed() {
         ListEmptyComponent={
           hasPosts ? null : (
             <Text style={styles.message} testID={online ? 'wall-empty' : 'wall-offline'}>
-              {online ? WALL_EMPTY : WALL_OFFLINE}
+              {online ? t.empty : t.offline}
             </Text>
           )
         }
@@ -103,7 +105,11 @@ function WallFeed() {
               {state.postLoading ? (
                 <Spinner size="large" testID="wall-loading-more" />
               ) : wall.canLoadMore ? (
-                <PictureButton label="LOAD MORE" onPress={state.loadMore} testID="wall-load-more" />
+                <PictureButton
+                  label={t.loadMore}
+                  onPress={state.loadMore}
+                  testID="wall-load-more"
+                />
               ) : null}
             </View>
           ) : null

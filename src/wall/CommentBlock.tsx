@@ -1,5 +1,6 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
+import { useMessages } from '../core/i18n/catalogue';
 import { useAppSelector } from '../core/store/store';
 import { MONT_LIGHT, MONT_MEDIUM } from '../theme/fonts';
 import { colors } from '../theme/theme';
@@ -7,18 +8,20 @@ import { AuthorAvatar } from './AuthorAvatar';
 import { relativeTimeText } from './timeStampToDate';
 import { FIRST_BLOCK_COLOR } from './wallPalette';
 import { authorName, type WallComment, type WallReply } from './wallRecords';
+import { postTexts, relativeTimeTexts } from './wallTexts';
 import { scaleText } from '../platform/textScale';
 
 const AVATAR = 60;
 const REPLY_AVATAR = 40;
 
 function Entry({ entry, size, testID }: { entry: WallReply; size: number; testID: string }) {
+  const times = useMessages(relativeTimeTexts);
   return (
     <View style={styles.entry} testID={testID}>
       <AuthorAvatar user={entry.user} size={size} />
       <View style={styles.entryText}>
         <Text style={styles.name}>{authorName(entry.user)}</Text>
-        <Text style={styles.time}>{relativeTimeText(entry.createdAt)}</Text>
+        <Text style={styles.time}>{relativeTimeText(entry.createdAt, Date.now(), times)}</Text>
         <Text style={styles.comment} testID={`${testID}-text`}>
           {entry.comment}
         </Text>
@@ -48,6 +51,7 @@ export interface CommentBlockProps {
 
 /** One comment, its REPLY button and its replies, all in the comment's colour. */
 export function CommentBlock({ comment, color, onReply }: CommentBlockProps) {
+  const t = useMessages(postTexts);
   const isConnected = useAppSelector((state) => state.appLoaded.isConnected);
   const testID = `comment-${comment.id}`;
   const picture = color === FIRST_BLOCK_COLOR ? 'green' : 'lightPurple';
@@ -59,7 +63,7 @@ export function CommentBlock({ comment, color, onReply }: CommentBlockProps) {
           onPress={onReply}
           disabled={!isConnected}
           accessibilityRole="button"
-          accessibilityLabel={`Reply to ${authorName(comment.user)}`}
+          accessibilityLabel={t.replyTo(authorName(comment.user))}
           accessibilityState={{ disabled: !isConnected }}
           style={[styles.replyButton, !isConnected && styles.disabled]}
           testID={`${testID}-reply`}
@@ -70,7 +74,7 @@ export function CommentBlock({ comment, color, onReply }: CommentBlockProps) {
             style={styles.replyImage}
             testID={`${testID}-reply-${picture}`}
           >
-            <Text style={styles.replyLabel}>REPLY</Text>
+            <Text style={styles.replyLabel}>{t.reply}</Text>
           </ImageBackground>
         </Pressable>
       </View>

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { WallStackParamList } from '../core/navigation/routes';
+import { useMessages } from '../core/i18n/catalogue';
 import { useAppSelector } from '../core/store/store';
 import { BREE_REGULAR, MONT_LIGHT, MONT_MEDIUM } from '../theme/fonts';
 import { PictureButton } from '../theme/PictureButton';
@@ -10,17 +11,19 @@ import { AuthorAvatar } from './AuthorAvatar';
 import { CommentBlock } from './CommentBlock';
 import { OfflineText } from './OfflineText';
 import { relativeTimeText } from './timeStampToDate';
-import { COMMENT_OFFLINE } from './wallMessages';
 import { useWallNavigation } from './wallNavigation';
 import { commentColor } from './wallPalette';
 import { authorName } from './wallRecords';
 import { useFreshPost } from './wallChanges';
+import { postTexts, relativeTimeTexts } from './wallTexts';
 import { scaleText } from '../platform/textScale';
 
 /** A post's comments, each with its replies. */
 export function Comments() {
   const route = useRoute<RouteProp<WallStackParamList, 'Comments'>>();
   const navigation = useWallNavigation();
+  const t = useMessages(postTexts);
+  const times = useMessages(relativeTimeTexts);
   // Copied when first shown; the server's copy replaces it after a comment or reply is sent.
   const post = useFreshPost(useState(route.params)[0].post);
   const isConnected = useAppSelector((state) => state.appLoaded.isConnected);
@@ -28,7 +31,7 @@ export function Comments() {
   if (!isConnected) {
     return (
       <View style={styles.screen} testID="screen-Comments">
-        <OfflineText text={COMMENT_OFFLINE} testID="comments-offline" />
+        <OfflineText text={t.commentOffline} testID="comments-offline" />
       </View>
     );
   }
@@ -50,14 +53,14 @@ export function Comments() {
             <Text style={styles.name} testID="comments-author-name">
               {authorName(post.user)}
             </Text>
-            <Text style={styles.time}>{relativeTimeText(post.createdAt)}</Text>
+            <Text style={styles.time}>{relativeTimeText(post.createdAt, Date.now(), times)}</Text>
           </View>
         </View>
         <Text style={styles.title} testID="comments-title">
           {post.title}
         </Text>
         <PictureButton
-          label="LEAVE COMMENT"
+          label={t.leaveComment}
           onPress={() => navigation.push('LeaveComment', { post })}
           disabled={!isConnected}
           testID="comments-leave-comment"

@@ -1,32 +1,32 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
 import type { IconName } from '../content/assetTypes';
+import { useMessages } from '../core/i18n/catalogue';
 import { MONT_MEDIUM } from '../theme/fonts';
 import { colors, MIN_TARGET } from '../theme/theme';
 import type { FilterKind } from './feedFilters';
+import { feedTexts } from './wallTexts';
 import { scaleText } from '../platform/textScale';
 
-const BUTTONS: { kind: FilterKind; label: string; icon: IconName; a11y: string }[] = [
-  { kind: 'track', label: 'TRACKS', icon: 'tracksFilter', a11y: 'TRACKS: choose a track to show' },
-  {
-    kind: 'lesson',
-    label: 'LESSONS',
-    icon: 'lessonsFilter',
-    a11y: 'LESSONS: choose a lesson to show',
-  },
-  {
-    kind: 'media',
-    label: 'MEDIA',
-    icon: 'mediaFilter',
-    a11y: 'MEDIA: choose a kind of post to show',
-  },
+interface FilterButton {
+  kind: FilterKind;
+  label: string;
+  icon: IconName;
+  a11y: string;
+}
+
+const buttons = (t: (typeof feedTexts)['en']): FilterButton[] => [
+  { kind: 'track', label: t.tracksFilter, icon: 'tracksFilter', a11y: t.tracksFilterHint },
+  { kind: 'lesson', label: t.lessonsFilter, icon: 'lessonsFilter', a11y: t.lessonsFilterHint },
+  { kind: 'media', label: t.mediaFilter, icon: 'mediaFilter', a11y: t.mediaFilterHint },
 ];
 
 /** The bar of the three filter buttons under the header. */
 export function FilterBar({ onOpen }: { onOpen: (kind: FilterKind) => void }) {
+  const t = useMessages(feedTexts);
   return (
     <View style={styles.bar}>
-      {BUTTONS.map((button) => (
+      {buttons(t).map((button) => (
         <Pressable
           key={button.kind}
           onPress={() => onOpen(button.kind)}

@@ -1,9 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
 import type { IconName } from '../content/assetTypes';
+import { useMessages } from '../core/i18n/catalogue';
 import { MONT_MEDIUM } from '../theme/fonts';
 import { colors } from '../theme/theme';
 import type { FilterKind } from './feedFilters';
+import { feedTexts } from './wallTexts';
 import { scaleText } from '../platform/textScale';
 
 export interface FilterTagsProps {
@@ -21,6 +23,7 @@ const ICONS: Record<FilterKind, IconName> = {
 };
 
 function Tag({ kind, text, onClear }: { kind: FilterKind; text: string; onClear: () => void }) {
+  const t = useMessages(feedTexts);
   return (
     <View style={styles.tag} testID={`wall-tag-${kind}`}>
       <Image source={assetCatalogue.icons[ICONS[kind]]} style={styles.icon} resizeMode="contain" />
@@ -30,7 +33,7 @@ function Tag({ kind, text, onClear }: { kind: FilterKind; text: string; onClear:
       <Pressable
         onPress={onClear}
         accessibilityRole="button"
-        accessibilityLabel={`Stop showing only ${text}`}
+        accessibilityLabel={t.stopShowingOnly(text)}
         hitSlop={8}
         testID={`wall-tag-${kind}-close`}
       >
@@ -40,8 +43,17 @@ function Tag({ kind, text, onClear }: { kind: FilterKind; text: string; onClear:
   );
 }
 
+/** The media filter's tag: its kind in the current language. */
+function mediaTag(t: (typeof feedTexts)['en'], media: string): string {
+  if (media === 'text') return t.textTag;
+  if (media === 'photo') return t.photoTag;
+  if (media === 'video') return t.videoTag;
+  return media;
+}
+
 /** One tag per confirmed filter, and VIEW ALL while a track or a media kind is chosen. */
 export function FilterTags({ trackName, lessonName, media, onClear, onViewAll }: FilterTagsProps) {
+  const t = useMessages(feedTexts);
   const track = trackName !== '';
   if (!track && lessonName === '' && media === '') return null;
   return (
@@ -50,16 +62,18 @@ export function FilterTags({ trackName, lessonName, media, onClear, onViewAll }:
       {lessonName !== '' ? (
         <Tag kind="lesson" text={lessonName} onClear={() => onClear('lesson')} />
       ) : null}
-      {media !== '' ? <Tag kind="media" text={media} onClear={() => onClear('media')} /> : null}
+      {media !== '' ? (
+        <Tag kind="media" text={mediaTag(t, media)} onClear={() => onClear('media')} />
+      ) : null}
       {track || media !== '' ? (
         <Pressable
           onPress={onViewAll}
           style={styles.viewAll}
           accessibilityRole="button"
-          accessibilityLabel="VIEW ALL"
+          accessibilityLabel={t.viewAll}
           testID="wall-view-all"
         >
-          <Text style={styles.viewAllText}>VIEW ALL</Text>
+          <Text style={styles.viewAllText}>{t.viewAll}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
+import { messagesNow } from '../core/i18n/catalogue';
 import {
   DEFAULT_UPLOAD_SETTINGS,
   runPhotoPipeline,
@@ -7,6 +8,7 @@ import {
   type ImageUploadSettings,
 } from './photoPipeline';
 import { useMounted } from './useMounted';
+import { postTexts } from './wallTexts';
 
 export interface ImageUploadState {
   buttonDisabled: boolean;
@@ -51,7 +53,7 @@ export function ImageUploadControl({
       width: options.width ?? DEFAULT_UPLOAD_SETTINGS.width,
       format: options.format ?? DEFAULT_UPLOAD_SETTINGS.format,
       quality: options.quality ?? DEFAULT_UPLOAD_SETTINGS.quality,
-      pickerTitle: options.pickerTitle ?? DEFAULT_UPLOAD_SETTINGS.pickerTitle,
+      pickerTitle: options.pickerTitle ?? messagesNow(postTexts).selectPhoto,
     };
     void runPhotoPipeline(settings, options, {
       setButtonDisabled: (buttonDisabled) => {

@@ -1,18 +1,20 @@
+import { useMessages } from '../core/i18n/catalogue';
 import { TextBox } from './TextBox';
 import { COMMENT_MAX_LENGTH, useLeaveComment } from './useLeaveComment';
-import { COMMENT_OFFLINE } from './wallMessages';
 import { WallForm } from './WallForm';
+import { postTexts } from './wallTexts';
 
 /** Writes a comment on a post, or a reply to one of its comments. */
 export function LeaveComment() {
   const state = useLeaveComment();
+  const t = useMessages(postTexts);
   return (
     <WallForm
       isConnected={state.isConnected}
-      offlineText={COMMENT_OFFLINE}
+      offlineText={t.commentOffline}
       offlineTestID="leave-comment-offline"
       submit={{
-        label: 'SEND COMMENT',
+        label: t.sendComment,
         onPress: () => void state.send(),
         busy: state.commentLoading,
         testID: 'leave-comment-send',
@@ -21,11 +23,11 @@ export function LeaveComment() {
       testID="screen-LeaveComment"
     >
       <TextBox
-        label="Comment"
+        label={t.comment}
         value={state.comment}
         onChangeText={state.setComment}
         onBlur={() => state.validate(state.comment)}
-        placeholder="Enter comment here"
+        placeholder={t.commentPlaceholder}
         maxLength={COMMENT_MAX_LENGTH}
         counter
         error={state.commentError}

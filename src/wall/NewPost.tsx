@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
+import { useMessages } from '../core/i18n/catalogue';
 import { MONT_LIGHT, MONT_MEDIUM } from '../theme/fonts';
 import { colors } from '../theme/theme';
 import { ImageUploadControl } from './ImageUploadControl';
@@ -12,8 +13,8 @@ import {
   VIDEO_LINK_MAX_LENGTH,
   type NewPostState,
 } from './useNewPost';
-import { NEW_POST_OFFLINE } from './wallMessages';
 import { WallForm } from './WallForm';
+import { feedTexts, postTexts } from './wallTexts';
 import { scaleText } from '../platform/textScale';
 
 const PHOTO = 128;
@@ -33,12 +34,13 @@ function ChoiceField(props: { text: string; onPress: () => void; label: string; 
 }
 
 function PhotoBox({ state }: { state: NewPostState }) {
+  const t = useMessages(postTexts);
   const held = state.image !== '';
   return (
     <View style={styles.photoBox}>
       <ImageUploadControl
         onPhotoSelect={state.selectPhoto}
-        accessibilityLabel={held ? 'Change the photo' : 'Upload image'}
+        accessibilityLabel={held ? t.changePhoto : t.uploadImage}
         testID="new-post-photo"
       >
         {(avatarSource) =>
@@ -55,7 +57,7 @@ function PhotoBox({ state }: { state: NewPostState }) {
                 style={styles.uploadIcon}
                 resizeMode="contain"
               />
-              <Text style={styles.uploadText}>Upload image</Text>
+              <Text style={styles.uploadText}>{t.uploadImage}</Text>
             </View>
           )
         }
@@ -67,13 +69,15 @@ function PhotoBox({ state }: { state: NewPostState }) {
 /** The new-post form. */
 export function NewPost() {
   const state = useNewPost();
+  const t = useMessages(postTexts);
+  const feed = useMessages(feedTexts);
   return (
     <WallForm
       isConnected={state.isConnected}
-      offlineText={NEW_POST_OFFLINE}
+      offlineText={t.newPostOffline}
       offlineTestID="new-post-offline"
       submit={{
-        label: 'PUBLISH POST',
+        label: t.publishPost,
         onPress: () => void state.publishPost(),
         busy: state.newPostLoading,
         testID: 'new-post-publish',
@@ -83,33 +87,33 @@ export function NewPost() {
       testID="screen-NewPost"
     >
       <ChoiceField
-        text={state.trackName || 'Select Track'}
+        text={state.trackName || feed.selectTrack}
         onPress={() => state.showSheet('track')}
-        label={state.trackName ? `Track: ${state.trackName}. Change it` : 'Select Track'}
+        label={state.trackName ? t.trackChosen(state.trackName) : feed.selectTrack}
         testID="new-post-track"
       />
       <ChoiceField
-        text={state.lessonName || 'Select Lesson'}
+        text={state.lessonName || feed.selectLesson}
         onPress={() => state.showSheet('lesson')}
-        label={state.lessonName ? `Lesson: ${state.lessonName}. Change it` : 'Select Lesson'}
+        label={state.lessonName ? t.lessonChosen(state.lessonName) : feed.selectLesson}
         testID="new-post-lesson"
       />
       <TextBox
-        label="TITLE"
+        label={t.title}
         value={state.title}
         onChangeText={state.setTitle}
         onBlur={() => state.validate('title', state.title)}
-        placeholder="Enter post title"
+        placeholder={t.titlePlaceholder}
         maxLength={TITLE_MAX_LENGTH}
         counter
         error={state.titleError}
         testID="new-post-title"
       />
       <TextBox
-        label="POST"
+        label={t.post}
         value={state.post}
         onChangeText={state.setPost}
-        placeholder="Enter post description here"
+        placeholder={t.postPlaceholder}
         maxLength={POST_MAX_LENGTH}
         counter
         lines={5}
@@ -117,11 +121,11 @@ export function NewPost() {
       />
       <PhotoBox state={state} />
       <TextBox
-        label="EMBED VIDEO"
+        label={t.embedVideo}
         value={state.youtubeLink}
         onChangeText={state.setYoutubeLink}
         onBlur={() => state.validate('youtube', state.youtubeLink)}
-        placeholder="Paste youtube video URL"
+        placeholder={t.videoPlaceholder}
         maxLength={VIDEO_LINK_MAX_LENGTH}
         error={state.youtubeLinkError}
         testID="new-post-video"
@@ -131,12 +135,13 @@ export function NewPost() {
 }
 
 function NewPostSheets({ state }: { state: NewPostState }) {
+  const t = useMessages(feedTexts);
   return (
     <>
       <PickerSheet
         visible={state.openSheet === 'track'}
-        heading="Select Track below"
-        prompt="Select Track"
+        heading={t.selectTrackBelow}
+        prompt={t.selectTrack}
         items={state.trackItems}
         selectedValue={state.track}
         onValueChange={state.setTrack}
@@ -146,12 +151,12 @@ function NewPostSheets({ state }: { state: NewPostState }) {
       />
       <PickerSheet
         visible={state.openSheet === 'lesson'}
-        heading="Select Lesson below"
-        prompt="Select Lesson"
+        heading={t.selectLessonBelow}
+        prompt={t.selectLesson}
         items={state.lessonItems}
         selectedValue={state.lesson}
         onValueChange={state.setLesson}
-        emptyText="Please select track first"
+        emptyText={t.selectTrackFirst}
         onClose={state.closeSheet}
         onConfirm={state.confirmSheet}
         testID="new-post-sheet-lesson"

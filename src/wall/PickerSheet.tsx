@@ -1,7 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMessages } from '../core/i18n/catalogue';
 import { WheelPicker, type WheelPickerItem } from '../platform/wheelPicker';
 import { MONT_MEDIUM, MONT_REGULAR } from '../theme/fonts';
 import { colors } from '../theme/theme';
+import { feedTexts } from './wallTexts';
 import { scaleText } from '../platform/textScale';
 
 export const SHEET_HEIGHT = 220;
@@ -33,6 +35,7 @@ export function PickerSheet({
   onConfirm,
   testID,
 }: PickerSheetProps) {
+  const t = useMessages(feedTexts);
   const empty = emptyText !== undefined && items.length === 0;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
@@ -41,7 +44,7 @@ export function PickerSheet({
           style={styles.backdrop}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t.close}
           testID={`${testID}-backdrop`}
         />
         <View style={styles.sheet}>
@@ -49,20 +52,20 @@ export function PickerSheet({
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t.close}
               hitSlop={10}
               testID={`${testID}-close`}
             >
-              <Text style={styles.action}>Close</Text>
+              <Text style={styles.action}>{t.close}</Text>
             </Pressable>
             <Pressable
               onPress={onConfirm}
               accessibilityRole="button"
-              accessibilityLabel="Confirm"
+              accessibilityLabel={t.confirm}
               hitSlop={10}
               testID={`${testID}-confirm`}
             >
-              <Text style={styles.action}>Confirm</Text>
+              <Text style={styles.action}>{t.confirm}</Text>
             </Pressable>
           </View>
           {empty ? (

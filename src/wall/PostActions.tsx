@@ -1,10 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
+import { useMessages } from '../core/i18n/catalogue';
 import { MONT_MEDIUM } from '../theme/fonts';
 import { colors } from '../theme/theme';
-import { FLAG_LABEL, LEAVE_COMMENT_LINK } from './wallMessages';
 import { useWallNavigation } from './wallNavigation';
 import type { WallPost } from './wallRecords';
+import { feedTexts } from './wallTexts';
 import { scaleText } from '../platform/textScale';
 
 export interface PostActionsProps {
@@ -16,6 +17,7 @@ export interface PostActionsProps {
 /** A post's bottom row: its comments (or the way to leave the first one) and the flag. */
 export function PostActions({ post, onFlag, testID }: PostActionsProps) {
   const navigation = useWallNavigation();
+  const t = useMessages(feedTexts);
   const count = post.comments.length;
   return (
     <View style={styles.row}>
@@ -23,17 +25,17 @@ export function PostActions({ post, onFlag, testID }: PostActionsProps) {
         <Pressable
           onPress={() => navigation.push('LeaveComment', { post })}
           accessibilityRole="button"
-          accessibilityLabel={LEAVE_COMMENT_LINK}
+          accessibilityLabel={t.leaveCommentLink}
           style={styles.target}
           testID={`${testID}-leave-comment`}
         >
-          <Text style={styles.label}>{LEAVE_COMMENT_LINK}</Text>
+          <Text style={styles.label}>{t.leaveCommentLink}</Text>
         </Pressable>
       ) : (
         <Pressable
           onPress={() => navigation.push('Comments', { post })}
           accessibilityRole="button"
-          accessibilityLabel={`${count} ${count === 1 ? 'comment' : 'comments'}, open them`}
+          accessibilityLabel={t.openComments(count)}
           style={[styles.target, styles.comments]}
           testID={`${testID}-comments`}
         >
@@ -46,11 +48,11 @@ export function PostActions({ post, onFlag, testID }: PostActionsProps) {
       <Pressable
         onPress={onFlag}
         accessibilityRole="button"
-        accessibilityLabel={FLAG_LABEL}
+        accessibilityLabel={t.flag}
         style={styles.target}
         testID={`${testID}-flag`}
       >
-        <Text style={styles.label}>{FLAG_LABEL}</Text>
+        <Text style={styles.label}>{t.flag}</Text>
       </Pressable>
     </View>
   );

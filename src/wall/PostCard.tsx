@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMessages } from '../core/i18n/catalogue';
 import { BREE_REGULAR, MONT_LIGHT, MONT_MEDIUM } from '../theme/fonts';
 import { colors } from '../theme/theme';
 import { AuthorAvatar } from './AuthorAvatar';
@@ -7,6 +8,7 @@ import { PostActions } from './PostActions';
 import { relativeTimeText } from './timeStampToDate';
 import { useWallNavigation } from './wallNavigation';
 import { authorName, type WallPost } from './wallRecords';
+import { feedTexts, relativeTimeTexts } from './wallTexts';
 import { scaleText } from '../platform/textScale';
 
 export interface PostCardProps {
@@ -20,6 +22,8 @@ const AVATAR = 50;
 /** One wall card; the post's own screen shows its picture and video. */
 export const PostCard = memo(function PostCard({ post, color, onFlag }: PostCardProps) {
   const navigation = useWallNavigation();
+  const t = useMessages(feedTexts);
+  const times = useMessages(relativeTimeTexts);
   const testID = `post-${post.id}`;
   const open = () => navigation.push('SinglePost', { post, color });
   const name = authorName(post.user);
@@ -28,7 +32,7 @@ export const PostCard = memo(function PostCard({ post, color, onFlag }: PostCard
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        accessibilityHint="Opens the post"
+        accessibilityHint={t.opensPost}
         testID={`${testID}-open`}
       >
         <View style={styles.author}>
@@ -36,7 +40,7 @@ export const PostCard = memo(function PostCard({ post, color, onFlag }: PostCard
           <View style={styles.authorText}>
             <Text style={styles.name}>{name}</Text>
             <Text style={styles.time} testID={`${testID}-time`}>
-              {relativeTimeText(post.createdAt)}
+              {relativeTimeText(post.createdAt, Date.now(), times)}
             </Text>
           </View>
         </View>

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { useMessages } from '../core/i18n/catalogue';
 import { useWindowSize } from '../theme/window';
+import { feedTexts } from './wallTexts';
 
 // Until the picture has loaded and told its size it is drawn in the usual photo shape.
 const DEFAULT_RATIO = 3 / 4;
@@ -9,6 +11,7 @@ const DEFAULT_RATIO = 3 / 4;
 export function PostPicture({ uri, title }: { uri: string; title: string }) {
   const [ratio, setRatio] = useState(DEFAULT_RATIO);
   const windowWidth = useWindowSize().width;
+  const t = useMessages(feedTexts);
   return (
     <Image
       source={{ uri }}
@@ -19,7 +22,7 @@ export function PostPicture({ uri, title }: { uri: string; title: string }) {
       style={[styles.picture, { width: windowWidth, height: windowWidth * ratio }]}
       resizeMode="contain"
       accessible
-      accessibilityLabel={`Picture of the post ${title}`}
+      accessibilityLabel={t.pictureOfPost(title)}
       testID="single-post-image"
     />
   );

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { WallStackParamList } from '../core/navigation/routes';
 import { VideoPlaceholder } from '../learning/video/VideoPlaceholder';
+import { useMessages } from '../core/i18n/catalogue';
 import { useAppSelector } from '../core/store/store';
 import { AngledDivider } from '../theme/AngledDivider';
 import { BREE_REGULAR, MONT_LIGHT } from '../theme/fonts';
@@ -15,8 +16,8 @@ import { PostActions } from './PostActions';
 import { PostPicture } from './PostPicture';
 import { relativeTimeText } from './timeStampToDate';
 import { useFlagPost } from './useFlagPost';
-import { WALL_OFFLINE } from './wallMessages';
 import { useFreshPost } from './wallChanges';
+import { feedTexts, relativeTimeTexts } from './wallTexts';
 import { scaleText } from '../platform/textScale';
 
 const AVATAR = 128;
@@ -31,11 +32,13 @@ export function SinglePost() {
   const isConnected = useAppSelector((state) => state.appLoaded.isConnected);
   const { flagAsInappropriate, overlay } = useFlagPost();
   const windowHeight = useWindowSize().height;
+  const t = useMessages(feedTexts);
+  const times = useMessages(relativeTimeTexts);
 
   if (!isConnected) {
     return (
       <View style={styles.screen} testID="screen-SinglePost">
-        <OfflineText text={WALL_OFFLINE} testID="single-post-offline" />
+        <OfflineText text={t.offline} testID="single-post-offline" />
       </View>
     );
   }
@@ -52,7 +55,7 @@ export function SinglePost() {
             {post.title}
           </Text>
           <Text style={styles.time} testID="single-post-time">
-            {relativeTimeText(post.createdAt)}
+            {relativeTimeText(post.createdAt, Date.now(), times)}
           </Text>
           {post.image !== null ? <PostPicture uri={post.image} title={post.title} /> : null}
           {post.text !== '' ? (

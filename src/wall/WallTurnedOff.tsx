@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMessages } from '../core/i18n/catalogue';
 import { OfflineNotice } from '../api/OfflineNotice';
 import { BREE_REGULAR, MONT_MEDIUM } from '../theme/fonts';
 import { PictureButton } from '../theme/PictureButton';
@@ -8,14 +9,16 @@ import { useWallTurnedOff } from './useWallTurnedOff';
 import { useWallNavigation } from './wallNavigation';
 import { scaleText } from '../platform/textScale';
 
-export const WALL_OFF_TITLE = 'The Zanlo Wall is not turned on yet';
-export const WALL_OFF_TEXT =
-  'A parent or guardian can turn on the wall for you on the parent page. Once they have, press "CHECK AGAIN".';
+import { wallOffTexts } from './wallTexts';
+
+export const WALL_OFF_TITLE = wallOffTexts.en.title;
+export const WALL_OFF_TEXT = wallOffTexts.en.text;
 
 /** What the Wall tab shows while a parent has not allowed the wall: nothing is asked of it. */
 export function WallTurnedOff() {
   const navigation = useWallNavigation();
   const state = useWallTurnedOff();
+  const t = useMessages(wallOffTexts);
 
   // No new-post button while there is no wall to post on.
   useLayoutEffect(() => {
@@ -27,18 +30,18 @@ export function WallTurnedOff() {
       <OfflineNotice inFlow />
       <ScrollView contentContainerStyle={styles.content} testID="wall-turned-off">
         <Text style={styles.title} accessibilityRole="header">
-          {WALL_OFF_TITLE}
+          {t.title}
         </Text>
-        <Text style={styles.text}>{WALL_OFF_TEXT}</Text>
+        <Text style={styles.text}>{t.text}</Text>
         <PictureButton
-          label="CHECK AGAIN"
+          label={t.checkAgain}
           onPress={() => void state.checkAgain()}
           disabled={!state.isConnected}
           busy={state.checking}
           testID="wall-check-again"
         />
         <PictureButton
-          label="ASK MY PARENT"
+          label={t.askParent}
           picture="purple"
           onPress={() => void state.askParent()}
           disabled={!state.isConnected}

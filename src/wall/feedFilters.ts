@@ -1,6 +1,7 @@
 import type { Track } from '../content/types';
 import { confirmLesson, confirmTrack } from './trackPickers';
 import { NO_FILTERS, type WallFilters } from './wallFilters';
+import { feedTexts } from './wallTexts';
 
 // The feed's six filter values: what each wheel highlights and what is confirmed.
 
@@ -64,9 +65,11 @@ export function feedFilterReducer(state: FeedFilters, action: FeedFilterAction):
   }
 }
 
-export const MEDIA_ENTRIES = [
-  { label: 'All Types', value: '' },
-  { label: 'Text', value: 'text' },
-  { label: 'Photo', value: 'photo' },
-  { label: 'Video', value: 'video' },
-] as const;
+/** The media sheet's entries, labelled in the given language. */
+export const mediaEntries = (t: (typeof feedTexts)['en']) =>
+  [
+    { label: t.allTypes, value: '' },
+    { label: t.textType, value: 'text' },
+    { label: t.photoType, value: 'photo' },
+    { label: t.videoType, value: 'video' },
+  ] as const;

@@ -1,6 +1,7 @@
 import { readFileAsBase64 } from '../platform/files';
 import { resizeImage, type ResizeOutcome } from '../platform/imageResizer';
 import { pickPhoto, type PickedPhoto } from '../platform/photoPicker';
+import { postTexts } from './wallTexts';
 
 // The photo pipeline of the upload control: pick, turn upright, shrink, read back as Base64.
 
@@ -17,7 +18,7 @@ export const DEFAULT_UPLOAD_SETTINGS: ImageUploadSettings = {
   width: 300,
   format: 'JPEG',
   quality: 80,
-  pickerTitle: 'Select Photo',
+  pickerTitle: postTexts.en.selectPhoto,
 };
 
 export const PICKER_CANCELLED = 'User cancelled image picker';

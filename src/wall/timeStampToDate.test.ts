@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+import { setLanguage } from '../core/i18n/language';
 import { relativeTimeText, timeStampToDate } from './timeStampToDate';
 
 const NOW_MS = 1_750_000_123_456;
@@ -69,4 +70,29 @@ describe('timeStampToDate', () => {
       expect(timeStampToDate(stamp, NOW_MS)).toBeNull();
     },
   );
+});
+
+describe('relative times in Spanish', () => {
+  beforeEach(() => setLanguage('es'));
+  afterEach(() => setLanguage('en'));
+
+  it.each([
+    ['59 minutes', 59 * MINUTE, ''],
+    ['1 hour', HOUR, 'hace 1 hora'],
+    ['2 hours', 2 * HOUR, 'hace 2 horas'],
+    ['23 hours', 23 * HOUR, 'hace 23 horas'],
+    ['24 hours', 24 * HOUR, 'hace 1 día'],
+    ['3 days', 3 * DAY, 'hace 3 días'],
+    ['30 days', 30 * DAY, 'hace 30 días'],
+    ['31 days', 31 * DAY, 'hace 1 mes'],
+    ['59 days', 59 * DAY, 'hace 2 meses'],
+    ['400 days', 400 * DAY, 'hace 13 meses'],
+    ['a day in the future', -DAY, ''],
+  ])('%s gives "%s"', (_label, elapsed, text) => {
+    expect(relativeTimeText(NOW_S - elapsed, NOW_MS)).toBe(text);
+  });
+
+  it('leaves the count and English unit apart as they were', () => {
+    expect(timeStampToDate(NOW_S - 3 * DAY, NOW_MS)).toEqual({ count: 3, unit: ' days ago' });
+  });
 });

@@ -1,3 +1,6 @@
+import { messagesNow } from '../core/i18n/catalogue';
+import { relativeTimeTexts } from './wallTexts';
+
 // Relative age of a wall entry. The count follows the calendar from the epoch in UTC, so the same
 // time stamp reads the same in every time zone.
 
@@ -25,8 +28,17 @@ export function timeStampToDate(
   return { count: date.getUTCHours(), unit: ' hours ago' };
 }
 
-/** The relative time as one line of text; "" when there is none. */
-export function relativeTimeText(createdAt: number, nowMs: number = Date.now()): string {
+type TimeTexts = (typeof relativeTimeTexts)['en'];
+
+/** The relative time as one line of text in the app's language; "" when there is none. */
+export function relativeTimeText(
+  createdAt: number,
+  nowMs: number = Date.now(),
+  texts: TimeTexts = messagesNow(relativeTimeTexts),
+): string {
   const time = timeStampToDate(createdAt, nowMs);
-  return time ? `${time.count}${time.unit}` : '';
+  if (!time) return '';
+  if (time.unit === ' months ago') return texts.months(time.count);
+  if (time.unit === ' hours ago') return texts.hours(time.count);
+  return texts.days(time.count);
 }

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { REQUEST_FAILED } from '../core/messages';
+import { formTexts } from '../core/formTexts';
+import { messagesNow } from '../core/i18n/catalogue';
 import { useAppSelector } from '../core/store/store';
 import { useOverflowScreen } from '../theme/useOverflowScreen';
 import { FLAG_OVERLAY_MS } from './wallMessages';
@@ -21,7 +22,7 @@ export function useFlagPost() {
       const answer = await requestFlag(token, postId);
       if (!alive.current || answer.kind === 'unanswered') return;
       if (answer.kind === 'done') show(answer.message);
-      else show(REQUEST_FAILED, { error: true });
+      else show(messagesNow(formTexts).requestFailed, { error: true });
     },
     [alive, show, token],
   );

@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { REQUIRED } from '../contract/fieldRules';
-import { FIELDS_MISSING, REQUEST_FAILED } from '../core/messages';
+import { fieldRuleTexts } from '../accounts/fieldRuleTexts';
+import { formTexts } from '../core/formTexts';
+import { messagesNow, useMessages } from '../core/i18n/catalogue';
 import type { WallStackParamList } from '../core/navigation/routes';
 import { useAppSelector } from '../core/store/store';
 import { useResultOverlay } from './ResultOverlay';
@@ -21,21 +22,24 @@ export function useLeaveComment() {
   const isConnected = useAppSelector((state) => state.appLoaded.isConnected);
   const token = useAppSelector((state) => state.userProfile.token);
   const [comment, setComment] = useState('');
-  const [commentError, setCommentError] = useState('');
+  // Held as a fact and worded when drawn, so a language switch rewords it.
+  const [commentMissing, setCommentMissing] = useState(false);
+  const required = useMessages(fieldRuleTexts).required;
+  const commentError = commentMissing ? required : '';
   const [commentLoading, setCommentLoading] = useState(false);
   // A second press before the first answer must not post the text twice.
   const sending = useRef(false);
   const alive = useMounted();
   const overlay = useResultOverlay();
 
-  const validate = useCallback((text: string) => setCommentError(text === '' ? REQUIRED : ''), []);
+  const validate = useCallback((text: string) => setCommentMissing(text === ''), []);
 
   const { show } = overlay;
   const send = useCallback(async () => {
     if (sending.current) return;
     if (comment === '') {
-      setCommentError(REQUIRED);
-      show(FIELDS_MISSING, { error: true });
+      setCommentMissing(true);
+      show(messagesNow(formTexts).fieldsMissing, { error: true });
       return;
     }
     sending.current = true;
@@ -51,7 +55,7 @@ export function useLeaveComment() {
       setComment('');
       show(answer.message);
     } else {
-      show(REQUEST_FAILED, { error: true });
+      show(messagesNow(formTexts).requestFailed, { error: true });
     }
   }, [alive, comment, parentId, post.id, replyMode, show, token]);
 

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { REQUIRED } from '../contract/fieldRules';
-import { FIELDS_MISSING, REQUEST_FAILED } from '../core/messages';
+import { fieldRuleTexts } from '../accounts/fieldRuleTexts';
+import { formTexts } from '../core/formTexts';
+import { messagesNow, useMessages } from '../core/i18n/catalogue';
 import { recognizeVideoLink } from '../content/videoLinks';
 import { useAppSelector } from '../core/store/store';
 import { useResultOverlay } from './ResultOverlay';
@@ -13,10 +14,10 @@ import {
   renderLessons,
   renderTracks,
 } from './trackPickers';
-import { VIDEO_NOT_YOUTUBE } from './wallMessages';
 import { requestPublish, type NewPostBody } from './wallRequests';
 import { useMounted } from './useMounted';
 import { noteWallWrite } from './wallChanges';
+import { postTexts } from './wallTexts';
 
 export const TITLE_MAX_LENGTH = 40;
 export const POST_MAX_LENGTH = 1000;
@@ -28,7 +29,9 @@ export type NewPostSheet = 'track' | 'lesson';
 
 /** A link is good when it is empty or a YouTube address. */
 export const youtubeLinkError = (link: string): string =>
-  link === '' || recognizeVideoLink(link)?.kind === 'youtube' ? '' : VIDEO_NOT_YOUTUBE;
+  link === '' || recognizeVideoLink(link)?.kind === 'youtube'
+    ? ''
+    : messagesNow(postTexts).videoNotYoutube;
 
 /** The body of the new-post request, fields in their wire order. */
 export const newPostBody = (fields: {
@@ -61,19 +64,24 @@ export function useNewPost() {
   const [selectedLesson, setSelectedLesson] = useState('');
   const [openSheet, setOpenSheet] = useState<NewPostSheet | null>(null);
   const [title, setTitle] = useState('');
-  const [titleError, setTitleError] = useState('');
+  // What is wrong is held, and worded when drawn, so a language switch rewords it.
+  const [titleMissing, setTitleMissing] = useState(false);
   const [post, setPost] = useState('');
   const [image, setImage] = useState('');
   const [youtubeLink, setYoutubeLink] = useState('');
-  const [linkError, setLinkError] = useState('');
+  const [linkRejected, setLinkRejected] = useState(false);
+  const t = useMessages(postTexts);
+  const required = useMessages(fieldRuleTexts).required;
+  const titleError = titleMissing ? required : '';
+  const linkError = linkRejected ? t.videoNotYoutube : '';
   const [newPostLoading, setNewPostLoading] = useState(false);
   const sending = useRef(false);
   const alive = useMounted();
   const overlay = useResultOverlay();
 
   const validate = useCallback((field: NewPostField, text: string) => {
-    if (field === 'title') setTitleError(text === '' ? REQUIRED : '');
-    else setLinkError(youtubeLinkError(text));
+    if (field === 'title') setTitleMissing(text === '');
+    else setLinkRejected(youtubeLinkError(text) !== '');
   }, []);
 
   const showSheet = useCallback(
@@ -106,9 +114,9 @@ export function useNewPost() {
   const { show } = overlay;
   const publishPost = useCallback(async () => {
     if (sending.current) return;
-    if (title === '' || linkError !== '') {
-      if (title === '') setTitleError(REQUIRED);
-      show(FIELDS_MISSING, { error: true });
+    if (title === '' || linkRejected) {
+      if (title === '') setTitleMissing(true);
+      show(messagesNow(formTexts).fieldsMissing, { error: true });
       return;
     }
     sending.current = true;
@@ -132,13 +140,18 @@ export function useNewPost() {
       return;
     }
     // A refusal names what is wrong (a picture that is no photo, a link, ...).
-    show(answer.kind === 'refused' && answer.error !== '' ? answer.error : REQUEST_FAILED, {
-      error: true,
-    });
+    show(
+      answer.kind === 'refused' && answer.error !== ''
+        ? answer.error
+        : messagesNow(formTexts).requestFailed,
+      {
+        error: true,
+      },
+    );
   }, [
     alive,
     image,
-    linkError,
+    linkRejected,
     post,
     selectedLesson,
     selectedTrack,
