@@ -5,19 +5,13 @@ import path from 'path';
 
 const SRC = path.join(__dirname, '..', '..');
 
-// Words that are the same in both languages: names, and loanwords a Spanish-speaking child
-// reads as Spanish. Add a text here only when its translation really is the English.
-const SAME_IN_BOTH = new Set([
-  'OK',
-  'Email',
-  'Zanlo',
-  'Tarvo',
-  'Chat',
-  'Video',
-  'Error',
-  'Total',
-  'Normal',
-]);
+// Words that are the same in both languages, in any case: names, and loanwords a
+// Spanish-speaking child reads as Spanish. Add one only when its translation really is the English.
+const SAME_IN_BOTH = new Set(
+  ['OK', 'Email', 'Zanlo', 'Tarvo', 'Chat', 'Video', 'Error', 'Total', 'Normal'].map((word) =>
+    word.toLowerCase(),
+  ),
+);
 
 // Whatever has no letters (a dash, a count, a sign) has nothing to translate.
 const hasWords = (text: string) => /\p{L}/u.test(text);
@@ -109,7 +103,7 @@ describe('the message catalogues', () => {
         if (!pair) return [`${where}: no sample value gives both languages a text`];
         const [english, spanish] = pair;
         if (spanish.trim() === '' && english.trim() !== '') return [`${where}: empty in Spanish`];
-        if (english === spanish && hasWords(english) && !SAME_IN_BOTH.has(english)) {
+        if (english === spanish && hasWords(english) && !SAME_IN_BOTH.has(english.toLowerCase())) {
           return [`${where}: the Spanish is the English, "${english}"`];
         }
         return [];
