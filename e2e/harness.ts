@@ -1,7 +1,6 @@
 // Browser journeys run the real web build against the real server, in Debian's Chromium.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
@@ -14,15 +13,21 @@ export function chromiumPath(): string {
   return process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 }
 
-const freePort = (): Promise<number> =>
-  new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
+/** The address the server prints once it listens. */
+async function servingAddress(
+  output: () => string,
+  child: ChildProcess,
+  timeoutMs = 30_000,
+): Promise<string> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const serving = /Serving on (http:\/\/\S+)/.exec(output());
+    if (serving) return serving[1];
+    if (child.exitCode !== null) throw new Error(`server exited with ${child.exitCode}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('the server did not say where it serves');
+}
 
 async function waitForServer(url: string, child: ChildProcess, timeoutMs = 30_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -55,12 +60,14 @@ export interface Stack {
   stop: () => Promise<void>;
 }
 
-/** Builds the web app (with a test analytics id) if needed and starts a server on a fresh database. */
+/** Builds the journeys' web app (with a test analytics id) unless it is up to date. */
+export function ensureJourneyWebBuild(): boolean {
+  return ensureWebBuild(webDir, { EXPO_PUBLIC_ANALYTICS_ID: ANALYTICS_ID });
+}
+
+/** Builds the web app if needed and starts a server on a fresh database. */
 export async function startStack(extraEnv: Record<string, string> = {}): Promise<Stack> {
-  if (!ensureWebBuild(webDir, { EXPO_PUBLIC_ANALYTICS_ID: ANALYTICS_ID })) {
-    throw new Error('web build failed');
-  }
-  const port = await freePort();
+  if (!ensureJourneyWebBuild()) throw new Error('web build failed');
   const dataDir = mkdtempSync(path.join(tmpdir(), 'e2e-data-'));
   // One process in its own group, so stopping it leaves nothing behind holding the pipes open.
   const child = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
@@ -69,7 +76,8 @@ export async function startStack(extraEnv: Record<string, string> = {}): Promise
     env: {
       ...process.env,
       HOST: '127.0.0.1',
-      PORT: String(port),
+      // The server takes a port the kernel picks and says which: none other can race for it.
+      PORT: '0',
       DATA_DIR: dataDir,
       WEB_DIR: webDir,
       DATABASE_URL: '',
@@ -80,8 +88,9 @@ export async function startStack(extraEnv: Record<string, string> = {}): Promise
   let output = '';
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  const baseUrl = `http://127.0.0.1:${port}`;
+  let baseUrl = '';
   try {
+    baseUrl = await servingAddress(() => output, child);
     await waitForServer(`${baseUrl}/`, child);
   } catch (error) {
     killGroup(child, 'SIGKILL');

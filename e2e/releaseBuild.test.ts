@@ -12,6 +12,11 @@ import {
   type BuildFacts,
   type IdentitySettings,
 } from '../app.config';
+import {
+  RELEASE_CHECK_API_BASE,
+  RELEASE_CHECK_APPLICATION_ID,
+  releaseExport,
+} from '../scripts/android/releaseExport';
 import { repoRoot } from '../scripts/webBuild';
 
 const release = (overrides: Partial<BuildFacts>): BuildFacts => ({
@@ -107,31 +112,17 @@ describe('the release build command', () => {
   const outDir = mkdtempSync(path.join(tmpdir(), 'release-build-'));
   after(() => rmSync(outDir, { recursive: true, force: true }));
 
-  const exportAndroid = (apiBase: string | undefined, applicationId = 'org.summerlearning.app') => {
-    // An empty setting counts as none; the export forces the production mode itself.
-    const env = {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_API_BASE_URL: apiBase ?? '',
-      WEB_SAME_ORIGIN_API: '',
-      ANDROID_APPLICATION_ID: applicationId,
-    };
-    return spawnSync(
-      'npx',
-      // --clear: the transform cache does not know build settings, and would keep the address of
-      // an earlier export (the test command's own Android step) in the bundle.
-      [
-        '--no-install',
-        'expo',
-        'export',
-        '--platform',
-        'android',
-        '--output-dir',
-        outDir,
-        '--clear',
-      ],
-      { cwd: repoRoot, encoding: 'utf8', env, maxBuffer: 64 * 1024 * 1024 },
-    );
+  const exportAndroid = (
+    apiBase: string | undefined,
+    applicationId = RELEASE_CHECK_APPLICATION_ID,
+  ) => {
+    const { command, args, env } = releaseExport(outDir, apiBase, applicationId);
+    return spawnSync(command, args, {
+      cwd: repoRoot,
+      encoding: 'utf8',
+      env,
+      maxBuffer: 64 * 1024 * 1024,
+    });
   };
   const filesUnder = (dir: string): string[] =>
     readdirSync(dir).flatMap((name) => {
@@ -152,15 +143,20 @@ describe('the release build command', () => {
   });
 
   it('fails under the placeholder application id', () => {
-    const run = exportAndroid('https://learn.example.org/api', '');
+    const run = exportAndroid(RELEASE_CHECK_API_BASE, '');
     assert.notEqual(run.status, 0);
     assert.match(`${run.stdout}${run.stderr}`, /ANDROID_APPLICATION_ID is not set/);
   });
 
   it('succeeds with an https address, which the bundle then holds', () => {
-    const run = exportAndroid('https://learn.example.org/api');
-    assert.equal(run.status, 0, `${run.stdout}${run.stderr}`);
-    const bundles = filesUnder(outDir).filter((file) => /\.(hbc|js)$/.test(file));
+    // The test command's Android step has made this very export already; alone, it is made here.
+    let exported = process.env.ANDROID_RELEASE_EXPORT;
+    if (!exported) {
+      const run = exportAndroid(RELEASE_CHECK_API_BASE);
+      assert.equal(run.status, 0, `${run.stdout}${run.stderr}`);
+      exported = outDir;
+    }
+    const bundles = filesUnder(exported).filter((file) => /\.(hbc|js)$/.test(file));
     assert.ok(bundles.length > 0);
     assert.ok(bundles.some((file) => readFileSync(file).includes('https://learn.example.org/api')));
   });

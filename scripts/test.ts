@@ -1,23 +1,48 @@
-// Runs every check and test suite in turn and prints one summary line per step; a failed step
-// also prints its runner's whole output. Fails when any step failed. A PostgreSQL run of the
-// server suite is added when TEST_DATABASE_URL is set, and its absence is said.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+// Runs every check and test suite and prints one summary line per step as it ends; a failed step
+// also prints its runner's whole output. Fails when any step failed. Two lanes run side by side:
+// the builds (the Android export, then the web build, as each clears Metro's cache, then the
+// journeys on them) and the checks (typecheck, lint, unit tests, the server suites). A PostgreSQL
+// run of the server suite is added when TEST_DATABASE_URL is set, and its absence is said.
+import { spawn, type ChildProcess } from 'node:child_process';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import {
+  RELEASE_CHECK_API_BASE,
+  RELEASE_CHECK_APPLICATION_ID,
+  releaseExport,
+} from './android/releaseExport';
+
+/** A command, or test files each run by node's runner in a process of its own, some at once. */
+type Run = { command: string; args: string[] } | { files: string[]; atOnce: number };
 
 interface Step {
   name: string;
-  command: string;
-  args: string[];
+  run: Run;
   env?: NodeJS.ProcessEnv;
   /** The runner's own count of what it checked, taken from its output. */
   summary?: (output: string) => string | undefined;
   /** Left out of this run; the line says so and how to include it. */
   skipped?: string;
+  /** Steps of one lane run one after another; lanes run side by side. */
+  lane: 'checks' | 'builds';
+  /** Steps of this run that must have passed before this one starts. */
+  needs?: string[];
+  /** Settings passed on only when the named step has passed (what it made for this one). */
+  fromPassed?: Record<string, Record<string, string>>;
 }
 
-const npx = (bin: string, ...args: string[]): Pick<Step, 'command' | 'args'> => ({
+const repoRoot = path.resolve(__dirname, '..');
+
+const npx = (bin: string, ...args: string[]): Run => ({
   command: 'npx',
   args: ['--no-install', bin, ...args],
 });
@@ -34,90 +59,243 @@ const nodeTestSummary = (output: string) => {
   return `${pass} passed, ${fail ?? 0} failed${skipped && skipped !== '0' ? `, ${skipped} skipped` : ''}`;
 };
 
-// The Android export writes about 19 MB; it lives only as long as this run.
-const androidOut = mkdtempSync(path.join(tmpdir(), 'android-bundle-'));
-const cleanUp = () => rmSync(androidOut, { recursive: true, force: true });
-process.on('exit', cleanUp);
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => process.exit(130));
+/** The test files of a folder, new ones included. */
+const testFiles = (dir: string): string[] =>
+  readdirSync(path.join(repoRoot, dir))
+    .filter((name) => name.endsWith('.test.ts'))
+    .sort()
+    .map((name) => path.join(dir, name));
+
+// Server test files whose outcome cannot depend on the database engine: they open no database,
+// or always SQLite whatever TEST_DATABASE_URL says. Every other file, new ones included, also
+// runs on PostgreSQL.
+const ENGINE_INDEPENDENT = new Set([
+  'backend/test/ciRun.test.ts', // the CI script, which starts a PostgreSQL of its own
+  'backend/test/firstRun.test.ts', // a fresh clone's first start, on SQLite
+  'backend/test/jpegSegments.test.ts',
+  'backend/test/offlineWorker.test.ts',
+  'backend/test/seedPassword.test.ts', // the seed command, on SQLite
+  'backend/test/videoLinks.test.ts',
+  'backend/test/web.test.ts', // the web build, the API's routing and headers
+  'backend/test/webPictureServing.test.ts',
+  'backend/test/webPictures.test.ts',
+]);
+
+// Each file runs in a process of its own, on a database of its own. Journeys are the heaviest:
+// a server and a Chromium each.
+const SERVER_FILES_AT_ONCE = 6;
+const JOURNEYS_AT_ONCE = 4;
+
+// How long each test file took when last run here: the longest start first (new files count as
+// long), so no long file is left to run alone at the end.
+const durationsFile = path.join(repoRoot, 'node_modules', '.cache', 'test-durations.json');
+const durations = ((): Record<string, number> => {
+  try {
+    return JSON.parse(readFileSync(durationsFile, 'utf8')) as Record<string, number>;
+  } catch {
+    return {};
+  }
+})();
+const longestFirst = (files: string[]) =>
+  [...files].sort((a, b) => (durations[b] ?? 1e9) - (durations[a] ?? 1e9));
+function saveDurations(): void {
+  mkdirSync(path.dirname(durationsFile), { recursive: true });
+  const partial = `${durationsFile}.${process.pid}`;
+  writeFileSync(partial, JSON.stringify(durations, null, 1));
+  renameSync(partial, durationsFile);
 }
 
+// The Android export writes about 19 MB; it lives only as long as this run.
+const androidOut = mkdtempSync(path.join(tmpdir(), 'android-bundle-'));
+const running = new Set<ChildProcess>();
+const cleanUp = () => rmSync(androidOut, { recursive: true, force: true });
+process.on('exit', cleanUp);
+for (const [signal, status] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+] as const) {
+  process.on(signal, () => {
+    for (const child of running) stopGroup(child);
+    process.exit(status);
+  });
+}
+
+/** Each step runs in a process group of its own, so stopping it stops what it started. */
+function stopGroup(child: ChildProcess): void {
+  try {
+    if (child.pid) process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+const android = releaseExport(androidOut, RELEASE_CHECK_API_BASE, RELEASE_CHECK_APPLICATION_ID);
+const serverFiles = testFiles('backend/test');
 const steps: Step[] = [
-  { name: 'typecheck', ...npx('tsc', '--noEmit', '-p', '.') },
-  { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'] },
-  { name: 'unit and screen tests', ...npx('jest', '--ci'), summary: jestSummary },
+  { name: 'typecheck', lane: 'checks', run: npx('tsc', '--noEmit', '-p', '.') },
+  { name: 'lint', lane: 'checks', run: { command: 'npm', args: ['run', '--silent', 'lint'] } },
   {
-    // Bundling for Android catches imports that only work in a browser.
+    name: 'unit and screen tests',
+    lane: 'checks',
+    run: npx('jest', '--ci'),
+    summary: jestSummary,
+  },
+  {
+    // Bundling for Android catches imports that only work in a browser. This is the release
+    // export the release-build journey checks, made once.
     name: 'android bundle',
-    ...npx('expo', 'export', '--platform', 'android', '--output-dir', androidOut, '--clear'),
-    // A release bundle needs a server address; any https one does for this check.
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_API_BASE_URL:
-        process.env.EXPO_PUBLIC_API_BASE_URL || 'https://server.example.org/api',
-      ANDROID_APPLICATION_ID: process.env.ANDROID_APPLICATION_ID || 'org.summerlearning.check',
-    },
+    lane: 'builds',
+    run: { command: android.command, args: android.args },
+    env: android.env,
   },
   {
     // The native project a release build generates: permissions, backup, identity.
     name: 'android project',
-    ...npx('tsx', 'scripts/android/checkProject.ts'),
+    lane: 'checks',
+    run: npx('tsx', 'scripts/android/checkProject.ts'),
     summary: (output) =>
       lastMatch(output, /^Android release project: (\d+ permissions as listed)/gm),
   },
   {
     name: 'server tests (SQLite)',
-    command: 'npm',
-    args: ['run', '--silent', 'test:backend'],
+    lane: 'checks',
+    run: { files: serverFiles, atOnce: SERVER_FILES_AT_ONCE },
     env: { ...process.env, TEST_DATABASE_URL: '' },
     summary: nodeTestSummary,
   },
+  {
+    name: 'server tests (PostgreSQL)',
+    lane: 'checks',
+    run: {
+      files: serverFiles.filter((file) => !ENGINE_INDEPENDENT.has(file)),
+      atOnce: SERVER_FILES_AT_ONCE,
+    },
+    summary: nodeTestSummary,
+    skipped: process.env.TEST_DATABASE_URL
+      ? undefined
+      : 'skipped: PostgreSQL (set TEST_DATABASE_URL)',
+  },
+  {
+    // Once, before the journey files, which would otherwise wait for the first of them to make it.
+    name: 'web build for journeys',
+    lane: 'builds',
+    run: npx('tsx', 'e2e/buildWeb.ts'),
+    summary: (output) => (/^Built in /m.test(output) ? 'built' : 'up to date'),
+  },
+  {
+    name: 'browser journeys',
+    lane: 'builds',
+    run: { files: testFiles('e2e'), atOnce: JOURNEYS_AT_ONCE },
+    needs: ['web build for journeys'],
+    fromPassed: { 'android bundle': { ANDROID_RELEASE_EXPORT: androidOut } },
+    summary: nodeTestSummary,
+  },
 ];
-steps.push({
-  name: 'server tests (PostgreSQL)',
-  command: 'npm',
-  args: ['run', '--silent', 'test:backend'],
-  summary: nodeTestSummary,
-  skipped: process.env.TEST_DATABASE_URL
-    ? undefined
-    : 'skipped: PostgreSQL (set TEST_DATABASE_URL)',
-});
-steps.push({
-  name: 'browser journeys',
-  command: 'npm',
-  args: ['run', '--silent', 'test:e2e'],
-  summary: nodeTestSummary,
-});
 
-const only = process.argv.slice(2);
-const chosen = (name: string) => only.length === 0 || only.some((word) => name.includes(word));
-const failed: string[] = [];
-for (const step of steps) {
-  if (!chosen(step.name)) continue;
-  if (step.skipped) {
-    console.log(step.skipped);
-    continue;
-  }
-  const started = Date.now();
-  const run = spawnSync(step.command, step.args, {
-    encoding: 'utf8',
-    maxBuffer: 256 * 1024 * 1024,
-    env: step.env ?? process.env,
+interface Ran {
+  ok: boolean;
+  output: string;
+}
+
+function runProcess(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<Ran> {
+  return new Promise((resolve) => {
+    let stdout = '';
+    let stderr = '';
+    let problem = '';
+    const child = spawn(command, args, {
+      cwd: repoRoot,
+      env,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    running.add(child);
+    child.stdout?.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    child.on('error', (error) => (problem = `\n${error.message}`));
+    child.on('close', (status) => {
+      running.delete(child);
+      resolve({ ok: status === 0 && !problem, output: `${stdout}${stderr}${problem}` });
+    });
   });
-  const output = `${run.stdout ?? ''}${run.stderr ?? ''}${run.error ? `\n${run.error.message}` : ''}`;
-  const ok = run.status === 0;
+}
+
+/** Runs each file in a runner of its own, `atOnce` at a time; the output ends with the totals. */
+async function runFiles(files: string[], atOnce: number, env: NodeJS.ProcessEnv): Promise<Ran> {
+  const queue = longestFirst(files);
+  const outputs = new Map<string, string>();
+  const totals = { pass: 0, fail: 0, skipped: 0 };
+  let ok = true;
+  const worker = async () => {
+    for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+      const started = Date.now();
+      const ran = await runProcess(process.execPath, ['--import', 'tsx', '--test', file], env);
+      durations[file] = Date.now() - started;
+      outputs.set(file, ran.output);
+      ok &&= ran.ok;
+      for (const key of ['pass', 'fail', 'skipped'] as const) {
+        totals[key] += Number(lastMatch(ran.output, new RegExp(`^# ${key} (\\d+)$`, 'gm')) ?? 0);
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(atOnce, files.length) }, worker));
+  saveDurations();
+  const each = files.map((file) => `# ${file}\n${outputs.get(file) ?? ''}`).join('\n');
+  return {
+    ok,
+    output: `${each}\n# pass ${totals.pass}\n# fail ${totals.fail}\n# skipped ${totals.skipped}\n`,
+  };
+}
+
+async function runStep(step: Step, env: NodeJS.ProcessEnv): Promise<boolean> {
+  const started = Date.now();
+  const { ok, output } =
+    'files' in step.run
+      ? await runFiles(step.run.files, step.run.atOnce, env)
+      : await runProcess(step.run.command, step.run.args, env);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   const counted = step.summary?.(output);
   if (!ok) process.stdout.write(`\n--- ${step.name} ---\n${output}\n`);
   console.log(
     `${ok ? 'ok    ' : 'FAILED'} ${step.name} (${seconds} s)${counted ? `: ${counted}` : ''}`,
   );
-  if (!ok) failed.push(step.name);
+  return ok;
 }
 
-if (failed.length > 0) {
-  console.log(`\nFailed: ${failed.join(', ')}`);
-  process.exit(1);
+const only = process.argv.slice(2);
+const chosen = steps.filter(
+  (step) => only.length === 0 || only.some((word) => step.name.includes(word)),
+);
+const passed = new Set<string>();
+const failed = new Set<string>();
+
+async function runLane(lane: Step['lane']): Promise<void> {
+  for (const step of chosen.filter((each) => each.lane === lane)) {
+    if (step.skipped) {
+      console.log(step.skipped);
+      continue;
+    }
+    // Only steps of this run count; the lanes' order means they have ended by now.
+    const unmet = (step.needs ?? []).filter(
+      (name) => chosen.some((each) => each.name === name) && !passed.has(name),
+    );
+    if (unmet.length > 0) {
+      console.log(`FAILED ${step.name}: not run, as ${unmet.join(', ')} failed`);
+      failed.add(step.name);
+      continue;
+    }
+    const passedOn = Object.entries(step.fromPassed ?? {}).flatMap(([name, settings]) =>
+      passed.has(name) ? [settings] : [],
+    );
+    const ok = await runStep(step, Object.assign({}, step.env ?? process.env, ...passedOn));
+    (ok ? passed : failed).add(step.name);
+  }
 }
-console.log('\nAll checks and test suites passed.');
+
+void Promise.all([runLane('builds'), runLane('checks')]).then(() => {
+  if (failed.size > 0) {
+    const order = steps.map((step) => step.name).filter((name) => failed.has(name));
+    console.log(`\nFailed: ${order.join(', ')}`);
+    process.exit(1);
+  }
+  console.log('\nAll checks and test suites passed.');
+});

@@ -1,8 +1,16 @@
 // Builds the web app into a folder when the build is missing or older than its sources.
 import { spawnSync, type SpawnSyncReturns } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import {
+  existsSync,
+  linkSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { FIRST_SCREEN_PICTURES } from '../src/content/firstScreenPictures';
@@ -222,7 +230,58 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}): bool
   return true;
 }
 
+const pause = (ms: number) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+
+const holderAlive = (pid: number): boolean => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+};
+
+/**
+ * Runs `work` holding a lock on the folder, so processes that need one build (journey files run
+ * side by side) never build into it at once, and none looks at a build half made. The lock is a
+ * hard link to a file naming its holder, made or refused in one step; a lock whose holder has
+ * died is taken over.
+ */
+function withBuildLock<T>(outDir: string, work: () => T): T {
+  const name = createHash('sha256').update(path.resolve(outDir)).digest('hex').slice(0, 16);
+  const lock = path.join(tmpdir(), `web-build-${name}.lock`);
+  const mine = `${lock}.${process.pid}`;
+  writeFileSync(mine, String(process.pid));
+  const givesUpAt = Date.now() + 15 * 60_000;
+  try {
+    for (;;) {
+      try {
+        linkSync(mine, lock);
+        break;
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      }
+      let holder = 0;
+      try {
+        holder = Number(readFileSync(lock, 'utf8'));
+      } catch {
+        continue; // released meanwhile
+      }
+      if (holder > 0 && !holderAlive(holder)) rmSync(lock, { force: true });
+      else if (Date.now() > givesUpAt) throw new Error(`the web build stays locked by ${lock}`);
+      else pause(200);
+    }
+  } finally {
+    rmSync(mine, { force: true });
+  }
+  try {
+    return work();
+  } finally {
+    rmSync(lock, { force: true });
+  }
+}
+
 /** Builds when needed; `env` adds build settings (EXPO_PUBLIC_*). Returns false when the build failed. */
 export function ensureWebBuild(outDir: string, env: Record<string, string> = {}): boolean {
-  return webBuildIsFresh(outDir) || buildWeb(outDir, env);
+  return withBuildLock(outDir, () => webBuildIsFresh(outDir) || buildWeb(outDir, env));
 }

@@ -34,22 +34,63 @@ const relaxedLimits: Partial<RateLimits> = {
   picturesPerLearner: 1000,
 };
 
+let fileDatabase: { name: string; url: Promise<string> } | undefined;
+
 /**
- * A server on a fresh SQLite file, or on a fresh schema of TEST_DATABASE_URL,
- * so test files never see each other's rows.
+ * This test file's own database on the TEST_DATABASE_URL server, made at first use and dropped
+ * when the file's tests end, so test files run side by side on one server.
+ */
+export function testDatabaseUrl(): Promise<string> {
+  const serverUrl = process.env.TEST_DATABASE_URL;
+  if (!serverUrl) throw new Error('TEST_DATABASE_URL is not set');
+  if (!fileDatabase) {
+    const name = `zanlo_file_${crypto.randomBytes(6).toString('hex')}`;
+    const url = (async () => {
+      await onServer(serverUrl, `create database ${name}`);
+      const own = new URL(serverUrl);
+      own.pathname = `/${name}`;
+      return own.toString();
+    })();
+    fileDatabase = { name, url };
+  }
+  return fileDatabase.url;
+}
+
+async function onServer(url: string, statement: string): Promise<void> {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  try {
+    await client.query(statement);
+  } finally {
+    await client.end();
+  }
+}
+
+// Once the file's tests and hooks are done (servers a failed test left open included: forced).
+process.once('beforeExit', () => {
+  const serverUrl = process.env.TEST_DATABASE_URL;
+  if (!fileDatabase || !serverUrl) return;
+  const { name, url } = fileDatabase;
+  void url
+    .then(() => onServer(serverUrl, `drop database if exists ${name} with (force)`))
+    .catch((error: Error) =>
+      process.stderr.write(`database ${name} not dropped: ${error.message}\n`),
+    );
+});
+
+/**
+ * A server on a fresh SQLite file, or on a fresh schema of this test file's own database on the
+ * TEST_DATABASE_URL server, so tests never see each other's rows.
  */
 export async function startServer(
   overrides: Partial<Omit<AppConfig, 'rateLimits'>> & { rateLimits?: Partial<RateLimits> } = {},
 ): Promise<TestServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zanlo-test-'));
-  const databaseUrl = process.env.TEST_DATABASE_URL;
+  const databaseUrl = process.env.TEST_DATABASE_URL ? await testDatabaseUrl() : undefined;
   let pgSchema: string | undefined;
   if (databaseUrl) {
     pgSchema = `test_${crypto.randomBytes(6).toString('hex')}`;
-    const client = new pg.Client({ connectionString: databaseUrl });
-    await client.connect();
-    await client.query(`create schema ${pgSchema}`);
-    await client.end();
+    await onServer(databaseUrl, `create schema ${pgSchema}`);
   }
   const config: Partial<AppConfig> = {
     dataDir,
@@ -86,12 +127,7 @@ export async function startServer(
     },
     async close() {
       await server.app.close();
-      if (databaseUrl && pgSchema) {
-        const client = new pg.Client({ connectionString: databaseUrl });
-        await client.connect();
-        await client.query(`drop schema ${pgSchema} cascade`);
-        await client.end();
-      }
+      if (databaseUrl && pgSchema) await onServer(databaseUrl, `drop schema ${pgSchema} cascade`);
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };

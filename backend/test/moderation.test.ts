@@ -6,7 +6,16 @@ import { after, before, describe, test } from 'node:test';
 import { runModerate } from '../src/cli/moderateCommands';
 import { strictFlagTrust } from '../src/config';
 import { FLAGS_TO_HIDE, listFlagged } from '../src/services/moderation';
-import { get, isFailure, post, signUp, startServer, type Json, type TestServer } from './helpers';
+import {
+  get,
+  isFailure,
+  post,
+  signUp,
+  startServer,
+  testDatabaseUrl,
+  type Json,
+  type TestServer,
+} from './helpers';
 import { greyJpeg, jpegDataUrl } from './jpegFixture';
 
 let server: TestServer;
@@ -173,8 +182,8 @@ describe('moderation command line', () => {
     const postId = await newPost('Via the command line');
     for (const token of flaggers.slice(0, 3)) await flag(postId, token);
     const env: NodeJS.ProcessEnv = { ...process.env, DATA_DIR: server.dataDir };
-    const url = process.env.TEST_DATABASE_URL;
-    if (url) {
+    if (process.env.TEST_DATABASE_URL) {
+      const url = await testDatabaseUrl();
       const { rows } = await server.app.ctx.db
         .selectNoFrom((eb) => eb.fn<string>('current_schema').as('schema'))
         .execute()

@@ -5,7 +5,16 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import { greyJpeg, jpegDataUrl } from './jpegFixture';
-import { get, isFailure, post, signUp, signUpBody, startServer, type Json } from './helpers';
+import {
+  get,
+  isFailure,
+  post,
+  signUp,
+  signUpBody,
+  startServer,
+  testDatabaseUrl,
+  type Json,
+} from './helpers';
 import { startServerProcess } from './serverProcess';
 import { checkJpeg } from '../src/services/jpeg';
 
@@ -148,8 +157,8 @@ test(
 );
 
 /** A server process on the given schema of the test database. */
-function serverProcess(schema: string, dataDir: string, env: Record<string, string> = {}) {
-  const url = String(databaseUrl);
+async function serverProcess(schema: string, dataDir: string, env: Record<string, string> = {}) {
+  const url = await testDatabaseUrl();
   const separator = url.includes('?') ? '&' : '?';
   return startServerProcess(
     `${url}${separator}options=${encodeURIComponent(`-c search_path=${schema}`)}`,

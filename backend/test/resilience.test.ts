@@ -14,6 +14,7 @@ import {
   signUp,
   signUpBody,
   startServer,
+  testDatabaseUrl,
   type Json,
   type TestServer,
 } from './helpers';
@@ -110,7 +111,7 @@ const databaseUrl = process.env.TEST_DATABASE_URL;
 describe('PostgreSQL sessions ended under load', { skip: !databaseUrl }, () => {
   test('the server survives terminated sessions and answers again by itself', async (t) => {
     const server = await startServer({ learnerCacheMs: 0 });
-    const admin = new pg.Client({ connectionString: databaseUrl });
+    const admin = new pg.Client({ connectionString: await testDatabaseUrl() });
     await admin.connect();
     try {
       const learner = await signUp(server.app);
@@ -136,7 +137,8 @@ describe('PostgreSQL sessions ended under load', { skip: !databaseUrl }, () => {
         await sleep(100);
         await admin.query(
           `select pg_terminate_backend(pid) from pg_stat_activity
-           where application_name = 'zanlo-server' and pid <> pg_backend_pid()`,
+           where application_name = 'zanlo-server' and datname = current_database()
+             and pid <> pg_backend_pid()`,
         );
       }
       // Idle connections learn of their end a moment later.

@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import pg from 'pg';
-import { get, post, signUp, startServer, type Json } from './helpers';
+import { get, post, signUp, startServer, testDatabaseUrl, type Json } from './helpers';
 
 const databaseUrl = process.env.TEST_DATABASE_URL;
 
+// Sessions of this file's own database only: other files' servers run beside it.
 async function noticeSessions(): Promise<number[]> {
-  const client = new pg.Client({ connectionString: databaseUrl });
+  const client = new pg.Client({ connectionString: await testDatabaseUrl() });
   await client.connect();
   try {
     const { rows } = await client.query<{ pid: number }>(
-      `select pid from pg_stat_activity where application_name = 'zanlo-server-notices'`,
+      `select pid from pg_stat_activity
+       where application_name = 'zanlo-server-notices' and datname = current_database()`,
     );
     return rows.map((row) => row.pid);
   } finally {
@@ -20,7 +22,7 @@ async function noticeSessions(): Promise<number[]> {
 
 async function elsewhere(schema: string, postId: number): Promise<void> {
   const client = new pg.Client({
-    connectionString: databaseUrl,
+    connectionString: await testDatabaseUrl(),
     options: `-c search_path=${schema}`,
   });
   await client.connect();

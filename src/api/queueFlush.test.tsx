@@ -15,7 +15,13 @@ import {
 import { submitPassedQuiz } from '../rewards/quizSubmission';
 import { QUIZ_POST } from './endpoints';
 import type { UserRecord } from '../contract/records';
-import { pendingResultsOf, queueQuizResult, sendLearnerResults } from './queueFlush';
+import {
+  attachSender,
+  flushQueue,
+  pendingResultsOf,
+  queueQuizResult,
+  sendLearnerResults,
+} from './queueFlush';
 import { ResultSender } from './ResultSender';
 import { SyncMonitor } from './SyncMonitor';
 import { quizServer } from './testing/quizServer';
@@ -148,6 +154,29 @@ describe('the result queue', () => {
       await settle();
       expect(quizPosts()).toHaveLength(2);
       expect(store.getState().zanloCards.earnedZanloCards).toEqual([]);
+    });
+
+    it('leaves no timer once the last sender is gone, and keeps the pause for the next one', async () => {
+      failQuizzes();
+      const store = signedInStore([queued(1)]);
+      const armed = jest.spyOn(global, 'setTimeout');
+      const cleared = jest.spyOn(global, 'clearTimeout');
+      const detach = attachSender(store);
+      await act(async () => flushQueue(store, 'all'));
+      const resend = armed.mock.results[armed.mock.calls.findIndex(([, ms]) => ms === MINUTE)];
+      expect(resend).toBeDefined();
+      // Nothing keeps a closed app (or a test worker) awake for the rest of the pause.
+      detach();
+      expect(cleared).toHaveBeenCalledWith(resend.value);
+      armed.mockRestore();
+      cleared.mockRestore();
+      await advance(MINUTE / 2);
+      const again = attachSender(store);
+      await advance(MINUTE / 2 - 1);
+      expect(quizPosts()).toHaveLength(1);
+      await advance(1);
+      expect(quizPosts()).toHaveLength(2);
+      again();
     });
 
     it('never shows "Sync complete" while every send fails, on any screen that opens', async () => {

@@ -27,7 +27,9 @@ export interface RoundSummary {
 // failed round wait for it instead of going out again whenever some screen redraws.
 interface Schedule {
   failedRounds: number;
+  /** Runs only while a sender is attached, so a closed app leaves no timer behind. */
   retryTimer: Timer | null;
+  /** When the pending resend is due; 0 when none is pending. */
   retryAt: number;
   /** The retry time came while nobody was signed in to send; the next sender does. */
   due: boolean;
@@ -76,23 +78,41 @@ const pauseAfter = (failedRounds: number): number =>
 
 function retryIn(store: StoreAccess, schedule: Schedule, pauseMs: number): void {
   if (schedule.retryTimer) clearTimeout(schedule.retryTimer);
+  schedule.retryTimer = null;
   schedule.retryAt = Date.now() + pauseMs;
-  schedule.retryTimer = setTimeout(() => {
-    schedule.retryTimer = null;
-    if (schedule.senders > 0 && store.getState().appLoaded.isConnected) {
-      flushQueue(store, 'all');
-    } else {
-      schedule.due = true;
-    }
-  }, pauseMs);
+  if (schedule.senders > 0) armRetry(store, schedule);
+}
+
+function armRetry(store: StoreAccess, schedule: Schedule): void {
+  schedule.retryTimer = setTimeout(
+    () => {
+      schedule.retryTimer = null;
+      schedule.retryAt = 0;
+      if (schedule.senders > 0 && store.getState().appLoaded.isConnected) {
+        flushQueue(store, 'all');
+      } else {
+        schedule.due = true;
+      }
+    },
+    Math.max(0, schedule.retryAt - Date.now()),
+  );
+}
+
+/** A resend time that came while no sender was attached: the next flush sends everything. */
+function notePassedRetry(schedule: Schedule): void {
+  if (schedule.retryAt > 0 && !schedule.retryTimer && schedule.retryAt <= Date.now()) {
+    schedule.retryAt = 0;
+    schedule.due = true;
+  }
 }
 
 function roundEnded(store: StoreAccess, schedule: Schedule, summary: RoundSummary): void {
+  notePassedRetry(schedule);
   if (summary.accepted > 0) {
     schedule.failedRounds = 0;
     // The server answers again: whatever waits goes out within the first pause.
     const waitsLonger =
-      schedule.retryTimer && schedule.retryAt - Date.now() > RESEND_FIRST_PAUSE_MS;
+      schedule.retryAt > 0 && schedule.retryAt - Date.now() > RESEND_FIRST_PAUSE_MS;
     if (summary.putBack > 0 || waitsLonger) retryIn(store, schedule, RESEND_FIRST_PAUSE_MS);
     return;
   }
@@ -155,6 +175,7 @@ export type FlushMode = 'all' | 'fresh';
  */
 export function flushQueue(store: StoreAccess, mode: FlushMode): Promise<RoundSummary> | undefined {
   const schedule = scheduleOf(store);
+  notePassedRetry(schedule);
   const state = store.getState();
   const { learnerId, token } = signedInLearner(state);
   if (learnerId === '' || token === '') return undefined;
@@ -174,6 +195,7 @@ export function resumeSending(store: StoreAccess): Promise<RoundSummary> | undef
   schedule.failedRounds = 0;
   if (schedule.retryTimer) clearTimeout(schedule.retryTimer);
   schedule.retryTimer = null;
+  schedule.retryAt = 0;
   return flushQueue(store, 'all');
 }
 
@@ -205,7 +227,8 @@ function queueFor(
   const action = addEarnedZanloCards(result, learnerId);
   if (afterFailure) {
     schedule.heldBack.add(action.newZanloCard);
-    if (!schedule.retryTimer) {
+    notePassedRetry(schedule);
+    if (schedule.retryAt === 0) {
       schedule.failedRounds += 1;
       retryIn(store, schedule, pauseAfter(schedule.failedRounds));
     }
@@ -240,7 +263,14 @@ export function attachMonitor(store: StoreAccess, synced: () => void): () => voi
 export function attachSender(store: StoreAccess): () => void {
   const schedule = scheduleOf(store);
   schedule.senders += 1;
+  notePassedRetry(schedule);
+  if (schedule.retryAt > 0 && !schedule.retryTimer) armRetry(store, schedule);
   return () => {
     schedule.senders -= 1;
+    // Nobody is left to send: the pending resend keeps its time, not a running timer.
+    if (schedule.senders === 0 && schedule.retryTimer) {
+      clearTimeout(schedule.retryTimer);
+      schedule.retryTimer = null;
+    }
   };
 }

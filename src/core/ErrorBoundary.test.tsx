@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { APP_ERROR_MESSAGE, ErrorBoundary } from './ErrorBoundary';
+import { setLanguage } from './i18n/language';
 
 const broken = { now: true };
 function Fragile() {
@@ -14,7 +15,10 @@ describe('ErrorBoundary', () => {
     broken.now = true;
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => consoleError.mockRestore());
+  afterEach(() => {
+    consoleError.mockRestore();
+    setLanguage('en');
+  });
 
   it('shows the error overlay instead of a blank app, reports the fault, and retries on a tap', () => {
     render(
@@ -39,5 +43,18 @@ describe('ErrorBoundary', () => {
     fireEvent.press(screen.getByTestId('app-error'));
     expect(screen.getByTestId('fragile')).toHaveTextContent('drawn');
     expect(screen.queryByTestId('app-error')).toBeNull();
+  });
+
+  it('speaks Spanish when the app does', () => {
+    setLanguage('es');
+    render(
+      <ErrorBoundary>
+        <Fragile />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByTestId('app-error-title')).toHaveTextContent('¡Ay!');
+    expect(screen.getByTestId('app-error-message')).toHaveTextContent(
+      'Algo salió mal en esta pantalla. Toca para intentarlo otra vez.',
+    );
   });
 });

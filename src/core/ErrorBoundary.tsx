@@ -1,8 +1,25 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { OverflowScreen } from '../theme/OverflowScreen';
+import { coreTexts } from './coreTexts';
+import { useMessages } from './i18n/catalogue';
 
-export const APP_ERROR_TITLE = 'Ouch!';
-export const APP_ERROR_MESSAGE = 'Something went wrong on this screen. Tap to try again.';
+export const APP_ERROR_TITLE = coreTexts.en.errorTitle;
+export const APP_ERROR_MESSAGE = coreTexts.en.errorMessage;
+
+/** The overlay in the language shown; a component of its own, as the boundary is a class. */
+function AppErrorOverlay({ onPress }: { onPress: () => void }) {
+  const t = useMessages(coreTexts);
+  return (
+    <OverflowScreen
+      visible
+      look="error"
+      title={t.errorTitle}
+      message={t.errorMessage}
+      onPress={onPress}
+      testID="app-error"
+    />
+  );
+}
 
 interface Props {
   children: ReactNode;
@@ -35,16 +52,7 @@ export class ErrorBoundary extends Component<Props, State> {
 
   override render() {
     if (this.state.failed) {
-      return (
-        <OverflowScreen
-          visible
-          look="error"
-          title={APP_ERROR_TITLE}
-          message={APP_ERROR_MESSAGE}
-          onPress={this.retry}
-          testID="app-error"
-        />
-      );
+      return <AppErrorOverlay onPress={this.retry} />;
     }
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }

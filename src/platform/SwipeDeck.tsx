@@ -1,3 +1,5 @@
+import { useMessages } from '../core/i18n/catalogue';
+import { platformTexts } from './platformTexts';
 import {
   useCallback,
   useImperativeHandle,
@@ -49,6 +51,7 @@ export function SwipeDeck<T>({
   ref,
   testID,
 }: SwipeDeckProps<T>) {
+  const t = useMessages(platformTexts);
   const [top, setTop] = useState(0);
   const shift = useRef(new Animated.Value(0)).current;
   const throwing = useRef(false);
@@ -125,8 +128,8 @@ export function SwipeDeck<T>({
           accessibilityRole="button"
           accessibilityLabel={cardLabel(items[current], current)}
           accessibilityActions={[
-            { name: 'increment', label: 'Next card' },
-            { name: 'activate', label: 'Open card' },
+            { name: 'increment', label: t.nextCard },
+            { name: 'activate', label: t.openCard },
           ]}
           onAccessibilityAction={(event) => {
             if (event.nativeEvent.actionName === 'increment') throwOff(-1);

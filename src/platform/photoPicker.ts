@@ -1,5 +1,7 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { rotationOf } from './photoRotation';
+import { messagesNow } from '../core/i18n/catalogue';
+import { platformTexts } from './platformTexts';
 
 export type PickedPhoto =
   | { kind: 'picked'; base64: string; rotation: number }
@@ -23,7 +25,8 @@ export async function pickPhoto(_options: PhotoPickerOptions): Promise<PickedPho
     });
     if (result.canceled) return { kind: 'cancelled' };
     const asset = result.assets[0];
-    if (!asset?.base64) return { kind: 'failed', error: 'The photo could not be read' };
+    if (!asset?.base64)
+      return { kind: 'failed', error: messagesNow(platformTexts).photoUnreadable };
     return { kind: 'picked', base64: asset.base64, rotation: rotationOf(asset.exif) };
   } catch (error) {
     return { kind: 'failed', error: error instanceof Error ? error.message : String(error) };

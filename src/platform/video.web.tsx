@@ -1,3 +1,5 @@
+import { useMessages } from '../core/i18n/catalogue';
+import { platformTexts } from './platformTexts';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { playerEvent } from './videoMessages';
@@ -42,6 +44,7 @@ const post = (frame: HTMLIFrameElement | null, origin: string, message: object) 
 
 export function VimeoPlayerView(props: VimeoPlayerProps) {
   const { playerUrl, frameWidth, frameHeight, showVideo, onMessage } = props;
+  const t = useMessages(platformTexts);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const origin = originOf(playerUrl);
   useFrameEvents(frame, origin, (event) => {
@@ -56,7 +59,7 @@ export function VimeoPlayerView(props: VimeoPlayerProps) {
         <iframe
           ref={frame}
           src={playerUrl}
-          title="Vimeo video player"
+          title={t.vimeoPlayer}
           style={frameStyle(frameWidth, frameHeight)}
           allow="autoplay; fullscreen"
         />
@@ -69,6 +72,7 @@ export function VimeoPlayerView(props: VimeoPlayerProps) {
 
 export function YouTubePlayerView(props: YouTubePlayerProps) {
   const { videoId, play, fullscreen, onFullscreenChange, onError } = props;
+  const t = useMessages(platformTexts);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const origin = originOf(YOUTUBE_EMBED_HOST);
   useFrameEvents(frame, origin, (event, info) => {
@@ -85,7 +89,7 @@ export function YouTubePlayerView(props: YouTubePlayerProps) {
       <iframe
         ref={frame}
         src={src}
-        title="YouTube video player"
+        title={t.youtubePlayer}
         style={frameStyle('100%', '100%')}
         allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
         // The player reports its events once the page says it listens.

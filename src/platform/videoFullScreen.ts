@@ -1,10 +1,11 @@
 import type { View } from 'react-native';
+import type { FullScreenWords } from './platformTexts';
 
 /** Android: the player's own page opens in the browser, which shows it full screen. */
-export const fullScreenOffer = {
-  label: 'OPEN IN BROWSER',
-  hint: 'for full screen' as string | null,
-  accessibilityLabel: 'Open in browser for full screen',
+export const fullScreenOffer: FullScreenWords = {
+  label: 'openInBrowser',
+  hint: 'forFullScreen',
+  accessibilityLabel: 'openInBrowserForFullScreen',
 };
 
 /** Shows the player full screen in place; false when it cannot, so the caller opens the page. */

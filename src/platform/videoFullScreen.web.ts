@@ -1,10 +1,11 @@
 import type { View } from 'react-native';
+import type { FullScreenWords } from './platformTexts';
 
 /** In a browser the player's frame goes full screen itself: no other tab is needed. */
-export const fullScreenOffer = {
-  label: 'FULL SCREEN',
-  hint: null as string | null,
-  accessibilityLabel: 'Full screen',
+export const fullScreenOffer: FullScreenWords = {
+  label: 'fullScreen',
+  hint: null,
+  accessibilityLabel: 'fullScreenLabel',
 };
 
 /**

@@ -11,14 +11,14 @@ import { colors, contentPadding } from '../theme/theme';
 import { LatestCardsStrip } from './LatestCardsStrip';
 import { ProgressPie } from './ProgressPie';
 import { rewardsColors } from './rewardsColors';
+import { homeTexts } from './rewardsTexts';
 import { useHome } from './useHome';
+import { useMessages } from '../core/i18n/catalogue';
 
 type HomeModel = ReturnType<typeof useHome>;
 
-const figures = (name: string, part: number, total: number, percent: number) =>
-  `${name}: ${part} of ${total}, ${percent} percent`;
-
 function StartPrompt({ home }: { home: HomeModel }) {
+  const t = useMessages(homeTexts);
   return (
     <View style={styles.prompt} testID="home-start-prompt">
       <BlurredBackdrop picture={assetCatalogue.opacityMask} />
@@ -28,11 +28,11 @@ function StartPrompt({ home }: { home: HomeModel }) {
         </View>
       ) : (
         <View>
-          <Text style={styles.promptText}>Pick a Lesson and start earning</Text>
-          <Text style={styles.promptText}>Zanlo Cards!</Text>
+          <Text style={styles.promptText}>{t.pickALesson}</Text>
+          <Text style={styles.promptText}>{t.zanloCardsExclaimed}</Text>
           <View style={styles.promptButton}>
             <PictureButton
-              label="GO TARVOING"
+              label={t.goTarvoing}
               onPress={home.goTarvoing}
               testID="home-go-tarvoing-start"
             />
@@ -45,13 +45,14 @@ function StartPrompt({ home }: { home: HomeModel }) {
 
 function ProgressView({ home }: { home: HomeModel }) {
   const { counters } = home;
+  const t = useMessages(homeTexts);
   return (
     <ScrollView testID="home-progress">
       {/* In the flow: lying over the column, it covered the cards-earned line. */}
       <SyncMonitor inFlow />
       <View style={styles.earnedLine}>
         <Text style={[styles.earnedText, sharedStyles.textBand]} testID="home-cards-earned">
-          {`${counters.cardsEarned} of ${counters.cardsTotal} Zanlo cards earned`}
+          {t.cardsEarnedLine(counters.cardsEarned, counters.cardsTotal)}
         </Text>
       </View>
       <View style={styles.centred}>
@@ -62,8 +63,8 @@ function ProgressView({ home }: { home: HomeModel }) {
           color={rewardsColors.cardsRing}
           shadowColor={rewardsColors.unfilledRing}
           innerGradient={[rewardsColors.cardsInnerStart, rewardsColors.cardsInnerEnd]}
-          accessibilityLabel={figures(
-            'Cards earned',
+          accessibilityLabel={t.figures(
+            t.cardsEarned,
             counters.cardsEarned,
             counters.cardsTotal,
             home.cardsPercent,
@@ -80,9 +81,9 @@ function ProgressView({ home }: { home: HomeModel }) {
           shadowColor={rewardsColors.unfilledRing}
           innerGradient={[rewardsColors.questionsInnerStart, rewardsColors.questionsInnerEnd]}
           count={counters.questionsAnswered}
-          title="Questions Answered"
-          accessibilityLabel={figures(
-            'Questions answered',
+          title={t.questionsAnsweredTitle}
+          accessibilityLabel={t.figures(
+            t.questionsAnswered,
             counters.questionsAnswered,
             counters.questionsTotal,
             home.questionsPercent,
@@ -97,9 +98,9 @@ function ProgressView({ home }: { home: HomeModel }) {
           shadowColor={rewardsColors.unfilledRing}
           innerGradient={[rewardsColors.wordsInnerStart, rewardsColors.wordsInnerEnd]}
           count={counters.wordsIdentified}
-          title="Vocabulary words"
-          accessibilityLabel={figures(
-            'Vocabulary words',
+          title={t.vocabularyWords}
+          accessibilityLabel={t.figures(
+            t.vocabularyWords,
             counters.wordsIdentified,
             counters.wordsTotal,
             home.wordsPercent,
@@ -107,14 +108,14 @@ function ProgressView({ home }: { home: HomeModel }) {
           testID="home-pie-words"
         />
       </View>
-      <Text style={styles.maestro}>Keep earning Zanlo Cards to become a Tarvo Maestro</Text>
+      <Text style={styles.maestro}>{t.maestro}</Text>
       <View style={styles.goButton}>
-        <PictureButton label="GO TARVOING" onPress={home.goTarvoing} testID="home-go-tarvoing" />
+        <PictureButton label={t.goTarvoing} onPress={home.goTarvoing} testID="home-go-tarvoing" />
       </View>
       <LatestCardsStrip cardsToRender={home.latestCards} />
       <View style={styles.viewAll}>
         <PictureButton
-          label="VIEW ALL ZANLO CARDS"
+          label={t.viewAllCards}
           picture="purple"
           onPress={home.viewAllCards}
           testID="home-view-all-cards"

@@ -4,6 +4,8 @@ import { cardFaces } from '../content/artwork';
 import { CardStrip } from '../theme/CardStrip';
 import { sharedStyles } from '../theme/sharedStyles';
 import { useCardLabel } from './cardLabels';
+import { useMessages } from '../core/i18n/catalogue';
+import { homeTexts } from './rewardsTexts';
 
 export interface LatestCardsStripProps {
   cardsToRender: readonly number[] | undefined;
@@ -12,9 +14,10 @@ export interface LatestCardsStripProps {
 /** The fronts of the newest cards; touching one does nothing. */
 export function LatestCardsStrip({ cardsToRender }: LatestCardsStripProps) {
   const cardLabel = useCardLabel();
+  const t = useMessages(homeTexts);
   return (
     <CardStrip
-      title="Latest Zanlo Cards Earned"
+      title={t.latestCards}
       items={cardsToRender ?? []}
       keyOf={(cardId, index) => `${index}-${cardId}`}
       testID="latest-cards"

@@ -12,6 +12,8 @@ import { QuizQuestion } from './QuizQuestion';
 import { CardEarnedView, FailView, TrackCompleteView } from './QuizResultViews';
 import { renderOverflowScreen } from './QuizVerdict';
 import { useLessonQuiz, type LessonQuizModel } from './useLessonQuiz';
+import { useMessages } from '../core/i18n/catalogue';
+import { quizTexts } from './rewardsTexts';
 
 function CardView({ quiz }: { quiz: LessonQuizModel }) {
   const { trackID, lessonID, lastLessonInTrack } = quiz.lesson;
@@ -29,6 +31,7 @@ function CardView({ quiz }: { quiz: LessonQuizModel }) {
 
 function Attempt({ quiz }: { quiz: LessonQuizModel }) {
   const { state, currentQuestion } = quiz;
+  const t = useMessages(quizTexts);
   if (quiz.finished) {
     if (quiz.passed) return <CardView quiz={quiz} />;
     return (
@@ -58,7 +61,7 @@ function Attempt({ quiz }: { quiz: LessonQuizModel }) {
       {state.hideBottomBar ? null : (
         <View style={styles.bottomBar}>
           <PictureButton
-            label="CHECK"
+            label={t.check}
             picture="darkBlue"
             onPress={quiz.checkAnswer}
             disabled={state.selectedOption === null}
@@ -79,6 +82,7 @@ function Attempt({ quiz }: { quiz: LessonQuizModel }) {
 export function LessonQuiz() {
   const { params } = useRoute<RouteProp<TracksStackParamList, 'LessonQuiz'>>();
   const quiz = useLessonQuiz(params);
+  const texts = useMessages(quizTexts);
   const { state } = quiz;
   const lastVerdict = state.quizStatus[state.quizStatus.length - 1];
   const verdictShown = state.renderScreen && !quiz.cardEarned;
@@ -104,6 +108,7 @@ export function LessonQuiz() {
             questionCount: quiz.questionCount,
             last: quiz.lastQuestion,
             onNext: quiz.nextQuestion,
+            texts,
           })
         : null}
     </View>

@@ -4,6 +4,8 @@ import { sharedStyles } from '../theme/sharedStyles';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { MONT_MEDIUM } from '../theme/fonts';
 import { colors } from '../theme/theme';
+import { useMessages } from '../core/i18n/catalogue';
+import { homeTexts } from './rewardsTexts';
 
 export interface ProgressPieProps {
   /** Whole per cent, 0 to 100. */
@@ -33,6 +35,7 @@ export function ProgressPie({
   accessibilityLabel,
   testID,
 }: ProgressPieProps) {
+  const t = useMessages(homeTexts);
   const gradientId = `pie${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const shown = Math.min(100, Math.max(0, percent));
   const size = radius * 2;
@@ -80,13 +83,13 @@ export function ProgressPie({
         </Svg>
         <View style={styles.centre} pointerEvents="none">
           <Text style={styles.percent} testID={testID ? `${testID}-percent` : undefined}>
-            {`${percent}%`}
+            {t.percent(percent)}
           </Text>
         </View>
       </View>
       {title !== undefined ? (
         <View style={[styles.caption, sharedStyles.textBand]}>
-          <Text style={styles.captionText}>{count ?? 0}</Text>
+          <Text style={styles.captionText}>{t.count(count ?? 0)}</Text>
           <Text style={styles.captionText}>{title}</Text>
         </View>
       ) : null}

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BREE_REGULAR } from '../theme/fonts';
 import { colors } from '../theme/theme';
 import { rewardsColors } from './rewardsColors';
+import { useMessages } from '../core/i18n/catalogue';
+import { quizTexts } from './rewardsTexts';
 
 export interface QuizProgressMarksProps {
   count: number;
@@ -22,10 +24,14 @@ const GLYPH: Record<Mark, string> = { current: '', right: '✓', wrong: '−', p
 
 /** One mark per question, in the attempt's order. */
 export function QuizProgressMarks({ count, activeQuestion, quizStatus }: QuizProgressMarksProps) {
+  const t = useMessages(quizTexts);
   const right = quizStatus.filter((verdict) => verdict).length;
-  const summary =
-    `Question ${Math.min(activeQuestion + 1, count)} of ${count}, ` +
-    `${right} right, ${quizStatus.length - right} wrong`;
+  const summary = t.progress(
+    Math.min(activeQuestion + 1, count),
+    count,
+    right,
+    quizStatus.length - right,
+  );
   return (
     <View
       style={styles.row}

@@ -7,6 +7,8 @@ import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
 import { useWindowSize } from '../theme/window';
 import { rewardsColors } from './rewardsColors';
+import { messagesNow, useMessages } from '../core/i18n/catalogue';
+import { quizTexts } from './rewardsTexts';
 
 const GAP = 20;
 const AVATAR = 96;
@@ -19,6 +21,7 @@ interface LessonIds {
 
 /** The card's front and back side by side. */
 function CardPair({ lessonID }: { lessonID: number }) {
+  const t = useMessages(quizTexts);
   const faces = cardFaces(lessonID);
   const cardWidth = Math.floor((useWindowSize().width - 3 * GAP) / 2);
   if (!faces) return null;
@@ -30,14 +33,14 @@ function CardPair({ lessonID }: { lessonID: number }) {
         source={faces.front}
         style={card}
         resizeMode="contain"
-        accessibilityLabel="Your new card, front"
+        accessibilityLabel={t.cardFront}
         accessible
       />
       <Image
         source={faces.back}
         style={card}
         resizeMode="contain"
-        accessibilityLabel="Your new card, back"
+        accessibilityLabel={t.cardBack}
         accessible
       />
     </View>
@@ -67,7 +70,7 @@ function TrackBackdrop({ trackID, children }: { trackID: number; children: React
 }
 
 /** The track's bonus avatars, each a round picture with a white rim. */
-export function renderBonusAvatars(trackID: number) {
+export function renderBonusAvatars(trackID: number, texts = messagesNow(quizTexts)) {
   const avatars = bonusAvatarsOfTrack(trackID);
   if (avatars.length === 0) return null;
   return (
@@ -78,7 +81,7 @@ export function renderBonusAvatars(trackID: number) {
           source={entry.image}
           style={styles.avatar}
           accessible
-          accessibilityLabel={`Bonus avatar ${entry.id}`}
+          accessibilityLabel={texts.bonusAvatar(entry.id)}
           testID={`quiz-bonus-avatar-${entry.id}`}
         />
       ))}
@@ -87,12 +90,13 @@ export function renderBonusAvatars(trackID: number) {
 }
 
 export function CardEarnedView({ trackID, lessonID }: LessonIds) {
+  const t = useMessages(quizTexts);
   return (
     <ScrollView testID="quiz-card-earned">
-      <Band title="Congratulations!" lessonID={lessonID} />
+      <Band title={t.congratulations} lessonID={lessonID} />
       <TrackBackdrop trackID={trackID}>
         <AngledDivider shape="horizontalBrakeBottom" color={colors.white} />
-        <Text style={styles.line}>You&apos;ve earned a Zanlo Card.</Text>
+        <Text style={styles.line}>{t.earnedCard}</Text>
         <CardPair lessonID={lessonID} />
       </TrackBackdrop>
     </ScrollView>
@@ -110,30 +114,31 @@ export function TrackCompleteView({
   onSetUpAvatar,
   onReturnHome,
 }: TrackCompleteProps) {
+  const t = useMessages(quizTexts);
   return (
     <ScrollView testID="quiz-track-complete">
-      <Band title="Congratulations!" />
+      <Band title={t.congratulations} />
       <AngledDivider shape="horizontalBrakeTop" color={rewardsColors.rockstarBand} />
       <View style={styles.rockstar}>
-        <Text style={styles.rockstarText}>YOU ARE A TARVO ROCKSTAR!</Text>
+        <Text style={styles.rockstarText}>{t.rockstar}</Text>
       </View>
       <AngledDivider shape="horizontalBrakeBottomInverted" color={rewardsColors.rockstarBand} />
       <TrackBackdrop trackID={trackID}>
-        <Text style={styles.line}>You’ve unlocked High Performer Avatars!</Text>
-        {renderBonusAvatars(trackID)}
+        <Text style={styles.line}>{t.unlockedAvatars}</Text>
+        {renderBonusAvatars(trackID, t)}
         <PictureButton
-          label="SET UP THE NEW AVATAR"
+          label={t.setUpAvatar}
           picture="darkBlue"
           onPress={onSetUpAvatar}
           testID="quiz-set-up-avatar"
         />
-        <Text style={styles.line}>YOU&apos;VE EARNED A ZANLO CARD.</Text>
+        <Text style={styles.line}>{t.earnedCardUpper}</Text>
         <CardPair lessonID={lessonID} />
-        <Text style={styles.line}>30 or more Zanlo Cards: Tarvo Rockstar!</Text>
+        <Text style={styles.line}>{t.rockstarRule}</Text>
       </TrackBackdrop>
       <AngledDivider shape="horizontalBrakeTopInverted" color={rewardsColors.resultBand} />
       <View style={styles.footer}>
-        <PictureButton label="RETURN HOME" onPress={onReturnHome} testID="quiz-return-home" />
+        <PictureButton label={t.returnHome} onPress={onReturnHome} testID="quiz-return-home" />
       </View>
     </ScrollView>
   );
@@ -146,10 +151,6 @@ export interface FailViewProps extends LessonIds {
   onRetry: () => void;
 }
 
-export const failSentence = (score: number, count: number, mark: number): string =>
-  `You've answered ${score} out of ${count} questions correctly. To earn your Zanlo Card, ` +
-  `you need to correctly answer at least ${mark} out of ${count} questions.`;
-
 export function FailView({
   trackID,
   lessonID,
@@ -158,20 +159,16 @@ export function FailView({
   passMark,
   onRetry,
 }: FailViewProps) {
+  const t = useMessages(quizTexts);
   return (
     <ScrollView testID="quiz-fail">
-      <Band title="Quiz Results" lessonID={lessonID} />
+      <Band title={t.quizResults} lessonID={lessonID} />
       <TrackBackdrop trackID={trackID}>
         <AngledDivider shape="horizontalBrakeBottom" color={colors.white} />
         <Text style={styles.line} testID="quiz-fail-text">
-          {failSentence(score, questionCount, passMark)}
+          {t.failSentence(score, questionCount, passMark)}
         </Text>
-        <PictureButton
-          label="TAKE THE QUIZ AGAIN"
-          picture="darkBlue"
-          onPress={onRetry}
-          testID="quiz-retry"
-        />
+        <PictureButton label={t.retry} picture="darkBlue" onPress={onRetry} testID="quiz-retry" />
       </TrackBackdrop>
     </ScrollView>
   );

@@ -6,6 +6,8 @@ import { BREE_REGULAR, MONT_MEDIUM } from '../theme/fonts';
 import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
 import { rewardsColors } from './rewardsColors';
+import { messagesNow, type Translation } from '../core/i18n/catalogue';
+import { quizTexts } from './rewardsTexts';
 
 export interface VerdictProps {
   right: boolean;
@@ -16,6 +18,8 @@ export interface VerdictProps {
   onNext: () => void;
   /** The layer, for the focus it takes while shown. */
   viewRef?: RefObject<View | null>;
+  /** The quiz's words in the language shown; the current language's by default. */
+  texts?: Translation<(typeof quizTexts)['en']>;
 }
 
 /** The verdict on one answer; it stays until its button is pressed. */
@@ -26,8 +30,9 @@ export function renderOverflowScreen({
   last,
   onNext,
   viewRef,
+  texts = messagesNow(quizTexts),
 }: VerdictProps) {
-  const verdict = right ? 'CORRECT' : 'INCORRECT';
+  const verdict = right ? texts.correct : texts.incorrect;
   return (
     <View
       ref={viewRef}
@@ -46,7 +51,7 @@ export function renderOverflowScreen({
         />
         <View style={styles.body}>
           <Text style={styles.number} testID="quiz-verdict-number">
-            {`Question no.${questionNumber} out of ${questionCount}`}
+            {texts.questionOutOf(questionNumber, questionCount)}
           </Text>
           <Text
             style={styles.verdict}
@@ -57,7 +62,7 @@ export function renderOverflowScreen({
           </Text>
         </View>
         <PictureButton
-          label={last ? 'SEE RESULT' : 'NEXT QUESTION'}
+          label={last ? texts.seeResult : texts.nextQuestion}
           picture="darkBlue"
           onPress={onNext}
           testID="quiz-verdict-next"

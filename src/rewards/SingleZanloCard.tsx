@@ -10,6 +10,8 @@ import { FlipCard } from '../theme/FlipCard';
 import { useWindowSize } from '../theme/window';
 import { useCardLabel } from './cardLabels';
 import { useSingleZanloCard } from './useSingleZanloCard';
+import { useMessages } from '../core/i18n/catalogue';
+import { cardTexts } from './rewardsTexts';
 
 const WIDE_CARD = { width: 325, height: 465 };
 const NARROW_CARD = { width: 280, height: 420 };
@@ -20,6 +22,7 @@ export function SingleZanloCard() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'SingleZanloCard'>>();
   const model = useSingleZanloCard(params);
   const cardLabel = useCardLabel();
+  const t = useMessages(cardTexts);
   const windowWidth = useWindowSize().width;
   const CARD = windowWidth > 320 ? WIDE_CARD : NARROW_CARD;
 
@@ -32,7 +35,7 @@ export function SingleZanloCard() {
           style={({ pressed }) => pressed && styles.pressed}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityHint="Opens the lesson that earns it"
+          accessibilityHint={t.opensLesson}
           testID={`single-card-${position}-empty`}
         >
           <Image source={assetCatalogue.earn_card_blue} style={CARD} resizeMode="contain" />
@@ -45,8 +48,8 @@ export function SingleZanloCard() {
       <Pressable
         onPress={() => model.turnCard(position)}
         accessibilityRole="button"
-        accessibilityLabel={`${label}, ${back ? 'back' : 'front'}`}
-        accessibilityHint="Turns the card over"
+        accessibilityLabel={t.sideShown(label, back)}
+        accessibilityHint={t.turnsOver}
         testID={`single-card-${position}`}
       >
         <FlipCard

@@ -13,6 +13,8 @@ import { useWindowSize } from '../theme/window';
 import { useCardLabel } from './cardLabels';
 import { progressBand } from './collection';
 import { useZanloCards } from './useZanloCards';
+import { useMessages } from '../core/i18n/catalogue';
+import { cardTexts, homeTexts } from './rewardsTexts';
 
 // The title pictures are drawn 190 by 90.
 const TITLE_WIDTH = 190;
@@ -27,6 +29,8 @@ interface SectionProps {
 
 function TrackSection({ entry, track, onEarned, onEmpty }: SectionProps) {
   const cardLabel = useCardLabel();
+  const t = useMessages(cardTexts);
+  const home = useMessages(homeTexts);
   const art = trackArt(entry.id);
   const band = progressBand(entry);
   const windowWidth = useWindowSize().width;
@@ -43,14 +47,14 @@ function TrackSection({ entry, track, onEarned, onEmpty }: SectionProps) {
           ]}
           accessible
           accessibilityRole="progressbar"
-          accessibilityLabel={`${track?.track_name ?? entry.title}: ${band.percent} percent of the cards earned`}
+          accessibilityLabel={t.trackShare(track?.track_name ?? entry.title, band.percent)}
           testID={`collection-bar-${entry.id}`}
         >
           <Text
             style={[styles.percent, { right: band.textInset }]}
             testID={`collection-percent-${entry.id}`}
           >
-            {`${band.percent}%`}
+            {home.percent(band.percent)}
           </Text>
         </View>
       </View>
@@ -78,7 +82,7 @@ function TrackSection({ entry, track, onEarned, onEmpty }: SectionProps) {
               onPress={open}
               accessibilityRole="button"
               accessibilityLabel={cardLabel(card.id, card.earned, card.title)}
-              accessibilityHint={card.earned ? 'Opens the card' : 'Opens the lesson that earns it'}
+              accessibilityHint={card.earned ? t.opensCard : t.opensLesson}
               testID={`collection-card-${entry.id}-${position}`}
             >
               <LazyImage

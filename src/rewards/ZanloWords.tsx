@@ -12,6 +12,8 @@ import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
 import { useWindowSize } from '../theme/window';
 import { useZanloWords } from './useZanloWords';
+import { useMessages } from '../core/i18n/catalogue';
+import { wordTexts } from './rewardsTexts';
 
 const STACK_CARD = { width: 260, height: 350 };
 const WIDE_MODAL_CARD = { width: 325, height: 435 };
@@ -22,6 +24,7 @@ const face = assetCatalogue.zanlo_words_cards.purple;
 export function ZanloWords() {
   const { params } = useRoute<RouteProp<TracksStackParamList, 'ZanloWords'>>();
   const words = useZanloWords(params.zanloWordsObject);
+  const t = useMessages(wordTexts);
   const windowWidth = useWindowSize().width;
   const MODAL_CARD = windowWidth > 320 ? WIDE_MODAL_CARD : NARROW_MODAL_CARD;
   // The meaning takes focus, keeps it, closes with Escape and gives focus back to the deck.
@@ -39,7 +42,7 @@ export function ZanloWords() {
           cardHeight={STACK_CARD.height}
           throwDistance={windowWidth}
           onTapCard={words.openModalAnimation}
-          cardLabel={(word) => `Word card: ${word.title}. Opens its meaning`}
+          cardLabel={(word) => t.wordCard(word.title)}
           testID="words-deck"
           renderCard={(word, index) => (
             <ImageBackground
@@ -54,7 +57,7 @@ export function ZanloWords() {
       </InertView>
       <InertView hidden={words.modalShown}>
         <PictureButton
-          label="SHUFFLE CARDS"
+          label={t.shuffle}
           picture="lightPurple"
           onPress={words.shuffleAndroid}
           testID="words-shuffle"
@@ -67,7 +70,7 @@ export function ZanloWords() {
           onPress={words.closeModalAnimation}
           accessibilityRole="button"
           // Named by the face shown: the word, then the word and its meaning.
-          accessibilityHint="Tap to close"
+          accessibilityHint={t.tapToClose}
           testID="words-modal"
         >
           <Animated.Image

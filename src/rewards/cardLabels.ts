@@ -1,4 +1,6 @@
 import { useCallback } from 'react';
+import { messagesNow, useMessages } from '../core/i18n/catalogue';
+import { cardTexts } from './rewardsTexts';
 import type { Track } from '../content/types';
 import { useAppSelector } from '../core/store/store';
 import { useShownDashboard } from './shownDashboard';
@@ -19,8 +21,8 @@ export const cardLabel = (
   cardId: number,
   earned: boolean,
   fallback = '',
-): string =>
-  `Card: ${lessonNameOf(tracks, cardId, fallback)}, ${earned ? 'earned' : 'not earned yet'}`;
+  texts = messagesNow(cardTexts),
+): string => texts.cardLabel(lessonNameOf(tracks, cardId, fallback), earned);
 
 /** The card's title in the dashboard record, for before the lessons have loaded. */
 export function recordTitleOf(record: DashboardRecord, cardId: number): string | undefined {
@@ -38,9 +40,10 @@ export function recordTitleOf(record: DashboardRecord, cardId: number): string |
 export function useCardLabel(): (cardId: number, earned: boolean, fallback?: string) => string {
   const tracks = useAppSelector((state) => state.appLoaded.tracksData);
   const record = useShownDashboard();
+  const texts = useMessages(cardTexts);
   return useCallback(
     (cardId: number, earned: boolean, fallback?: string) =>
-      cardLabel(tracks, cardId, earned, fallback ?? recordTitleOf(record, cardId)),
-    [record, tracks],
+      cardLabel(tracks, cardId, earned, fallback ?? recordTitleOf(record, cardId), texts),
+    [record, tracks, texts],
   );
 }

@@ -1,3 +1,5 @@
+import { useMessages } from '../core/i18n/catalogue';
+import { themeTexts } from './themeTexts';
 import { useState } from 'react';
 import {
   Image,
@@ -36,6 +38,7 @@ export function ImageViewer({
   label,
   describe = () => undefined,
 }: ImageViewerProps) {
+  const t = useMessages(themeTexts);
   const [page, setPage] = useState(startIndex);
   const windowWidth = useWindowSize().width;
   const pageSize = { width: windowWidth, height: Math.round((windowWidth * 9) / 16) };
@@ -57,7 +60,7 @@ export function ImageViewer({
           pagingEnabled
           // A Tab stop of its own, so the arrow keys can page through the pictures.
           focusable
-          accessibilityLabel={`${label}, ${pictures.length} ${pictures.length === 1 ? 'picture' : 'pictures'}`}
+          accessibilityLabel={t.pictures(label, pictures.length)}
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: startIndex * windowWidth, y: 0 }}
           onScroll={onScroll}
@@ -73,9 +76,7 @@ export function ImageViewer({
                   style={pageSize}
                   resizeMode="cover"
                   accessibilityRole="image"
-                  accessibilityLabel={
-                    description ?? `Picture ${index + 1} of ${pictures.length}, ${label}`
-                  }
+                  accessibilityLabel={description ?? t.pictureOf(index + 1, pictures.length, label)}
                   testID={`image-viewer-picture-${index}`}
                 />
                 {description ? (
@@ -94,12 +95,12 @@ export function ImageViewer({
           })}
         </ScrollView>
         <Text style={styles.count} testID="image-viewer-count">
-          {`${Math.min(page, pictures.length - 1) + 1} / ${pictures.length}`}
+          {t.pageOf(Math.min(page, pictures.length - 1) + 1, pictures.length)}
         </Text>
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close picture gallery"
+          accessibilityLabel={t.closeGallery}
           hitSlop={12}
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           testID="image-viewer-close"

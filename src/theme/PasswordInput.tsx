@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Input, type InputProps } from './Input';
 import { LineIcon } from './LineIcon';
+import { useMessages } from '../core/i18n/catalogue';
+import { themeTexts } from './themeTexts';
 
 export interface PasswordInputProps extends Omit<InputProps, 'secureTextEntry'> {
   /** The text shows in the clear. */
@@ -11,13 +13,14 @@ export interface PasswordInputProps extends Omit<InputProps, 'secureTextEntry'> 
 
 /** A hidden-text field with an eye button at its right end that shows or hides the text. */
 export function PasswordInput({ shown, onToggleShown, testID, ...props }: PasswordInputProps) {
+  const t = useMessages(themeTexts);
   return (
     <>
       <Input {...props} secureTextEntry={!shown} testID={testID} />
       <Pressable
         onPress={onToggleShown}
         accessibilityRole="button"
-        accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+        accessibilityLabel={shown ? t.hidePassword : t.showPassword}
         hitSlop={8}
         style={styles.eye}
         testID={`${testID}-eye`}

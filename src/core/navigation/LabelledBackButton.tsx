@@ -2,6 +2,7 @@ import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/
 import { useWindowSize } from '../../theme/window';
 import { backLabelFits } from './backLabel';
 import { useHeaderTitleWidth } from './headerTitleWidth';
+import { useLanguage } from '../i18n/language';
 
 type Props = HeaderBackButtonProps & { canGoBack?: boolean };
 
@@ -9,8 +10,9 @@ type Props = HeaderBackButtonProps & { canGoBack?: boolean };
 export function LabelledBackButton({ canGoBack, ...props }: Props) {
   const titleWidth = useHeaderTitleWidth();
   const { width } = useWindowSize();
+  const language = useLanguage();
   if (!canGoBack) return null;
-  const fits = backLabelFits(titleWidth, width);
+  const fits = backLabelFits(titleWidth, width, language);
   // Without the layouts the button keeps the label it is given: its own test for room (which
   // assumes a centred title) would hide it again as the title is laid out.
   return (

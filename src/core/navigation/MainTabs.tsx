@@ -22,6 +22,8 @@ import {
 } from './routes';
 import { framed } from './ScreenFrame';
 import { AccountNavigator, HomeNavigation, TracksNavigation, WallNavigator } from './tabStacks';
+import { useMessages } from '../i18n/catalogue';
+import { tabTexts } from './navigationTexts';
 import { TabbarGradient } from './TabbarGradient';
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
@@ -33,7 +35,6 @@ const TAB_BAR_HEIGHT = 5 + 28 + 16 + 5 + 4;
 const TAB_BAR_PADDING = 4;
 
 interface TabSpec {
-  label: string;
   icon: IconName;
   activeIcon: IconName;
   size: { width: number; height: number };
@@ -42,28 +43,24 @@ interface TabSpec {
 
 const tabs: Record<TabRoute, TabSpec> = {
   Screen1: {
-    label: 'Home',
     icon: 'home',
     activeIcon: 'homeActive',
     size: { width: 28, height: 28 },
     component: framed(HomeNavigation),
   },
   Screen2: {
-    label: 'Tracks',
     icon: 'tracks',
     activeIcon: 'tracksActive',
     size: { width: 25, height: 20 },
     component: framed(TracksNavigation),
   },
   Screen3: {
-    label: 'Wall',
     icon: 'wall',
     activeIcon: 'wallActive',
     size: { width: 25, height: 20 },
     component: framed(WallNavigator),
   },
   Screen4: {
-    label: 'My Account',
     icon: 'profile',
     activeIcon: 'profileActive',
     size: { width: 25, height: 23 },
@@ -109,6 +106,7 @@ export function MainTabs(props: MainProps) {
 /** The tabs. Going back out of them would show Loading again, so it closes the app instead. */
 function TabScreens({ navigation }: MainProps) {
   const insets = useSafeAreaInsets();
+  const labels = useMessages(tabTexts);
   const barStyle = [
     styles.bar,
     { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: TAB_BAR_PADDING + insets.bottom },
@@ -140,7 +138,7 @@ function TabScreens({ navigation }: MainProps) {
             name={name}
             component={tab.component}
             options={({ route }) => ({
-              tabBarLabel: tab.label,
+              tabBarLabel: labels[name],
               tabBarButtonTestID: `tab-${name}`,
               tabBarActiveTintColor: colors.white,
               tabBarInactiveTintColor: colors.nearWhite,

@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useLanguage } from '../i18n/language';
 import { colors, contentPadding, fontSizeHeader } from '../../theme/theme';
 
 /** A plain titled screen for routes whose own screen is still to come. */
-export function placeholderScreen(route: string, title: string) {
+export function placeholderScreen(route: string, title: string | (() => string)) {
   function Placeholder() {
+    useLanguage();
     return (
       <View style={styles.container} testID={`screen-${route}`}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title}>{typeof title === 'string' ? title : title()}</Text>
       </View>
     );
   }

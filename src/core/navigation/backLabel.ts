@@ -1,4 +1,5 @@
 import { fontSizeHeader } from '../../theme/theme';
+import type { Language } from '../i18n/language';
 
 // The stack header draws a left-aligned title after the back button. "Back" beside the arrow is
 // shown only when the whole title, on one line, fits beside it. The decision is made from the
@@ -15,9 +16,16 @@ export const BACK_ARROW_ROOM = 88;
 /** A title too long for one line takes two in this smaller size. */
 export const HEADER_TITLE_SMALL_SIZE = 16;
 
-export function backLabelFits(titleWidth: number | undefined, windowWidth: number): boolean {
+/** How much wider than "Back" the back word is in each language ("Atrás"). */
+export const BACK_WORD_EXTRA: Record<Language, number> = { en: 0, es: 10 };
+
+export function backLabelFits(
+  titleWidth: number | undefined,
+  windowWidth: number,
+  language: Language = 'en',
+): boolean {
   if (titleWidth === undefined) return false;
-  return titleWidth + BACK_LABEL_ROOM <= windowWidth;
+  return titleWidth + BACK_LABEL_ROOM + BACK_WORD_EXTRA[language] <= windowWidth;
 }
 
 /**

@@ -26,51 +26,55 @@ import {
 import { Home } from '../../rewards/Home';
 import { placeholderScreen } from './PlaceholderScreen';
 import { framed } from './ScreenFrame';
+import { messagesNow } from '../i18n/catalogue';
+import { screenTitles } from './navigationTexts';
 import type { RootRoute, StackRoute } from './routes';
 
-// Which component draws each route, and its default header title. Screens set their own
-// header options once they are shown.
+// Which component draws each route; its default header title is in `screenTitles`. Screens set
+// their own header options once they are shown.
 interface ScreenEntry {
   component: ComponentType;
-  title: string;
 }
+
+type TitledRoute = keyof (typeof screenTitles)['en'];
 
 // Stack screens are focused through their header's title; root screens have no header.
 const entry = (
-  route: string,
-  title: string,
+  route: TitledRoute,
   component?: ComponentType,
   focusOnShow = false,
 ): ScreenEntry => ({
-  title,
-  component: framed(component ?? placeholderScreen(route, title), focusOnShow),
+  component: framed(
+    component ?? placeholderScreen(route, () => messagesNow(screenTitles)[route]),
+    focusOnShow,
+  ),
 });
 
 export const rootScreens: Record<Exclude<RootRoute, 'Loading' | 'Main'>, ScreenEntry> = {
-  Login: entry('Login', 'Log In', Login, true),
-  Register: entry('Register', 'Sign Up', Register, true),
-  RegistrationMessage: entry('RegistrationMessage', 'Welcome', RegistrationMessage, true),
+  Login: entry('Login', Login, true),
+  Register: entry('Register', Register, true),
+  RegistrationMessage: entry('RegistrationMessage', RegistrationMessage, true),
 };
 
 export const stackScreens: Record<StackRoute, ScreenEntry> = {
-  Home: entry('Home', 'Home', Home),
-  ZanloCards: entry('ZanloCards', 'My Zanlo Cards', ZanloCards),
-  SingleZanloCard: entry('SingleZanloCard', 'Single Card', SingleZanloCard),
-  AllTracks: entry('AllTracks', 'Select A Track', AllTracks),
-  SingleTrack: entry('SingleTrack', 'Track', SingleTrack),
-  VideoLesson: entry('VideoLesson', 'Video', VideoLesson),
-  SingleLesson: entry('SingleLesson', 'Lesson', SingleLesson),
-  LessonQuiz: entry('LessonQuiz', 'Lesson Quiz', LessonQuiz),
-  ZanloWords: entry('ZanloWords', 'Zanlo Word Cards', ZanloWords),
-  AllPosts: entry('AllPosts', 'Wall', AllPosts),
-  SinglePost: entry('SinglePost', 'Zanlo Wall Post', SinglePost),
-  VideoPost: entry('VideoPost', 'Video', VideoPost),
-  NewPost: entry('NewPost', 'Post to Zanlo Wall', NewPost),
-  LeaveComment: entry('LeaveComment', 'Leave a comment', LeaveComment),
-  Comments: entry('Comments', 'Comments', Comments),
-  MyAccount: entry('MyAccount', 'My Account', MyAccount),
-  EditAccount: entry('EditAccount', 'Settings', EditAccount),
-  ModalScreen: entry('ModalScreen', 'Information', ModalScreen),
-  ChangePassword: entry('ChangePassword', 'Change password', ChangePassword),
-  DeleteAccount: entry('DeleteAccount', 'Delete my account', DeleteAccount),
+  Home: entry('Home', Home),
+  ZanloCards: entry('ZanloCards', ZanloCards),
+  SingleZanloCard: entry('SingleZanloCard', SingleZanloCard),
+  AllTracks: entry('AllTracks', AllTracks),
+  SingleTrack: entry('SingleTrack', SingleTrack),
+  VideoLesson: entry('VideoLesson', VideoLesson),
+  SingleLesson: entry('SingleLesson', SingleLesson),
+  LessonQuiz: entry('LessonQuiz', LessonQuiz),
+  ZanloWords: entry('ZanloWords', ZanloWords),
+  AllPosts: entry('AllPosts', AllPosts),
+  SinglePost: entry('SinglePost', SinglePost),
+  VideoPost: entry('VideoPost', VideoPost),
+  NewPost: entry('NewPost', NewPost),
+  LeaveComment: entry('LeaveComment', LeaveComment),
+  Comments: entry('Comments', Comments),
+  MyAccount: entry('MyAccount', MyAccount),
+  EditAccount: entry('EditAccount', EditAccount),
+  ModalScreen: entry('ModalScreen', ModalScreen),
+  ChangePassword: entry('ChangePassword', ChangePassword),
+  DeleteAccount: entry('DeleteAccount', DeleteAccount),
 };

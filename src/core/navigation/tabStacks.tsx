@@ -15,6 +15,9 @@ import {
   type WallStackParamList,
 } from './routes';
 import { stackScreens } from './screens';
+import { useMessages, type Translation } from '../i18n/catalogue';
+import { useLanguage } from '../i18n/language';
+import { screenTitles, tabTexts } from './navigationTexts';
 
 const stackOptions: StackNavigationOptions = {
   header: (props) => <HeaderGradient {...props} />,
@@ -37,11 +40,19 @@ const stackOptions: StackNavigationOptions = {
 // The first screen of a tab has nothing of its own to go back to: below it is only Loading.
 const firstRoutes = new Set<StackRoute>(['Home', 'AllTracks', 'AllPosts', 'MyAccount']);
 
-const screenOptions = (route: StackRoute): StackNavigationOptions => ({
-  title: stackScreens[route].title,
+interface StackWords {
+  titles: Translation<(typeof screenTitles)['en']>;
+  back: string;
+  /** Undefined in English, where the navigator says "<title>, back" itself. */
+  backSpoken: string | undefined;
+}
+
+const screenOptions = (route: StackRoute, words: StackWords): StackNavigationOptions => ({
+  title: words.titles[route],
+  headerBackAccessibilityLabel: words.backSpoken,
   ...(backLabelRoutes.has(route)
     ? {
-        headerBackTitle: 'Back',
+        headerBackTitle: words.back,
         headerBackButtonDisplayMode: 'default',
         headerLeft: (props) => <LabelledBackButton {...props} />,
       }
@@ -55,65 +66,73 @@ const Wall = createStackNavigator<WallStackParamList>();
 const Account = createStackNavigator<AccountStackParamList>();
 
 // One function per stack keeps each navigator's routes typed by its own parameter list.
-function screensOf<R extends StackRoute>(Screen: { Screen: ElementType }, routes: R[]) {
+function screensOf<R extends StackRoute>(
+  Screen: { Screen: ElementType },
+  routes: R[],
+  words: StackWords,
+) {
   return routes.map((route) => (
     <Screen.Screen
       key={route}
       name={route}
       component={stackScreens[route].component}
-      options={screenOptions(route)}
+      options={screenOptions(route, words)}
     />
   ));
 }
 
+/** The stacks' fixed titles and back word, drawn again when the language changes. */
+function useStackWords(): StackWords {
+  const titles = useMessages(screenTitles);
+  const { back, backSpoken } = useMessages(tabTexts);
+  const language = useLanguage();
+  return { titles, back, backSpoken: language === 'en' ? undefined : backSpoken };
+}
+
 export function HomeNavigation() {
+  const words = useStackWords();
   return (
     <Home.Navigator initialRouteName="Home" screenOptions={stackOptions}>
-      {screensOf(Home, ['Home', 'ZanloCards', 'SingleZanloCard'])}
+      {screensOf(Home, ['Home', 'ZanloCards', 'SingleZanloCard'], words)}
     </Home.Navigator>
   );
 }
 
 export function TracksNavigation() {
+  const words = useStackWords();
   return (
     <Tracks.Navigator initialRouteName="AllTracks" screenOptions={stackOptions}>
-      {screensOf(Tracks, [
-        'AllTracks',
-        'SingleTrack',
-        'VideoLesson',
-        'SingleLesson',
-        'LessonQuiz',
-        'ZanloWords',
-      ])}
+      {screensOf(
+        Tracks,
+        ['AllTracks', 'SingleTrack', 'VideoLesson', 'SingleLesson', 'LessonQuiz', 'ZanloWords'],
+        words,
+      )}
     </Tracks.Navigator>
   );
 }
 
 export function WallNavigator() {
+  const words = useStackWords();
   return (
     <Wall.Navigator initialRouteName="AllPosts" screenOptions={stackOptions}>
-      {screensOf(Wall, [
-        'AllPosts',
-        'SinglePost',
-        'VideoPost',
-        'NewPost',
-        'LeaveComment',
-        'Comments',
-      ])}
+      {screensOf(
+        Wall,
+        ['AllPosts', 'SinglePost', 'VideoPost', 'NewPost', 'LeaveComment', 'Comments'],
+        words,
+      )}
     </Wall.Navigator>
   );
 }
 
 export function AccountNavigator() {
+  const words = useStackWords();
   return (
     <Account.Navigator initialRouteName="MyAccount" screenOptions={stackOptions}>
-      {screensOf(Account, [
-        'MyAccount',
-        'EditAccount',
-        'ModalScreen',
-        'ChangePassword',
-        'DeleteAccount',
-      ])}
+      {screensOf(
+        Account,
+        ['MyAccount', 'EditAccount', 'ModalScreen', 'ChangePassword', 'DeleteAccount'],
+        words,
+      )}
     </Account.Navigator>
   );
 }

@@ -4,6 +4,8 @@ import { MONT_MEDIUM } from '../../theme/fonts';
 import { PicturesGlyph } from '../../theme/Glyphs';
 import { colors } from '../../theme/theme';
 import { useWindowSize } from '../../theme/window';
+import { useMessages } from '../../core/i18n/catalogue';
+import { lessonTexts } from '../learningTexts';
 
 const BADGE = 52;
 
@@ -18,18 +20,19 @@ export function GalleryThumbnail({
   onPress: () => void;
 }) {
   const windowWidth = useWindowSize().width;
+  const t = useMessages(lessonTexts);
   const size = { width: windowWidth, height: Math.round((windowWidth * 9) / 16) };
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Open picture gallery, ${count} ${count === 1 ? 'picture' : 'pictures'}`}
+      accessibilityLabel={t.openGallery(count)}
       style={({ pressed }) => [styles.thumbnail, size, pressed && styles.pressed]}
       testID="gallery-thumbnail"
     >
       <LazyImage source={picture} style={size} resizeMode="cover" accessible={false} />
       <View style={styles.badge} testID="gallery-badge">
-        <Text style={styles.count}>{count}</Text>
+        <Text style={styles.count}>{t.galleryCount(count)}</Text>
         <PicturesGlyph size={18} />
       </View>
     </Pressable>

@@ -6,6 +6,8 @@ import { AngledDivider } from '../../theme/AngledDivider';
 import { ContentHtml } from '../../theme/ContentHtml';
 import { MONT_LIGHT } from '../../theme/fonts';
 import { PictureButton } from '../../theme/PictureButton';
+import { useMessages } from '../../core/i18n/catalogue';
+import { lessonTexts } from '../learningTexts';
 import { colors, contentPadding, fontSizeContent } from '../../theme/theme';
 import { NumberedBlock } from '../blocks/NumberedBlock';
 import { SectionHeading } from '../blocks/SectionHeading';
@@ -35,6 +37,7 @@ export function LessonSections({
   onOpenWords,
 }: LessonSectionsProps) {
   const art = lessonArt(lesson.id);
+  const t = useMessages(lessonTexts);
   const section = (item: LessonSection, index: number) => {
     const key = `lesson-section-${index}`;
     if (isFollowUp(item.type)) {
@@ -112,13 +115,13 @@ export function LessonSections({
             />
             <View style={styles.buttons}>
               <PictureButton
-                label="EARN YOUR ZANLO CARD"
+                label={t.earnYourCard}
                 picture="purple"
                 onPress={onOpenQuiz}
                 testID="lesson-earn-card"
               />
               <PictureButton
-                label="DISCOVER ZANLO WORDS"
+                label={t.discoverWords}
                 picture="lightPurpleInverted"
                 onPress={onOpenWords}
                 testID="lesson-discover-words"

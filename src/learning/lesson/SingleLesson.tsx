@@ -15,11 +15,14 @@ import { LessonList } from '../tracks/LessonList';
 import { VideoPlaceholder } from '../video/VideoPlaceholder';
 import { LessonSections } from './LessonSections';
 import { useSingleLesson } from './useSingleLesson';
+import { useMessages } from '../../core/i18n/catalogue';
+import { lessonTexts } from '../learningTexts';
 
 /** One lesson: header, video, text and gallery, the quiz and words, activities, more lessons. */
 export function SingleLesson() {
   const navigation = useNavigation();
   const state = useSingleLesson();
+  const t = useMessages(lessonTexts);
   const { lesson, trackID } = state;
   const art = lessonArt(lesson.id);
   const recommended = trackArt(trackID)?.recommended;
@@ -37,8 +40,8 @@ export function SingleLesson() {
             {lesson.lesson_name}
           </Text>
           <Text style={styles.categories} testID="lesson-categories">
-            <Text style={styles.bold}>Categories: </Text>
-            Science & Math
+            <Text style={styles.bold}>{t.categories}</Text>
+            {t.scienceAndMath}
           </Text>
         </ArtHeader>
         <VideoPlaceholder video={lesson.video_link} testID="lesson-video" />
@@ -58,7 +61,7 @@ export function SingleLesson() {
             />
           ) : null}
           <View style={styles.exploreHeading}>
-            <SectionHeading text="EXPLORE MORE LESSONS" color={colors.headingPurple} centred />
+            <SectionHeading text={t.exploreMore} color={colors.headingPurple} centred />
           </View>
         </View>
         <LessonList

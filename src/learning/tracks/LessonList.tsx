@@ -8,6 +8,8 @@ import type { DashboardRecord } from '../../contract/records';
 import { AngledDivider } from '../../theme/AngledDivider';
 import { BREE_REGULAR } from '../../theme/fonts';
 import { colors, contentPadding } from '../../theme/theme';
+import { useMessages } from '../../core/i18n/catalogue';
+import { trackTexts } from '../learningTexts';
 
 const AREA = 275;
 const ICON = 115;
@@ -28,6 +30,7 @@ const areaHeight = (count: number): number => (count > 0 ? (count - 1) * ZIGZAG 
 /** A track's lesson icons, zigzagging down two columns over the track's backdrop. */
 export function LessonList({ lessons, trackId, dashboard, lessonScreen = false }: LessonListProps) {
   const art = trackArt(trackId);
+  const t = useMessages(trackTexts);
   const open = (lesson: Lesson, lessonIndex: number) =>
     pushRoute('SingleLesson', {
       trackID: trackId,
@@ -50,7 +53,7 @@ export function LessonList({ lessons, trackId, dashboard, lessonScreen = false }
         </>
       ) : (
         <Text style={styles.heading} accessibilityRole="header">
-          SELECT A LESSON
+          {t.selectALesson}
         </Text>
       )}
       {/* In lesson order (1, 2, 3 …) for the keyboard and screen readers, each icon placed on
@@ -63,7 +66,7 @@ export function LessonList({ lessons, trackId, dashboard, lessonScreen = false }
               key={`${lesson.id}-${index}`}
               onPress={() => open(lesson, index)}
               accessibilityRole="button"
-              accessibilityLabel={`${lesson.lesson_name}, ${earned ? 'card earned' : 'card not earned yet'}`}
+              accessibilityLabel={t.lessonIcon(lesson.lesson_name, earned)}
               style={({ pressed }) => [
                 styles.item,
                 { top: index * ZIGZAG },

@@ -7,18 +7,23 @@ import { pictureAspect } from '../../platform/pictureSize';
 import { AngledDivider } from '../../theme/AngledDivider';
 import { BREE_REGULAR, MONT_LIGHT, MONT_MEDIUM } from '../../theme/fonts';
 import { colors, contentPadding } from '../../theme/theme';
+import { useMessages } from '../../core/i18n/catalogue';
+import { trackTexts } from '../learningTexts';
 
 const ARTWORK_WIDTH = 180;
 
+type GroupHeading = 'preschool' | 'ages9to13' | 'ages13to17' | 'ages18up';
+
 /** The age groups in their fixed order; the 14-17 list is headed 13-17. */
-export const READING_GROUPS: readonly { key: ReferenceGroup; heading: string }[] = [
-  { key: 'preschool', heading: 'Preschool - AGE 8' },
-  { key: 'ages9-13', heading: 'Ages 9-13' },
-  { key: 'ages14-17', heading: 'Ages 13-17' },
-  { key: 'ages18-up', heading: 'Ages 18 up' },
+export const READING_GROUPS: readonly { key: ReferenceGroup; heading: GroupHeading }[] = [
+  { key: 'preschool', heading: 'preschool' },
+  { key: 'ages9-13', heading: 'ages9to13' },
+  { key: 'ages14-17', heading: 'ages13to17' },
+  { key: 'ages18-up', heading: 'ages18up' },
 ];
 
 function Book({ book, last, testID }: { book: BookReference; last: boolean; testID: string }) {
+  const t = useMessages(trackTexts);
   return (
     <View style={last ? styles.lastBook : styles.book}>
       <Pressable
@@ -29,7 +34,7 @@ function Book({ book, last, testID }: { book: BookReference; last: boolean; test
       >
         <Text style={styles.title}>{book.title}</Text>
       </Pressable>
-      <Text style={styles.author}>By: {book.author}</Text>
+      <Text style={styles.author}>{t.byAuthor(book.author)}</Text>
     </View>
   );
 }
@@ -43,13 +48,14 @@ export function ReadingList({
   trackId: number;
 }) {
   const art = trackArt(trackId);
+  const t = useMessages(trackTexts);
   const section = art?.section ?? colors.headingPurple;
   return (
     <View style={styles.list} testID="reading-list">
       <AngledDivider shape="horizontalBrakeTopInverted" color={section} />
       <View style={[styles.band, { backgroundColor: section }]}>
         <Text style={styles.bandHeading} accessibilityRole="header">
-          RECOMMENDED READING
+          {t.recommendedReading}
         </Text>
       </View>
       <AngledDivider shape="horizontalBrakeBottomInverted" color={section} />
@@ -68,7 +74,7 @@ export function ReadingList({
           return (
             <View key={key} testID={`reading-${key}`}>
               <Text style={styles.groupHeading} accessibilityRole="header">
-                {heading}
+                {t[heading]}
               </Text>
               {books.map((book, index) => (
                 <Book

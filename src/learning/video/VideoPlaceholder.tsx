@@ -3,6 +3,8 @@ import { AngledDivider } from '../../theme/AngledDivider';
 import { PlayGlyph } from '../../theme/Glyphs';
 import { colors } from '../../theme/theme';
 import { useWindowSize } from '../../theme/window';
+import { useMessages } from '../../core/i18n/catalogue';
+import { lessonTexts } from '../learningTexts';
 import { useVideoPlaceholder } from './useVideoPlaceholder';
 
 const DISC = 80;
@@ -26,6 +28,7 @@ export function VideoPlaceholder({
 }: VideoPlaceholderProps) {
   const { record, openPlayer } = useVideoPlaceholder(video, post);
   const windowWidth = useWindowSize().width;
+  const t = useMessages(lessonTexts);
   if (!record) return null;
   // Window-wide in a lesson or track; inside a wall post it fits the post's padded body.
   const size = post
@@ -35,7 +38,7 @@ export function VideoPlaceholder({
     <Pressable
       onPress={openPlayer}
       accessibilityRole="button"
-      accessibilityLabel={`Play video: ${record.title}`}
+      accessibilityLabel={t.playVideo(record.title)}
       style={({ pressed }) => [styles.preview, size, pressed && styles.pressed]}
       testID={testID}
     >

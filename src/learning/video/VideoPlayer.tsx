@@ -13,6 +13,8 @@ import { useVideoPlayer } from './useVideoPlayer';
 import { vimeoPlayerPageUrl } from './videoAddresses';
 import { videoHeaderLines } from './videoHeader';
 import { YouTubeFrame } from './YouTubeFrame';
+import { useMessages } from '../../core/i18n/catalogue';
+import { platformTexts } from '../../platform/platformTexts';
 
 const BAR_HEIGHT = 50;
 
@@ -37,6 +39,7 @@ export function VideoPlayer({ params, testID }: { params: VideoParams; testID: s
   const { video, showVideo, hendleVideo, openLink } = useVideoPlayer(params);
   const { width: windowWidth, height: windowHeight } = useWindowSize();
   const playerBox = useRef<View>(null);
+  const t = useMessages(platformTexts);
 
   // Full screen in place where the platform can (a browser); otherwise the player's own page.
   const showFullScreen = async () => {
@@ -71,13 +74,13 @@ export function VideoPlayer({ params, testID }: { params: VideoParams; testID: s
         <Pressable
           onPress={() => void showFullScreen()}
           accessibilityRole="button"
-          accessibilityLabel={fullScreenOffer.accessibilityLabel}
+          accessibilityLabel={t[fullScreenOffer.accessibilityLabel]}
           style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
           testID="video-open-in-browser"
         >
-          <Text style={styles.barLabel}>{fullScreenOffer.label}</Text>
+          <Text style={styles.barLabel}>{t[fullScreenOffer.label]}</Text>
           {fullScreenOffer.hint !== null ? (
-            <Text style={styles.barHint}>{fullScreenOffer.hint}</Text>
+            <Text style={styles.barHint}>{t[fullScreenOffer.hint]}</Text>
           ) : null}
         </Pressable>
       ) : null}
