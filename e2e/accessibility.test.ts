@@ -8,6 +8,7 @@ import { openBrowser, startStack, type Browser, type Device, type Stack } from '
 import {
   assertLaidOut,
   assertNoAxeViolations,
+  assertTargets,
   focused,
   tabStops,
   textContrast,
@@ -390,10 +391,21 @@ describe('every child can use it', () => {
     });
   });
 
+  // Small controls measured for a finger's room: the header's back arrow, the wall's filters.
+  const BACK = 'a[aria-label*="back" i], [role="button"][aria-label*="back" i]';
+  const TARGETS: Record<string, string> = {
+    SingleTrack: BACK,
+    SingleLesson: BACK,
+    EditAccount: BACK,
+    AllPosts: '[data-testid^="wall-filter-"]',
+  };
+
   for (const [name, device] of [
     ['320 px wide', { viewport: { width: 320, height: 640 } }],
     // A 1280 x 720 window at 200 % zoom.
     ['200 % zoom', { viewport: { width: 640, height: 360 }, deviceScaleFactor: 2 }],
+    // The browser's text size setting at twice its default.
+    ['200 % text size', { defaultFontSize: 32 }],
   ] as [string, Device][]) {
     it(`lays every control out whole at ${name}`, async () => {
       await withBrowser(async ({ page }) => {
@@ -418,6 +430,8 @@ describe('every child can use it', () => {
         ]) {
           await open(page, address, screen);
           await assertLaidOut(page, screen);
+          const targets = TARGETS[screen];
+          if (targets) await assertTargets(page, screen, targets);
         }
         await open(page, `/tracks/${track.id}/lessons/${laterLessons[3].id}`, 'SingleLesson');
         await page.getByTestId('lesson-earn-card').click();

@@ -128,6 +128,8 @@ interface MeasurementEvent {
 export interface Device {
   viewport?: { width: number; height: number };
   deviceScaleFactor?: number;
+  /** The browser's default text size setting, in pixels (16 unless set). */
+  defaultFontSize?: number;
 }
 
 /** A fresh browser profile. Analytics calls are answered and recorded at the network edge. */
@@ -164,6 +166,12 @@ export async function openBrowser(device: Device = {}): Promise<Browser> {
     await route.fulfill({ status: 204, body: '' });
   });
   const page = context.pages()[0] ?? (await context.newPage());
+  if (device.defaultFontSize) {
+    const session = await context.newCDPSession(page);
+    await session.send('Page.setFontSizes', {
+      fontSizes: { standard: device.defaultFontSize, fixed: device.defaultFontSize },
+    });
+  }
   return {
     context,
     page,

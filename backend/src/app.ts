@@ -7,6 +7,7 @@ import { defaultConfig, type AppConfig } from './config';
 import { nowSeconds, type AppContext } from './context';
 import { listenFor, openDatabase } from './db';
 import { clientErrors, frameworkErrors, installErrorHandling } from './errorHandling';
+import { answerInReadersLanguage } from './i18n/answers';
 import { loggerOptions, RequestLog } from './logging';
 import { clientNetwork } from './network';
 import { boundedHasher, passwordHasher } from './passwords';
@@ -199,6 +200,7 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
 
   installErrorHandling(app);
   installJsonParser(app);
+  answerInReadersLanguage(app);
   compressAnswers(app);
 
   await app.register(

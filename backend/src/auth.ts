@@ -3,6 +3,7 @@ import type { AppContext } from './context';
 import { PreparedQuery } from './db/prepared';
 import { nowSeconds } from './context';
 import { failure } from './failures';
+import { asLanguage, type Language } from './i18n/language';
 import { looksLikeToken, tokenDigest } from './secrets';
 import { markActive, type UserRow } from './services/users';
 import { DAY_SECONDS, TOKEN_IDLE_DAYS } from '../../src/contract/retention';
@@ -14,6 +15,8 @@ export interface LearnerUser {
   account_version: number;
   /** Whether the learner may read and write on the wall (a parent's choice under 13). */
   wallAllowed: boolean;
+  /** The language the learner's answers are written in. */
+  language: Language;
 }
 
 export interface Learner {
@@ -55,6 +58,7 @@ const learnerByToken = new PreparedQuery(1, (db) =>
       'users.dashboard_version',
       'users.account_version',
       'users.wall_allowed',
+      'users.language',
       'tokens.id as token_id',
       'tokens.last_used_at',
       'tokens.dashboard_seen',
@@ -112,6 +116,7 @@ function settleLearner(
       dashboard_version: row.dashboard_version,
       account_version: row.account_version,
       wallAllowed: row.wall_allowed === 1,
+      language: asLanguage(row.language),
     },
     tokenId: row.token_id,
     digest,

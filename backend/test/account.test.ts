@@ -47,6 +47,7 @@ describe('GET /account', () => {
       'birthDate',
       'firstName',
       'id',
+      'language',
       'lastName',
       'location',
       'parentEmail',

@@ -1,12 +1,12 @@
 // Start-up figures of the web build beside a blank Expo app of the same libraries (the template in
-// e2e/bench/blank, built here and served compressed by the same server), from a fresh browser
-// profile each run, in four conditions: loopback and an emulated slow 4G link (400 ms latency,
-// 400 kbit/s down), each with the CPU at full speed and slowed four times. Runs are interleaved.
-// The moments are taken inside the page (an observer installed before the app's scripts); the
-// bytes are counted after the timing, from resource timing. Then a reload with the connection
-// gone after one visit. Last, the first switch to each tab over one shared slow-4G link
-// (tabSwitch.ts). BENCH_BEFORE_WEB names an earlier build's folder, measured beside this one in
-// both parts.
+// e2e/bench/blank, with a package.json and lock of its own, installed and built here on demand
+// and served compressed by the same server), from a fresh browser profile each run, in four
+// conditions: loopback and an emulated slow 4G link (400 ms latency, 400 kbit/s down), each with
+// the CPU at full speed and slowed four times. Runs are interleaved. The moments are taken inside
+// the page (an observer installed before the app's scripts); the bytes are counted after the
+// timing, from resource timing. Then a reload with the connection gone after one visit. Last, the
+// first switch to each tab over one shared slow-4G link (tabSwitch.ts). BENCH_BEFORE_WEB names an
+// earlier build's folder, measured beside this one in both parts.
 // BENCH_PARTS=start or BENCH_PARTS=tabs runs one part alone.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
@@ -79,15 +79,29 @@ const median = (values: number[]): number => {
 const newestUnder = (dir: string): number =>
   Math.max(
     ...readdirSync(dir, { withFileTypes: true })
-      .filter((entry) => entry.name !== '.expo')
+      .filter((entry) => entry.name !== '.expo' && entry.name !== 'node_modules')
       .map((entry) => {
         const full = path.join(dir, entry.name);
         return entry.isDirectory() ? newestUnder(full) : statSync(full).mtimeMs;
       }),
   );
 
+/** Installs the blank app's own packages from its lock when they are missing or older than it. */
+function ensureBlankPackages(): void {
+  const installed = path.join(BLANK_SOURCE, 'node_modules', '.package-lock.json');
+  const lock = path.join(BLANK_SOURCE, 'package-lock.json');
+  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
+  console.log("Installing the blank reference app's packages ...");
+  const run = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: BLANK_SOURCE,
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(`blank install failed\n${run.stdout}${run.stderr}`);
+}
+
 /** Exports the blank app when its build is missing or older than its template. */
 function ensureBlankBuild(): void {
+  ensureBlankPackages();
   const page = path.join(BLANK_BUILD, 'index.html');
   // The compressed copies are written last: without them the build is unfinished.
   const finished = existsSync(`${page}.br`) && statSync(page).mtimeMs > newestUnder(BLANK_SOURCE);

@@ -209,3 +209,27 @@ export async function assertLaidOut(page: Page, where: string): Promise<void> {
     }
   }
 }
+
+/** Every visible control the selector finds gives a finger at least 44 × 44 of room. */
+export async function assertTargets(page: Page, where: string, selector: string): Promise<void> {
+  const boxes = await page.evaluate((query) => {
+    return Array.from(document.querySelectorAll<HTMLElement>(query))
+      .filter(
+        (element) =>
+          element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+          !element.closest('[inert], [aria-hidden="true"]'),
+      )
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const id = element.getAttribute('data-testid') ?? element.getAttribute('aria-label');
+        return { id, width: box.width, height: box.height };
+      });
+  }, selector);
+  assert.ok(boxes.length > 0, `${where}: no control matches ${selector}`);
+  for (const box of boxes) {
+    assert.ok(
+      box.width >= 44 && box.height >= 44,
+      `${where}: ${box.id} is ${box.width.toFixed(0)} × ${box.height.toFixed(0)}`,
+    );
+  }
+}

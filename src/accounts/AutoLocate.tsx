@@ -10,6 +10,7 @@ import { useMessages } from '../core/i18n/catalogue';
 import { locationTexts } from './accountTexts';
 import { reverseGeocode } from './geocoding';
 import { replaceLocation, useLocationCheck, type WithLocation } from './locationRecord';
+import { scaleText } from '../platform/textScale';
 
 export const POSITION_TIMEOUT_MS = 10_000;
 export const LOCATE_FAILED_TITLE = locationTexts.en.locateFailedTitle;
@@ -86,14 +87,18 @@ export function AutoLocate<T extends WithLocation>({ userData, handler }: AutoLo
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 10,
-  },
-  title: { color: colors.white, fontFamily: BREE_REGULAR, fontSize: fontSizeHeader },
-  button: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  buttonText: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginLeft: 6 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      // With larger text the button goes under the title rather than past the side.
+      flexWrap: 'wrap',
+      marginBottom: 10,
+    },
+    title: { color: colors.white, fontFamily: BREE_REGULAR, fontSize: fontSizeHeader },
+    button: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+    buttonText: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginLeft: 6 },
+  }),
+);

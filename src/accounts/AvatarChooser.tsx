@@ -11,6 +11,7 @@ import { colors, contentPadding, fontSizeHeader } from '../theme/theme';
 import { messagesNow, useMessages } from '../core/i18n/catalogue';
 import { avatarTexts } from './accountTexts';
 import { avatarGroups, sameAvatar } from './avatarGroups';
+import { scaleText } from '../platform/textScale';
 
 export type AvatarId = number | string | null | undefined;
 
@@ -98,31 +99,33 @@ export function AvatarChooser<T extends { avatarId?: AvatarId }>({
   );
 }
 
-const styles = StyleSheet.create({
-  block: { paddingHorizontal: contentPadding, paddingVertical: 20 },
-  title: {
-    color: colors.white,
-    fontFamily: BREE_REGULAR,
-    fontSize: fontSizeHeader + 4,
-    textAlign: 'center',
-    marginBottom: 10,
-  },
-  groupTitle: {
-    color: colors.white,
-    fontFamily: BREE_REGULAR,
-    fontSize: fontSizeHeader,
-    textAlign: 'center',
-    marginTop: 10,
-    marginBottom: 6,
-  },
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  // The ring keeps its width either way, so choosing never moves an avatar.
-  ring: {
-    borderWidth: RING,
-    borderColor: 'transparent',
-    borderRadius: AVATAR_SIZE / 2 + RING,
-    margin: 4,
-  },
-  ringSelected: { borderColor: colors.white },
-  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    block: { paddingHorizontal: contentPadding, paddingVertical: 20 },
+    title: {
+      color: colors.white,
+      fontFamily: BREE_REGULAR,
+      fontSize: fontSizeHeader + 4,
+      textAlign: 'center',
+      marginBottom: 10,
+    },
+    groupTitle: {
+      color: colors.white,
+      fontFamily: BREE_REGULAR,
+      fontSize: fontSizeHeader,
+      textAlign: 'center',
+      marginTop: 10,
+      marginBottom: 6,
+    },
+    row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+    // The ring keeps its width either way, so choosing never moves an avatar.
+    ring: {
+      borderWidth: RING,
+      borderColor: 'transparent',
+      borderRadius: AVATAR_SIZE / 2 + RING,
+      margin: 4,
+    },
+    ringSelected: { borderColor: colors.white },
+    avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+  }),
+);

@@ -10,6 +10,7 @@ import { useMessages } from '../core/i18n/catalogue';
 import { useLanguage, type Language } from '../core/i18n/language';
 import { locationTexts } from './accountTexts';
 import { shown, withLocation, type WithLocation } from './locationRecord';
+import { scaleText } from '../platform/textScale';
 
 /**
  * Countries whose code holds the query, trimmed and without regard to case, in list order;
@@ -102,16 +103,18 @@ export function CountryPicker<T extends WithLocation>({
   );
 }
 
-const styles = StyleSheet.create({
-  // Directly under the field: the frame's unused message line is taken back.
-  suggestions: { marginTop: -FIELD_MESSAGE_SPACE, marginBottom: FIELD_MESSAGE_SPACE },
-  suggestion: {
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.fieldBorder,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-  },
-  code: { color: colors.text, fontFamily: MONT_MEDIUM, fontSize: 16 },
-  name: { color: colors.profileLocation, fontFamily: MONT_LIGHT },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    // Directly under the field: the frame's unused message line is taken back.
+    suggestions: { marginTop: -FIELD_MESSAGE_SPACE, marginBottom: FIELD_MESSAGE_SPACE },
+    suggestion: {
+      backgroundColor: colors.white,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.fieldBorder,
+      paddingHorizontal: 10,
+      paddingVertical: 10,
+    },
+    code: { color: colors.text, fontFamily: MONT_MEDIUM, fontSize: 16 },
+    name: { color: colors.profileLocation, fontFamily: MONT_LIGHT },
+  }),
+);

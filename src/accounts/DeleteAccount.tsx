@@ -14,6 +14,7 @@ import { useMessages } from '../core/i18n/catalogue';
 import { deleteTexts } from './accountTexts';
 import { useRuleMessage } from './fieldRuleTexts';
 import { useDeleteAccount } from './useDeleteAccount';
+import { scaleText } from '../platform/textScale';
 
 export const DELETE_OWN_TEXT = deleteTexts.en.ownAccount;
 export const DELETE_BY_PARENT_TEXT = deleteTexts.en.byParent;
@@ -90,15 +91,17 @@ export function DeleteAccount() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  fill: { flex: 1 },
-  content: { padding: contentPadding, gap: 16 },
-  text: {
-    color: colors.white,
-    fontFamily: MONT_MEDIUM,
-    fontSize: 16,
-    lineHeight: 24,
-    minHeight: 48,
-  },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    screen: { flex: 1 },
+    fill: { flex: 1 },
+    content: { padding: contentPadding, gap: 16 },
+    text: {
+      color: colors.white,
+      fontFamily: MONT_MEDIUM,
+      fontSize: 16,
+      lineHeight: 24,
+      minHeight: 48,
+    },
+  }),
+);

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { MONT_MEDIUM } from '../theme/fonts';
 import { colors } from '../theme/theme';
+import { scaleText } from '../platform/textScale';
 
 interface Props {
   label: string;
@@ -17,7 +18,9 @@ export function FormLink({ label, onPress, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  button: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 13 },
-  label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    button: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 13 },
+    label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
+  }),
+);

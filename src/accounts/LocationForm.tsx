@@ -17,6 +17,7 @@ import {
   type LocationMember,
   type WithLocation,
 } from './locationRecord';
+import { scaleText } from '../platform/textScale';
 
 export interface LocationFormProps<T extends WithLocation> {
   /** The record being edited; the form keeps nothing of its own. */
@@ -87,8 +88,10 @@ export function LocationForm<T extends WithLocation>({
   );
 }
 
-const styles = StyleSheet.create({
-  label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginBottom: 4 },
-  // On the light part of the gradient: a darker band behind the white label, flush with the field.
-  band: { alignSelf: 'flex-start', marginLeft: -6 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginBottom: 4 },
+    // On the light part of the gradient: a darker band behind the white label, flush with the field.
+    band: { alignSelf: 'flex-start', marginLeft: -6 },
+  }),
+);

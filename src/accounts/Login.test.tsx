@@ -72,6 +72,17 @@ describe('the sign-in screen', () => {
     expect(screen.getByTestId('login-logo')).toBeTruthy();
   });
 
+  it('names each field with a visible label above it, which is also its spoken name', async () => {
+    await showLogin();
+    for (const [testID, label] of [
+      ['login-username', 'Tarvo Username'],
+      ['login-password', 'Password'],
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(label);
+    }
+  });
+
   it('shows "Required" under a field left empty, with a red frame', async () => {
     await showLogin();
     await act(async () => fireEvent(screen.getByTestId('login-username'), 'blur'));

@@ -7,6 +7,7 @@ import { AngledDivider } from '../theme/AngledDivider';
 import { FieldFrame } from '../theme/FieldFrame';
 import { BREE_REGULAR } from '../theme/fonts';
 import { Input } from '../theme/Input';
+import { LabelledField } from '../theme/LabelledField';
 import { PictureButton } from '../theme/PictureButton';
 import { DIVIDER_HEIGHT } from '../theme/sharedStyles';
 import { colors, contentPadding } from '../theme/theme';
@@ -18,6 +19,7 @@ import { useRuleMessage } from './fieldRuleTexts';
 import { openRegister, useLogin } from './useLogin';
 import { FormLink } from './FormLink';
 import { FormScreen } from './FormScreen';
+import { scaleText } from '../platform/textScale';
 
 const LOGO_HEIGHT = 190;
 // How far the LOG IN button reaches up over the divider above it.
@@ -55,30 +57,32 @@ export function Login() {
         <Text style={styles.title} accessibilityRole="header">
           {t.logInTitle}
         </Text>
-        <FieldFrame error={ruleMessage(state.usernameError)} testID="login-username">
-          <Input
-            value={state.username}
-            onChangeText={state.setUsername}
-            onBlur={() => state.validate('username', state.username)}
-            placeholder={t.username}
-            accessibilityLabel={t.username}
-            keyboardType="email-address"
-            testID="login-username"
-          />
-        </FieldFrame>
-        <FieldFrame error={ruleMessage(state.passwordError)} testID="login-password">
-          <Input
-            value={state.password}
-            onChangeText={state.setPassword}
-            onBlur={() => state.validate('password', state.password)}
-            placeholder={t.password}
-            accessibilityLabel={t.password}
-            secureTextEntry
-            returnKeyType="go"
-            onSubmitEditing={state.submitFromKeyboard}
-            testID="login-password"
-          />
-        </FieldFrame>
+        <LabelledField label={t.username}>
+          <FieldFrame error={ruleMessage(state.usernameError)} testID="login-username">
+            <Input
+              value={state.username}
+              onChangeText={state.setUsername}
+              onBlur={() => state.validate('username', state.username)}
+              placeholder={t.username}
+              keyboardType="email-address"
+              testID="login-username"
+            />
+          </FieldFrame>
+        </LabelledField>
+        <LabelledField label={t.password}>
+          <FieldFrame error={ruleMessage(state.passwordError)} testID="login-password">
+            <Input
+              value={state.password}
+              onChangeText={state.setPassword}
+              onBlur={() => state.validate('password', state.password)}
+              placeholder={t.password}
+              secureTextEntry
+              returnKeyType="go"
+              onSubmitEditing={state.submitFromKeyboard}
+              testID="login-password"
+            />
+          </FieldFrame>
+        </LabelledField>
       </View>
       <AngledDivider shape="horizontalBrakeBottom" color={colors.blockPurple} />
       <View style={styles.buttonArea}>
@@ -104,29 +108,32 @@ export function Login() {
   );
 }
 
-const styles = StyleSheet.create({
-  loading: { backgroundColor: colors.loading },
-  column: { flexGrow: 1, paddingBottom: contentPadding },
-  spacer: { height: 200 },
-  block: {
-    backgroundColor: colors.blockPurple,
-    paddingHorizontal: contentPadding,
-    paddingTop: 45,
-    // The button below reaches up over the slanted edge: this keeps it off the password's
-    // message line.
-    paddingBottom: BUTTON_OVERLAP - DIVIDER_HEIGHT,
-  },
-  title: {
-    color: colors.white,
-    fontFamily: BREE_REGULAR,
-    fontSize: 28,
-    textAlign: 'center',
-    marginBottom: 20,
-  },
-  buttonArea: { marginTop: -BUTTON_OVERLAP },
-  logo: {
-    position: 'absolute',
-    top: 80,
-    height: LOGO_HEIGHT,
-  },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    loading: { backgroundColor: colors.loading },
+    column: { flexGrow: 1, paddingBottom: contentPadding },
+    spacer: { height: 200 },
+    block: {
+      backgroundColor: colors.blockPurple,
+      paddingHorizontal: contentPadding,
+      paddingTop: 45,
+      // The button below reaches up over the slanted edge: this keeps it off the password's
+      // message line.
+      paddingBottom: BUTTON_OVERLAP - DIVIDER_HEIGHT,
+    },
+    title: {
+      color: colors.white,
+      fontFamily: BREE_REGULAR,
+      fontSize: 28,
+      textAlign: 'center',
+      // The first field's label brings its own top margin.
+      marginBottom: 8,
+    },
+    buttonArea: { marginTop: -BUTTON_OVERLAP },
+    logo: {
+      position: 'absolute',
+      top: 80,
+      height: LOGO_HEIGHT,
+    },
+  }),
+);

@@ -9,6 +9,7 @@ import { BackgroundGradient } from '../theme/BackgroundGradient';
 import { ContentHtml } from '../theme/ContentHtml';
 import { BREE_REGULAR, MONT_MEDIUM } from '../theme/fonts';
 import { colors } from '../theme/theme';
+import { scaleText } from '../platform/textScale';
 
 const PAGE_FONT_SIZE = 16;
 const PAGE_LINE_HEIGHT = 32;
@@ -49,17 +50,19 @@ export function ModalScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 16 },
-  card: { backgroundColor: colors.white, borderRadius: 8, padding: 20 },
-  title: { color: colors.text, fontFamily: BREE_REGULAR, fontSize: 28, marginBottom: 12 },
-  heading: {
-    fontFamily: MONT_MEDIUM,
-    fontWeight: 'bold',
-    fontSize: 18,
-    lineHeight: 26,
-    marginTop: 8,
-    marginBottom: 8,
-  },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    screen: { flex: 1 },
+    content: { padding: 16 },
+    card: { backgroundColor: colors.white, borderRadius: 8, padding: 20 },
+    title: { color: colors.text, fontFamily: BREE_REGULAR, fontSize: 28, marginBottom: 12 },
+    heading: {
+      fontFamily: MONT_MEDIUM,
+      fontWeight: 'bold',
+      fontSize: 18,
+      lineHeight: 26,
+      marginTop: 8,
+      marginBottom: 8,
+    },
+  }),
+);

@@ -10,6 +10,7 @@ import { colors, contentPadding } from '../theme/theme';
 import { useMessages } from '../core/i18n/catalogue';
 import { myAccountTexts } from './accountTexts';
 import { useMyAccount } from './useMyAccount';
+import { scaleText } from '../platform/textScale';
 
 /** The account tab's first screen: the profile, the account buttons and the information pages. */
 export function MyAccount() {
@@ -81,20 +82,22 @@ export function MyAccount() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingBottom: contentPadding },
-  buttons: { paddingVertical: 20, gap: 4 },
-  pages: { backgroundColor: colors.white, marginHorizontal: 20, borderRadius: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 52,
-    paddingHorizontal: 16,
-  },
-  rowPressed: { backgroundColor: colors.nearWhite },
-  rowText: { color: colors.text, fontFamily: MONT_MEDIUM, fontSize: 16 },
-  lastRow: { marginTop: 20 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rowSeparator },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    screen: { flex: 1 },
+    content: { paddingBottom: contentPadding },
+    buttons: { paddingVertical: 20, gap: 4 },
+    pages: { backgroundColor: colors.white, marginHorizontal: 20, borderRadius: 8 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: 52,
+      paddingHorizontal: 16,
+    },
+    rowPressed: { backgroundColor: colors.nearWhite },
+    rowText: { color: colors.text, fontFamily: MONT_MEDIUM, fontSize: 16 },
+    lastRow: { marginTop: 20 },
+    separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rowSeparator },
+  }),
+);

@@ -19,6 +19,7 @@ import { registerTexts } from './loginTexts';
 import { backToLogin, useRegister, type RegisterField } from './useRegister';
 import { FormLink } from './FormLink';
 import { FormScreen } from './FormScreen';
+import { scaleText } from '../platform/textScale';
 
 const MONTH_INDEXES = Array.from({ length: 12 }, (_, month) => month);
 
@@ -172,28 +173,30 @@ export function Register() {
   );
 }
 
-const styles = StyleSheet.create({
-  loading: { backgroundColor: colors.loading },
-  column: { flexGrow: 1, paddingTop: 40, paddingBottom: contentPadding },
-  logo: { alignSelf: 'center', width: 220, height: 120 },
-  title: {
-    color: colors.white,
-    fontFamily: BREE_REGULAR,
-    fontSize: 28,
-    textAlign: 'center',
-    marginVertical: 10,
-  },
-  form: { paddingHorizontal: contentPadding },
-  field: { marginTop: 4 },
-  label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginBottom: 4 },
-  // A darker band behind the white label on the light part of the gradient.
-  band: { alignSelf: 'flex-start', marginLeft: -6 },
-  dateField: {
-    flex: 1,
-    height: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  dateText: { flex: 1, color: colors.inputText, fontFamily: MONT_LIGHT, fontSize: 16 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    loading: { backgroundColor: colors.loading },
+    column: { flexGrow: 1, paddingTop: 40, paddingBottom: contentPadding },
+    logo: { alignSelf: 'center', width: 220, height: 120 },
+    title: {
+      color: colors.white,
+      fontFamily: BREE_REGULAR,
+      fontSize: 28,
+      textAlign: 'center',
+      marginVertical: 10,
+    },
+    form: { paddingHorizontal: contentPadding },
+    field: { marginTop: 4 },
+    label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginBottom: 4 },
+    // A darker band behind the white label on the light part of the gradient.
+    band: { alignSelf: 'flex-start', marginLeft: -6 },
+    dateField: {
+      flex: 1,
+      height: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 10,
+    },
+    dateText: { flex: 1, color: colors.inputText, fontFamily: MONT_LIGHT, fontSize: 16 },
+  }),
+);

@@ -12,6 +12,7 @@ import { colors, contentPadding } from '../theme/theme';
 import { useMessages } from '../core/i18n/catalogue';
 import { welcomeTexts } from './loginTexts';
 import { backToLogin } from './useRegister';
+import { scaleText } from '../platform/textScale';
 
 const closeAppOnBack = (): boolean => {
   closeApp();
@@ -62,17 +63,19 @@ export function RegistrationMessage() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.loading },
-  column: { flexGrow: 1, justifyContent: 'center', paddingVertical: 40 },
-  block: { alignItems: 'center', marginVertical: 20 },
-  message: {
-    color: colors.white,
-    fontFamily: MONT_LIGHT,
-    fontSize: 20,
-    lineHeight: 28,
-    textAlign: 'center',
-    paddingHorizontal: contentPadding,
-    marginBottom: 20,
-  },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    screen: { flex: 1, backgroundColor: colors.loading },
+    column: { flexGrow: 1, justifyContent: 'center', paddingVertical: 40 },
+    block: { alignItems: 'center', marginVertical: 20 },
+    message: {
+      color: colors.white,
+      fontFamily: MONT_LIGHT,
+      fontSize: 20,
+      lineHeight: 28,
+      textAlign: 'center',
+      paddingHorizontal: contentPadding,
+      marginBottom: 20,
+    },
+  }),
+);

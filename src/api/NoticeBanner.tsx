@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MONT_LIGHT } from '../theme/fonts';
 import { colors, contentPadding } from '../theme/theme';
+import { scaleText } from '../platform/textScale';
 
 interface NoticeBannerProps {
   text: string;
@@ -35,17 +36,19 @@ export function NoticeBanner({ text, color, testID, inFlow = false }: NoticeBann
   );
 }
 
-const styles = StyleSheet.create({
-  banner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    paddingHorizontal: contentPadding,
-    paddingVertical: 14,
-    zIndex: 1000,
-    elevation: 1000,
-  },
-  strip: { paddingHorizontal: contentPadding, paddingVertical: 14 },
-  text: { color: colors.white, fontSize: 12, fontFamily: MONT_LIGHT },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    banner: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      paddingHorizontal: contentPadding,
+      paddingVertical: 14,
+      zIndex: 1000,
+      elevation: 1000,
+    },
+    strip: { paddingHorizontal: contentPadding, paddingVertical: 14 },
+    text: { color: colors.white, fontSize: 12, fontFamily: MONT_LIGHT },
+  }),
+);

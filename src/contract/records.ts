@@ -72,6 +72,8 @@ export type SentUserRecord = {
   userType: 'over_13_user' | 'under_13_user';
   /** False while a parent has not allowed the Zanlo Wall; the app then shows why instead. */
   wallAllowed: boolean;
+  /** The learner's language: the server's lines, and the parent's mails, follow it. */
+  language: 'en' | 'es';
 };
 
 // Wall records as the app reads them: a post missing what a screen must draw is dropped.

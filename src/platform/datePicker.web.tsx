@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MONTHS } from '../contract/fieldRules';
 import type { DatePickerProps, PickedDay } from './datePickerTypes';
+import { scaleText } from './textScale';
 
 export type { DatePickerProps, PickedDay } from './datePickerTypes';
 
@@ -131,25 +132,27 @@ export function DatePicker({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  // Narrower on a narrow window, so the buttons stay on it.
-  dialog: {
-    borderRadius: 8,
-    padding: 20,
-    width: '100%',
-    maxWidth: 340,
-  },
-  lists: { flexDirection: 'row', justifyContent: 'space-between' },
-  list: { height: 44, fontSize: 16 },
-  monthList: { flex: 1, marginRight: 8 },
-  dayBeforeMonth: { marginRight: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  button: { paddingVertical: 10, paddingHorizontal: 16 },
-  buttonText: { fontSize: 16 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    backdrop: {
+      flex: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingHorizontal: 10,
+    },
+    // Narrower on a narrow window, so the buttons stay on it.
+    dialog: {
+      borderRadius: 8,
+      padding: 20,
+      width: '100%',
+      maxWidth: 340,
+    },
+    lists: { flexDirection: 'row', justifyContent: 'space-between' },
+    list: { height: 44, fontSize: 16 },
+    monthList: { flex: 1, marginRight: 8 },
+    dayBeforeMonth: { marginRight: 8 },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+    button: { paddingVertical: 10, paddingHorizontal: 16 },
+    buttonText: { fontSize: 16 },
+  }),
+);

@@ -13,6 +13,7 @@ import { ProgressPie } from './ProgressPie';
 import { rewardsColors } from './rewardsColors';
 import { homeTexts } from './rewardsTexts';
 import { useHome } from './useHome';
+import { scaleText } from '../platform/textScale';
 import { useMessages } from '../core/i18n/catalogue';
 
 type HomeModel = ReturnType<typeof useHome>;
@@ -136,29 +137,36 @@ export function Home() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  prompt: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  raised: { marginBottom: 280 },
-  promptText: {
-    color: rewardsColors.promptText,
-    fontSize: 18,
-    fontFamily: BREE_REGULAR,
-    textAlign: 'center',
-  },
-  promptButton: { marginTop: 25 },
-  earnedLine: { alignItems: 'center', paddingVertical: contentPadding },
-  earnedText: { color: colors.white, fontSize: 18, fontFamily: BREE_REGULAR, textAlign: 'center' },
-  centred: { alignItems: 'center' },
-  smallPies: { flexDirection: 'row', justifyContent: 'center', marginTop: 70 },
-  maestro: {
-    color: colors.white,
-    fontSize: 22,
-    fontFamily: BREE_REGULAR,
-    textAlign: 'center',
-    marginTop: 50,
-    marginHorizontal: 50,
-  },
-  goButton: { marginTop: 20 },
-  viewAll: { marginTop: 30 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    screen: { flex: 1 },
+    prompt: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    raised: { marginBottom: 280 },
+    promptText: {
+      color: rewardsColors.promptText,
+      fontSize: 18,
+      fontFamily: BREE_REGULAR,
+      textAlign: 'center',
+    },
+    promptButton: { marginTop: 25 },
+    earnedLine: { alignItems: 'center', paddingVertical: contentPadding },
+    earnedText: {
+      color: colors.white,
+      fontSize: 18,
+      fontFamily: BREE_REGULAR,
+      textAlign: 'center',
+    },
+    centred: { alignItems: 'center' },
+    smallPies: { flexDirection: 'row', justifyContent: 'center', marginTop: 70 },
+    maestro: {
+      color: colors.white,
+      fontSize: 22,
+      fontFamily: BREE_REGULAR,
+      textAlign: 'center',
+      marginTop: 50,
+      marginHorizontal: 50,
+    },
+    goButton: { marginTop: 20 },
+    viewAll: { marginTop: 30 },
+  }),
+);

@@ -4,6 +4,7 @@ import { sharedStyles } from '../theme/sharedStyles';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { MONT_MEDIUM } from '../theme/fonts';
 import { colors } from '../theme/theme';
+import { scaleText } from '../platform/textScale';
 import { useMessages } from '../core/i18n/catalogue';
 import { homeTexts } from './rewardsTexts';
 
@@ -97,10 +98,17 @@ export function ProgressPie({
   );
 }
 
-const styles = StyleSheet.create({
-  block: { marginHorizontal: 20, alignItems: 'center' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  percent: { color: colors.white, fontSize: 18 },
-  caption: { marginTop: 10, alignItems: 'center' },
-  captionText: { color: colors.white, fontSize: 12, fontFamily: MONT_MEDIUM, textAlign: 'center' },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    block: { marginHorizontal: 20, alignItems: 'center' },
+    centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    percent: { color: colors.white, fontSize: 18 },
+    caption: { marginTop: 10, alignItems: 'center' },
+    captionText: {
+      color: colors.white,
+      fontSize: 12,
+      fontFamily: MONT_MEDIUM,
+      textAlign: 'center',
+    },
+  }),
+);

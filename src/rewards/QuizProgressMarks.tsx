@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BREE_REGULAR } from '../theme/fonts';
 import { colors } from '../theme/theme';
 import { rewardsColors } from './rewardsColors';
+import { scaleText } from '../platform/textScale';
 import { useMessages } from '../core/i18n/catalogue';
 import { quizTexts } from './rewardsTexts';
 
@@ -59,30 +60,32 @@ export function QuizProgressMarks({ count, activeQuestion, quizStatus }: QuizPro
 const SMALL = 22;
 const LARGE = 34;
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingBottom: 30,
-  },
-  mark: {
-    width: SMALL,
-    height: SMALL,
-    borderRadius: SMALL / 2,
-    marginHorizontal: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  current: {
-    width: LARGE,
-    height: LARGE,
-    borderRadius: LARGE / 2,
-    borderWidth: 4,
-    borderColor: rewardsColors.markCurrent,
-  },
-  right: { backgroundColor: rewardsColors.right },
-  wrong: { backgroundColor: rewardsColors.wrong },
-  pending: { backgroundColor: rewardsColors.markPending },
-  glyph: { color: colors.white, fontSize: 14, lineHeight: 16, fontFamily: BREE_REGULAR },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingBottom: 30,
+    },
+    mark: {
+      width: SMALL,
+      height: SMALL,
+      borderRadius: SMALL / 2,
+      marginHorizontal: 6,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    current: {
+      width: LARGE,
+      height: LARGE,
+      borderRadius: LARGE / 2,
+      borderWidth: 4,
+      borderColor: rewardsColors.markCurrent,
+    },
+    right: { backgroundColor: rewardsColors.right },
+    wrong: { backgroundColor: rewardsColors.wrong },
+    pending: { backgroundColor: rewardsColors.markPending },
+    glyph: { color: colors.white, fontSize: 14, lineHeight: 16, fontFamily: BREE_REGULAR },
+  }),
+);

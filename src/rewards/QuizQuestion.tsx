@@ -6,6 +6,7 @@ import { BREE_REGULAR, MONT_MEDIUM } from '../theme/fonts';
 import { TickGlyph } from '../theme/Glyphs';
 import { colors, contentPadding } from '../theme/theme';
 import { rewardsColors } from './rewardsColors';
+import { scaleText } from '../platform/textScale';
 
 const LETTERS = ['a)', 'b)', 'c)', 'd)'];
 const SHADOW_OFFSET = 5;
@@ -89,49 +90,51 @@ export function QuizQuestion({ question, selectedOption, onSelect }: QuizQuestio
   );
 }
 
-const styles = StyleSheet.create({
-  questionBand: {
-    backgroundColor: rewardsColors.questionBand,
-    paddingHorizontal: contentPadding,
-    paddingVertical: 25,
-  },
-  question: { color: colors.white, fontSize: 22, lineHeight: 30, fontFamily: BREE_REGULAR },
-  choices: { paddingHorizontal: 20, paddingTop: 25, paddingBottom: 10 },
-  choiceFrame: { marginBottom: 15 + SHADOW_OFFSET },
-  shadow: {
-    ...StyleSheet.absoluteFill,
-    top: SHADOW_OFFSET,
-    bottom: -SHADOW_OFFSET,
-    borderRadius: 8,
-    backgroundColor: rewardsColors.choiceShadow,
-  },
-  shadowPressed: { backgroundColor: rewardsColors.choicePressedShadow },
-  choice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 54,
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: rewardsColors.choice,
-  },
-  // The chosen bar is told apart by more than its shade: a white ring (well over 3:1 against
-  // both fills) and a tick.
-  choicePressed: {
-    backgroundColor: rewardsColors.choicePressed,
-    transform: [{ translateY: 2 }],
-    borderColor: colors.white,
-    borderWidth: 3,
-    paddingHorizontal: 13,
-    paddingVertical: 9,
-  },
-  tick: { marginLeft: 8 },
-  letter: { color: colors.white, fontSize: 18, fontFamily: BREE_REGULAR, marginRight: 10 },
-  choiceText: {
-    flex: 1,
-    color: colors.white,
-    fontSize: 16,
-    lineHeight: 22,
-    fontFamily: MONT_MEDIUM,
-  },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    questionBand: {
+      backgroundColor: rewardsColors.questionBand,
+      paddingHorizontal: contentPadding,
+      paddingVertical: 25,
+    },
+    question: { color: colors.white, fontSize: 22, lineHeight: 30, fontFamily: BREE_REGULAR },
+    choices: { paddingHorizontal: 20, paddingTop: 25, paddingBottom: 10 },
+    choiceFrame: { marginBottom: 15 + SHADOW_OFFSET },
+    shadow: {
+      ...StyleSheet.absoluteFill,
+      top: SHADOW_OFFSET,
+      bottom: -SHADOW_OFFSET,
+      borderRadius: 8,
+      backgroundColor: rewardsColors.choiceShadow,
+    },
+    shadowPressed: { backgroundColor: rewardsColors.choicePressedShadow },
+    choice: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 54,
+      borderRadius: 8,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      backgroundColor: rewardsColors.choice,
+    },
+    // The chosen bar is told apart by more than its shade: a white ring (well over 3:1 against
+    // both fills) and a tick.
+    choicePressed: {
+      backgroundColor: rewardsColors.choicePressed,
+      transform: [{ translateY: 2 }],
+      borderColor: colors.white,
+      borderWidth: 3,
+      paddingHorizontal: 13,
+      paddingVertical: 9,
+    },
+    tick: { marginLeft: 8 },
+    letter: { color: colors.white, fontSize: 18, fontFamily: BREE_REGULAR, marginRight: 10 },
+    choiceText: {
+      flex: 1,
+      color: colors.white,
+      fontSize: 16,
+      lineHeight: 22,
+      fontFamily: MONT_MEDIUM,
+    },
+  }),
+);

@@ -7,6 +7,7 @@ import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
 import { useWindowSize } from '../theme/window';
 import { rewardsColors } from './rewardsColors';
+import { scaleText } from '../platform/textScale';
 import { messagesNow, useMessages } from '../core/i18n/catalogue';
 import { quizTexts } from './rewardsTexts';
 
@@ -174,53 +175,55 @@ export function FailView({
   );
 }
 
-const styles = StyleSheet.create({
-  band: {
-    backgroundColor: rewardsColors.resultBand,
-    paddingHorizontal: contentPadding,
-    paddingTop: 30,
-    paddingBottom: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  bandTitle: { flexShrink: 1, color: colors.white, fontSize: 30, fontFamily: BREE_REGULAR },
-  icon: { width: ICON, height: ICON, marginLeft: 10 },
-  backdrop: { paddingBottom: 30 },
-  line: {
-    color: colors.white,
-    fontSize: 20,
-    lineHeight: 28,
-    fontFamily: BREE_REGULAR,
-    textAlign: 'center',
-    paddingHorizontal: contentPadding,
-    paddingVertical: 20,
-  },
-  cardPair: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: GAP,
-  },
-  rockstar: { backgroundColor: rewardsColors.rockstarBand, paddingHorizontal: contentPadding },
-  rockstarText: {
-    color: colors.white,
-    fontSize: 24,
-    fontFamily: BREE_REGULAR,
-    textAlign: 'center',
-  },
-  avatars: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    paddingBottom: 25,
-  },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    borderWidth: 4,
-    borderColor: rewardsColors.avatarRim,
-    margin: 8,
-  },
-  footer: { backgroundColor: rewardsColors.resultBand, paddingTop: 20, paddingBottom: 20 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    band: {
+      backgroundColor: rewardsColors.resultBand,
+      paddingHorizontal: contentPadding,
+      paddingTop: 30,
+      paddingBottom: 10,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    bandTitle: { flexShrink: 1, color: colors.white, fontSize: 30, fontFamily: BREE_REGULAR },
+    icon: { width: ICON, height: ICON, marginLeft: 10 },
+    backdrop: { paddingBottom: 30 },
+    line: {
+      color: colors.white,
+      fontSize: 20,
+      lineHeight: 28,
+      fontFamily: BREE_REGULAR,
+      textAlign: 'center',
+      paddingHorizontal: contentPadding,
+      paddingVertical: 20,
+    },
+    cardPair: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      paddingHorizontal: GAP,
+    },
+    rockstar: { backgroundColor: rewardsColors.rockstarBand, paddingHorizontal: contentPadding },
+    rockstarText: {
+      color: colors.white,
+      fontSize: 24,
+      fontFamily: BREE_REGULAR,
+      textAlign: 'center',
+    },
+    avatars: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      paddingBottom: 25,
+    },
+    avatar: {
+      width: AVATAR,
+      height: AVATAR,
+      borderRadius: AVATAR / 2,
+      borderWidth: 4,
+      borderColor: rewardsColors.avatarRim,
+      margin: 8,
+    },
+    footer: { backgroundColor: rewardsColors.resultBand, paddingTop: 20, paddingBottom: 20 },
+  }),
+);

@@ -6,6 +6,7 @@ import { BREE_REGULAR, MONT_MEDIUM } from '../theme/fonts';
 import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
 import { rewardsColors } from './rewardsColors';
+import { scaleText } from '../platform/textScale';
 import { messagesNow, type Translation } from '../core/i18n/catalogue';
 import { quizTexts } from './rewardsTexts';
 
@@ -74,20 +75,22 @@ export function renderOverflowScreen({
 
 const SMILEY = 90;
 
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 900, elevation: 900 },
-  right: { backgroundColor: rewardsColors.right },
-  wrong: { backgroundColor: rewardsColors.wrong },
-  column: { flexGrow: 1 },
-  strip: { height: 70, backgroundColor: colors.white },
-  smiley: { position: 'absolute', top: 20, left: contentPadding, width: SMILEY, height: SMILEY },
-  body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: contentPadding },
-  number: { color: colors.white, fontSize: 20, fontFamily: MONT_MEDIUM, textAlign: 'center' },
-  verdict: {
-    color: colors.white,
-    fontSize: 54,
-    fontFamily: BREE_REGULAR,
-    textAlign: 'center',
-    marginTop: 10,
-  },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    layer: { ...StyleSheet.absoluteFill, zIndex: 900, elevation: 900 },
+    right: { backgroundColor: rewardsColors.right },
+    wrong: { backgroundColor: rewardsColors.wrong },
+    column: { flexGrow: 1 },
+    strip: { height: 70, backgroundColor: colors.white },
+    smiley: { position: 'absolute', top: 20, left: contentPadding, width: SMILEY, height: SMILEY },
+    body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: contentPadding },
+    number: { color: colors.white, fontSize: 20, fontFamily: MONT_MEDIUM, textAlign: 'center' },
+    verdict: {
+      color: colors.white,
+      fontSize: 54,
+      fontFamily: BREE_REGULAR,
+      textAlign: 'center',
+      marginTop: 10,
+    },
+  }),
+);

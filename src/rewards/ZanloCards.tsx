@@ -13,6 +13,7 @@ import { useWindowSize } from '../theme/window';
 import { useCardLabel } from './cardLabels';
 import { progressBand } from './collection';
 import { useZanloCards } from './useZanloCards';
+import { scaleText } from '../platform/textScale';
 import { useMessages } from '../core/i18n/catalogue';
 import { cardTexts, homeTexts } from './rewardsTexts';
 
@@ -124,11 +125,13 @@ export function ZanloCards() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.baseBackground },
-  section: { paddingBottom: 30 },
-  band: { height: 48 },
-  bar: { height: 48, justifyContent: 'center' },
-  percent: { position: 'absolute', color: colors.white, fontSize: 24, fontFamily: BREE_REGULAR },
-  title: { width: TITLE_WIDTH, height: TITLE_HEIGHT, margin: contentPadding, marginRight: 0 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    screen: { flex: 1, backgroundColor: colors.baseBackground },
+    section: { paddingBottom: 30 },
+    band: { height: 48 },
+    bar: { height: 48, justifyContent: 'center' },
+    percent: { position: 'absolute', color: colors.white, fontSize: 24, fontFamily: BREE_REGULAR },
+    title: { width: TITLE_WIDTH, height: TITLE_HEIGHT, margin: contentPadding, marginRight: 0 },
+  }),
+);

@@ -12,6 +12,7 @@ import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
 import { useWindowSize } from '../theme/window';
 import { useZanloWords } from './useZanloWords';
+import { scaleText } from '../platform/textScale';
 import { useMessages } from '../core/i18n/catalogue';
 import { wordTexts } from './rewardsTexts';
 
@@ -114,33 +115,40 @@ export function ZanloWords() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  stack: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  face: { alignItems: 'center', justifyContent: 'center', padding: 20 },
-  stackTitle: { color: colors.white, fontSize: 24, fontFamily: BREE_REGULAR, textAlign: 'center' },
-  layer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 900,
-    elevation: 900,
-  },
-  backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  modalTitle: { color: colors.white, fontFamily: BREE_REGULAR, textAlign: 'center' },
-  backFace: { padding: contentPadding, justifyContent: 'center' },
-  backTitle: {
-    color: colors.white,
-    fontSize: 24,
-    fontFamily: BREE_REGULAR,
-    textAlign: 'center',
-    marginBottom: 15,
-  },
-  description: {
-    color: colors.white,
-    fontSize: 16,
-    lineHeight: 24,
-    fontFamily: MONT_LIGHT,
-    textAlign: 'left',
-  },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    screen: { flex: 1 },
+    stack: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    face: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+    stackTitle: {
+      color: colors.white,
+      fontSize: 24,
+      fontFamily: BREE_REGULAR,
+      textAlign: 'center',
+    },
+    layer: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 900,
+      elevation: 900,
+    },
+    backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+    modalTitle: { color: colors.white, fontFamily: BREE_REGULAR, textAlign: 'center' },
+    backFace: { padding: contentPadding, justifyContent: 'center' },
+    backTitle: {
+      color: colors.white,
+      fontSize: 24,
+      fontFamily: BREE_REGULAR,
+      textAlign: 'center',
+      marginBottom: 15,
+    },
+    description: {
+      color: colors.white,
+      fontSize: 16,
+      lineHeight: 24,
+      fontFamily: MONT_LIGHT,
+      textAlign: 'left',
+    },
+  }),
+);

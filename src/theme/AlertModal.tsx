@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BREE_REGULAR, MONT_LIGHT, MONT_MEDIUM } from './fonts';
 import { colors } from './theme';
+import { scaleText } from '../platform/textScale';
 
 export interface AlertModalProps {
   visible: boolean;
@@ -48,23 +49,25 @@ export function AlertModal({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.dialogBackdrop,
-    padding: 30,
-  },
-  dialog: {
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    padding: 24,
-    width: '100%',
-    maxWidth: 360,
-  },
-  title: { color: colors.text, fontFamily: BREE_REGULAR, fontSize: 20, marginBottom: 12 },
-  message: { color: colors.text, fontFamily: MONT_LIGHT, fontSize: 16, lineHeight: 22 },
-  button: { alignSelf: 'flex-end', marginTop: 20, paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: colors.loading, fontFamily: MONT_MEDIUM, fontSize: 16 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    backdrop: {
+      flex: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: colors.dialogBackdrop,
+      padding: 30,
+    },
+    dialog: {
+      backgroundColor: colors.white,
+      borderRadius: 4,
+      padding: 24,
+      width: '100%',
+      maxWidth: 360,
+    },
+    title: { color: colors.text, fontFamily: BREE_REGULAR, fontSize: 20, marginBottom: 12 },
+    message: { color: colors.text, fontFamily: MONT_LIGHT, fontSize: 16, lineHeight: 22 },
+    button: { alignSelf: 'flex-end', marginTop: 20, paddingVertical: 8, paddingHorizontal: 12 },
+    buttonText: { color: colors.loading, fontFamily: MONT_MEDIUM, fontSize: 16 },
+  }),
+);

@@ -4,6 +4,7 @@ import { openLink } from '../platform/linkOpener';
 import { MONT_LIGHT, MONT_MEDIUM } from './fonts';
 import { emptyTopLevel, parseHtml, type HtmlElement, type HtmlNode } from './htmlTree';
 import { colors, fontSizeContent } from './theme';
+import { scaleText } from '../platform/textScale';
 
 export type ListMarker = 'none' | 'dash' | 'default';
 
@@ -252,12 +253,14 @@ export function ContentHtml({
   return <View testID={testID}>{blocks(tree, ctx)}</View>;
 }
 
-const styles = StyleSheet.create({
-  block: { marginBottom: PARAGRAPH_GAP },
-  strong: { fontFamily: MONT_MEDIUM },
-  em: { fontStyle: 'italic' },
-  heading: { fontFamily: MONT_MEDIUM, marginBottom: PARAGRAPH_GAP },
-  item: { flexDirection: 'row' },
-  marker: { width: 22 },
-  itemBody: { flex: 1 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    block: { marginBottom: PARAGRAPH_GAP },
+    strong: { fontFamily: MONT_MEDIUM },
+    em: { fontStyle: 'italic' },
+    heading: { fontFamily: MONT_MEDIUM, marginBottom: PARAGRAPH_GAP },
+    item: { flexDirection: 'row' },
+    marker: { width: 22 },
+    itemBody: { flex: 1 },
+  }),
+);

@@ -2,6 +2,7 @@ import { createContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MONT_MEDIUM } from './fonts';
 import { colors } from './theme';
+import { scaleText } from '../platform/textScale';
 
 export const FIELD_HEIGHT = 40;
 export const FIELD_MESSAGE_LINE = 16;
@@ -56,32 +57,34 @@ export function FieldFrame({ error, children, style, testID }: FieldFrameProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  frame: {
-    height: FIELD_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-  },
-  frameError: { borderColor: colors.fieldBorderError },
-  // Drawn outside the frame, so focusing a field changes nothing in the layout.
-  focusRing: {
-    position: 'absolute',
-    top: -4,
-    left: -4,
-    right: -4,
-    bottom: -4,
-    borderWidth: 2,
-    borderRadius: 3,
-    borderColor: colors.fieldFocusRing,
-  },
-  messageRow: { minHeight: FIELD_MESSAGE_SPACE, paddingTop: FIELD_MESSAGE_GAP },
-  error: {
-    color: colors.white,
-    fontFamily: MONT_MEDIUM,
-    fontSize: 12,
-    lineHeight: FIELD_MESSAGE_LINE,
-  },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    frame: {
+      height: FIELD_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'stretch',
+      backgroundColor: colors.white,
+      borderWidth: 1,
+      borderColor: colors.fieldBorder,
+    },
+    frameError: { borderColor: colors.fieldBorderError },
+    // Drawn outside the frame, so focusing a field changes nothing in the layout.
+    focusRing: {
+      position: 'absolute',
+      top: -4,
+      left: -4,
+      right: -4,
+      bottom: -4,
+      borderWidth: 2,
+      borderRadius: 3,
+      borderColor: colors.fieldFocusRing,
+    },
+    messageRow: { minHeight: FIELD_MESSAGE_SPACE, paddingTop: FIELD_MESSAGE_GAP },
+    error: {
+      color: colors.white,
+      fontFamily: MONT_MEDIUM,
+      fontSize: 12,
+      lineHeight: FIELD_MESSAGE_LINE,
+    },
+  }),
+);

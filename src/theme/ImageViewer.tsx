@@ -17,6 +17,7 @@ import { MONT_MEDIUM } from './fonts';
 import { CloseGlyph } from './Glyphs';
 import { colors } from './theme';
 import { useWindowSize } from './window';
+import { scaleText } from '../platform/textScale';
 
 export interface ImageViewerProps {
   pictures: readonly ImageSourcePropType[];
@@ -112,32 +113,34 @@ export function ImageViewer({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.viewerBackdrop, justifyContent: 'center' },
-  pages: { flexGrow: 0 },
-  caption: {
-    color: colors.white,
-    fontFamily: MONT_MEDIUM,
-    fontSize: 16,
-    lineHeight: 22,
-    paddingHorizontal: 20,
-    paddingTop: 12,
-  },
-  count: {
-    color: colors.white,
-    fontFamily: MONT_MEDIUM,
-    fontSize: 14,
-    textAlign: 'center',
-    marginTop: 16,
-  },
-  close: {
-    position: 'absolute',
-    top: 40,
-    right: 20,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.6 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    backdrop: { flex: 1, backgroundColor: colors.viewerBackdrop, justifyContent: 'center' },
+    pages: { flexGrow: 0 },
+    caption: {
+      color: colors.white,
+      fontFamily: MONT_MEDIUM,
+      fontSize: 16,
+      lineHeight: 22,
+      paddingHorizontal: 20,
+      paddingTop: 12,
+    },
+    count: {
+      color: colors.white,
+      fontFamily: MONT_MEDIUM,
+      fontSize: 14,
+      textAlign: 'center',
+      marginTop: 16,
+    },
+    close: {
+      position: 'absolute',
+      top: 40,
+      right: 20,
+      width: 44,
+      height: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.6 },
+  }),
+);

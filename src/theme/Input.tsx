@@ -5,6 +5,7 @@ import { FieldErrorContext, FieldFocusContext } from './FieldFrame';
 import { FieldLabelContext } from './LabelledField';
 import { MONT_LIGHT } from './fonts';
 import { colors } from './theme';
+import { cappedTextScale } from '../platform/textScale';
 
 export const INPUT_MAX_LENGTH = 40;
 /** The largest system text size a fixed-height control follows. */
@@ -81,9 +82,13 @@ export function Input({
 const styles = StyleSheet.create({
   input: {
     flex: 1,
+    // A field's natural width follows its text size: without this, larger text widens it past
+    // its frame.
+    minWidth: 0,
     alignSelf: 'stretch',
     color: colors.inputText,
-    fontSize: 16,
+    // The frame is a fixed 40 high, as on Android.
+    fontSize: 16 * cappedTextScale(MAX_FONT_SCALE),
     fontFamily: MONT_LIGHT,
     paddingHorizontal: 10,
     paddingVertical: 0,

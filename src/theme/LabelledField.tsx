@@ -2,6 +2,7 @@ import { createContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MONT_MEDIUM } from './fonts';
 import { colors } from './theme';
+import { scaleText } from '../platform/textScale';
 
 export interface LabelledFieldProps {
   label: string;
@@ -25,16 +26,18 @@ export function LabelledField({ label, children, tone = 'light' }: LabelledField
   );
 }
 
-const styles = StyleSheet.create({
-  field: { marginTop: 12 },
-  label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginBottom: 4 },
-  labelDark: { color: colors.text },
-  // White labels sit on the background gradient, light at its top: a darker band behind them.
-  labelBand: {
-    alignSelf: 'flex-start',
-    backgroundColor: colors.textBand,
-    borderRadius: 3,
-    paddingHorizontal: 6,
-    marginLeft: -6,
-  },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    field: { marginTop: 12 },
+    label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginBottom: 4 },
+    labelDark: { color: colors.text },
+    // White labels sit on the background gradient, light at its top: a darker band behind them.
+    labelBand: {
+      alignSelf: 'flex-start',
+      backgroundColor: colors.textBand,
+      borderRadius: 3,
+      paddingHorizontal: 6,
+      marginLeft: -6,
+    },
+  }),
+);

@@ -1,7 +1,8 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
 import type { ButtonName } from '../content/assetTypes';
-import { sharedStyles } from './sharedStyles';
+import { cappedTextScale } from '../platform/textScale';
+import { BUTTON_TEXT_SIZE, sharedStyles } from './sharedStyles';
 import { MAX_FONT_SCALE } from './Input';
 import { Spinner } from './Spinner';
 import { colors } from './theme';
@@ -73,7 +74,10 @@ export function PictureButton({
             {busy ? (
               <Spinner size="large" testID={`${testID}-spinner`} />
             ) : (
-              <Text style={sharedStyles.buttonText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+              <Text
+                style={[sharedStyles.buttonText, styles.label]}
+                maxFontSizeMultiplier={MAX_FONT_SCALE}
+              >
                 {label}
               </Text>
             )}
@@ -86,4 +90,6 @@ export function PictureButton({
 
 const styles = StyleSheet.create({
   shade: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', tintColor: colors.black },
+  // The picture is a fixed size: its label grows with the reader's text size only so far.
+  label: { fontSize: BUTTON_TEXT_SIZE * cappedTextScale(MAX_FONT_SCALE) },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { avatar } from '../content/artwork';
 import { BREE_REGULAR, SFTEXT_MEDIUM } from './fonts';
 import { colors } from './theme';
+import { scaleText } from '../platform/textScale';
 
 export interface ProfileInfoProps {
   avatarId: number | string | null | undefined;
@@ -30,21 +31,23 @@ export function ProfileInfo({ avatarId, name, location }: ProfileInfoProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  block: {
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.profileBorder,
-    paddingVertical: 20,
-  },
-  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
-  name: { fontSize: 24, fontFamily: BREE_REGULAR, color: colors.text, marginTop: 10 },
-  location: {
-    fontSize: 14,
-    letterSpacing: 2,
-    fontFamily: SFTEXT_MEDIUM,
-    color: colors.profileLocation,
-    marginTop: 4,
-  },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    block: {
+      alignItems: 'center',
+      backgroundColor: colors.white,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.profileBorder,
+      paddingVertical: 20,
+    },
+    avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+    name: { fontSize: 24, fontFamily: BREE_REGULAR, color: colors.text, marginTop: 10 },
+    location: {
+      fontSize: 14,
+      letterSpacing: 2,
+      fontFamily: SFTEXT_MEDIUM,
+      color: colors.profileLocation,
+      marginTop: 4,
+    },
+  }),
+);

@@ -4,6 +4,8 @@ import { MONT_MEDIUM } from './fonts';
 export const fontSizeHeader = 20;
 export const fontSizeContent = 16;
 export const contentPadding = 30;
+/** The least room a control a person taps gets, each way. */
+export const MIN_TARGET = 44;
 export const statusBarStyle = 'light-content' as const;
 
 export const colors = {

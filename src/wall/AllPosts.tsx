@@ -19,6 +19,7 @@ import { WALL_EMPTY, WALL_OFFLINE } from './wallMessages';
 import { postColor } from './wallPalette';
 import { useWallNavigation } from './wallNavigation';
 import type { WallPost } from './wallRecords';
+import { scaleText } from '../platform/textScale';
 
 /** The Wall tab: the feed, or why there is none while a parent has not turned the wall on. */
 export function AllPosts() {
@@ -116,17 +117,19 @@ function WallFeed() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.baseBackground },
-  list: { flexGrow: 1, paddingBottom: contentPadding },
-  message: {
-    color: colors.text,
-    fontFamily: MONT_MEDIUM,
-    fontSize: 16,
-    textAlign: 'center',
-    padding: contentPadding,
-  },
-  footer: { paddingTop: 20, minHeight: 95 },
-  newPost: { paddingHorizontal: 15, minHeight: 44, justifyContent: 'center' },
-  newPostIcon: { width: 26, height: 26 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    screen: { flex: 1, backgroundColor: colors.baseBackground },
+    list: { flexGrow: 1, paddingBottom: contentPadding },
+    message: {
+      color: colors.text,
+      fontFamily: MONT_MEDIUM,
+      fontSize: 16,
+      textAlign: 'center',
+      padding: contentPadding,
+    },
+    footer: { paddingTop: 20, minHeight: 95 },
+    newPost: { paddingHorizontal: 15, minHeight: 44, justifyContent: 'center' },
+    newPostIcon: { width: 26, height: 26 },
+  }),
+);

@@ -7,6 +7,7 @@ import { AuthorAvatar } from './AuthorAvatar';
 import { relativeTimeText } from './timeStampToDate';
 import { FIRST_BLOCK_COLOR } from './wallPalette';
 import { authorName, type WallComment, type WallReply } from './wallRecords';
+import { scaleText } from '../platform/textScale';
 
 const AVATAR = 60;
 const REPLY_AVATAR = 40;
@@ -78,22 +79,24 @@ export function CommentBlock({ comment, color, onReply }: CommentBlockProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  block: { marginTop: 15, marginHorizontal: 15, padding: 15, borderRadius: 6 },
-  reply: { marginTop: 4, marginLeft: 45, marginRight: 15, padding: 12, borderRadius: 6 },
-  entry: { flexDirection: 'row' },
-  entryText: { flex: 1, marginLeft: 12 },
-  name: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 15 },
-  time: { color: colors.white, fontFamily: MONT_LIGHT, fontSize: 12, minHeight: 16 },
-  comment: {
-    color: colors.white,
-    fontFamily: MONT_LIGHT,
-    fontSize: 15,
-    lineHeight: 22,
-    marginTop: 4,
-  },
-  replyButton: { alignSelf: 'flex-end', marginTop: 10 },
-  disabled: { opacity: 0.5 },
-  replyImage: { width: 110, height: 40, alignItems: 'center', justifyContent: 'center' },
-  replyLabel: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    block: { marginTop: 15, marginHorizontal: 15, padding: 15, borderRadius: 6 },
+    reply: { marginTop: 4, marginLeft: 45, marginRight: 15, padding: 12, borderRadius: 6 },
+    entry: { flexDirection: 'row' },
+    entryText: { flex: 1, marginLeft: 12 },
+    name: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 15 },
+    time: { color: colors.white, fontFamily: MONT_LIGHT, fontSize: 12, minHeight: 16 },
+    comment: {
+      color: colors.white,
+      fontFamily: MONT_LIGHT,
+      fontSize: 15,
+      lineHeight: 22,
+      marginTop: 4,
+    },
+    replyButton: { alignSelf: 'flex-end', marginTop: 10 },
+    disabled: { opacity: 0.5 },
+    replyImage: { width: 110, height: 40, alignItems: 'center', justifyContent: 'center' },
+    replyLabel: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14 },
+  }),
+);

@@ -15,6 +15,7 @@ import { useWallNavigation } from './wallNavigation';
 import { commentColor } from './wallPalette';
 import { authorName } from './wallRecords';
 import { useFreshPost } from './wallChanges';
+import { scaleText } from '../platform/textScale';
 
 /** A post's comments, each with its replies. */
 export function Comments() {
@@ -67,23 +68,25 @@ export function Comments() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.baseBackground },
-  column: { flexGrow: 1, paddingBottom: contentPadding },
-  author: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: contentPadding,
-    paddingTop: 20,
-  },
-  authorText: { marginLeft: 12, flex: 1 },
-  name: { color: colors.text, fontFamily: MONT_MEDIUM, fontSize: 16 },
-  time: { color: colors.text, fontFamily: MONT_LIGHT, fontSize: 12, minHeight: 16 },
-  title: {
-    color: colors.text,
-    fontFamily: BREE_REGULAR,
-    fontSize: 24,
-    paddingHorizontal: contentPadding,
-    paddingVertical: 15,
-  },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    screen: { flex: 1, backgroundColor: colors.baseBackground },
+    column: { flexGrow: 1, paddingBottom: contentPadding },
+    author: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: contentPadding,
+      paddingTop: 20,
+    },
+    authorText: { marginLeft: 12, flex: 1 },
+    name: { color: colors.text, fontFamily: MONT_MEDIUM, fontSize: 16 },
+    time: { color: colors.text, fontFamily: MONT_LIGHT, fontSize: 12, minHeight: 16 },
+    title: {
+      color: colors.text,
+      fontFamily: BREE_REGULAR,
+      fontSize: 24,
+      paddingHorizontal: contentPadding,
+      paddingVertical: 15,
+    },
+  }),
+);

@@ -2,8 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
 import type { IconName } from '../content/assetTypes';
 import { MONT_MEDIUM } from '../theme/fonts';
-import { colors } from '../theme/theme';
+import { colors, MIN_TARGET } from '../theme/theme';
 import type { FilterKind } from './feedFilters';
+import { scaleText } from '../platform/textScale';
 
 const BUTTONS: { kind: FilterKind; label: string; icon: IconName; a11y: string }[] = [
   { kind: 'track', label: 'TRACKS', icon: 'tracksFilter', a11y: 'TRACKS: choose a track to show' },
@@ -46,15 +47,19 @@ export function FilterBar({ onOpen }: { onOpen: (kind: FilterKind) => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: colors.white },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 12,
-  },
-  icon: { width: 18, height: 18, marginRight: 6 },
-  label: { color: colors.text, fontFamily: MONT_MEDIUM, fontSize: 13 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    bar: { flexDirection: 'row', backgroundColor: colors.white },
+    button: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      // A full target: 11 above and below an 18-high icon, and taller when the text grows.
+      minHeight: MIN_TARGET,
+      paddingVertical: 11,
+    },
+    icon: { width: 18, height: 18, marginRight: 6 },
+    label: { color: colors.text, fontFamily: MONT_MEDIUM, fontSize: 13 },
+  }),
+);

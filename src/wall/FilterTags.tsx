@@ -4,6 +4,7 @@ import type { IconName } from '../content/assetTypes';
 import { MONT_MEDIUM } from '../theme/fonts';
 import { colors } from '../theme/theme';
 import type { FilterKind } from './feedFilters';
+import { scaleText } from '../platform/textScale';
 
 export interface FilterTagsProps {
   trackName: string;
@@ -65,28 +66,30 @@ export function FilterTags({ trackName, lessonName, media, onClear, onViewAll }:
   );
 }
 
-const styles = StyleSheet.create({
-  band: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingTop: 10,
-  },
-  tag: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    marginRight: 8,
-    marginBottom: 6,
-    maxWidth: '100%',
-  },
-  icon: { width: 14, height: 14, marginRight: 5 },
-  text: { color: colors.text, fontFamily: MONT_MEDIUM, fontSize: 12, flexShrink: 1 },
-  close: { color: colors.text, fontSize: 12, marginLeft: 8 },
-  viewAll: { paddingHorizontal: 6, paddingVertical: 5, marginBottom: 6 },
-  viewAllText: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 13 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    band: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      paddingHorizontal: 15,
+      paddingTop: 10,
+    },
+    tag: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.white,
+      borderRadius: 14,
+      paddingHorizontal: 10,
+      paddingVertical: 5,
+      marginRight: 8,
+      marginBottom: 6,
+      maxWidth: '100%',
+    },
+    icon: { width: 14, height: 14, marginRight: 5 },
+    text: { color: colors.text, fontFamily: MONT_MEDIUM, fontSize: 12, flexShrink: 1 },
+    close: { color: colors.text, fontSize: 12, marginLeft: 8 },
+    viewAll: { paddingHorizontal: 6, paddingVertical: 5, marginBottom: 6 },
+    viewAllText: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 13 },
+  }),
+);

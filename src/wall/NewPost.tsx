@@ -14,6 +14,7 @@ import {
 } from './useNewPost';
 import { NEW_POST_OFFLINE } from './wallMessages';
 import { WallForm } from './WallForm';
+import { scaleText } from '../platform/textScale';
 
 const PHOTO = 128;
 
@@ -159,20 +160,22 @@ function NewPostSheets({ state }: { state: NewPostState }) {
   );
 }
 
-const styles = StyleSheet.create({
-  choice: {
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    height: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-    marginTop: 10,
-  },
-  choiceText: { color: colors.inputText, fontFamily: MONT_LIGHT, fontSize: 16 },
-  photoBox: { alignItems: 'center', marginTop: 15 },
-  upload: { alignItems: 'center', padding: 10 },
-  uploadIcon: { width: 60, height: 50 },
-  uploadText: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginTop: 6 },
-  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    choice: {
+      backgroundColor: colors.white,
+      borderWidth: 1,
+      borderColor: colors.fieldBorder,
+      height: 44,
+      justifyContent: 'center',
+      paddingHorizontal: 10,
+      marginTop: 10,
+    },
+    choiceText: { color: colors.inputText, fontFamily: MONT_LIGHT, fontSize: 16 },
+    photoBox: { alignItems: 'center', marginTop: 15 },
+    upload: { alignItems: 'center', padding: 10 },
+    uploadIcon: { width: 60, height: 50 },
+    uploadText: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 14, marginTop: 6 },
+    photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
+  }),
+);

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { MONT_MEDIUM } from '../theme/fonts';
 import { colors, contentPadding } from '../theme/theme';
+import { scaleText } from '../platform/textScale';
 
 /** What a wall screen shows in place of its content while offline. */
 export function OfflineText({
@@ -19,13 +20,15 @@ export function OfflineText({
   );
 }
 
-const styles = StyleSheet.create({
-  text: {
-    color: colors.text,
-    fontFamily: MONT_MEDIUM,
-    fontSize: 16,
-    textAlign: 'center',
-    padding: contentPadding,
-  },
-  light: { color: colors.white },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    text: {
+      color: colors.text,
+      fontFamily: MONT_MEDIUM,
+      fontSize: 16,
+      textAlign: 'center',
+      padding: contentPadding,
+    },
+    light: { color: colors.white },
+  }),
+);

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { WheelPicker, type WheelPickerItem } from '../platform/wheelPicker';
 import { MONT_MEDIUM, MONT_REGULAR } from '../theme/fonts';
 import { colors } from '../theme/theme';
+import { scaleText } from '../platform/textScale';
 
 export const SHEET_HEIGHT = 220;
 
@@ -86,22 +87,24 @@ export function PickerSheet({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
-  sheet: {
-    height: SHEET_HEIGHT,
-    backgroundColor: colors.white,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-  },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  action: { color: colors.loading, fontFamily: MONT_MEDIUM, fontSize: 16 },
-  heading: {
-    color: colors.text,
-    fontFamily: MONT_REGULAR,
-    fontSize: 16,
-    textAlign: 'center',
-    marginVertical: 10,
-  },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    screen: { flex: 1, justifyContent: 'flex-end' },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
+    sheet: {
+      height: SHEET_HEIGHT,
+      backgroundColor: colors.white,
+      paddingHorizontal: 20,
+      paddingTop: 10,
+    },
+    topRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+    action: { color: colors.loading, fontFamily: MONT_MEDIUM, fontSize: 16 },
+    heading: {
+      color: colors.text,
+      fontFamily: MONT_REGULAR,
+      fontSize: 16,
+      textAlign: 'center',
+      marginVertical: 10,
+    },
+  }),
+);

@@ -5,6 +5,7 @@ import { colors } from '../theme/theme';
 import { FLAG_LABEL, LEAVE_COMMENT_LINK } from './wallMessages';
 import { useWallNavigation } from './wallNavigation';
 import type { WallPost } from './wallRecords';
+import { scaleText } from '../platform/textScale';
 
 export interface PostActionsProps {
   post: WallPost;
@@ -55,17 +56,21 @@ export function PostActions({ post, onFlag, testID }: PostActionsProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  // Each link is a full 44-unit target with room between the two, so a tap meant for one never
-  // lands on the other (reporting a friend's post); the row keeps its place under the title.
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    columnGap: 24,
-  },
-  target: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
-  comments: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 20, height: 18, marginRight: 6 },
-  label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 13 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    // Each link is a full 44-unit target with room between the two, so a tap meant for one never
+    // lands on the other (reporting a friend's post); the row keeps its place under the title.
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      columnGap: 24,
+      // With larger text the flag goes under the first link rather than past the card's side.
+      flexWrap: 'wrap',
+    },
+    target: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
+    comments: { flexDirection: 'row', alignItems: 'center' },
+    icon: { width: 20, height: 18, marginRight: 6 },
+    label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 13 },
+  }),
+);

@@ -7,6 +7,7 @@ import { PostActions } from './PostActions';
 import { relativeTimeText } from './timeStampToDate';
 import { useWallNavigation } from './wallNavigation';
 import { authorName, type WallPost } from './wallRecords';
+import { scaleText } from '../platform/textScale';
 
 export interface PostCardProps {
   post: WallPost;
@@ -49,13 +50,15 @@ export const PostCard = memo(function PostCard({ post, color, onFlag }: PostCard
   );
 });
 
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 15, marginTop: 15, padding: 15, borderRadius: 6 },
-  author: { flexDirection: 'row', alignItems: 'center' },
-  authorText: { marginLeft: 10, flex: 1 },
-  name: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 15 },
-  time: { color: colors.white, fontFamily: MONT_LIGHT, fontSize: 12, minHeight: 16 },
-  title: { color: colors.white, fontFamily: BREE_REGULAR, fontSize: 20, marginTop: 10 },
-  text: { color: colors.white, fontFamily: MONT_LIGHT, fontSize: 15, lineHeight: 22 },
-  textWithSpace: { marginBottom: 10 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    card: { marginHorizontal: 15, marginTop: 15, padding: 15, borderRadius: 6 },
+    author: { flexDirection: 'row', alignItems: 'center' },
+    authorText: { marginLeft: 10, flex: 1 },
+    name: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 15 },
+    time: { color: colors.white, fontFamily: MONT_LIGHT, fontSize: 12, minHeight: 16 },
+    title: { color: colors.white, fontFamily: BREE_REGULAR, fontSize: 20, marginTop: 10 },
+    text: { color: colors.white, fontFamily: MONT_LIGHT, fontSize: 15, lineHeight: 22 },
+    textWithSpace: { marginBottom: 10 },
+  }),
+);

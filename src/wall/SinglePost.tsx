@@ -17,6 +17,7 @@ import { relativeTimeText } from './timeStampToDate';
 import { useFlagPost } from './useFlagPost';
 import { WALL_OFFLINE } from './wallMessages';
 import { useFreshPost } from './wallChanges';
+import { scaleText } from '../platform/textScale';
 
 const AVATAR = 128;
 
@@ -84,24 +85,32 @@ export function SinglePost() {
 
 const BAND = 80;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.baseBackground },
-  // White behind the slanted edge too, so the band runs on into the divider's open half.
-  column: { flexGrow: 1, backgroundColor: colors.white },
-  band: { height: BAND, backgroundColor: colors.white },
-  avatar: { position: 'absolute', top: BAND - AVATAR / 2, left: contentPadding },
-  body: {
-    paddingHorizontal: contentPadding,
-    paddingTop: AVATAR / 2,
-    paddingBottom: contentPadding,
-  },
-  title: { color: colors.white, fontFamily: BREE_REGULAR, fontSize: 26 },
-  time: { color: colors.white, fontFamily: MONT_LIGHT, fontSize: 13, marginTop: 4, minHeight: 17 },
-  text: {
-    color: colors.white,
-    fontFamily: MONT_LIGHT,
-    fontSize: 16,
-    lineHeight: 24,
-    marginTop: 10,
-  },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    screen: { flex: 1, backgroundColor: colors.baseBackground },
+    // White behind the slanted edge too, so the band runs on into the divider's open half.
+    column: { flexGrow: 1, backgroundColor: colors.white },
+    band: { height: BAND, backgroundColor: colors.white },
+    avatar: { position: 'absolute', top: BAND - AVATAR / 2, left: contentPadding },
+    body: {
+      paddingHorizontal: contentPadding,
+      paddingTop: AVATAR / 2,
+      paddingBottom: contentPadding,
+    },
+    title: { color: colors.white, fontFamily: BREE_REGULAR, fontSize: 26 },
+    time: {
+      color: colors.white,
+      fontFamily: MONT_LIGHT,
+      fontSize: 13,
+      marginTop: 4,
+      minHeight: 17,
+    },
+    text: {
+      color: colors.white,
+      fontFamily: MONT_LIGHT,
+      fontSize: 16,
+      lineHeight: 24,
+      marginTop: 10,
+    },
+  }),
+);

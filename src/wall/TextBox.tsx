@@ -5,6 +5,7 @@ import { MONT_LIGHT, MONT_MEDIUM } from '../theme/fonts';
 import { Input } from '../theme/Input';
 import { LabelledField } from '../theme/LabelledField';
 import { colors } from '../theme/theme';
+import { scaleText } from '../platform/textScale';
 
 export interface TextBoxProps {
   label: string;
@@ -80,39 +81,41 @@ export function TextBox({
   );
 }
 
-const styles = StyleSheet.create({
-  // Outside the frame, so gaining the focus moves nothing.
-  focusRing: {
-    position: 'absolute',
-    top: -4,
-    left: -4,
-    right: -4,
-    bottom: -4,
-    borderWidth: 2,
-    borderRadius: 3,
-    borderColor: colors.fieldFocusRing,
-  },
-  frame: {
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    paddingVertical: 6,
-  },
-  frameError: { borderColor: colors.fieldBorderError },
-  counter: {
-    color: colors.inputText,
-    fontFamily: MONT_LIGHT,
-    fontSize: 12,
-    textAlign: 'right',
-    paddingHorizontal: 10,
-  },
-  errorInside: { color: colors.fieldBorderError },
-  errorOutside: { color: colors.white },
-  error: {
-    fontFamily: MONT_MEDIUM,
-    fontSize: 12,
-    minHeight: 16,
-    paddingHorizontal: 6,
-    marginTop: 2,
-  },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    // Outside the frame, so gaining the focus moves nothing.
+    focusRing: {
+      position: 'absolute',
+      top: -4,
+      left: -4,
+      right: -4,
+      bottom: -4,
+      borderWidth: 2,
+      borderRadius: 3,
+      borderColor: colors.fieldFocusRing,
+    },
+    frame: {
+      backgroundColor: colors.white,
+      borderWidth: 1,
+      borderColor: colors.fieldBorder,
+      paddingVertical: 6,
+    },
+    frameError: { borderColor: colors.fieldBorderError },
+    counter: {
+      color: colors.inputText,
+      fontFamily: MONT_LIGHT,
+      fontSize: 12,
+      textAlign: 'right',
+      paddingHorizontal: 10,
+    },
+    errorInside: { color: colors.fieldBorderError },
+    errorOutside: { color: colors.white },
+    error: {
+      fontFamily: MONT_MEDIUM,
+      fontSize: 12,
+      minHeight: 16,
+      paddingHorizontal: 6,
+      marginTop: 2,
+    },
+  }),
+);

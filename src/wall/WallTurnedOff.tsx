@@ -6,6 +6,7 @@ import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
 import { useWallTurnedOff } from './useWallTurnedOff';
 import { useWallNavigation } from './wallNavigation';
+import { scaleText } from '../platform/textScale';
 
 export const WALL_OFF_TITLE = 'The Zanlo Wall is not turned on yet';
 export const WALL_OFF_TEXT =
@@ -53,16 +54,18 @@ export function WallTurnedOff() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.baseBackground },
-  content: { padding: contentPadding, gap: 12 },
-  title: { color: colors.text, fontFamily: BREE_REGULAR, fontSize: 22, textAlign: 'center' },
-  text: {
-    color: colors.text,
-    fontFamily: MONT_MEDIUM,
-    fontSize: 16,
-    lineHeight: 24,
-    textAlign: 'center',
-    minHeight: 48,
-  },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    screen: { flex: 1, backgroundColor: colors.baseBackground },
+    content: { padding: contentPadding, gap: 12 },
+    title: { color: colors.text, fontFamily: BREE_REGULAR, fontSize: 22, textAlign: 'center' },
+    text: {
+      color: colors.text,
+      fontFamily: MONT_MEDIUM,
+      fontSize: 16,
+      lineHeight: 24,
+      textAlign: 'center',
+      minHeight: 48,
+    },
+  }),
+);

@@ -400,6 +400,18 @@ function parentControls(engine: Engine): Migration {
   };
 }
 
+/** The language a learner reads the app in, and their parent the mails and pages. */
+function learnerLanguage(): Migration {
+  return {
+    async up(db: Db) {
+      await db.schema
+        .alterTable('users')
+        .addColumn('language', 'text', (c) => c.notNull().defaultTo('en'))
+        .execute();
+    },
+  };
+}
+
 export function migrationProvider(engine: Engine): MigrationProvider {
   return {
     async getMigrations() {
@@ -410,6 +422,7 @@ export function migrationProvider(engine: Engine): MigrationProvider {
         '0004_wall_notices': wallNotices(engine),
         '0005_trust_state': trustState(),
         '0006_parent_controls': parentControls(engine),
+        '0007_learner_language': learnerLanguage(),
       };
     },
   };

@@ -1,3 +1,4 @@
+import type { Language } from '../i18n/language';
 import type { Generated } from 'kysely';
 
 // Flags and booleans are stored as 0/1 integers so both engines read them alike;
@@ -32,6 +33,8 @@ export interface UsersTable {
   last_active_at: Generated<number>;
   /** When the warning before inactivity deletion went out; null while the account is in use. */
   inactivity_warned_at: number | null;
+  /** 'en' or 'es': the learner's language, and the one their parent is written to in. */
+  language: Generated<Language>;
 }
 
 export interface TokensTable {

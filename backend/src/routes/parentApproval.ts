@@ -1,5 +1,7 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
+import { headerLanguage, isLanguage, type Language } from '../i18n/language';
+import { approvalPageTexts } from '../i18n/pageTexts';
 import { approvalMail } from '../services/approval';
 import {
   approvalPage,
@@ -49,9 +51,6 @@ const formSchema = {
   }),
 };
 
-const NEEDS_LESSONS =
-  'To approve, please tick "Lessons and cards": the account cannot work without it. If you do not want your child to use the app, press "Refuse".';
-
 export function parentApprovalRoutes(app: FastifyInstance, ctx: AppContext): void {
   void app.register(async (pages) => {
     // The buttons send ordinary HTML forms; only these routes read them.
@@ -63,44 +62,57 @@ export function parentApprovalRoutes(app: FastifyInstance, ctx: AppContext): voi
       },
     );
 
+    // In the child's language; a link that names no child, in the browser's.
+    const pageLanguage = async (request: FastifyRequest, token: string): Promise<Language> =>
+      (await approvalMail.language(ctx, token)) ??
+      headerLanguage(request.headers['accept-language']);
+
     pages.get<TokenQuery>('/parent/approve', { schema: querySchema }, async (request, reply) => {
       const token = request.query.token ?? '';
+      const language = await pageLanguage(request, token);
       const state = await approvalMail.inspect(ctx, token);
-      return sendPage(reply, approvalPage(state, token, ctx.config.programme));
+      return sendPage(reply, approvalPage(state, token, ctx.config.programme, '', language));
     });
     pages.get<TokenQuery>('/parent/refuse', { schema: querySchema }, async (request, reply) => {
       const token = request.query.token ?? '';
+      const language = await pageLanguage(request, token);
       const state = await approvalMail.inspect(ctx, token);
-      return sendPage(reply, refusalPage(state, token, ctx.config.programme));
+      return sendPage(reply, refusalPage(state, token, ctx.config.programme, language));
     });
     pages.post<TokenForm>('/parent/approve', { schema: formSchema }, async (request, reply) => {
       const { token = '', choices, lessons, wall } = request.body;
+      const language = await pageLanguage(request, token);
       const chosen = choices ? { lessons: lessons === 'yes', wall: wall === 'yes' } : null;
       const outcome = await approvalMail.approve(ctx, token, chosen);
       if (outcome === 'needsLessons') {
         const state = await approvalMail.inspect(ctx, token);
-        return sendPage(reply, approvalPage(state, token, ctx.config.programme, NEEDS_LESSONS));
+        const notice = approvalPageTexts[language].needsLessons;
+        return sendPage(reply, approvalPage(state, token, ctx.config.programme, notice, language));
       }
       const signedIn =
         outcome === 'approved' || outcome === 'changed'
           ? await approvalMail.pageLinkFor(ctx, token)
           : null;
-      return sendPage(reply, approveResultPage(outcome, token, signedIn));
+      return sendPage(reply, approveResultPage(outcome, token, signedIn, language));
     });
     pages.post<TokenForm>('/parent/refuse', { schema: formSchema }, async (request, reply) => {
-      return sendPage(
-        reply,
-        refuseResultPage(await approvalMail.refuse(ctx, request.body.token ?? '')),
-      );
+      const token = request.body.token ?? '';
+      // Read before the refusal deletes the account it is about.
+      const language = await pageLanguage(request, token);
+      return sendPage(reply, refuseResultPage(await approvalMail.refuse(ctx, token), language));
     });
     pages.post<TokenForm>('/parent/resend', { schema: formSchema }, async (request, reply) => {
-      return sendPage(
-        reply,
-        resendResultPage(await approvalMail.resend(ctx, request.body.token ?? '')),
-      );
+      const token = request.body.token ?? '';
+      const language = await pageLanguage(request, token);
+      return sendPage(reply, resendResultPage(await approvalMail.resend(ctx, token), language));
     });
-    pages.get('/privacy', async (_request, reply) =>
-      sendPage(reply, privacyPage(ctx.config.programme, ctx.config.inactiveAccountMonths)),
-    );
+    pages.get<{ Querystring: { lang?: string } }>('/privacy', async (request, reply) => {
+      const chosen = request.query.lang;
+      const language = isLanguage(chosen)
+        ? chosen
+        : headerLanguage(request.headers['accept-language']);
+      const months = ctx.config.inactiveAccountMonths;
+      return sendPage(reply, privacyPage(ctx.config.programme, months, language));
+    });
   });
 }

@@ -5,6 +5,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { catalogue } from '../catalogue';
 import { repoRoot } from '../config';
 import type { AppContext } from '../context';
+import { asLanguage, headerLanguage, isLanguage, type Language } from '../i18n/language';
+import { parentPageTexts } from '../i18n/pageTexts';
 import { newToken, tokenDigest } from '../secrets';
 import { publicOrigin } from '../services/approval';
 import {
@@ -22,7 +24,6 @@ import {
   type ParentSession,
 } from '../services/parentAccess';
 import {
-  LINK_SENT,
   parentHomePage,
   refusedPage,
   signInLinkPage,
@@ -47,19 +48,28 @@ const DAY_SECONDS = 24 * 60 * 60;
 const PAGE_POLICY =
   "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; base-uri 'none'; frame-ancestors 'none'";
 
-const NOTICES: Record<string, string> = {
-  'wall-on': 'Saved: the community wall is on.',
-  'wall-off': 'Saved: the community wall is off.',
-  'post-deleted': 'The post is deleted.',
-  'comment-deleted': 'The comment is deleted.',
-  corrected: 'The details are saved.',
-  invalid:
-    'The details were not saved: the first and last name are needed, and each detail may have at most 100 characters.',
-  confirm: 'Nothing was deleted: please tick the box to confirm.',
-  deleted: 'The account and everything in it are deleted.',
-  gone: 'That account, post or comment is no longer here.',
-  'signed-out': 'You are signed out.',
-};
+const NOTICES = [
+  'wall-on',
+  'wall-off',
+  'post-deleted',
+  'comment-deleted',
+  'corrected',
+  'invalid',
+  'confirm',
+  'deleted',
+  'gone',
+  'signed-out',
+] as const;
+type Notice = (typeof NOTICES)[number];
+
+const isNotice = (value: string): value is Notice => (NOTICES as readonly string[]).includes(value);
+
+const noticeText = (done: string, language: Language): string =>
+  isNotice(done) ? parentPageTexts[language][`notice.${done}`] : '';
+
+/** The language the parent chose on the page itself; it outlasts the session. */
+const LANGUAGE_COOKIE = 'zanlo_parent_lang';
+const YEAR_SECONDS = 365 * 24 * 60 * 60;
 
 type Form = Record<string, string | undefined>;
 
@@ -101,7 +111,7 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
       .type('text/html; charset=utf-8')
       .send(page.html);
 
-  const back = (reply: FastifyReply, notice: keyof typeof NOTICES) =>
+  const back = (reply: FastifyReply, notice: Notice) =>
     reply
       .code(303)
       .header('Cache-Control', 'no-store')
@@ -116,6 +126,26 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
       void reply.header('Set-Cookie', cookie(request, FORM_COOKIE, value, DAY_SECONDS));
     }
     return formCsrf(value);
+  };
+
+  /**
+   * The page's language: a `?lang=` just chosen (kept in a cookie), else the one chosen before,
+   * else the children's, else the browser's.
+   */
+  const pageLanguage = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    childLanguage: Language | null = null,
+  ): Language => {
+    const query = request.query as { lang?: unknown } | undefined;
+    const chosen = query?.lang;
+    if (isLanguage(chosen)) {
+      void reply.header('Set-Cookie', cookie(request, LANGUAGE_COOKIE, chosen, YEAR_SECONDS));
+      return chosen;
+    }
+    const kept = readCookie(request, LANGUAGE_COOKIE);
+    if (isLanguage(kept)) return kept;
+    return childLanguage ?? headerLanguage(request.headers['accept-language']);
   };
 
   const currentSession = (request: FastifyRequest) =>
@@ -178,7 +208,9 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
   ) {
     return async (request: FastifyRequest<{ Body: Form }>, reply: FastifyReply) => {
       const session = await formSession(request);
-      if (!session) return sendPage(reply, refusedPage(ctx.config.programme));
+      if (!session) {
+        return sendPage(reply, refusedPage(ctx.config.programme, pageLanguage(request, reply)));
+      }
       const child = await ownChild(session, request.body.child);
       if (!child) return back(reply, 'gone');
       return act(request, reply, child);
@@ -201,54 +233,100 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
     sweep.unref();
     pages.addHook('onClose', async () => clearInterval(sweep));
 
-    pages.get<{ Querystring: { done?: string } }>('/parent', async (request, reply) => {
-      const notice = NOTICES[String(request.query.done ?? '')] ?? '';
-      const session = await currentSession(request);
-      const programme = ctx.config.programme;
-      if (!session)
-        return sendPage(reply, signInPage(programme, linkFormToken(request, reply), notice));
-      const now = new Date(ctx.clock());
-      const rows = await childrenQuery(ctx.db, session.email)
-        .selectAll('users')
-        .orderBy('users.id')
-        .execute();
-      const children = await Promise.all(rows.map((row) => summary(row, now)));
-      return sendPage(
-        reply,
-        parentHomePage(programme, session.email, children, session.csrf, notice),
-      );
-    });
+    pages.get<{ Querystring: { done?: string; lang?: string } }>(
+      '/parent',
+      async (request, reply) => {
+        const done = String(request.query.done ?? '');
+        const session = await currentSession(request);
+        const programme = ctx.config.programme;
+        if (!session) {
+          const language = pageLanguage(request, reply);
+          return sendPage(
+            reply,
+            signInPage(
+              programme,
+              linkFormToken(request, reply),
+              noticeText(done, language),
+              language,
+            ),
+          );
+        }
+        const now = new Date(ctx.clock());
+        const rows = await childrenQuery(ctx.db, session.email)
+          .selectAll('users')
+          .orderBy('users.id')
+          .execute();
+        const language = pageLanguage(
+          request,
+          reply,
+          rows[0] ? asLanguage(rows[0].language) : null,
+        );
+        const children = await Promise.all(rows.map((row) => summary(row, now)));
+        return sendPage(
+          reply,
+          parentHomePage(
+            programme,
+            session.email,
+            children,
+            session.csrf,
+            noticeText(done, language),
+            language,
+          ),
+        );
+      },
+    );
 
     pages.post<{ Body: Form }>('/parent/link', async (request, reply) => {
       const value = readCookie(request, FORM_COOKIE);
       const given = request.body?.csrf ?? '';
+      const language = pageLanguage(request, reply);
       if (!value || !sameText(given, formCsrf(value))) {
-        return sendPage(reply, refusedPage(ctx.config.programme));
+        return sendPage(reply, refusedPage(ctx.config.programme, language));
       }
       const email = String(request.body.email ?? '').slice(0, 200);
       // Not awaited: the answer takes as long, and reads the same, for any address.
       void parentAccess
-        .requestLink(ctx, email)
+        .requestLink(ctx, email, language)
         .catch((error: unknown) => request.log.warn({ err: error }, 'parent link not sent'));
-      return sendPage(reply, signInPage(ctx.config.programme, formCsrf(value), LINK_SENT));
-    });
-
-    pages.get<{ Querystring: { token?: string } }>('/parent/sign-in', async (request, reply) => {
-      const token = String(request.query.token ?? '');
-      const usable = await parentAccess.linkUsable(ctx, token);
       return sendPage(
         reply,
-        signInLinkPage(token, usable, linkFormToken(request, reply), ctx.config.programme),
+        signInPage(
+          ctx.config.programme,
+          formCsrf(value),
+          parentPageTexts[language].linkSent,
+          language,
+        ),
       );
     });
+
+    pages.get<{ Querystring: { token?: string; lang?: string } }>(
+      '/parent/sign-in',
+      async (request, reply) => {
+        const token = String(request.query.token ?? '');
+        const usable = await parentAccess.linkUsable(ctx, token);
+        const formToken = linkFormToken(request, reply);
+        const language = pageLanguage(request, reply);
+        return sendPage(
+          reply,
+          signInLinkPage(token, usable, formToken, ctx.config.programme, language),
+        );
+      },
+    );
 
     pages.post<{ Body: Form }>('/parent/sign-in', async (request, reply) => {
       const token = String(request.body?.token ?? '');
       const session = await parentAccess.signIn(ctx, token);
       if (!session) {
+        const formToken = linkFormToken(request, reply);
         return sendPage(
           reply,
-          signInLinkPage(token, false, linkFormToken(request, reply), ctx.config.programme),
+          signInLinkPage(
+            token,
+            false,
+            formToken,
+            ctx.config.programme,
+            pageLanguage(request, reply),
+          ),
         );
       }
       return reply
@@ -264,7 +342,9 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
 
     pages.post<{ Body: Form }>('/parent/sign-out', async (request, reply) => {
       const session = await formSession(request);
-      if (!session) return sendPage(reply, refusedPage(ctx.config.programme));
+      if (!session) {
+        return sendPage(reply, refusedPage(ctx.config.programme, pageLanguage(request, reply)));
+      }
       await parentAccess.signOut(ctx, session);
       void reply.header('Set-Cookie', cookie(request, SESSION_COOKIE, '', 0));
       return back(reply, 'signed-out');

@@ -28,6 +28,7 @@ import {
   usernameRule,
   type Rule,
 } from '../validation/fields';
+import { asLanguage } from '../i18n/language';
 import { AccountBody, parseId, PasswordBody } from './schemas';
 
 const MAX_LOCATION = 100;
@@ -80,7 +81,10 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
         city: pick(body.city, user.city),
         // A child's street address is not needed for anything: never kept under 13.
         street_address: over13 ? pick(body.streetAddress, user.street_address) : '',
+        language: body.language ?? asLanguage(user.language),
       };
+      // The answer comes in the language just chosen.
+      request.answerLanguage = next.language;
       const wantedParent = next.parent_email;
       const newParentEmail = parentAddressChange(user, wantedParent, over13);
       // The consenting parent's address stays until the new one approves.
@@ -142,7 +146,12 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
         if (newParentEmail !== null) {
           await approvalMail.requestAddressChange(
             ctx,
-            { id: user.id, username: updated.username, parentEmail: user.parent_email },
+            {
+              id: user.id,
+              username: updated.username,
+              parentEmail: user.parent_email,
+              language: next.language,
+            },
             newParentEmail,
           );
           return {

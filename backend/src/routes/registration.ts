@@ -52,6 +52,9 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
     },
     async (request, reply) => {
       const body = request.body;
+      const language = body.language ?? 'en';
+      // The answer, and the parent's mail, in the language the form was filled in.
+      if (body.language) request.answerLanguage = body.language;
       const now = new Date(ctx.clock());
       const username = body.username ?? '';
       const birthDate = body.birthDate ?? '';
@@ -118,6 +121,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
               birthDate,
               avatarId,
               approved: over13,
+              language,
             },
             created,
           );
@@ -128,7 +132,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: AppContext): void 
         });
 
         if (result.link !== null) {
-          await approvalMail.send(ctx, parentEmail, username, result.link);
+          await approvalMail.send(ctx, parentEmail, username, result.link, language);
           return { status: 'success', message: AWAITING_APPROVAL_MESSAGE };
         }
         const token = await issueToken(ctx.db, result.user, created);

@@ -1,4 +1,5 @@
 import { Type, type Static } from '@sinclair/typebox';
+import type { Language } from '../i18n/language';
 
 // Body schemas check types only (no coercion); the field rules give the messages. A route's body
 // and answer are declared once here, with TypeBox, and its TypeScript types are read from them.
@@ -12,7 +13,10 @@ export function bodySchema(properties: Record<string, object>, required: string[
   return { type: 'object', properties, required } as const;
 }
 
-export const schemas = { text, nullableText, wholeNumber, idLike };
+/** A language the app is written in; left out, it stays as it is. */
+const language = { type: 'string', enum: ['en', 'es'] } as const;
+
+export const schemas = { text, nullableText, wholeNumber, idLike, language };
 
 /** A whole number given as a number or as decimal text, or null. */
 export function parseId(value: unknown): number | null {
@@ -27,6 +31,7 @@ const OptionalId = Type.Unsafe<number | string | null>({ type: ['integer', 'stri
 
 const Text = Type.Optional(Type.String());
 const NullableText = Type.Optional(Type.Unsafe<string | null>(nullableText));
+const OptionalLanguage = Type.Optional(Type.Unsafe<Language>(language));
 
 /** POST /login: `login` is the user name. */
 export const LoginBody = Type.Object({ login: Text, password: Text });
@@ -43,6 +48,7 @@ export const RegisterBody = Type.Object({
   birthDate: Text,
   firstName: Text,
   lastName: Text,
+  language: OptionalLanguage,
 });
 export type RegisterBody = Static<typeof RegisterBody>;
 
@@ -59,6 +65,7 @@ export const AccountBody = Type.Object({
   zipCode: NullableText,
   city: NullableText,
   streetAddress: NullableText,
+  language: OptionalLanguage,
 });
 export type AccountBody = Static<typeof AccountBody>;
 
@@ -171,6 +178,7 @@ export const UserAnswer = Type.Object(
     ),
     userType: Type.Union([Type.Literal('over_13_user'), Type.Literal('under_13_user')]),
     wallAllowed: Type.Boolean(),
+    language: Type.Union([Type.Literal('en'), Type.Literal('es')]),
   },
   { additionalProperties: false },
 );

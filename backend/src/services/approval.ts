@@ -2,7 +2,9 @@ import type { AppContext } from '../context';
 import { nowSeconds } from '../context';
 import type { Db } from '../db';
 import { looksLikeToken, newToken, tokenDigest } from '../secrets';
-import { approvalMailBody, APPROVAL_MAIL_SUBJECT } from './approvalMail';
+import { asLanguage, type Language } from '../i18n/language';
+import { mailTexts } from '../i18n/mailTexts';
+import { approvalMailBody, privacyAddress } from './approvalMail';
 import { parentAccess, signInAddress } from './parentAccess';
 import { addressChangeMails, approvalConfirmationMail } from './parentMail';
 
@@ -31,12 +33,17 @@ export type ResendOutcome = 'sent' | 'approved' | 'tooMany' | 'unknown';
 export const publicOrigin = (ctx: AppContext): string =>
   ctx.config.appBaseUrl ?? ctx.config.serverAddress;
 
-export function parentLinks(ctx: AppContext, token: string, signInToken: string) {
+export function parentLinks(
+  ctx: AppContext,
+  token: string,
+  signInToken: string,
+  language: Language = 'en',
+) {
   const origin = publicOrigin(ctx);
   return {
     approve: `${origin}/api/parent/approve?token=${token}`,
     refuse: `${origin}/api/parent/refuse?token=${token}`,
-    privacy: `${origin}/api/privacy`,
+    privacy: `${origin}${privacyAddress(language)}`,
     parentPage: signInAddress(ctx, signInToken),
   };
 }
@@ -56,6 +63,7 @@ async function findLink(db: Db, token: string) {
       'users.username as username',
       'users.parent_email as parentEmail',
       'users.approved as approved',
+      'users.language as language',
     ])
     .where('parent_approvals.token_hash', '=', tokenDigest(token))
     .executeTakeFirst();
@@ -99,12 +107,18 @@ export const approvalMail = {
     return token;
   },
 
-  async send(ctx: AppContext, to: string, username: string, token: string): Promise<void> {
-    const links = parentLinks(ctx, token, await parentAccess.createLink(ctx, to));
+  async send(
+    ctx: AppContext,
+    to: string,
+    username: string,
+    token: string,
+    language: Language = 'en',
+  ): Promise<void> {
+    const links = parentLinks(ctx, token, await parentAccess.createLink(ctx, to), language);
     await ctx.mailer.send({
       to,
-      subject: APPROVAL_MAIL_SUBJECT,
-      body: approvalMailBody(username, links, ctx.config.programme),
+      subject: mailTexts[language].approvalSubject,
+      body: approvalMailBody(username, links, ctx.config.programme, language),
       developmentLink: links.approve,
     });
   },
@@ -115,7 +129,7 @@ export const approvalMail = {
    */
   async requestAddressChange(
     ctx: AppContext,
-    user: { id: number; username: string; parentEmail: string },
+    user: { id: number; username: string; parentEmail: string; language?: Language },
     newAddress: string,
   ): Promise<void> {
     // Only the latest request stands.
@@ -132,10 +146,23 @@ export const approvalMail = {
       nowSeconds(ctx.clock),
       'change',
     );
-    const links = parentLinks(ctx, token, await parentAccess.createLink(ctx, newAddress));
-    const mails = addressChangeMails(ctx.config.programme, user.username, newAddress, links);
+    const signIn = await parentAccess.createLink(ctx, newAddress);
+    const links = parentLinks(ctx, token, signIn, user.language);
+    const mails = addressChangeMails(
+      ctx.config.programme,
+      user.username,
+      newAddress,
+      links,
+      user.language,
+    );
     await ctx.mailer.send({ ...mails.toNew, to: newAddress });
     if (user.parentEmail !== '') await ctx.mailer.send({ ...mails.toOld, to: user.parentEmail });
+  },
+
+  /** The language of the child a link is about, for its pages; null for an unknown link. */
+  async language(ctx: AppContext, token: string): Promise<Language | null> {
+    const link = await findLink(ctx.db, token);
+    return link ? asLanguage(link.language) : null;
   },
 
   /** Reads a link without changing anything: opening it (or a scanner fetching it) is safe. */
@@ -198,7 +225,13 @@ export const approvalMail = {
     ctx.learners.forgetUser(link.userId);
     const signIn = signInAddress(ctx, await parentAccess.createLink(ctx, link.linkEmail));
     await ctx.mailer.send({
-      ...approvalConfirmationMail(ctx.config.programme, link.username, wall === 1, signIn),
+      ...approvalConfirmationMail(
+        ctx.config.programme,
+        link.username,
+        wall === 1,
+        signIn,
+        asLanguage(link.language),
+      ),
       to: link.linkEmail,
     });
     return change ? 'changed' : 'approved';
@@ -247,7 +280,7 @@ export const approvalMail = {
       link.parentEmail,
       nowSeconds(ctx.clock),
     );
-    await approvalMail.send(ctx, link.parentEmail, link.username, fresh);
+    await approvalMail.send(ctx, link.parentEmail, link.username, fresh, asLanguage(link.language));
     return 'sent';
   },
 };

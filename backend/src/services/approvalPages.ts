@@ -1,7 +1,10 @@
-import { infoPages } from '../../../src/content/pages';
+import { infoPagesIn, samePageIn } from '../../../src/content/pages';
 import type { ApproveOutcome, LinkState, RefuseOutcome, ResendOutcome } from './approval';
 import { APPROVAL_LINK_DAYS, UNAPPROVED_KEEP_DAYS } from '../../../src/contract/retention';
-import { COLLECTED, OUTSIDE_SERVICES, SHOWN_TO_OTHERS, WALL_MODERATION } from './approvalMail';
+import { collected, privacyAddress } from './approvalMail';
+import { approvalPageTexts } from '../i18n/pageTexts';
+import { mailTexts } from '../i18n/mailTexts';
+import type { Language } from '../i18n/language';
 import type { Programme } from './programme';
 
 // The pages a parent's links open. Everything placed in them is escaped; the only text that
@@ -29,6 +32,7 @@ interface PageParts {
   token?: string;
   /** Ready-made HTML after the forms. */
   after?: string[];
+  language?: Language;
 }
 
 const ESCAPES: Record<string, string> = {
@@ -41,8 +45,10 @@ const ESCAPES: Record<string, string> = {
 export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 
 const para = (text: string): string => `<p>${escapeHtml(text)}</p>`;
-const PRIVACY_LINK = '<p><a href="/api/privacy">Read our privacy policy</a></p>';
-const PARENT_PAGE_LINK = '<p><a href="/parent">Open the parent page</a></p>';
+const privacyLink = (language: Language): string =>
+  `<p><a href="${privacyAddress(language)}">${escapeHtml(approvalPageTexts[language].readPrivacy)}</a></p>`;
+const parentPageLink = (language: Language): string =>
+  `<p><a href="/parent">${escapeHtml(approvalPageTexts[language].openParentPage)}</a></p>`;
 
 export const STYLE = [
   'body{font-family:sans-serif;max-width:34rem;margin:3rem auto;padding:0 1rem;color:#333;line-height:1.5}',
@@ -55,9 +61,14 @@ export const STYLE = [
 ].join('');
 
 /** A whole page around ready-made HTML blocks; everything else in it is escaped. */
-export function pageHtml(title: string, body: string, extraStyle = ''): string {
+export function pageHtml(
+  title: string,
+  body: string,
+  extraStyle = '',
+  language: Language = 'en',
+): string {
   return `<!doctype html>
-<html lang="en">
+<html lang="${language}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -80,6 +91,7 @@ function render({
   forms = [],
   token = '',
   after = [],
+  language = 'en',
 }: PageParts): Page {
   const formHtml = forms
     .map(
@@ -89,63 +101,61 @@ function render({
     .join('\n');
   return {
     status,
-    html: pageHtml(title, `${blocks.join('\n')}\n${formHtml}\n${after.join('\n')}`),
+    html: pageHtml(title, `${blocks.join('\n')}\n${formHtml}\n${after.join('\n')}`, '', language),
   };
 }
 
-const collectedList = (): string =>
-  `<p>What we keep about your child:</p><ul>${COLLECTED.map((line) => `<li>${escapeHtml(line)}</li>`).join('')}</ul>`;
+const collectedList = (language: Language): string =>
+  `<p>${escapeHtml(approvalPageTexts[language].whatWeKeep)}</p><ul>${collected(language)
+    .map((line) => `<li>${escapeHtml(line)}</li>`)
+    .join('')}</ul>`;
 
-const UNKNOWN = render({
-  status: 404,
-  title: 'Link not recognized',
-  blocks: [
-    para(
-      'This link is not valid. Please open the link exactly as it appears in the e-mail. If the account was refused, it has been deleted and its links no longer work.',
-    ),
-  ],
-});
+function unknownPage(language: Language): Page {
+  const t = approvalPageTexts[language];
+  return render({ status: 404, title: t.unknownTitle, blocks: [para(t.unknownText)], language });
+}
 
-const ALREADY_APPROVED = render({
-  title: 'Thank you!',
-  blocks: [
-    para('This account was already approved. Your child can log in to the app.'),
-    para(
-      'To see the account, change your choices, download its information or delete it, open the parent page and ask it for a sign-in link.',
-    ),
-    PARENT_PAGE_LINK,
-    PRIVACY_LINK,
-  ],
-});
+function alreadyApprovedPage(language: Language): Page {
+  const t = approvalPageTexts[language];
+  return render({
+    title: t.thankYou,
+    blocks: [
+      para(t.alreadyApproved),
+      para(t.alreadyManage),
+      parentPageLink(language),
+      privacyLink(language),
+    ],
+    language,
+  });
+}
 
-function expiredPage(token: string): Page {
+function expiredPage(token: string, language: Language): Page {
+  const t = approvalPageTexts[language];
   return render({
     status: 410,
-    title: 'This link has expired',
-    blocks: [
-      para(
-        `Approval links work for ${APPROVAL_LINK_DAYS} days, and this one is older. Press "Send a new link" and we e-mail a fresh one to the address the account was registered with. You can also refuse the account here: it is then deleted. An account nobody approves is deleted ${UNAPPROVED_KEEP_DAYS} days after sign-up.`,
-      ),
-    ],
+    title: t.expiredTitle,
+    blocks: [para(t.expiredText(APPROVAL_LINK_DAYS, UNAPPROVED_KEEP_DAYS))],
     forms: [
-      { action: 'resend', label: 'Send a new link', tone: 'go' },
-      { action: 'refuse', label: 'Refuse', tone: 'stop' },
+      { action: 'resend', label: t.sendNewLink, tone: 'go' },
+      { action: 'refuse', label: t.refuse, tone: 'stop' },
     ],
     token,
+    language,
   });
 }
 
 /** The Approve form: the two consent choices, the wall unticked until the parent ticks it. */
-function approveForm(token: string): string {
+function approveForm(token: string, language: Language): string {
+  const t = approvalPageTexts[language];
   return [
     '<form method="post" action="/api/parent/approve" class="choices">',
     `<input type="hidden" name="token" value="${escapeHtml(token)}">`,
     '<input type="hidden" name="choices" value="1">',
-    '<fieldset><legend>What may your child use?</legend>',
-    '<label><input type="checkbox" name="lessons" value="yes" checked> Lessons and cards: reading the lessons, taking the quizzes and collecting the Zanlo Cards (needed for the account to work at all)</label>',
-    '<label><input type="checkbox" name="wall" value="yes"> The community wall: reading the Zanlo Wall, and posting, commenting and flagging there</label>',
+    `<fieldset><legend>${escapeHtml(t.whatMayUse)}</legend>`,
+    `<label><input type="checkbox" name="lessons" value="yes" checked> ${escapeHtml(t.lessonsChoice)}</label>`,
+    `<label><input type="checkbox" name="wall" value="yes"> ${escapeHtml(t.wallChoice)}</label>`,
     '</fieldset>',
-    '<button type="submit" class="go">Approve</button>',
+    `<button type="submit" class="go">${escapeHtml(t.approve)}</button>`,
     '</form>',
   ].join('');
 }
@@ -159,66 +169,64 @@ export function approvalPage(
   token: string,
   programme: Programme,
   notice = '',
+  language: Language = 'en',
 ): Page {
-  if (state.kind === 'unknown') return UNKNOWN;
-  if (state.kind === 'approved') return ALREADY_APPROVED;
-  if (state.expired) return expiredPage(token);
+  if (state.kind === 'unknown') return unknownPage(language);
+  if (state.kind === 'approved') return alreadyApprovedPage(language);
+  if (state.expired) return expiredPage(token, language);
+  const t = approvalPageTexts[language];
+  const mail = mailTexts[language];
   const intro =
     state.kind === 'change'
-      ? `The learner "${state.username}" of the ${programme.name} app gave your e-mail address as their parent’s or guardian’s, in place of the one given before. The change takes effect only if you approve it.`
-      : `A child has signed up for the ${programme.name} app with the user name "${state.username}" and gave your e-mail address as a parent’s or guardian’s. Children under 13 can use the app only once a parent or guardian approves.`;
-  const refuseText =
-    state.kind === 'change'
-      ? 'Press "Refuse" if this is not your child or you do not agree: nothing changes.'
-      : 'Press "Refuse" if you do not want your child to use the app: the account and everything in it are deleted.';
+      ? t.changeIntro(state.username, programme.name)
+      : t.signupIntro(programme.name, state.username);
+  const refuseText = state.kind === 'change' ? t.changeRefuseText : t.signupRefuseText;
   const page = render({
     status: notice ? 400 : 200,
-    title: 'Approve your child’s account',
+    title: t.approveTitle,
     blocks: [
       notice ? `<p role="alert"><strong>${escapeHtml(notice)}</strong></p>` : '',
       para(intro),
-      collectedList(),
-      para(SHOWN_TO_OTHERS),
-      para(WALL_MODERATION),
-      para(OUTSIDE_SERVICES),
-      PRIVACY_LINK,
-      para(
-        `Choose what your child may use and press "Approve". You can change these choices, see your child’s progress and posts, and delete the account at any time on the parent page. ${refuseText}`,
-      ),
-      approveForm(token),
+      collectedList(language),
+      para(mail.shownToOthers),
+      para(mail.wallModeration),
+      para(mail.outsideServices),
+      privacyLink(language),
+      para(t.chooseAndApprove(refuseText)),
+      approveForm(token, language),
     ],
-    forms: [{ action: 'refuse', label: 'Refuse', tone: 'stop' }],
+    forms: [{ action: 'refuse', label: t.refuse, tone: 'stop' }],
     token,
+    language,
   });
   return { status: page.status, html: page.html.replace('</style>', `${CHOICE_STYLE}</style>`) };
 }
 
 /** GET of the refusal link: asks once more before deleting. */
-export function refusalPage(state: LinkState, token: string, programme: Programme): Page {
-  if (state.kind === 'unknown') return UNKNOWN;
-  if (state.kind === 'approved') return ALREADY_APPROVED;
+export function refusalPage(
+  state: LinkState,
+  token: string,
+  programme: Programme,
+  language: Language = 'en',
+): Page {
+  if (state.kind === 'unknown') return unknownPage(language);
+  if (state.kind === 'approved') return alreadyApprovedPage(language);
+  const t = approvalPageTexts[language];
   if (state.kind === 'change') {
     return render({
-      title: 'Refuse the new parent address',
-      blocks: [
-        para(
-          `Press "Refuse" and your address is not used for the account "${state.username}" of the ${programme.name} app. Nothing else changes.`,
-        ),
-      ],
-      forms: [{ action: 'refuse', label: 'Refuse', tone: 'stop' }],
+      title: t.refuseChangeTitle,
+      blocks: [para(t.refuseChangeText(state.username, programme.name))],
+      forms: [{ action: 'refuse', label: t.refuse, tone: 'stop' }],
       token,
+      language,
     });
   }
   return render({
-    title: 'Refuse your child’s account',
-    blocks: [
-      para(
-        `Press "Refuse" to delete the account "${state.username}" of the ${programme.name} app and everything in it. Nothing of it has been shown to anyone. Your child can sign up again later with your approval.`,
-      ),
-      PRIVACY_LINK,
-    ],
-    forms: [{ action: 'refuse', label: 'Refuse', tone: 'stop' }],
+    title: t.refuseTitle,
+    blocks: [para(t.refuseText(state.username, programme.name)), privacyLink(language)],
+    forms: [{ action: 'refuse', label: t.refuse, tone: 'stop' }],
     token,
+    language,
   });
 }
 
@@ -227,74 +235,73 @@ export function approveResultPage(
   outcome: ApproveOutcome,
   token: string,
   pageToken: string | null = null,
+  language: Language = 'en',
 ): Page {
-  if (outcome === 'unknown') return UNKNOWN;
-  if (outcome === 'already') return ALREADY_APPROVED;
-  if (outcome === 'expired') return expiredPage(token);
+  if (outcome === 'unknown') return unknownPage(language);
+  if (outcome === 'already') return alreadyApprovedPage(language);
+  if (outcome === 'expired') return expiredPage(token, language);
+  const t = approvalPageTexts[language];
   const button = pageToken
     ? [
-        `<form method="post" action="/parent/sign-in"><input type="hidden" name="token" value="${escapeHtml(pageToken)}"><button type="submit" class="go">Open the parent page</button></form>`,
+        `<form method="post" action="/parent/sign-in"><input type="hidden" name="token" value="${escapeHtml(pageToken)}"><button type="submit" class="go">${escapeHtml(t.openParentPage)}</button></form>`,
       ]
-    : [PARENT_PAGE_LINK];
+    : [parentPageLink(language)];
   return render({
-    title: 'Thank you!',
+    title: t.thankYou,
     blocks: [
-      para(
-        outcome === 'changed'
-          ? 'Your address is now the parent address of the account, with the choices you made.'
-          : 'The account is approved. Your child can now log in to the app.',
-      ),
-      para(
-        'On the parent page you can see your child’s progress and posts, change your choices, download or correct your child’s information and delete the account.',
-      ),
-      PRIVACY_LINK,
+      para(outcome === 'changed' ? t.changedText : t.approvedText),
+      para(t.onParentPage),
+      privacyLink(language),
     ],
     after: button,
+    language,
   });
 }
 
-export function refuseResultPage(outcome: RefuseOutcome): Page {
-  if (outcome === 'unknown') return UNKNOWN;
-  if (outcome === 'approved') return ALREADY_APPROVED;
+export function refuseResultPage(outcome: RefuseOutcome, language: Language = 'en'): Page {
+  if (outcome === 'unknown') return unknownPage(language);
+  if (outcome === 'approved') return alreadyApprovedPage(language);
+  const t = approvalPageTexts[language];
   if (outcome === 'cancelled') {
     return render({
-      title: 'Nothing has changed',
-      blocks: [para('Your address is not used for the account. Thank you for letting us know.')],
+      title: t.nothingChangedTitle,
+      blocks: [para(t.nothingChangedText)],
+      language,
     });
   }
-  return render({
-    title: 'The account is deleted',
-    blocks: [
-      para(
-        'Your child’s account and everything in it have been deleted. Thank you for letting us know.',
-      ),
-    ],
-  });
+  return render({ title: t.deletedTitle, blocks: [para(t.deletedText)], language });
 }
 
-export function resendResultPage(outcome: ResendOutcome): Page {
-  if (outcome === 'unknown') return UNKNOWN;
-  if (outcome === 'approved') return ALREADY_APPROVED;
+export function resendResultPage(outcome: ResendOutcome, language: Language = 'en'): Page {
+  if (outcome === 'unknown') return unknownPage(language);
+  if (outcome === 'approved') return alreadyApprovedPage(language);
+  const t = approvalPageTexts[language];
   if (outcome === 'tooMany') {
     return render({
       status: 429,
-      title: 'Please try again tomorrow',
-      blocks: [para('Too many e-mails were sent to this address today.')],
+      title: t.tomorrowTitle,
+      blocks: [para(t.tomorrowText)],
+      language,
     });
   }
   return render({
-    title: 'A new link is on its way',
-    blocks: [
-      para(
-        `We sent a new e-mail with a fresh approval link to the address the account was registered with. It works for ${APPROVAL_LINK_DAYS} days.`,
-      ),
-    ],
+    title: t.onItsWayTitle,
+    blocks: [para(t.onItsWayText(APPROVAL_LINK_DAYS))],
+    language,
   });
 }
 
 /** The programme's privacy policy, for parents reading the approval e-mail. */
-export function privacyPage(programme: Programme, inactiveMonths: number): Page {
-  const pages = infoPages({ ...programme, inactiveMonths, parentPage: '/parent' });
-  const policy = pages.find((page) => page.title === 'Privacy Policy') ?? pages[0];
-  return render({ title: `${programme.name}: ${policy.title}`, blocks: [policy.content] });
+export function privacyPage(
+  programme: Programme,
+  inactiveMonths: number,
+  language: Language = 'en',
+): Page {
+  const pages = infoPagesIn(language, { ...programme, inactiveMonths, parentPage: '/parent' });
+  const policy = samePageIn(pages, 'Privacy Policy') ?? pages[0];
+  return render({
+    title: `${programme.name}: ${policy.title}`,
+    blocks: [policy.content],
+    language,
+  });
 }

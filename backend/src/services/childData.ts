@@ -1,3 +1,4 @@
+import { asLanguage } from '../i18n/language';
 import type { AppContext } from '../context';
 import { nowSeconds } from '../context';
 import { catalogue } from '../catalogue';
@@ -117,6 +118,7 @@ export async function exportAccount(ctx: AppContext, user: UserRow) {
       createdAt: isoTime(user.created_at),
       lastActiveAt: isoTime(user.last_active_at),
       wallAllowed: user.wall_allowed === 1,
+      language: asLanguage(user.language),
     },
     location: {
       country: user.country,

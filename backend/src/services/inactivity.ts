@@ -1,3 +1,4 @@
+import { asLanguage } from '../i18n/language';
 import type { AppContext } from '../context';
 import { INACTIVITY_WARNING_DAYS } from '../../../src/contract/retention';
 import { isThirteenOrOver } from '../validation/fields';
@@ -27,7 +28,7 @@ export async function sweepInactive(
   const cutoff = monthsBefore(nowSeconds, months);
   const due = await ctx.db
     .selectFrom('users')
-    .select(['id', 'username', 'birth_date', 'user_email', 'parent_email'])
+    .select(['id', 'username', 'birth_date', 'user_email', 'parent_email', 'language'])
     .where('approved', '=', 1)
     .where('inactivity_warned_at', 'is', null)
     .where('last_active_at', '<', cutoff + INACTIVITY_WARNING_DAYS * DAY)
@@ -46,9 +47,17 @@ export async function sweepInactive(
     const child = !isThirteenOrOver(user.birth_date, new Date(nowSeconds * 1000));
     const to = child ? user.parent_email : user.user_email || user.parent_email;
     if (to === '') continue;
-    const deletionDay = dayText(nowSeconds + INACTIVITY_WARNING_DAYS * DAY);
+    const language = asLanguage(user.language);
+    const deletionDay = dayText(nowSeconds + INACTIVITY_WARNING_DAYS * DAY, language);
     await ctx.mailer.send({
-      ...inactivityWarningMail(ctx.config.programme, user.username, months, deletionDay, child),
+      ...inactivityWarningMail(
+        ctx.config.programme,
+        user.username,
+        months,
+        deletionDay,
+        child,
+        language,
+      ),
       to,
     });
   }

@@ -1,3 +1,4 @@
+import type { Language } from '../i18n/language';
 import { sql } from 'kysely';
 import type { AppContext } from '../context';
 import { nowSeconds } from '../context';
@@ -73,14 +74,14 @@ export const parentAccess = {
    * Mails a sign-in link when the address belongs to a parent here. The caller answers the
    * same either way, so the form tells nobody which addresses are known.
    */
-  async requestLink(ctx: AppContext, email: string): Promise<void> {
+  async requestLink(ctx: AppContext, email: string, language: Language = 'en'): Promise<void> {
     const address = normalEmail(email);
     if (!(await hasChildren(ctx.db, address))) return;
     const key = `parent-link:${tokenDigest(address)}`;
     if (!(await ctx.limits.take(key, LINKS_PER_HOUR, 60 * 60 * 1000))) return;
     const token = await parentAccess.createLink(ctx, address);
     const link = signInAddress(ctx, token);
-    await ctx.mailer.send({ ...parentLinkMail(ctx.config.programme, link), to: address });
+    await ctx.mailer.send({ ...parentLinkMail(ctx.config.programme, link, language), to: address });
   },
 
   /** Whether a link can still sign in; opening it changes nothing. */

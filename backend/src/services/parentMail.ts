@@ -1,34 +1,42 @@
+import { mailTexts } from '../i18n/mailTexts';
+import type { Language } from '../i18n/language';
 import type { OutgoingMail } from './mail';
 import type { Programme } from './programme';
 
-// The mails about a child's account other than the first approval.
+// The mails about a child's account other than the first approval, in the child's language.
 
 type Mail = Omit<OutgoingMail, 'to'>;
 
 /** Who to write to, as every mail and page to a parent ends. */
-export function contactLines(programme: Programme): string[] {
+export function contactLines(programme: Programme, language: Language = 'en'): string[] {
+  const t = mailTexts[language];
   return [
     `${programme.name}`,
-    `E-mail: ${programme.contactEmail}`,
-    ...(programme.phone ? [`Telephone: ${programme.phone}`] : []),
-    `Mail: ${programme.postalAddress}`,
+    `${t.email} ${programme.contactEmail}`,
+    ...(programme.phone ? [`${t.telephone} ${programme.phone}`] : []),
+    `${t.mail} ${programme.postalAddress}`,
   ];
 }
 
-export function parentLinkMail(programme: Programme, link: string): Mail {
+export function parentLinkMail(
+  programme: Programme,
+  link: string,
+  language: Language = 'en',
+): Mail {
+  const t = mailTexts[language];
   return {
-    subject: `Your sign-in link for the ${programme.name} parent page`,
+    subject: t.linkSubject(programme.name),
     body: [
-      'Hello,',
+      t.hello,
       '',
-      'Someone asked for a link to the parent page, where you can see your child’s progress and posts, choose what your child may use, download or correct your child’s information, and delete the account.',
+      t.linkAsked,
       '',
-      'Open this link and press "Sign in". It works once, for 30 minutes:',
+      t.linkOpen,
       link,
       '',
-      'If you did not ask for it, ignore this e-mail: nothing happens without the button.',
+      t.linkIgnore,
       '',
-      ...contactLines(programme),
+      ...contactLines(programme, language),
     ].join('\n'),
     developmentLink: link,
   };
@@ -47,36 +55,38 @@ export function addressChangeMails(
   username: string,
   newAddress: string,
   links: ChangeLinks,
+  language: Language = 'en',
 ): { toNew: Mail; toOld: Mail } {
+  const t = mailTexts[language];
   return {
     toNew: {
-      subject: 'Please approve your child’s summer learning account',
+      subject: t.approvalSubject,
       body: [
-        'Hello,',
+        t.hello,
         '',
-        `The learner "${username}" of the ${programme.name} app gave this e-mail address as their parent's or guardian's, in place of the one given before. The change takes effect only if you approve it; until then the account stays with the address given before.`,
+        t.changeIntro(username, programme.name),
         '',
-        'To approve, open this link, choose what your child may use and press "Approve":',
+        t.changeApprove,
         links.approve,
         '',
-        'If this is not your child, or you do not agree, open this link and press "Refuse"; nothing changes:',
+        t.changeRefuse,
         links.refuse,
         '',
-        `Our privacy policy: ${links.privacy}`,
+        t.privacyPolicy(links.privacy),
         '',
-        ...contactLines(programme),
+        ...contactLines(programme, language),
       ].join('\n'),
       developmentLink: links.approve,
     },
     toOld: {
-      subject: 'Your child asked to change the parent e-mail address',
+      subject: t.changeOldSubject,
       body: [
-        'Hello,',
+        t.hello,
         '',
-        `The learner "${username}" of the ${programme.name} app asked to give ${newAddress} as their parent's or guardian's e-mail address instead of this one. Nothing changes unless that address approves; until then you stay in charge of the account.`,
+        t.changeOldIntro(username, programme.name, newAddress),
         '',
-        'If you did not expect this, you can see and manage the account on the parent page (ask it for a sign-in link with this address), or write to us:',
-        ...contactLines(programme),
+        t.changeOldManage,
+        ...contactLines(programme, language),
       ].join('\n'),
     },
   };
@@ -89,18 +99,20 @@ export function inactivityWarningMail(
   months: number,
   deletionDay: string,
   forParent: boolean,
+  language: Language = 'en',
 ): Mail {
-  const whose = forParent ? `your child’s account "${username}"` : `your account "${username}"`;
+  const t = mailTexts[language];
+  const whose = forParent ? t.childAccount(username) : t.ownAccount(username);
   return {
-    subject: `${programme.name}: an unused account will be deleted`,
+    subject: t.unusedSubject(programme.name),
     body: [
-      'Hello,',
+      t.hello,
       '',
-      `Nobody has used ${whose} of the ${programme.name} app for almost ${months} months. As our privacy policy says, accounts unused for ${months} months are deleted with everything in them. This one will be deleted on ${deletionDay}.`,
+      t.unusedBody(whose, programme.name, months, deletionDay),
       '',
-      'To keep it, simply sign in to the app before then.',
+      t.unusedKeep,
       '',
-      ...contactLines(programme),
+      ...contactLines(programme, language),
     ].join('\n'),
   };
 }
@@ -114,18 +126,20 @@ export function approvalConfirmationMail(
   username: string,
   wall: boolean,
   link: string,
+  language: Language = 'en',
 ): Mail {
+  const t = mailTexts[language];
   return {
-    subject: `You approved a ${programme.name} account`,
+    subject: t.approvedSubject(programme.name),
     body: [
-      'Hello,',
+      t.hello,
       '',
-      `The account "${username}" of the ${programme.name} app was just approved from the link we sent to this address, with ${wall ? 'lessons and cards and the community wall' : 'lessons and cards only (the community wall stays off)'}.`,
+      t.approvedBody(username, programme.name, wall),
       '',
-      'If that was not you, or you change your mind, open the parent page with this link (it works once, for 30 minutes; later, ask the page for a new one) and delete the account or change your choices:',
+      t.approvedUndo,
       link,
       '',
-      ...contactLines(programme),
+      ...contactLines(programme, language),
     ].join('\n'),
     developmentLink: link,
   };

@@ -1,8 +1,11 @@
 import type { DashboardRecord } from '../../../src/contract/records';
+import { privacyAddress } from './approvalMail';
 import { escapeHtml, pageHtml, type Page } from './approvalPages';
 import { PARENT_SESSION_DAYS, SIGN_IN_LINK_MINUTES } from './parentAccess';
 import type { OwnComment, OwnPost } from './childData';
 import type { Programme } from './programme';
+import type { Language } from '../i18n/language';
+import { parentPageTexts } from '../i18n/pageTexts';
 
 // The parent page and its sign-in pages: plain HTML forms, no script. Every value that comes
 // from a learner or a parent is escaped; every form that acts carries the session's CSRF token.
@@ -38,25 +41,54 @@ const EXTRA_STYLE = [
   '.plain{background:#5B2E99}',
   '.notice{background:#EAF6E8;border-left:4px solid #2E7D32;padding:.6rem 1rem}',
   '.muted{color:#555}',
+  'nav.languages{text-align:right}nav.languages a,nav.languages strong{display:inline-block;min-width:44px;min-height:44px;line-height:44px;padding:0 .4rem;text-align:center}',
 ].join('');
 
 const para = (text: string): string => `<p>${escapeHtml(text)}</p>`;
 
-export const dayText = (seconds: number): string =>
-  new Date(seconds * 1000).toLocaleDateString('en-US', {
+const LOCALES: Record<Language, string> = { en: 'en-US', es: 'es-US' };
+
+export const dayText = (seconds: number, language: Language = 'en'): string =>
+  new Date(seconds * 1000).toLocaleDateString(LOCALES[language], {
     year: 'numeric',
     month: 'long',
     day: 'numeric',
     timeZone: 'UTC',
   });
 
-function page(title: string, body: string, status = 200): Page {
-  return { status, html: pageHtml(title, body, EXTRA_STYLE) };
+const LANGUAGE_NAMES: Record<Language, string> = { en: 'English', es: 'Español' };
+
+/**
+ * The page's own language switch: plain links back to the same page (`here`, which may carry
+ * a query) with the other language, so it needs no script.
+ */
+function languageSwitch(language: Language, here: string): string {
+  const joiner = here.includes('?') ? '&' : '?';
+  const links = (Object.keys(LANGUAGE_NAMES) as Language[]).map((other) =>
+    other === language
+      ? `<strong lang="${other}" aria-current="true">${LANGUAGE_NAMES[other]}</strong>`
+      : `<a href="${escapeHtml(`${here}${joiner}lang=${other}`)}" lang="${other}" hreflang="${other}">${LANGUAGE_NAMES[other]}</a>`,
+  );
+  return `<nav class="languages" aria-label="${escapeHtml(parentPageTexts[language].languages)}">${links.join(' · ')}</nav>`;
 }
 
-export function contactBlock(programme: Programme): string {
-  const phone = programme.phone ? `<br>Telephone: ${escapeHtml(programme.phone)}` : '';
-  return `<p class="muted">${escapeHtml(programme.name)}<br>E-mail: <a href="mailto:${escapeHtml(programme.contactEmail)}">${escapeHtml(programme.contactEmail)}</a>${phone}<br>Mail: ${escapeHtml(programme.postalAddress)}</p>`;
+function page(
+  title: string,
+  body: string,
+  language: Language,
+  status = 200,
+  here = '/parent',
+): Page {
+  return {
+    status,
+    html: pageHtml(title, `${languageSwitch(language, here)}\n${body}`, EXTRA_STYLE, language),
+  };
+}
+
+export function contactBlock(programme: Programme, language: Language = 'en'): string {
+  const t = parentPageTexts[language];
+  const phone = programme.phone ? `<br>${t.telephone} ${escapeHtml(programme.phone)}` : '';
+  return `<p class="muted">${escapeHtml(programme.name)}<br>${t.email} <a href="mailto:${escapeHtml(programme.contactEmail)}">${escapeHtml(programme.contactEmail)}</a>${phone}<br>${t.mail} ${escapeHtml(programme.postalAddress)}</p>`;
 }
 
 const hidden = (name: string, value: string | number): string =>
@@ -75,26 +107,33 @@ function childForm(
   return `<form method="post" action="/parent/${action}">${hidden('csrf', csrf)}${hidden('child', childId)}${extra}${fields}<button type="submit" class="${tone} small">${escapeHtml(button)}</button></form>`;
 }
 
+function linkForm(formCsrf: string, language: Language): string {
+  const t = parentPageTexts[language];
+  return `<form method="post" action="/parent/link">${hidden('csrf', formCsrf)}<label for="email">${escapeHtml(t.yourAddress)}</label><input type="email" id="email" name="email" autocomplete="email" required maxlength="200"><p><button type="submit" class="go">${escapeHtml(t.sendLink)}</button></p></form>`;
+}
+
 /** The page a signed-out visitor sees: what it is for, and the form that mails a link. */
-export function signInPage(programme: Programme, formCsrf: string, notice = ''): Page {
+export function signInPage(
+  programme: Programme,
+  formCsrf: string,
+  notice = '',
+  language: Language = 'en',
+): Page {
+  const t = parentPageTexts[language];
   return page(
-    'Parent page',
+    t.parentPage,
     [
       notice ? `<p class="notice" role="status">${escapeHtml(notice)}</p>` : '',
-      para(
-        `Parents and guardians of children using the ${programme.name} app can see their child’s progress and posts here, choose what the child may use, download or correct the child’s information, and delete the account.`,
-      ),
-      para(
-        `Type the e-mail address you gave when your child signed up. We e-mail you a link that signs you in; it works once, for ${SIGN_IN_LINK_MINUTES} minutes.`,
-      ),
-      `<form method="post" action="/parent/link">${hidden('csrf', formCsrf)}<label for="email">Your e-mail address</label><input type="email" id="email" name="email" autocomplete="email" required maxlength="200"><p><button type="submit" class="go">Send me a link</button></p></form>`,
-      contactBlock(programme),
+      para(t.intro(programme.name)),
+      para(t.typeAddress(SIGN_IN_LINK_MINUTES)),
+      linkForm(formCsrf, language),
+      contactBlock(programme, language),
     ].join('\n'),
+    language,
   );
 }
 
-export const LINK_SENT =
-  'If this address belongs to a parent or guardian of a learner, a sign-in link is on its way. Please check your e-mail (and its spam folder).';
+export const LINK_SENT = parentPageTexts.en.linkSent;
 
 /** What an opened sign-in link shows: a button, so that mail scanners opening it sign nobody in. */
 export function signInLinkPage(
@@ -102,72 +141,79 @@ export function signInLinkPage(
   usable: boolean,
   formCsrf: string,
   programme: Programme,
+  language: Language = 'en',
 ): Page {
+  const t = parentPageTexts[language];
   if (!usable) {
     return page(
-      'This link no longer works',
+      t.linkGoneTitle,
       [
-        para(
-          `A sign-in link works once, for ${SIGN_IN_LINK_MINUTES} minutes. Ask for a new one below.`,
-        ),
-        `<form method="post" action="/parent/link">${hidden('csrf', formCsrf)}<label for="email">Your e-mail address</label><input type="email" id="email" name="email" autocomplete="email" required maxlength="200"><p><button type="submit" class="go">Send me a link</button></p></form>`,
-        contactBlock(programme),
+        para(t.linkGoneText(SIGN_IN_LINK_MINUTES)),
+        linkForm(formCsrf, language),
+        contactBlock(programme, language),
       ].join('\n'),
+      language,
       410,
     );
   }
   return page(
-    'Sign in to the parent page',
+    t.signInTitle,
     [
-      para('Press the button to sign in. You stay signed in on this browser for up to 7 days.'),
-      `<form method="post" action="/parent/sign-in">${hidden('token', token)}<button type="submit" class="go">Sign in</button></form>`,
+      para(t.pressToSignIn),
+      `<form method="post" action="/parent/sign-in">${hidden('token', token)}<button type="submit" class="go">${escapeHtml(t.signIn)}</button></form>`,
     ].join('\n'),
+    language,
+    200,
+    `/parent/sign-in?token=${encodeURIComponent(token)}`,
   );
 }
 
-function cardsBlock(child: ChildSummary): string {
+function cardsBlock(child: ChildSummary, language: Language): string {
+  const t = parentPageTexts[language];
   const rows = child.dashboard.tracks
     .map((track) => {
       const earned = track.cards.filter((card) => card.earned).length;
-      return `<li>${escapeHtml(track.title)}: ${earned} of ${track.cards.length}</li>`;
+      return `<li>${escapeHtml(t.trackCards(track.title, earned, track.cards.length))}</li>`;
     })
     .join('');
   const latest =
     child.latestCards.length > 0
-      ? `<p>Latest cards: ${child.latestCards.map((title) => `“${escapeHtml(title)}”`).join(', ')}</p>`
-      : para('No cards earned yet.');
-  return `<h3>Zanlo Cards: ${child.dashboard.counters.cardsEarned} of ${child.dashboard.counters.cardsTotal}</h3><ul>${rows}</ul>${latest}`;
+      ? `<p>${escapeHtml(t.latestCards)} ${child.latestCards.map((title) => `“${escapeHtml(title)}”`).join(', ')}</p>`
+      : para(t.noCards);
+  return `<h3>${escapeHtml(t.cardsHeading(child.dashboard.counters.cardsEarned, child.dashboard.counters.cardsTotal))}</h3><ul>${rows}</ul>${latest}`;
 }
 
-function choicesBlock(child: ChildSummary, csrf: string): string {
+function choicesBlock(child: ChildSummary, csrf: string, language: Language): string {
+  const t = parentPageTexts[language];
   const wall = child.wallAllowed ? ' checked' : '';
-  return `<h3>What ${escapeHtml(child.firstName)} may use</h3>${childForm(
+  return `<h3>${escapeHtml(t.whatMayUse(child.firstName))}</h3>${childForm(
     'consent',
     csrf,
     child.id,
-    `<label><input type="checkbox" checked disabled> Lessons and cards (needed for the account to work at all; to take this back, delete the account below)</label><label><input type="checkbox" name="wall" value="yes"${wall}> The community wall: reading the Zanlo Wall, and posting, commenting and flagging there. Posts appear at once; posts that other learners report are hidden until a moderator looks at them.</label>`,
-    'Save choices',
+    `<label><input type="checkbox" checked disabled> ${escapeHtml(t.lessonsChoice)}</label><label><input type="checkbox" name="wall" value="yes"${wall}> ${escapeHtml(t.wallChoice)}</label>`,
+    t.saveChoices,
   )}`;
 }
 
-function postsBlock(child: ChildSummary, csrf: string): string {
+function postsBlock(child: ChildSummary, csrf: string, language: Language): string {
+  const t = parentPageTexts[language];
   const posts = child.posts
     .map(
       (post) =>
-        `<li><strong>${escapeHtml(post.title)}</strong> <span class="muted">(${dayText(post.createdAt)}${post.status === 'hidden' ? ', hidden until a moderator looks' : ''})</span>${post.text ? `<br>${escapeHtml(post.text)}` : ''}${childForm('delete-post', csrf, child.id, hidden('post', post.id), 'Delete this post', 'stop')}</li>`,
+        `<li><strong>${escapeHtml(post.title)}</strong> <span class="muted">(${dayText(post.createdAt, language)}${post.status === 'hidden' ? escapeHtml(t.hiddenPost) : ''})</span>${post.text ? `<br>${escapeHtml(post.text)}` : ''}${childForm('delete-post', csrf, child.id, hidden('post', post.id), t.deletePost, 'stop')}</li>`,
     )
     .join('');
   const comments = child.comments
     .map(
       (comment) =>
-        `<li>${escapeHtml(comment.comment)} <span class="muted">(${dayText(comment.createdAt)})</span>${childForm('delete-comment', csrf, child.id, hidden('comment', comment.id), 'Delete this comment', 'stop')}</li>`,
+        `<li>${escapeHtml(comment.comment)} <span class="muted">(${dayText(comment.createdAt, language)})</span>${childForm('delete-comment', csrf, child.id, hidden('comment', comment.id), t.deleteComment, 'stop')}</li>`,
     )
     .join('');
   return [
-    '<h3>Wall posts</h3>',
-    posts ? `<ul class="items">${posts}</ul>` : para('No posts.'),
-    '<h3>Comments</h3>',
-    comments ? `<ul class="items">${comments}</ul>` : para('No comments.'),
+    `<h3>${escapeHtml(t.wallPosts)}</h3>`,
+    posts ? `<ul class="items">${posts}</ul>` : para(t.noPosts),
+    `<h3>${escapeHtml(t.comments)}</h3>`,
+    comments ? `<ul class="items">${comments}</ul>` : para(t.noComments),
   ].join('');
 }
 
@@ -176,48 +222,52 @@ function textField(name: string, label: string, value: string, childId: number):
   return `<label for="${id}">${escapeHtml(label)}</label><input type="text" id="${id}" name="${name}" value="${escapeHtml(value)}" maxlength="100">`;
 }
 
-function correctionBlock(child: ChildSummary, csrf: string): string {
+function correctionBlock(child: ChildSummary, csrf: string, language: Language): string {
+  const t = parentPageTexts[language];
   const fields = [
-    textField('firstName', 'First name', child.firstName, child.id),
-    textField('lastName', 'Last name', child.lastName, child.id),
-    textField('country', 'Country code (for example US)', child.location.country, child.id),
-    textField('state', 'State', child.location.state, child.id),
-    textField('zipCode', 'Zip code', child.location.zipCode, child.id),
-    textField('city', 'City', child.location.city, child.id),
+    textField('firstName', t.firstName, child.firstName, child.id),
+    textField('lastName', t.lastName, child.lastName, child.id),
+    textField('country', t.country, child.location.country, child.id),
+    textField('state', t.state, child.location.state, child.id),
+    textField('zipCode', t.zipCode, child.location.zipCode, child.id),
+    textField('city', t.city, child.location.city, child.id),
   ].join('');
-  return `<h3>Correct ${escapeHtml(child.firstName)}’s details</h3>${childForm('correct', csrf, child.id, fields, 'Save details')}`;
+  return `<h3>${escapeHtml(t.correct(child.firstName))}</h3>${childForm('correct', csrf, child.id, fields, t.saveDetails)}`;
 }
 
-function dataBlock(child: ChildSummary, csrf: string): string {
-  return `<h3>Your child’s information</h3>${para('One file with everything we keep about this account: profile, location, quiz results, cards, posts, comments and reports made.')}${childForm('export', csrf, child.id, '', 'Download the data (JSON)')}`;
+function dataBlock(child: ChildSummary, csrf: string, language: Language): string {
+  const t = parentPageTexts[language];
+  return `<h3>${escapeHtml(t.dataHeading)}</h3>${para(t.dataText)}${childForm('export', csrf, child.id, '', t.download)}`;
 }
 
-function deletionBlock(child: ChildSummary, csrf: string): string {
-  return `<h3>Withdraw consent and delete</h3>${para('The account, its results, posts, comments and pictures are deleted at once and cannot be brought back. Your child is signed out on every phone.')}${childForm(
+function deletionBlock(child: ChildSummary, csrf: string, language: Language): string {
+  const t = parentPageTexts[language];
+  return `<h3>${escapeHtml(t.deleteHeading)}</h3>${para(t.deleteText)}${childForm(
     'delete',
     csrf,
     child.id,
-    `<label><input type="checkbox" name="confirm" value="yes" required> I want ${escapeHtml(child.firstName)}’s account deleted</label>`,
-    'Withdraw consent and delete the account',
+    `<label><input type="checkbox" name="confirm" value="yes" required> ${escapeHtml(t.deleteConfirm(child.firstName))}</label>`,
+    t.deleteButton,
     'stop',
   )}`;
 }
 
-function childSection(child: ChildSummary, csrf: string): string {
+function childSection(child: ChildSummary, csrf: string, language: Language): string {
+  const t = parentPageTexts[language];
   const heading = `<h2><img src="/parent/avatar/${child.avatarId}.png" alt="">${escapeHtml(child.firstName)}</h2>`;
   if (!child.approved) {
-    return `<section>${heading}${para(`The account "${child.username}" is waiting for your approval. Please use the approval link in the e-mail we sent you.`)}${deletionBlock(child, csrf)}</section>`;
+    return `<section>${heading}${para(t.waiting(child.username))}${deletionBlock(child, csrf, language)}</section>`;
   }
   return [
     `<section aria-label="${escapeHtml(child.firstName)}">`,
     heading,
-    `<p>User name: ${escapeHtml(child.username)}. Last activity: ${dayText(child.lastActiveAt)}.</p>`,
-    cardsBlock(child),
-    choicesBlock(child, csrf),
-    postsBlock(child, csrf),
-    correctionBlock(child, csrf),
-    dataBlock(child, csrf),
-    deletionBlock(child, csrf),
+    `<p>${escapeHtml(t.userLine(child.username, dayText(child.lastActiveAt, language)))}</p>`,
+    cardsBlock(child, language),
+    choicesBlock(child, csrf, language),
+    postsBlock(child, csrf, language),
+    correctionBlock(child, csrf, language),
+    dataBlock(child, csrf, language),
+    deletionBlock(child, csrf, language),
     '</section>',
   ].join('\n');
 }
@@ -228,34 +278,37 @@ export function parentHomePage(
   children: ChildSummary[],
   csrf: string,
   notice: string,
+  language: Language = 'en',
 ): Page {
+  const t = parentPageTexts[language];
   return page(
-    'Parent page',
+    t.parentPage,
     [
       notice ? `<p class="notice" role="status">${escapeHtml(notice)}</p>` : '',
-      `<p>Signed in as ${escapeHtml(email)}.</p>`,
-      `<form method="post" action="/parent/sign-out">${hidden('csrf', csrf)}<button type="submit" class="plain small">Sign out</button></form>`,
+      `<p>${escapeHtml(t.signedInAs(email))}</p>`,
+      `<form method="post" action="/parent/sign-out">${hidden('csrf', csrf)}<button type="submit" class="plain small">${escapeHtml(t.signOut)}</button></form>`,
       children.length === 0
-        ? para('There is no account of a child for this address any more.')
-        : children.map((child) => childSection(child, csrf)).join('\n'),
-      '<p><a href="/api/privacy">Privacy policy</a></p>',
-      contactBlock(programme),
-      `<p class="muted">You stay signed in on this browser for up to ${PARENT_SESSION_DAYS} days, or until you sign out.</p>`,
+        ? para(t.noChildren)
+        : children.map((child) => childSection(child, csrf, language)).join('\n'),
+      `<p><a href="${privacyAddress(language)}">${escapeHtml(t.privacyPolicy)}</a></p>`,
+      contactBlock(programme, language),
+      `<p class="muted">${escapeHtml(t.staySignedIn(PARENT_SESSION_DAYS))}</p>`,
     ].join('\n'),
+    language,
   );
 }
 
 /** A refused form: the session has ended or the form is not one of ours. */
-export function refusedPage(programme: Programme): Page {
+export function refusedPage(programme: Programme, language: Language = 'en'): Page {
+  const t = parentPageTexts[language];
   return page(
-    'Please try again',
+    t.tryAgainTitle,
     [
-      para(
-        'This form has expired or did not come from this page. Please open the parent page again.',
-      ),
-      '<p><a href="/parent">Open the parent page</a></p>',
-      contactBlock(programme),
+      para(t.tryAgainText),
+      `<p><a href="/parent">${escapeHtml(t.openParentPage)}</a></p>`,
+      contactBlock(programme, language),
     ].join('\n'),
+    language,
     403,
   );
 }

@@ -1,6 +1,7 @@
 import type { Selectable } from 'kysely';
 import type { Db } from '../db';
 import type { UsersTable } from '../db/schema';
+import { asLanguage, type Language } from '../i18n/language';
 import { isThirteenOrOver } from '../validation/fields';
 import { newToken, tokenDigest } from '../secrets';
 import { bumpWallVersion } from './wallFeed';
@@ -27,6 +28,7 @@ export function userRecord(user: UserRow, now: Date): SentUserRecord {
     },
     userType: isThirteenOrOver(user.birth_date, now) ? 'over_13_user' : 'under_13_user',
     wallAllowed: user.wall_allowed === 1,
+    language: asLanguage(user.language),
   };
 }
 
@@ -100,6 +102,8 @@ export interface NewUser {
   birthDate: string;
   avatarId: number;
   approved: boolean;
+  /** English unless the learner chose otherwise. */
+  language?: Language;
 }
 
 export async function createUser(db: Db, user: NewUser, nowSeconds: number): Promise<UserRow> {
@@ -127,6 +131,7 @@ export async function createUser(db: Db, user: NewUser, nowSeconds: number): Pro
       last_active_at: nowSeconds,
       dashboard_version: 0,
       account_version: 0,
+      language: user.language ?? 'en',
     })
     .returningAll()
     .executeTakeFirstOrThrow();

@@ -1,22 +1,23 @@
-// Expo's blank template, wrapped in the libraries the project's app starts with (navigation,
-// state, gestures, safe areas, gradient, drawing, HTML), as a stock app of them would be. It
-// loads no font files: the system faces are the blank app's own.
+// Expo's blank template, wrapped in the libraries whose code the project's first script carries
+// (navigation, state, storage, connectivity, gestures, safe areas, screens, launch image,
+// gradient, drawing), as a stock app of them would be, and no others. It loads no font files:
+// the system faces are the blank app's own.
 import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
-import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
+import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import RenderHtml from 'react-native-render-html';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 import { Provider } from 'react-redux';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const slice = createSlice({ name: 'app', initialState: { online: true }, reducers: {} });
 const store = configureStore({ reducer: { app: slice.reducer } });
@@ -26,6 +27,7 @@ const Tabs = createBottomTabNavigator();
 function Blank() {
   useEffect(() => {
     void AsyncStorage.getItem('opened');
+    SplashScreen.hideAsync().catch(() => undefined);
     return NetInfo.addEventListener(() => undefined);
   }, []);
   return (
@@ -35,9 +37,6 @@ function Blank() {
       <Svg width={24} height={24}>
         <Circle cx={12} cy={12} r={10} fill="#9A55CB" />
       </Svg>
-      <RenderHtml contentWidth={320} source={{ html: '<p>Hello</p>' }} />
-      <BlurView intensity={10} />
-      <StatusBar style="auto" />
     </View>
   );
 }

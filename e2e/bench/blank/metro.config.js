@@ -1,10 +1,5 @@
-// The reference app has no node_modules of its own: it takes the project's.
-const path = require('node:path');
+// The reference app takes only its own node_modules (installed from its own lock by the start-up
+// benchmark), so it carries no more than the libraries it names.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const repoRoot = path.resolve(__dirname, '../../..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [repoRoot];
-config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
-
-module.exports = config;
+module.exports = getDefaultConfig(__dirname);

@@ -4,8 +4,17 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type View } from 'react-native';
 import { focusStart } from '../../platform/focus';
 import { ChromeGradient } from './ChromeGradient';
+import { cappedTextScale } from '../../platform/textScale';
+import { MAX_FONT_SCALE } from '../../theme/Input';
 import { headerTitleFont } from './headerFonts';
 import { HeaderTitleWidth } from './headerTitleWidth';
+
+// Measured at the size the title is drawn, so a reader's larger text moves long titles to two
+// lines and drops "Back" instead of cutting the title.
+const measuredFont = {
+  ...headerTitleFont,
+  fontSize: headerTitleFont.fontSize * cappedTextScale(MAX_FONT_SCALE),
+};
 
 /** The standard stack header, drawn transparent over the chrome gradient. */
 export function HeaderGradient(props: StackHeaderProps) {
@@ -25,7 +34,7 @@ export function HeaderGradient(props: StackHeaderProps) {
         {/* The title's own one-line width, out of sight: the back label and the title's size
             are decided from it once per title, not from the title as the header squeezes it. */}
         <Text
-          style={[styles.measure, headerTitleFont]}
+          style={[styles.measure, measuredFont]}
           numberOfLines={1}
           pointerEvents="none"
           aria-hidden

@@ -1,5 +1,7 @@
 import { HeaderTitle as StackHeaderTitle } from '@react-navigation/elements';
 import type { ComponentProps } from 'react';
+import { cappedTextScale } from '../../platform/textScale';
+import { MAX_FONT_SCALE } from '../../theme/Input';
 import { useWindowSize } from '../../theme/window';
 import { headerTitleLayout } from './backLabel';
 import { useHeaderTitleWidth } from './headerTitleWidth';
@@ -10,11 +12,14 @@ type Props = ComponentProps<typeof StackHeaderTitle>;
 export function HeaderTitle({ style, ...props }: Props) {
   const titleWidth = useHeaderTitleWidth();
   const { width } = useWindowSize();
-  const { fontSize, lines } = headerTitleLayout(titleWidth, width);
+  const layout = headerTitleLayout(titleWidth, width);
+  // The header is a fixed height: its title grows with the reader's text size only so far.
+  const fontSize = layout.fontSize * cappedTextScale(MAX_FONT_SCALE);
   return (
     <StackHeaderTitle
       {...props}
-      numberOfLines={lines}
+      numberOfLines={layout.lines}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
       style={[style, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]}
     />
   );

@@ -1,10 +1,18 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { StyleSheet } from 'react-native';
+import { MIN_TARGET } from '../../theme/theme';
 import { useWindowSize } from '../../theme/window';
 import { backLabelFits } from './backLabel';
 import { useHeaderTitleWidth } from './headerTitleWidth';
 import { useLanguage } from '../i18n/language';
 
 type Props = HeaderBackButtonProps & { canGoBack?: boolean };
+
+/** The header's back arrow alone, in a full-size target. */
+export function BackArrow({ canGoBack, ...props }: Props) {
+  if (!canGoBack) return null;
+  return <HeaderBackButton {...props} displayMode="minimal" style={[props.style, styles.target]} />;
+}
 
 /** The header's back arrow, with "Back" beside it when the whole title fits beside both. */
 export function LabelledBackButton({ canGoBack, ...props }: Props) {
@@ -21,6 +29,13 @@ export function LabelledBackButton({ canGoBack, ...props }: Props) {
       titleLayout={undefined}
       screenLayout={undefined}
       displayMode={fits ? 'default' : 'minimal'}
+      style={[props.style, styles.target]}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // The arrow alone is about 40 × 24: the pressable box is made a full target around it (the
+  // library's own touch margin does not reach the web).
+  target: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, justifyContent: 'center' },
+});

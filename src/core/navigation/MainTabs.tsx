@@ -25,13 +25,17 @@ import { AccountNavigator, HomeNavigation, TracksNavigation, WallNavigator } fro
 import { useMessages } from '../i18n/catalogue';
 import { tabTexts } from './navigationTexts';
 import { TabbarGradient } from './TabbarGradient';
+import { boxTextScale, cappedTextScale } from '../../platform/textScale';
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 
 // Each tab holds a 28-unit icon and a label whose 16-unit line is taller than its text (so no
 // letter is cut), inside the tab's own 5-unit padding; a little more space lifts the labels
 // off the bottom edge, and the bottom safe area is added to both.
-const TAB_BAR_HEIGHT = 5 + 28 + 16 + 5 + 4;
+const TAB_LABEL_LINE = 16;
+// The bar is sized around its labels: it grows with the reader's text size up to one and a half.
+const TAB_LABEL_SCALE = 1.5;
+const TAB_BAR_HEIGHT = 5 + 28 + TAB_LABEL_LINE * boxTextScale(TAB_LABEL_SCALE) + 5 + 4;
 const TAB_BAR_PADDING = 4;
 
 interface TabSpec {
@@ -162,5 +166,10 @@ function TabScreens({ navigation }: MainProps) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', borderTopWidth: 0, elevation: 0 },
   hidden: { display: 'none' },
-  label: { fontFamily: MONT_MEDIUM, fontSize: 12, lineHeight: 16, textAlign: 'center' },
+  label: {
+    fontFamily: MONT_MEDIUM,
+    fontSize: 12 * cappedTextScale(TAB_LABEL_SCALE),
+    lineHeight: TAB_LABEL_LINE * cappedTextScale(TAB_LABEL_SCALE),
+    textAlign: 'center',
+  },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../i18n/language';
 import { colors, contentPadding, fontSizeHeader } from '../../theme/theme';
+import { scaleText } from '../../platform/textScale';
 
 /** A plain titled screen for routes whose own screen is still to come. */
 export function placeholderScreen(route: string, title: string | (() => string)) {
@@ -16,13 +17,15 @@ export function placeholderScreen(route: string, title: string | (() => string))
   return Placeholder;
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: contentPadding,
-    backgroundColor: colors.baseBackground,
-  },
-  title: { color: colors.text, fontSize: fontSizeHeader },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    container: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: contentPadding,
+      backgroundColor: colors.baseBackground,
+    },
+    title: { color: colors.text, fontSize: fontSizeHeader },
+  }),
+);

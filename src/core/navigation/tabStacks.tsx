@@ -5,7 +5,7 @@ import { colors } from '../../theme/theme';
 import { headerTitleStyle } from './headerFonts';
 import { HeaderGradient } from './HeaderGradient';
 import { HeaderTitle } from './HeaderTitle';
-import { LabelledBackButton } from './LabelledBackButton';
+import { BackArrow, LabelledBackButton } from './LabelledBackButton';
 import {
   backLabelRoutes,
   type AccountStackParamList,
@@ -56,7 +56,10 @@ const screenOptions = (route: StackRoute, words: StackWords): StackNavigationOpt
         headerBackButtonDisplayMode: 'default',
         headerLeft: (props) => <LabelledBackButton {...props} />,
       }
-    : { headerBackButtonDisplayMode: 'minimal' }),
+    : {
+        headerBackButtonDisplayMode: 'minimal',
+        headerLeft: (props) => <BackArrow {...props} />,
+      }),
   ...(firstRoutes.has(route) ? { headerLeft: () => null } : {}),
 });
 

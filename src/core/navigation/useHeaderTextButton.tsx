@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { MONT_MEDIUM } from '../../theme/fonts';
 import { colors } from '../../theme/theme';
+import { scaleText } from '../../platform/textScale';
 
 interface HeaderTextButtonOptions {
   label: string;
@@ -50,8 +51,10 @@ export function useHeaderTextButton({
   }, [busy, label, navigation, testID]);
 }
 
-const styles = StyleSheet.create({
-  // A full 44-unit target inside the header's height.
-  button: { paddingHorizontal: 15, justifyContent: 'center', minHeight: 44 },
-  label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    // A full 44-unit target inside the header's height.
+    button: { paddingHorizontal: 15, justifyContent: 'center', minHeight: 44 },
+    label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
+  }),
+);

@@ -6,6 +6,7 @@ import { DIVIDER_HEIGHT } from '../../theme/sharedStyles';
 import { colors, contentPadding } from '../../theme/theme';
 import { SectionHeading } from './SectionHeading';
 import { paletteFor } from './palette';
+import { scaleText } from '../../platform/textScale';
 
 const SPACE = 70;
 const CIRCLE = 118;
@@ -55,26 +56,28 @@ export function NumberedBlock({ n, side, title, html, listMarker, testID }: Numb
   );
 }
 
-const styles = StyleSheet.create({
-  numbered: { backgroundColor: colors.white },
-  space: { height: SPACE, backgroundColor: colors.white },
-  block: {
-    paddingHorizontal: contentPadding,
-    paddingTop: CIRCLE / 2,
-    paddingBottom: 10,
-  },
-  circle: {
-    position: 'absolute',
-    top: SPACE + DIVIDER_HEIGHT / 2 - CIRCLE / 2,
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    borderWidth: RIM,
-    borderColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  left: { left: 35 },
-  right: { right: 35 },
-  number: { color: colors.white, fontFamily: BREE_REGULAR, fontSize: 48 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    numbered: { backgroundColor: colors.white },
+    space: { height: SPACE, backgroundColor: colors.white },
+    block: {
+      paddingHorizontal: contentPadding,
+      paddingTop: CIRCLE / 2,
+      paddingBottom: 10,
+    },
+    circle: {
+      position: 'absolute',
+      top: SPACE + DIVIDER_HEIGHT / 2 - CIRCLE / 2,
+      width: CIRCLE,
+      height: CIRCLE,
+      borderRadius: CIRCLE / 2,
+      borderWidth: RIM,
+      borderColor: colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    left: { left: 35 },
+    right: { right: 35 },
+    number: { color: colors.white, fontFamily: BREE_REGULAR, fontSize: 48 },
+  }),
+);

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { BREE_REGULAR } from '../../theme/fonts';
+import { scaleText } from '../../platform/textScale';
 
 /** A block's heading; "large" for the lesson's own name and the activities' introduction. */
 export function SectionHeading({
@@ -23,8 +24,10 @@ export function SectionHeading({
   );
 }
 
-const styles = StyleSheet.create({
-  heading: { fontFamily: BREE_REGULAR, fontSize: 24, marginBottom: 12 },
-  large: { fontSize: 30 },
-  centred: { textAlign: 'center' },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    heading: { fontFamily: BREE_REGULAR, fontSize: 24, marginBottom: 12 },
+    large: { fontSize: 30 },
+    centred: { textAlign: 'center' },
+  }),
+);

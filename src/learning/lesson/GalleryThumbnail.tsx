@@ -4,6 +4,7 @@ import { MONT_MEDIUM } from '../../theme/fonts';
 import { PicturesGlyph } from '../../theme/Glyphs';
 import { colors } from '../../theme/theme';
 import { useWindowSize } from '../../theme/window';
+import { scaleText } from '../../platform/textScale';
 import { useMessages } from '../../core/i18n/catalogue';
 import { lessonTexts } from '../learningTexts';
 
@@ -39,20 +40,22 @@ export function GalleryThumbnail({
   );
 }
 
-const styles = StyleSheet.create({
-  // Out of the body's side padding: the picture runs the full width of the screen.
-  thumbnail: { alignSelf: 'center', marginBottom: 12 },
-  pressed: { opacity: 0.8 },
-  badge: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    backgroundColor: colors.galleryBadge,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  count: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16, lineHeight: 18 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    // Out of the body's side padding: the picture runs the full width of the screen.
+    thumbnail: { alignSelf: 'center', marginBottom: 12 },
+    pressed: { opacity: 0.8 },
+    badge: {
+      position: 'absolute',
+      top: 12,
+      right: 12,
+      width: BADGE,
+      height: BADGE,
+      borderRadius: BADGE / 2,
+      backgroundColor: colors.galleryBadge,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    count: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16, lineHeight: 18 },
+  }),
+);

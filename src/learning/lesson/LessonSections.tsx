@@ -12,6 +12,7 @@ import { colors, contentPadding, fontSizeContent } from '../../theme/theme';
 import { NumberedBlock } from '../blocks/NumberedBlock';
 import { SectionHeading } from '../blocks/SectionHeading';
 import { GalleryThumbnail } from './GalleryThumbnail';
+import { scaleText } from '../../platform/textScale';
 
 // The follow-up activities carry their number in their type, whatever stands before them.
 const FOLLOW_UPS = {
@@ -143,17 +144,24 @@ export function LessonSections({
   return <View>{lesson.sections.map(section)}</View>;
 }
 
-const styles = StyleSheet.create({
-  padded: { padding: contentPadding },
-  white: { backgroundColor: colors.white },
-  intro: { backgroundColor: colors.lessonIntroBlock },
-  fullWidth: { width: '100%' },
-  closing: {
-    backgroundColor: colors.lessonClosingBlock,
-    paddingHorizontal: contentPadding,
-    paddingVertical: 10,
-  },
-  closingText: { color: colors.white, fontFamily: MONT_LIGHT, fontSize: 22, lineHeight: 32 },
-  buttons: { paddingTop: 30 },
-  plain: { color: colors.text, fontFamily: MONT_LIGHT, fontSize: fontSizeContent, lineHeight: 24 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    padded: { padding: contentPadding },
+    white: { backgroundColor: colors.white },
+    intro: { backgroundColor: colors.lessonIntroBlock },
+    fullWidth: { width: '100%' },
+    closing: {
+      backgroundColor: colors.lessonClosingBlock,
+      paddingHorizontal: contentPadding,
+      paddingVertical: 10,
+    },
+    closingText: { color: colors.white, fontFamily: MONT_LIGHT, fontSize: 22, lineHeight: 32 },
+    buttons: { paddingTop: 30 },
+    plain: {
+      color: colors.text,
+      fontFamily: MONT_LIGHT,
+      fontSize: fontSizeContent,
+      lineHeight: 24,
+    },
+  }),
+);

@@ -15,6 +15,7 @@ import { LessonList } from '../tracks/LessonList';
 import { VideoPlaceholder } from '../video/VideoPlaceholder';
 import { LessonSections } from './LessonSections';
 import { useSingleLesson } from './useSingleLesson';
+import { scaleText } from '../../platform/textScale';
 import { useMessages } from '../../core/i18n/catalogue';
 import { lessonTexts } from '../learningTexts';
 
@@ -83,23 +84,25 @@ export function SingleLesson() {
   );
 }
 
-const styles = StyleSheet.create({
-  name: { color: colors.white, fontFamily: BREE_REGULAR, fontSize: 30, textAlign: 'center' },
-  categories: {
-    color: colors.white,
-    fontFamily: MONT_LIGHT,
-    fontSize: 16,
-    textAlign: 'center',
-    marginTop: 8,
-  },
-  bold: { fontFamily: MONT_MEDIUM },
-  explore: {
-    backgroundColor: colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: contentPadding,
-    paddingRight: contentPadding,
-  },
-  recommended: { width: 120 },
-  exploreHeading: { flex: 1 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    name: { color: colors.white, fontFamily: BREE_REGULAR, fontSize: 30, textAlign: 'center' },
+    categories: {
+      color: colors.white,
+      fontFamily: MONT_LIGHT,
+      fontSize: 16,
+      textAlign: 'center',
+      marginTop: 8,
+    },
+    bold: { fontFamily: MONT_MEDIUM },
+    explore: {
+      backgroundColor: colors.white,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingTop: contentPadding,
+      paddingRight: contentPadding,
+    },
+    recommended: { width: 120 },
+    exploreHeading: { flex: 1 },
+  }),
+);

@@ -8,6 +8,7 @@ import type { DashboardRecord } from '../../contract/records';
 import { AngledDivider } from '../../theme/AngledDivider';
 import { BREE_REGULAR } from '../../theme/fonts';
 import { colors, contentPadding } from '../../theme/theme';
+import { scaleText } from '../../platform/textScale';
 import { useMessages } from '../../core/i18n/catalogue';
 import { trackTexts } from '../learningTexts';
 
@@ -89,24 +90,26 @@ export function LessonList({ lessons, trackId, dashboard, lessonScreen = false }
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { paddingBottom: contentPadding, overflow: 'hidden' },
-  // Without a size of its own the web picture takes the file's size, not the block's.
-  backdropPicture: { width: '100%', height: '100%' },
-  heading: {
-    color: colors.white,
-    fontFamily: BREE_REGULAR,
-    fontSize: 24,
-    textAlign: 'center',
-    paddingTop: contentPadding,
-    paddingBottom: 20,
-  },
-  gap: { height: 20 },
-  area: { width: AREA, alignSelf: 'center' },
-  item: { position: 'absolute', width: ICON, height: ICON },
-  left: { left: 0 },
-  right: { right: 0 },
-  pressed: { opacity: 0.8 },
-  icon: { width: ICON, height: ICON },
-  earned: { opacity: 0.6 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    backdrop: { paddingBottom: contentPadding, overflow: 'hidden' },
+    // Without a size of its own the web picture takes the file's size, not the block's.
+    backdropPicture: { width: '100%', height: '100%' },
+    heading: {
+      color: colors.white,
+      fontFamily: BREE_REGULAR,
+      fontSize: 24,
+      textAlign: 'center',
+      paddingTop: contentPadding,
+      paddingBottom: 20,
+    },
+    gap: { height: 20 },
+    area: { width: AREA, alignSelf: 'center' },
+    item: { position: 'absolute', width: ICON, height: ICON },
+    left: { left: 0 },
+    right: { right: 0 },
+    pressed: { opacity: 0.8 },
+    icon: { width: ICON, height: ICON },
+    earned: { opacity: 0.6 },
+  }),
+);

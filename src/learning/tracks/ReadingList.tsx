@@ -7,6 +7,7 @@ import { pictureAspect } from '../../platform/pictureSize';
 import { AngledDivider } from '../../theme/AngledDivider';
 import { BREE_REGULAR, MONT_LIGHT, MONT_MEDIUM } from '../../theme/fonts';
 import { colors, contentPadding } from '../../theme/theme';
+import { scaleText } from '../../platform/textScale';
 import { useMessages } from '../../core/i18n/catalogue';
 import { trackTexts } from '../learningTexts';
 
@@ -92,15 +93,22 @@ export function ReadingList({
   );
 }
 
-const styles = StyleSheet.create({
-  list: { backgroundColor: colors.white, paddingTop: 40 },
-  artwork: { position: 'absolute', top: 0, left: 0, width: ARTWORK_WIDTH },
-  band: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  bandHeading: { color: colors.white, fontFamily: BREE_REGULAR, fontSize: 24, textAlign: 'center' },
-  groups: { padding: contentPadding },
-  groupHeading: { color: colors.text, fontFamily: BREE_REGULAR, fontSize: 22, marginBottom: 10 },
-  book: { marginBottom: 12 },
-  lastBook: { marginBottom: 32 },
-  title: { color: colors.contentLink, fontFamily: MONT_MEDIUM, fontSize: 16 },
-  author: { color: colors.text, fontFamily: MONT_LIGHT, fontSize: 13, marginTop: 2 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    list: { backgroundColor: colors.white, paddingTop: 40 },
+    artwork: { position: 'absolute', top: 0, left: 0, width: ARTWORK_WIDTH },
+    band: { height: 100, alignItems: 'center', justifyContent: 'center' },
+    bandHeading: {
+      color: colors.white,
+      fontFamily: BREE_REGULAR,
+      fontSize: 24,
+      textAlign: 'center',
+    },
+    groups: { padding: contentPadding },
+    groupHeading: { color: colors.text, fontFamily: BREE_REGULAR, fontSize: 22, marginBottom: 10 },
+    book: { marginBottom: 12 },
+    lastBook: { marginBottom: 32 },
+    title: { color: colors.contentLink, fontFamily: MONT_MEDIUM, fontSize: 16 },
+    author: { color: colors.text, fontFamily: MONT_LIGHT, fontSize: 13, marginTop: 2 },
+  }),
+);

@@ -13,6 +13,7 @@ import { useVideoPlayer } from './useVideoPlayer';
 import { vimeoPlayerPageUrl } from './videoAddresses';
 import { videoHeaderLines } from './videoHeader';
 import { YouTubeFrame } from './YouTubeFrame';
+import { scaleText } from '../../platform/textScale';
 import { useMessages } from '../../core/i18n/catalogue';
 import { platformTexts } from '../../platform/platformTexts';
 
@@ -88,18 +89,20 @@ export function VideoPlayer({ params, testID }: { params: VideoParams; testID: s
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
-  player: { flex: 1 },
-  headerTitle: headerTitleStyle,
-  headerSubtitle: { color: colors.white, fontFamily: MONT_LIGHT, fontSize: 12 },
-  bar: {
-    height: BAR_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.black,
-  },
-  pressed: { opacity: 0.8 },
-  barLabel: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
-  barHint: { color: colors.white, fontFamily: MONT_LIGHT, fontSize: 11 },
-});
+const styles = StyleSheet.create(
+  scaleText({
+    screen: { flex: 1, backgroundColor: colors.black },
+    player: { flex: 1 },
+    headerTitle: headerTitleStyle,
+    headerSubtitle: { color: colors.white, fontFamily: MONT_LIGHT, fontSize: 12 },
+    bar: {
+      height: BAR_HEIGHT,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.black,
+    },
+    pressed: { opacity: 0.8 },
+    barLabel: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 16 },
+    barHint: { color: colors.white, fontFamily: MONT_LIGHT, fontSize: 11 },
+  }),
+);
