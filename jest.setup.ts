@@ -12,6 +12,7 @@ jest.mock('./src/platform/launchImage', () => require('./src/platform/fakes/laun
 jest.mock('./src/platform/fonts', () => require('./src/platform/fakes/fonts'));
 jest.mock('./src/platform/linkOpener', () => require('./src/platform/fakes/linkOpener'));
 jest.mock('./src/platform/video', () => require('./src/platform/fakes/video'));
+jest.mock('./src/platform/deviceLanguage', () => require('./src/platform/fakes/deviceLanguage'));
 jest.mock('./src/platform/datePicker', () => require('./src/platform/fakes/datePicker'));
 jest.mock('./src/platform/position', () => require('./src/platform/fakes/position'));
 jest.mock('./src/platform/wheelPicker', () => require('./src/platform/fakes/wheelPicker'));

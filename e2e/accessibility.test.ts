@@ -268,8 +268,10 @@ describe('every child can use it', () => {
         await page.keyboard.press(' ');
         const chosen = page.getByTestId(`quiz-choice-${right}`);
         assert.equal(await chosen.getAttribute('aria-checked'), 'true');
-        assert.equal(await page.locator('[role="radio"][aria-checked="true"]').count(), 1);
-        const group = page.locator('[role="radiogroup"]');
+        // The quiz's own choices: the sign-in screen below keeps its language switch.
+        const quiz = page.getByTestId('screen-LessonQuiz');
+        assert.equal(await quiz.locator('[role="radio"][aria-checked="true"]').count(), 1);
+        const group = quiz.locator('[role="radiogroup"]');
         assert.equal(await group.getAttribute('aria-label'), question.question);
         await tabTo('quiz-check', 'LessonQuiz');
         await page.keyboard.press('Enter');

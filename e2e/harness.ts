@@ -128,6 +128,8 @@ interface MeasurementEvent {
 export interface Device {
   viewport?: { width: number; height: number };
   deviceScaleFactor?: number;
+  /** The browser's language ("es-US"), as navigator.languages reports it. */
+  locale?: string;
   /** The browser's default text size setting, in pixels (16 unless set). */
   defaultFontSize?: number;
 }
@@ -141,6 +143,7 @@ export async function openBrowser(device: Device = {}): Promise<Browser> {
     headless: true,
     viewport: device.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: device.deviceScaleFactor ?? 1,
+    ...(device.locale ? { locale: device.locale } : {}),
     args: [
       '--disable-gpu',
       '--disable-quic',

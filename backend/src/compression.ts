@@ -61,19 +61,28 @@ function isTextual(type: unknown): boolean {
  * are left as they are.
  */
 export function compressAnswers(app: FastifyInstance): void {
-  app.addHook('onSend', async (request, reply, payload) => {
-    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+  // A callback, not an async hook: most answers (the poll path's) pass at once, without a promise.
+  app.addHook('onSend', (request, reply, payload, done) => {
+    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return done(null, payload);
+    // A text of fewer than a third as many characters cannot reach the size in UTF-8.
+    const size =
+      typeof payload !== 'string'
+        ? payload.length
+        : payload.length * 3 < COMPRESS_MIN_BYTES
+          ? payload.length
+          : Buffer.byteLength(payload);
+    if (size < COMPRESS_MIN_BYTES) return done(null, payload);
     if (reply.hasHeader('Content-Encoding') || !isTextual(reply.getHeader('Content-Type'))) {
-      return payload;
+      return done(null, payload);
     }
     const bytes = typeof payload === 'string' ? Buffer.from(payload) : payload;
-    if (bytes.length < COMPRESS_MIN_BYTES) return payload;
     reply.header('Vary', 'Accept-Encoding');
     const coding = chooseCoding(request.headers['accept-encoding']);
-    if (!coding) return payload;
-    const packed = await compress(bytes, coding);
-    reply.header('Content-Encoding', coding);
-    reply.removeHeader('Content-Length');
-    return packed;
+    if (!coding) return done(null, payload);
+    compress(bytes, coding).then((packed) => {
+      reply.header('Content-Encoding', coding);
+      reply.removeHeader('Content-Length');
+      done(null, packed);
+    }, done);
   });
 }

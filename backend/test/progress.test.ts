@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import zlib from 'node:zlib';
 import { sql } from 'kysely';
 import { tracksData } from '../../src/content/tracksData';
 import { withUnsentResults } from '../../src/rewards/dashboardOverlay';
 import type { DashboardRecord } from '../../src/contract/records';
 import { lessonCounts } from '../src/catalogue';
+import { buildDashboard, loadEarnedCards } from '../src/services/dashboard';
 import { get, isFailure, post, signUp, startServer, type Json, type TestServer } from './helpers';
 
 let server: TestServer;
@@ -222,6 +224,46 @@ describe('POST /quiz', () => {
     assert.equal((missing.body.errors as Json).created_at, 'Required');
     const { body } = await get(server.app, '/dashboard', token);
     assert.equal((body as unknown as Dashboard).counters.cardsEarned, 0);
+  });
+
+  test('each answer carries the dashboard as read afresh from the database, compressed or not', async () => {
+    const { token, user } = await signUp(server.app);
+    const userId = Number(user.id);
+    const t = now() - 10_000;
+    const steps: Array<[string, ReturnType<typeof quiz>]> = [
+      ['a first pass', quiz(first.id, 4, 1, t)],
+      ['another lesson', quiz(second.id, 5, 2, t + 10)],
+      ['a better retake', quiz(first.id, 6, 3, t + 20)],
+      ['a worse retake', quiz(first.id, 4, 0, t + 30)],
+      ['a retake finished before the first pass', quiz(first.id, 4, 2, t - 50)],
+      ['below the pass mark', quiz(third.id, 2, 0, t + 40)],
+      ['a resend', quiz(second.id, 5, 2, t + 10)],
+      ['sent late, finished first', quiz(third.id, 5, 1, t - 100)],
+    ];
+    for (const [label, result] of steps) {
+      const [plain, packed] = await Promise.all(
+        ['identity', 'br, gzip'].map((coding) =>
+          server.app.inject({
+            method: 'POST',
+            url: '/api/quiz',
+            headers: {
+              'content-type': 'application/json',
+              'accept-encoding': coding,
+              authorization: `Bearer ${token}`,
+            },
+            // A distinct copy per coding would count twice; the same result counts once.
+            payload: JSON.stringify(result),
+          }),
+        ),
+      );
+      const fresh = buildDashboard(await loadEarnedCards(server.app.ctx.db, userId));
+      assert.deepEqual(JSON.parse(plain.body).dashboard, fresh, label);
+      assert.equal(packed.headers['content-encoding'], 'br', label);
+      const unpacked = JSON.parse(zlib.brotliDecompressSync(packed.rawPayload).toString());
+      assert.deepEqual(unpacked, { status: 'success', dashboard: fresh }, label);
+      const { body } = await get(server.app, '/dashboard', token);
+      assert.deepEqual(body, fresh, label);
+    }
   });
 
   test('results of one learner do not show on another learner’s dashboard', async () => {

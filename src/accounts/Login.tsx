@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue, LOGO_TEXT } from '../content/assetCatalogue';
+import { LanguageSwitch } from '../core/i18n/LanguageSwitch';
 import { onBackPress } from '../platform/backKey';
 import { AngledDivider } from '../theme/AngledDivider';
 import { FieldFrame } from '../theme/FieldFrame';
@@ -95,6 +96,7 @@ export function Login() {
           testID="login-submit"
         />
         <FormLink label={t.createAccount} onPress={openRegister} testID="login-create-account" />
+        <LanguageSwitch />
       </View>
       <Image
         source={assetCatalogue.tarvoLogo}

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LanguageSwitch } from '../core/i18n/LanguageSwitch';
 import { useHeaderTextButton } from '../core/navigation/useHeaderTextButton';
 import { BackgroundGradient } from '../theme/BackgroundGradient';
 import { MONT_MEDIUM } from '../theme/fonts';
@@ -34,6 +35,9 @@ export function MyAccount() {
             location={state.profile.location}
           />
         ) : null}
+        <View style={styles.language}>
+          <LanguageSwitch />
+        </View>
         <View style={styles.buttons}>
           <PictureButton
             label={t.changePassword}
@@ -86,6 +90,7 @@ const styles = StyleSheet.create(
   scaleText({
     screen: { flex: 1 },
     content: { paddingBottom: contentPadding },
+    language: { paddingTop: 20 },
     buttons: { paddingVertical: 20, gap: 4 },
     pages: { backgroundColor: colors.white, marginHorizontal: 20, borderRadius: 8 },
     row: {

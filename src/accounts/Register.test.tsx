@@ -151,6 +151,7 @@ describe('the sign-up screen', () => {
       ['birthDate', `March/05/${THIS_YEAR - 14}`],
       ['firstName', 'Ada'],
       ['lastName', 'Lovelace'],
+      ['language', 'en'],
     ]);
   });
 

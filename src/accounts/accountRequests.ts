@@ -1,3 +1,4 @@
+import { currentLanguage } from '../core/i18n/language';
 import { CHANGE_PASSWORD, DELETE_ACCOUNT, EDIT_USER, PARENT_LINK } from '../api/endpoints';
 import { deleteTexts } from './accountTexts';
 import { accountAnswerFrom, type AccountAnswer } from '../api/answerRules';
@@ -17,7 +18,9 @@ export interface PasswordBody {
 export const sendPasswordChange = (body: PasswordBody, token: string) =>
   post(CHANGE_PASSWORD, { ...body }, token);
 
-export const sendAccountEdit = (body: RequestBody, token: string) => post(EDIT_USER, body, token);
+// A save also brings the account's language up to the one the learner now uses.
+export const sendAccountEdit = (body: RequestBody, token: string) =>
+  post(EDIT_USER, { ...body, language: currentLanguage() }, token);
 
 /** Deletes the signed-in learner's account (13 and over), confirmed with the password. */
 export const sendAccountDeletion = (password: string, token: string) =>

@@ -1,3 +1,4 @@
+import { currentLanguage } from '../core/i18n/language';
 import { registrationFromAnswer, type RegistrationAnswer } from '../api/answerRules';
 import { REGISTER_USER } from '../api/endpoints';
 import { postJson } from '../api/request';
@@ -21,6 +22,7 @@ export async function registerUser(
   body: RegistrationBody,
   token: string,
 ): Promise<RegistrationAnswer> {
-  const outcome = await postJson(REGISTER_USER, { ...body }, token);
+  // The account keeps the language it was made in: the parent's mails are written in it.
+  const outcome = await postJson(REGISTER_USER, { ...body, language: currentLanguage() }, token);
   return outcome.ok ? registrationFromAnswer(outcome.body) : { kind: 'failed' };
 }

@@ -1,7 +1,10 @@
+import { setLanguage } from '../core/i18n/language';
 import { answerWith, json, sentRequests } from '../platform/fakes/http';
 import { secureData } from '../platform/fakes/secureStorage';
 import { LOGIN, LOAD_ZANLO_CARDS_STATUS, QUIZ_POST, REGISTER_USER } from './endpoints';
 import { getJson, postJson } from './request';
+
+afterEach(() => setLanguage('en'));
 
 describe('the request convention', () => {
   it('sends JSON headers and the bearer token on a GET without a body', async () => {
@@ -14,6 +17,7 @@ describe('the request convention', () => {
         headers: {
           Accept: 'application/json',
           'Content-Type': 'application/json',
+          'Accept-Language': 'en',
           Authorization: 'Bearer tok-1',
         },
         body: undefined,
@@ -36,7 +40,21 @@ describe('the request convention', () => {
     expect(sentRequests[0].headers).toEqual({
       Accept: 'application/json',
       'Content-Type': 'application/json',
+      'Accept-Language': 'en',
     });
+  });
+
+  it('names the learner’s language on every request, sign-in included', async () => {
+    setLanguage('es');
+    answerWith(() => json({}));
+    await postJson(LOGIN, { login: 'a', password: 'b' });
+    await getJson(LOAD_ZANLO_CARDS_STATUS, 'tok-1');
+    await postJson(QUIZ_POST, {}, 'tok-1');
+    expect(sentRequests.map((request) => request.headers['Accept-Language'])).toEqual([
+      'es',
+      'es',
+      'es',
+    ]);
   });
 
   it('sends a POST body with exactly the given fields in their order', async () => {

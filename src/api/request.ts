@@ -1,3 +1,4 @@
+import { currentLanguage } from '../core/i18n/language';
 import { send, type HttpMethod } from '../platform/http';
 import { secureStorage } from '../platform/secureStorage';
 import { LOGIN } from './endpoints';
@@ -17,6 +18,8 @@ function headersFor(url: string, method: HttpMethod, token: string | undefined) 
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
+    // The server's own lines (refusals, mails) come back in the learner's language.
+    'Accept-Language': currentLanguage(),
   };
   // Sign-in is the one request without a credential; every other one carries the header, even
   // with an empty token (registration before anyone has signed in).

@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { screenViews } from '../platform/fakes/analytics';
 import { backKeyState } from '../platform/fakes/backKey';
+import { deviceLanguageControl } from '../platform/fakes/deviceLanguage';
 import { fontsControl } from '../platform/fakes/fonts';
 import { launchImageState } from '../platform/fakes/launchImage';
 import { secureData } from '../platform/fakes/secureStorage';
 import { storageData } from '../platform/fakes/storage';
 import { AppRoot } from './AppRoot';
+import { currentLanguage, setLanguage } from './i18n/language';
+import { LANGUAGE_KEY } from './i18n/languageChoice';
 import { goBack, openRoute } from './navigation/navigation';
 import { TOKEN_KEY } from './store/persistence';
 import { FONT_WAIT_LIMIT_MS } from './timings';
@@ -23,6 +26,7 @@ async function startAt(ms: number) {
 describe('start-up', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
+    setLanguage('en');
     jest.clearAllTimers();
     jest.useRealTimers();
   });
@@ -58,6 +62,35 @@ describe('start-up', () => {
       jest.advanceTimersByTime(500);
     });
     expect(await screen.findByTestId('screen-Login')).toBeTruthy();
+    view.unmount();
+  });
+
+  it.each([
+    ['a Spanish device', ['es-MX'], undefined, 'es'],
+    ['an English device', ['en-US'], undefined, 'en'],
+    ['a Spanish device whose learner chose English', ['es-US'], 'en', 'en'],
+    ['an English device whose learner chose Spanish', ['en-US'], 'es', 'es'],
+  ])(
+    'on %s, draws its first screen in the language, with the fonts its letters need',
+    async (_case, locales, kept, expected) => {
+      deviceLanguageControl.locales = [...locales];
+      if (kept) storageData.set(LANGUAGE_KEY, kept);
+      const view = await startAt(500);
+      expect(await screen.findByTestId('screen-Login')).toBeTruthy();
+      expect(currentLanguage()).toBe(expected);
+      expect(fontsControl.accentedAsked).toEqual([expected === 'es']);
+      view.unmount();
+      setLanguage('en');
+    },
+  );
+
+  it('fetches the accented font parts on a switch to Spanish', async () => {
+    const view = await startAt(500);
+    expect(fontsControl.accentedPreloads).toBe(0);
+    act(() => setLanguage('es'));
+    expect(fontsControl.accentedPreloads).toBe(1);
+    act(() => setLanguage('en'));
+    expect(fontsControl.accentedPreloads).toBe(1);
     view.unmount();
   });
 

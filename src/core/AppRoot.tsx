@@ -4,13 +4,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { assetCatalogue } from '../content/assetCatalogue';
-import { loadFonts } from '../platform/fonts';
+import { loadFonts, preloadAccentedFonts } from '../platform/fonts';
 import { matchScreenDensity } from '../platform/imageDensity';
 import { keepForOffline } from '../platform/offlineCache';
 import { holdLaunchImage } from '../platform/launchImage';
 import { fontFiles } from '../theme/fontFiles';
 import { colors } from '../theme/theme';
 import { ErrorBoundary } from './ErrorBoundary';
+import { onLanguageChange, type Language } from './i18n/language';
+import { restoreLanguage } from './i18n/languageChoice';
 import { RootNavigation } from './navigation/RootNavigation';
 import { persistStore, restorePersistedState } from './store/persistence';
 import { createAppStore, type AppStore } from './store/store';
@@ -19,19 +21,27 @@ import { FONT_WAIT_LIMIT_MS } from './timings';
 holdLaunchImage();
 matchScreenDensity(assetCatalogue);
 keepForOffline();
+onLanguageChange((language) => {
+  if (language === 'es') void preloadAccentedFonts();
+});
 
-const fontsReady = (): Promise<unknown> =>
+// Spanish shows accented letters on every screen: their font parts come with the first ones.
+const fontsReady = (language: Language): Promise<unknown> =>
   Promise.race([
-    loadFonts(fontFiles),
+    loadFonts(fontFiles, { accented: language === 'es' }),
     new Promise((resolve) => setTimeout(resolve, FONT_WAIT_LIMIT_MS)),
   ]);
 
 /**
- * Restores the saved state, then creates the one store. The fonts get a short bound: past it the
- * screens draw with fallback faces and take the real ones when they arrive. Never rejects.
+ * Restores the saved state and the language, then creates the one store. The fonts get a short
+ * bound: past it the screens draw with fallback faces and take the real ones when they arrive.
+ * Never rejects.
  */
 export async function startApp(): Promise<AppStore> {
-  const [restored] = await Promise.all([restorePersistedState(), fontsReady()]);
+  const [restored] = await Promise.all([
+    restorePersistedState(),
+    restoreLanguage().then(fontsReady),
+  ]);
   const store = createAppStore(restored);
   persistStore(store, restored);
   return store;

@@ -18,7 +18,7 @@ export function useLoadingScreen(): void {
   useEffect(() => {
     hideLaunchImage();
     // The first screen opens whether or not the lessons are there yet.
-    loadTracksInBackground(dispatch);
+    const stopLoading = loadTracksInBackground(dispatch);
     // Runs once and is never cancelled: Loading stays at the bottom of the root stack.
     setTimeout(() => {
       if (target === 'Main') void openMain();
@@ -29,5 +29,6 @@ export function useLoadingScreen(): void {
       // The other screens' code comes in the background once the first screen is up.
       preloadLaterScreens();
     }, LOADING_DELAY_MS);
+    return stopLoading;
   }, [dispatch, target]);
 }

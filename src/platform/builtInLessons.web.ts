@@ -1,3 +1,4 @@
+import { currentLanguage, type Language } from '../core/i18n/language';
 import type { Track } from '../content/types';
 
 let settle: () => void = () => undefined;
@@ -6,11 +7,15 @@ const firstSettled = new Promise<void>((resolve) => {
 });
 
 /**
- * On the web the lessons are a script of their own, fetched after the first screen is drawn, so
- * signing in and Home never wait for them. A failed fetch rejects; asking again fetches again.
+ * On the web the lessons are a script of their own per language, fetched after the first screen
+ * is drawn, so signing in and Home never wait for them, and an English reader never fetches the
+ * Spanish lessons. A failed fetch rejects; asking again fetches again.
  */
-export function loadBuiltInTracks(): Promise<Track[]> {
-  const loading = import('../content/tracksData').then((lessons) => lessons.tracksData);
+export function loadBuiltInTracks(language: Language = currentLanguage()): Promise<Track[]> {
+  const loading =
+    language === 'es'
+      ? import('../content/es/tracksData').then((lessons) => lessons.tracksDataEs)
+      : import('../content/tracksData').then((lessons) => lessons.tracksData);
   loading.then(settle, settle);
   return loading;
 }

@@ -19,7 +19,10 @@ const wholeFace = (face: FontSource | SplitFace): FontSource =>
  * returns at once; it still loads them where they are not embedded (a development client).
  * Never rejects.
  */
-export async function loadFonts(fonts: Record<string, FontSource | SplitFace>): Promise<boolean> {
+export async function loadFonts(
+  fonts: Record<string, FontSource | SplitFace>,
+  _options: { accented?: boolean } = {},
+): Promise<boolean> {
   const whole: Record<string, FontSource> = {};
   for (const [family, face] of Object.entries(fonts)) whole[family] = wholeFace(face);
   try {
@@ -29,4 +32,9 @@ export async function loadFonts(fonts: Record<string, FontSource | SplitFace>): 
     // A missing font falls back to the system face rather than blocking the app.
     return false;
   }
+}
+
+/** Android's fonts are whole: every letter is there from the start. */
+export function preloadAccentedFonts(): Promise<void> {
+  return Promise.resolve();
 }

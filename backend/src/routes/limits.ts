@@ -46,14 +46,11 @@ export function quizResultLimit(ctx: AppContext): WriteLimit {
   const limits = ctx.config.rateLimits;
   return async function limitQuizResults(request, reply) {
     const id = learnerOf(request).user.id;
-    const hourKey = `quiz:hour:${id}`;
-    if (!(await ctx.limits.take(hourKey, limits.quizResultsPerHour, 60 * 60 * 1000))) {
-      return reply.code(429).send(failure(TOO_MANY_REQUESTS));
-    }
-    if (!(await ctx.limits.take(`quiz:day:${id}`, limits.quizResultsPerDay, 24 * 60 * 60 * 1000))) {
-      await ctx.limits.giveBack(hourKey);
-      return reply.code(429).send(failure(TOO_MANY_REQUESTS));
-    }
+    const allowed = await ctx.limits.takeEach([
+      { key: `quiz:hour:${id}`, max: limits.quizResultsPerHour, windowMs: 60 * 60 * 1000 },
+      { key: `quiz:day:${id}`, max: limits.quizResultsPerDay, windowMs: 24 * 60 * 60 * 1000 },
+    ]);
+    if (!allowed) return reply.code(429).send(failure(TOO_MANY_REQUESTS));
     return undefined;
   };
 }

@@ -5,7 +5,7 @@ import { catalogue } from '../catalogue';
 import type { AppContext } from '../context';
 import { nowSeconds } from '../context';
 import { fieldFailure } from '../failures';
-import { packedDashboard } from '../services/dashboard';
+import { packedDashboard, packedResultAnswer, resultAnswer } from '../services/dashboard';
 import { markDashboardSeen, saveQuizResult } from '../services/quizResults';
 import { BODY_LIMITS, quizResultLimit } from './limits';
 import { QuizBody } from './schemas';
@@ -75,15 +75,27 @@ export function progressRoutes(app: FastifyInstance, ctx: AppContext): void {
       if (Object.keys(errors).length > 0) return reply.code(400).send(fieldFailure(errors));
 
       const userId = learner.user.id;
-      const version = await saveQuizResult(ctx.db, userId, body, nowSeconds(ctx.clock));
+      const { version, card } = await saveQuizResult(
+        ctx.db,
+        userId,
+        learner.tokenId,
+        body,
+        nowSeconds(ctx.clock),
+      );
 
       // Every phone of this learner now has a change to fetch; this one is handed it below.
       if (version !== learner.user.dashboard_version) ctx.learners.raiseDashboard(userId, version);
-      const dashboard = await ctx.dashboards.get(ctx.db, userId, version);
-      if (learner.dashboardSeen < version) await markDashboardSeen(ctx, learner, version);
-      return reply
-        .type('application/json; charset=utf-8')
-        .send(`{"status":"success","dashboard":${dashboard.json}}`);
+      if (learner.dashboardSeen < version) ctx.learners.markDashboardSeen(learner.digest, version);
+      const dashboard = await ctx.dashboards.afterResult(ctx.db, userId, version, card);
+      reply.type('application/json; charset=utf-8').header('Vary', 'Accept-Encoding');
+      const answer = resultAnswer(dashboard);
+      const coding = chooseCoding(request.headers['accept-encoding']);
+      // Like the dashboard itself, compressed once per version.
+      if (coding && answer.length >= COMPRESS_MIN_BYTES) {
+        const packed = await packedResultAnswer(dashboard, coding);
+        return reply.header('Content-Encoding', coding).send(packed);
+      }
+      return reply.send(answer);
     },
   );
 }

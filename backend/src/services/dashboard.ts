@@ -99,17 +99,24 @@ const foldResult = new PreparedQuery(6, (db) =>
           first_result_id: takeIf(earlier, 'first_result_id'),
         };
       }),
-    ),
+    )
+    .returning([
+      'lesson_id',
+      'best_score',
+      'best_vocabulary',
+      'first_earned_at',
+      'first_result_id',
+    ]),
 );
 
-/** Folds one passing result into the learner's card for that lesson. */
-export async function recordPassingResult(
+/** Folds one passing result into the learner's card for that lesson; gives the card after it. */
+export async function foldPassingResult(
   db: Db,
   userId: number,
   result: PassingResult,
-): Promise<void> {
-  if (result.score < PASS_MARK) return;
-  await foldResult.run(db, [
+): Promise<EarnedCardRow | undefined> {
+  if (result.score < PASS_MARK) return undefined;
+  return foldResult.first(db, [
     userId,
     result.lesson_id,
     result.score,
@@ -132,24 +139,48 @@ export async function loadEarnedCards(db: Db, userId: number): Promise<EarnedCar
 
 interface CachedDashboard {
   version: number;
+  /** The earned cards the record was built from. */
+  cards: EarnedCardRow[];
   record: DashboardRecord;
   json: string;
   /** The answer compressed, made at the first request that asks for each coding. */
   packed: Partial<Record<Coding, Promise<Buffer>>>;
+  /** The same for a quiz result's answer, which carries this dashboard. */
+  packedResult: Partial<Record<Coding, Promise<Buffer>>>;
+  resultJson?: string;
+}
+
+function packedOnce(
+  kept: Partial<Record<Coding, Promise<Buffer>>>,
+  json: string,
+  coding: Coding,
+): Promise<Buffer> {
+  let packed = kept[coding];
+  if (!packed) {
+    packed = compress(Buffer.from(json), coding);
+    // A failed compression is tried again by the next request, not kept.
+    void packed.catch(() => {
+      if (kept[coding] === packed) delete kept[coding];
+    });
+    kept[coding] = packed;
+  }
+  return packed;
 }
 
 /** The cached answer in the coding asked for, compressed once per dashboard version. */
 export function packedDashboard(entry: CachedDashboard, coding: Coding): Promise<Buffer> {
-  let packed = entry.packed[coding];
-  if (!packed) {
-    packed = compress(Buffer.from(entry.json), coding);
-    // A failed compression is tried again by the next request, not kept.
-    void packed.catch(() => {
-      if (entry.packed[coding] === packed) delete entry.packed[coding];
-    });
-    entry.packed[coding] = packed;
-  }
-  return packed;
+  return packedOnce(entry.packed, entry.json, coding);
+}
+
+/** A quiz result's answer with this dashboard, built once per version. */
+export function resultAnswer(entry: CachedDashboard): string {
+  entry.resultJson ??= `{"status":"success","dashboard":${entry.json}}`;
+  return entry.resultJson;
+}
+
+/** The quiz result's answer in the coding asked for, compressed once per dashboard version. */
+export function packedResultAnswer(entry: CachedDashboard, coding: Coding): Promise<Buffer> {
+  return packedOnce(entry.packedResult, resultAnswer(entry), coding);
 }
 
 const CACHE_LIMIT = 5000;
@@ -165,8 +196,39 @@ export class DashboardCache {
   async get(db: Db, userId: number, version: number): Promise<CachedDashboard> {
     const hit = this.entries.get(userId);
     if (hit && hit.version === version) return hit;
-    const record = buildDashboard(await loadEarnedCards(db, userId));
-    const entry: CachedDashboard = { version, record, json: JSON.stringify(record), packed: {} };
+    return this.keep(userId, version, await loadEarnedCards(db, userId));
+  }
+
+  /**
+   * The dashboard after a saved result. A result that raised the version by one over the kept
+   * dashboard changed only its own card, so the new one is made from that card without
+   * reading the others again; otherwise it is read as usual.
+   */
+  async afterResult(
+    db: Db,
+    userId: number,
+    version: number,
+    card: EarnedCardRow | undefined,
+  ): Promise<CachedDashboard> {
+    const hit = this.entries.get(userId);
+    if (card && hit && hit.version === version - 1) {
+      const cards = hit.cards.filter((row) => row.lesson_id !== card.lesson_id);
+      cards.push(card);
+      return this.keep(userId, version, cards);
+    }
+    return this.get(db, userId, version);
+  }
+
+  private keep(userId: number, version: number, cards: EarnedCardRow[]): CachedDashboard {
+    const record = buildDashboard(cards);
+    const entry: CachedDashboard = {
+      version,
+      cards,
+      record,
+      json: JSON.stringify(record),
+      packed: {},
+      packedResult: {},
+    };
     this.entries.delete(userId);
     if (this.entries.size >= CACHE_LIMIT) {
       const oldest = this.entries.keys().next();

@@ -21,6 +21,35 @@ export class LimitCounters {
     return this.raise(key, windowMs, max);
   }
 
+  /**
+   * Takes one unit of each allowance in one statement, or none: when any is used up, the
+   * units taken from the others are given back. True when every one was taken.
+   */
+  async takeEach(allowances: { key: string; max: number; windowMs: number }[]): Promise<boolean> {
+    if (allowances.some((allowance) => allowance.max <= 0)) return false;
+    const now = nowSeconds(this.clock);
+    const rows = allowances.map(
+      ({ key, windowMs }) => sql`(${key}, 1, ${now + Math.max(1, Math.ceil(windowMs / 1000))})`,
+    );
+    // Each key's own maximum, for the update's condition.
+    const max = sql`case ${sql.join(
+      allowances.map(
+        ({ key, max: most }) => sql`when limit_counters.key = ${key} then cast(${most} as integer)`,
+      ),
+      sql` `,
+    )} end`;
+    const { rows: taken } = await sql<{ key: string }>`
+      insert into limit_counters (key, count, expires_at) values ${sql.join(rows)}
+      on conflict (key) do update set
+        count = case when limit_counters.expires_at <= ${now} then 1 else limit_counters.count + 1 end,
+        expires_at = case when limit_counters.expires_at <= ${now} then excluded.expires_at else limit_counters.expires_at end
+      where limit_counters.count < ${max} or limit_counters.expires_at <= ${now}
+      returning key`.execute(this.db);
+    if (taken.length === allowances.length) return true;
+    for (const { key } of taken) await this.giveBack(key);
+    return false;
+  }
+
   /** Raises the count whatever it is. */
   async add(key: string, windowMs: number): Promise<void> {
     await this.raise(key, windowMs, null);

@@ -5,7 +5,7 @@ import type { Db } from '../db';
 import { PreparedQuery } from '../db/prepared';
 import { PASS_MARK } from '../../../src/contract/rewardRules';
 import type { QuizResult } from '../../../src/contract/records';
-import { recordPassingResult } from './dashboard';
+import { foldPassingResult, type EarnedCardRow } from './dashboard';
 
 /**
  * A phone's clock may run a little ahead of ours; a result further ahead (a phone set to the
@@ -64,16 +64,24 @@ export async function markDashboardSeen(
   ctx.learners.markDashboardSeen(learner.digest, version);
 }
 
+export interface SavedResult {
+  /** The learner's dashboard version after the result. */
+  version: number;
+  /** The learner's card for the lesson as the result left it, when it raised the version. */
+  card?: EarnedCardRow;
+}
+
 /**
- * Keeps one quiz result and folds a passing one into the learner's card; gives the learner's
- * dashboard version after it.
+ * Keeps one quiz result, folds a passing one into the learner's card and marks the version
+ * as handed to the token, all in one transaction (one commit on the write path).
  */
 export async function saveQuizResult(
   db: Db,
   userId: number,
+  tokenId: number,
   result: QuizResult,
   receivedAt: number,
-): Promise<number> {
+): Promise<SavedResult> {
   return db.transaction().execute(async (trx) => {
     // The same learner, lesson and finishing time (the phone's, whatever its clock says) is
     // one result, however often it is sent.
@@ -85,18 +93,22 @@ export async function saveQuizResult(
       result.created_at,
       receivedAt,
     ]);
+    let saved: SavedResult;
     if (inserted && result.score >= PASS_MARK) {
-      await recordPassingResult(trx, userId, {
+      const card = await foldPassingResult(trx, userId, {
         ...result,
         created_at: resultTime(result.created_at, receivedAt),
         id: inserted.id,
       });
       const row = await raiseDashboardVersion.first(trx, [userId]);
       if (!row) throw new Error('The signed-in learner is missing');
-      return row.dashboard_version;
+      saved = { version: row.dashboard_version, card };
+    } else {
+      const row = await dashboardVersion.first(trx, [userId]);
+      if (!row) throw new Error('The signed-in learner is missing');
+      saved = { version: row.dashboard_version };
     }
-    const row = await dashboardVersion.first(trx, [userId]);
-    if (!row) throw new Error('The signed-in learner is missing');
-    return row.dashboard_version;
+    await markSeen.run(trx, [saved.version, tokenId, saved.version]);
+    return saved;
   });
 }

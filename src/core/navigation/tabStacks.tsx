@@ -53,6 +53,8 @@ const screenOptions = (route: StackRoute, words: StackWords): StackNavigationOpt
   ...(backLabelRoutes.has(route)
     ? {
         headerBackTitle: words.back,
+        // The button measures (and falls back to) this word too: "Back" unless told.
+        headerBackTruncatedTitle: words.back,
         headerBackButtonDisplayMode: 'default',
         headerLeft: (props) => <LabelledBackButton {...props} />,
       }

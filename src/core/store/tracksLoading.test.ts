@@ -1,5 +1,7 @@
+import { tracksDataEs } from '../../content/es/tracksData';
 import { tracksData } from '../../content/tracksData';
 import type { Track } from '../../content/types';
+import { setLanguage, type Language } from '../i18n/language';
 import type { AppAction } from './actions';
 import { loadTracksInBackground } from './tracksLoading';
 
@@ -41,5 +43,40 @@ describe('loading the built-in lessons', () => {
     expect(await callsAfter(9999)).toBe(4);
     expect(await callsAfter(1)).toBe(5);
     expect(dispatched).toEqual([{ type: 'data_for_tracks', payload: tracksData }]);
+  });
+
+  describe('in the learner’s language', () => {
+    afterEach(() => setLanguage('en'));
+
+    it('starts in the current language and switches the lessons with the language', async () => {
+      setLanguage('es');
+      const dispatched: AppAction[] = [];
+      const stop = loadTracksInBackground((action) => dispatched.push(action));
+      await settle();
+      setLanguage('en');
+      await settle();
+      stop();
+      setLanguage('es');
+      await settle();
+      expect(dispatched).toEqual([
+        { type: 'data_for_tracks', payload: tracksDataEs },
+        { type: 'data_for_tracks', payload: tracksData },
+      ]);
+    });
+
+    it('drops a slow fetch of the language the learner has just left', async () => {
+      const pending = new Map<Language, (tracks: Track[]) => void>();
+      const load = (language: Language) =>
+        new Promise<Track[]>((resolve) => pending.set(language, resolve));
+      const dispatched: AppAction[] = [];
+      const stop = loadTracksInBackground((action) => dispatched.push(action), load);
+      setLanguage('es');
+      pending.get('es')?.(tracksDataEs);
+      await settle();
+      pending.get('en')?.(tracksData);
+      await settle();
+      stop();
+      expect(dispatched).toEqual([{ type: 'data_for_tracks', payload: tracksDataEs }]);
+    });
   });
 });

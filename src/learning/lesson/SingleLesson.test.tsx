@@ -2,8 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { findLesson, findTrack } from '../../content/catalogue';
 import { tracksData } from '../../content/tracksData';
 import type { Lesson, Track } from '../../content/types';
+import { tracksDataEs } from '../../content/es/tracksData';
+import { setLanguage } from '../../core/i18n/language';
 import { openRoute } from '../../core/navigation/navigation';
-import { loadZanloCards } from '../../core/store/actions';
+import { loadTracksData, loadZanloCards } from '../../core/store/actions';
 import { storeWith } from '../../api/testing/renderWithStore';
 import type { DashboardRecord } from '../../contract/records';
 import { dashboardWith, positions } from '../testing/dashboards';
@@ -38,6 +40,7 @@ describe('the lesson screen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     screen.unmount();
+    setLanguage('en');
     jest.clearAllTimers();
     jest.useRealTimers();
   });
@@ -183,5 +186,21 @@ describe('the lesson screen', () => {
       .filter((route) => route.name === 'SingleLesson')
       .map((route) => (route.params?.lessonObject as Lesson).id);
     expect(lessons).toEqual([here.id, here.id, track3.track_lessons[4].id]);
+  });
+
+  it('shows the open lesson in the other language as soon as the store has it', async () => {
+    const store = await showLesson(track3, 2);
+    const spanish = findLesson(findTrack(tracksDataEs, 3), track3.track_lessons[2].id) as Lesson;
+    expect(spanish.lesson_name).not.toBe(track3.track_lessons[2].lesson_name);
+    await act(async () => {
+      setLanguage('es');
+      store.dispatch(loadTracksData(tracksDataEs));
+    });
+    expect(screen.getByRole('header', { name: spanish.lesson_name })).toBeTruthy();
+    await act(async () => {
+      setLanguage('en');
+      store.dispatch(loadTracksData(tracksData));
+    });
+    expect(screen.getByRole('header', { name: track3.track_lessons[2].lesson_name })).toBeTruthy();
   });
 });

@@ -5,7 +5,9 @@ import { lessonArt, trackArt } from '../../content/artwork';
 import { pictureAspect } from '../../platform/pictureSize';
 import { SyncMonitor } from '../../api/SyncMonitor';
 import { BREE_REGULAR, MONT_LIGHT, MONT_MEDIUM } from '../../theme/fonts';
+import { galleryDescription as galleryDescriptionEs } from '../../content/es/galleryDescriptions';
 import { galleryDescription } from '../../content/galleryDescriptions';
+import { useLanguage } from '../../core/i18n/language';
 import { ImageViewer } from '../../theme/ImageViewer';
 import { sharedStyles } from '../../theme/sharedStyles';
 import { colors, contentPadding } from '../../theme/theme';
@@ -27,6 +29,7 @@ export function SingleLesson() {
   const { lesson, trackID } = state;
   const art = lessonArt(lesson.id);
   const recommended = trackArt(trackID)?.recommended;
+  const describe = useLanguage() === 'es' ? galleryDescriptionEs : galleryDescription;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: lesson.lesson_name });
@@ -78,7 +81,7 @@ export function SingleLesson() {
         startIndex={state.gallery.startIndex}
         onClose={state.gallery.close}
         label={lesson.lesson_name}
-        describe={(index) => galleryDescription(lesson.id, index)}
+        describe={(index) => describe(lesson.id, index)}
       />
     </View>
   );

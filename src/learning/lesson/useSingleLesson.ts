@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { pushRoute } from '../../core/navigation/navigation';
 import type { TracksStackParamList } from '../../core/navigation/routes';
 import { useShownDashboard } from '../../rewards/shownDashboard';
+import { useShownLesson } from '../shownContent';
 import { lastLessonInTrack } from '../trackProgress';
 
 /**
@@ -11,9 +12,8 @@ import { lastLessonInTrack } from '../trackProgress';
  */
 export function useSingleLesson() {
   const route = useRoute<RouteProp<TracksStackParamList, 'SingleLesson'>>();
-  const [{ trackID, lessonObject: lesson, lessonIndex, singleTrackObject: lessons }] = useState(
-    route.params,
-  );
+  const [{ trackID, lessonObject, lessonIndex, singleTrackObject }] = useState(route.params);
+  const { lesson, lessons } = useShownLesson(trackID, lessonObject, singleTrackObject);
   const dashboard = useShownDashboard();
   const [imageViewerVisible, setImageViewerVisible] = useState(false);
   const imageViewerIndex = 0;

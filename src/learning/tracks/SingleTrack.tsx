@@ -12,13 +12,15 @@ import { ArtHeader } from '../blocks/ArtHeader';
 import { VideoPlaceholder } from '../video/VideoPlaceholder';
 import { LessonList } from './LessonList';
 import { ReadingList } from './ReadingList';
+import { useShownTrack } from '../shownContent';
 import { TrackSectionList } from './TrackSectionList';
 
 /** One track: its introduction, video, lessons, activities and reading list. */
 export function SingleTrack() {
   const route = useRoute<RouteProp<TracksStackParamList, 'SingleTrack'>>();
   const navigation = useNavigation();
-  const [track] = useState(route.params.trackObject);
+  const [opened] = useState(route.params.trackObject);
+  const track = useShownTrack(opened);
   const dashboard = useShownDashboard();
   const art = trackArt(track.id);
   const colour = art?.backgroundColor ?? colors.blockPurple;

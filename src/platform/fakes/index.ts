@@ -2,6 +2,7 @@ import { resetAnalytics } from './analytics';
 import { resetBackKey } from './backKey';
 import { resetConnectivity } from './connectivity';
 import { resetDatePicker } from './datePicker';
+import { resetDeviceLanguage } from './deviceLanguage';
 import { resetFiles } from './files';
 import { resetFonts } from './fonts';
 import { resetHttp } from './http';
@@ -19,6 +20,7 @@ export function resetPlatformFakes(): void {
   resetBackKey();
   resetConnectivity();
   resetDatePicker();
+  resetDeviceLanguage();
   resetFiles();
   resetFonts();
   resetHttp();

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { tracksDataEs } from '../src/content/es/tracksData';
+import { openBrowser, startStack, type Stack } from './harness';
+import { assertLaidOut } from './support/accessibility';
+import { watchConsole } from './support/console';
+import { assertSpanish, englishCatalogueTexts } from './support/language';
+import { openLesson, passLessonQuiz } from './support/quiz';
+import { answerOutsideServices } from './support/rewards';
+import {
+  approvalLinkFromLog,
+  bornYearsAgo,
+  fillSignUp,
+  unexpectedProblems,
+  type NewLearner,
+} from './support/registration';
+
+const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
+const NARROW = { width: 360, height: 780 };
+
+describe('the app in Spanish', () => {
+  let stack: Stack;
+  let english: Set<string>;
+  before(async () => {
+    [stack, english] = await Promise.all([startStack(), englishCatalogueTexts()]);
+  });
+  after(async () => {
+    await stack?.stop();
+  });
+
+  it('takes an 11-year-old on a Spanish phone from sign-up to the wall, all in Spanish, at 360 wide', async () => {
+    const browser = await openBrowser({ viewport: NARROW, locale: 'es-US' });
+    try {
+      const { page, context } = browser;
+      await answerOutsideServices(context, stack);
+      const problems = watchConsole(page);
+      const check = async (where: string) => {
+        await assertSpanish(page, english, where);
+        await assertLaidOut(page, where);
+      };
+      const languages = new Set<string | undefined>();
+      page.on('request', (request) => {
+        // The app's own requests (pictures are fetched by the browser, in its own language).
+        const fromApp = ['fetch', 'xhr'].includes(request.resourceType());
+        if (fromApp && request.url().startsWith(`${stack.baseUrl}/api/`)) {
+          languages.add(request.headers()['accept-language']);
+        }
+      });
+
+      await page.goto(stack.baseUrl);
+      await page.getByTestId('screen-Login').waitFor(VISIBLE);
+      // The phone's language decided: the switch shows Spanish chosen.
+      assert.equal(await page.getByTestId('language-es').getAttribute('aria-checked'), 'true');
+      assert.equal(await page.getByTestId('language-en').getAttribute('aria-checked'), 'false');
+      await check('sign-in');
+
+      const child: NewLearner = {
+        username: 'zorrito_azul',
+        password: 'Arce-Hoja-11',
+        firstName: 'Lucía',
+        lastName: 'Núñez',
+        email: 'familia.nunez@example.org',
+        born: bornYearsAgo(11, -60),
+      };
+      await fillSignUp(page, child);
+      await check('sign-up');
+      const sent = page.waitForRequest((request) => request.url().endsWith('/api/register'));
+      await page.getByTestId('register-submit').click();
+      const body = (await sent).postDataJSON() as Record<string, unknown>;
+      assert.equal(body.language, 'es');
+      await page.getByTestId('screen-RegistrationMessage').waitFor(VISIBLE);
+      await check('sign-up sent');
+
+      // The parent approves from the mailed link.
+      const parent = await context.newPage();
+      await parent.goto(approvalLinkFromLog(stack));
+      await parent.getByRole('button', { name: /^(Approve|Aprobar)$/ }).click();
+      await parent.close();
+
+      await page.getByTestId('registration-login').click();
+      await page.getByTestId('screen-Login').waitFor(VISIBLE);
+      await page.getByTestId('login-username').fill(child.username);
+      await page.getByTestId('login-password').fill(child.password);
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('screen-Home').waitFor(VISIBLE);
+      await check('Home');
+
+      const track = tracksDataEs[0];
+      const lesson = track.track_lessons[0];
+      await openLesson(page, track, lesson);
+      await page.getByRole('heading', { name: lesson.lesson_name }).first().waitFor(VISIBLE);
+      await check('lesson');
+      await passLessonQuiz(page, lesson);
+      await check('quiz result');
+
+      // Back to the lesson with the header's arrow (the quiz hides the tab bar).
+      await page.mouse.click(24, 32);
+      await page.getByTestId('screen-LessonQuiz').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('tab-Screen1').click();
+      await page.getByTestId('screen-Home').waitFor(VISIBLE);
+      await page.getByTestId('home-cards-earned').waitFor(VISIBLE);
+      await check('Home with a card');
+      await page.getByTestId('home-view-all-cards').click();
+      await page.getByTestId('screen-ZanloCards').waitFor(VISIBLE);
+      await check('the collection');
+
+      await page.getByTestId('tab-Screen3').click();
+      await page.getByTestId('screen-AllPosts').waitFor(VISIBLE);
+      await check('the wall');
+
+      // Every request to the programme's server named the language.
+      assert.deepEqual([...languages], ['es']);
+      assert.deepEqual(unexpectedProblems(problems, []), []);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('switches to English at once on the sign-in screen, and keeps the choice', async () => {
+    const browser = await openBrowser({ viewport: NARROW, locale: 'es-MX' });
+    try {
+      const { page } = browser;
+      const problems = watchConsole(page);
+      await page.goto(stack.baseUrl);
+      await page.getByTestId('screen-Login').waitFor(VISIBLE);
+      await page.getByTestId('language-en').click();
+      assert.equal(await page.getByTestId('language-en').getAttribute('aria-checked'), 'true');
+      await page.getByRole('radiogroup', { name: 'Language' }).waitFor(VISIBLE);
+      await page.reload();
+      await page.getByTestId('screen-Login').waitFor(VISIBLE);
+      assert.equal(await page.getByTestId('language-en').getAttribute('aria-checked'), 'true');
+      const box = await page.getByTestId('language-es').boundingBox();
+      assert.ok(box && box.width >= 44 && box.height >= 44, 'the choice has room for a finger');
+      assert.deepEqual(problems, []);
+    } finally {
+      await browser.close();
+    }
+  });
+});

@@ -1,0 +1,3 @@
+import { defineMessages } from './catalogue';
+
+export const languageTexts = defineMessages({ language: 'Language' }, { language: 'Idioma' });

@@ -1,0 +1,36 @@
+// A screen is opened with the content it shows in its parameters. After a language switch the
+// store holds the same tracks in the new language, so the screen looks its ids up there; until
+// the new language's lessons have arrived (and in the language it was opened in) it shows the
+// opened ones.
+import { useState } from 'react';
+import { findLesson, findTrack } from '../content/catalogue';
+import type { Lesson, Track } from '../content/types';
+import { currentLanguage, useLanguage } from '../core/i18n/language';
+import { useAppSelector } from '../core/store/store';
+
+function useTracksIfSwitched(): readonly Track[] | undefined {
+  const [openedIn] = useState(currentLanguage);
+  const language = useLanguage();
+  const tracks = useAppSelector((state) => state.appLoaded.tracksData);
+  return language === openedIn ? undefined : tracks;
+}
+
+/** The track in the language now shown. */
+export function useShownTrack(opened: Track): Track {
+  const tracks = useTracksIfSwitched();
+  return (tracks && findTrack(tracks, opened.id)) ?? opened;
+}
+
+/** The lesson and its track's lessons in the language now shown. */
+export function useShownLesson(
+  trackId: number,
+  opened: Lesson,
+  openedLessons: Lesson[],
+): { lesson: Lesson; lessons: Lesson[] } {
+  const tracks = useTracksIfSwitched();
+  const track = tracks && findTrack(tracks, trackId);
+  const lesson = findLesson(track, opened.id);
+  return lesson && track
+    ? { lesson, lessons: track.track_lessons }
+    : { lesson: opened, lessons: openedLessons };
+}
