@@ -46,7 +46,8 @@ describe('the web app on a slow or missing connection', () => {
       }
       const fonts = [...codings.keys()].filter((url) => /\.(woff2?|ttf|otf)$/.test(url));
       // Only the faces the sign-in screen draws with are fetched; every one it uses is there.
-      assert.equal(fonts.length, 3, fonts.join(', '));
+      const mainParts = fonts.filter((url) => !url.includes('-accented'));
+      assert.equal(mainParts.length, 3, fonts.join(', '));
       const faces = await page.evaluate(() => {
         const roles = /^(BREE|MONT|SFText|SFDisplay)-/;
         const used = new Set<string>();
@@ -84,10 +85,13 @@ describe('the web app on a slow or missing connection', () => {
         displays.every((display) => display === 'swap'),
         displays.join(', '),
       );
-      // Accented letters come in a second part of each face, fetched only for text that has them.
+      // Accented letters come in a second part of each face, fetched only for text that has them:
+      // on the sign-in screen that is the language switch's "Español" alone.
       assert.deepEqual(
-        fonts.filter((url) => url.includes('-accented')),
-        [],
+        fonts
+          .filter((url) => url.includes('-accented'))
+          .map((url) => path.basename(url).split('.')[0]),
+        ['Montserrat_500Medium-accented'],
       );
       const accented = await page.evaluate(async () => {
         const faces = await document.fonts.load('16px "SFText-Regular"', 'Curaçao');
