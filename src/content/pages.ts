@@ -24,25 +24,26 @@ const ESCAPES: Record<string, string> = {
   '"': '&quot;',
   "'": '&#39;',
 };
-const escape = (text: string): string => text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
+/** Text made safe inside HTML, for the programme's details here and the server's own pages. */
+export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 const mailLink = (address: string): string =>
-  `<a href="mailto:${escape(address)}">${escape(address)}</a>`;
+  `<a href="mailto:${escapeHtml(address)}">${escapeHtml(address)}</a>`;
 const parentPageLink = (p: ProgrammeDetails): string =>
   p.parentPage
-    ? `the <a href="${escape(p.parentPage)}">parent page</a>`
+    ? `the <a href="${escapeHtml(p.parentPage)}">parent page</a>`
     : 'the parent page of the programme’s website';
 const phoneLine = (p: ProgrammeDetails): string =>
-  p.phone ? `, call us at <strong>${escape(p.phone)}</strong>` : '';
+  p.phone ? `, call us at <strong>${escapeHtml(p.phone)}</strong>` : '';
 const postalLines = (p: ProgrammeDetails): string =>
   p.postalAddress
     .split(',')
-    .map((part) => escape(part.trim()))
+    .map((part) => escapeHtml(part.trim()))
     .filter(Boolean)
     .join('<br>');
 
 const privacyPolicy = (p: ProgrammeDetails): string =>
   html(
-    `<p>The ${escape(p.name)} (“the Programme”, “we”) runs this app so that children can explore, read, watch, play quizzes and share what they learn over the summer. This page explains, in plain words, what we collect, why we collect it, who receives it, how long we keep it and how a parent or guardian stays in charge.</p>`,
+    `<p>The ${escapeHtml(p.name)} (“the Programme”, “we”) runs this app so that children can explore, read, watch, play quizzes and share what they learn over the summer. This page explains, in plain words, what we collect, why we collect it, who receives it, how long we keep it and how a parent or guardian stays in charge.</p>`,
     '<h3>What we collect</h3>',
     '<p>When a learner creates an account and uses the app, we keep:</p>',
     '<ul>',
@@ -101,12 +102,12 @@ const privacyPolicy = (p: ProgrammeDetails): string =>
     '<h3>Changes and contact</h3>',
     '<p>If we change this policy, we will say so in the app. For a change that matters to what we collect or who sees it, we ask the parent or guardian of a learner under 13 for consent again first.</p>',
     `<p>Questions about privacy? Write to ${mailLink(p.contactEmail)}${phoneLine(p)}, or write to us at:</p>`,
-    `<p><strong>${escape(p.name)}</strong><br>${postalLines(p)}</p>`,
+    `<p><strong>${escapeHtml(p.name)}</strong><br>${postalLines(p)}</p>`,
   );
 
 const termsOfUse = (p: ProgrammeDetails): string =>
   html(
-    `<p>Welcome to the ${escape(p.name)}! By using this app you agree to these simple rules. If you are under 13, please read them with a parent or guardian.</p>`,
+    `<p>Welcome to the ${escapeHtml(p.name)}! By using this app you agree to these simple rules. If you are under 13, please read them with a parent or guardian.</p>`,
     '<h3>Your account</h3>',
     '<p>Your account is just for you. Keep your password secret, and do not sign in as anybody else. If you think someone knows your password, change it in <strong>My Account</strong> or ask a grown-up to write to us.</p>',
     '<h3>Being kind on the Zanlo Wall</h3>',
@@ -149,9 +150,9 @@ const contact = (p: ProgrammeDetails): string =>
     '<p>We love hearing from learners, parents, guardians and teachers!</p>',
     '<h3>E-mail</h3>',
     `<p>${mailLink(p.contactEmail)}</p>`,
-    ...(p.phone ? ['<h3>Telephone</h3>', `<p>${escape(p.phone)}</p>`] : []),
+    ...(p.phone ? ['<h3>Telephone</h3>', `<p>${escapeHtml(p.phone)}</p>`] : []),
     '<h3>Mail</h3>',
-    `<p><strong>${escape(p.name)}</strong><br>${postalLines(p)}</p>`,
+    `<p><strong>${escapeHtml(p.name)}</strong><br>${postalLines(p)}</p>`,
     '<h3>Parents and guardians</h3>',
     `<p>See your child’s progress, change your choices, download or correct your child’s information, or delete the account on ${parentPageLink(p)}.</p>`,
   );
@@ -172,14 +173,14 @@ export const modals: InfoPage[] = infoPages(EXAMPLE_PROGRAMME);
 // Spanish: "usted" to the parents and guardians, "tú" to the learner.
 const parentPageLinkEs = (p: ProgrammeDetails): string =>
   p.parentPage
-    ? `la <a href="${escape(p.parentPage)}">página para familias</a>`
+    ? `la <a href="${escapeHtml(p.parentPage)}">página para familias</a>`
     : 'la página para familias del sitio web del Programa';
 const phoneLineEs = (p: ProgrammeDetails): string =>
-  p.phone ? `, llámenos al <strong>${escape(p.phone)}</strong>` : '';
+  p.phone ? `, llámenos al <strong>${escapeHtml(p.phone)}</strong>` : '';
 
 const privacyPolicyEs = (p: ProgrammeDetails): string =>
   html(
-    `<p>${escape(p.name)} (“el Programa”, “nosotros”) ofrece esta app para que niñas y niños exploren, lean, vean videos, jueguen quizzes y compartan lo que aprenden durante el verano. Esta página explica, con palabras sencillas, qué datos recogemos, para qué, quién los recibe, cuánto tiempo los guardamos y cómo la madre, el padre o el tutor sigue teniendo el control.</p>`,
+    `<p>${escapeHtml(p.name)} (“el Programa”, “nosotros”) ofrece esta app para que niñas y niños exploren, lean, vean videos, jueguen quizzes y compartan lo que aprenden durante el verano. Esta página explica, con palabras sencillas, qué datos recogemos, para qué, quién los recibe, cuánto tiempo los guardamos y cómo la madre, el padre o el tutor sigue teniendo el control.</p>`,
     '<h3>Qué datos recogemos</h3>',
     '<p>Cuando un estudiante crea una cuenta y usa la app, guardamos:</p>',
     '<ul>',
@@ -238,12 +239,12 @@ const privacyPolicyEs = (p: ProgrammeDetails): string =>
     '<h3>Cambios y contacto</h3>',
     '<p>Si cambiamos esta política, lo diremos en la app. Si el cambio afecta lo que recogemos o quién lo ve, primero volvemos a pedir el consentimiento de la madre, el padre o el tutor de cada estudiante menor de 13 años.</p>',
     `<p>¿Tiene preguntas sobre la privacidad? Escriba a ${mailLink(p.contactEmail)}${phoneLineEs(p)}, o escríbanos a:</p>`,
-    `<p><strong>${escape(p.name)}</strong><br>${postalLines(p)}</p>`,
+    `<p><strong>${escapeHtml(p.name)}</strong><br>${postalLines(p)}</p>`,
   );
 
 const termsOfUseEs = (p: ProgrammeDetails): string =>
   html(
-    `<p>¡Te damos la bienvenida a ${escape(p.name)}! Al usar esta app, aceptas estas reglas sencillas. Si tienes menos de 13 años, léelas con tu madre, padre o tutor.</p>`,
+    `<p>¡Te damos la bienvenida a ${escapeHtml(p.name)}! Al usar esta app, aceptas estas reglas sencillas. Si tienes menos de 13 años, léelas con tu madre, padre o tutor.</p>`,
     '<h3>Tu cuenta</h3>',
     '<p>Tu cuenta es solo para ti. Mantén tu contraseña en secreto y no inicies sesión como otra persona. Si crees que alguien sabe tu contraseña, cámbiala en <strong>Mi cuenta</strong> o pídele a una persona adulta que nos escriba.</p>',
     '<h3>Ser amable en el Muro Zanlo</h3>',
@@ -286,9 +287,9 @@ const contactEs = (p: ProgrammeDetails): string =>
     '<p>¡Nos encanta saber de estudiantes, madres, padres, tutores y maestros!</p>',
     '<h3>Correo electrónico</h3>',
     `<p>${mailLink(p.contactEmail)}</p>`,
-    ...(p.phone ? ['<h3>Teléfono</h3>', `<p>${escape(p.phone)}</p>`] : []),
+    ...(p.phone ? ['<h3>Teléfono</h3>', `<p>${escapeHtml(p.phone)}</p>`] : []),
     '<h3>Correo postal</h3>',
-    `<p><strong>${escape(p.name)}</strong><br>${postalLines(p)}</p>`,
+    `<p><strong>${escapeHtml(p.name)}</strong><br>${postalLines(p)}</p>`,
     '<h3>Madres, padres y tutores</h3>',
     `<p>Vea el avance de su hijo o hija, cambie sus decisiones, descargue o corrija su información, o elimine la cuenta en ${parentPageLinkEs(p)}.</p>`,
   );

@@ -1,4 +1,4 @@
-import { infoPagesIn, samePageIn } from '../../../src/content/pages';
+import { escapeHtml, infoPagesIn, samePageIn } from '../../../src/content/pages';
 import type { ApproveOutcome, LinkState, RefuseOutcome, ResendOutcome } from './approval';
 import { APPROVAL_LINK_DAYS, UNAPPROVED_KEEP_DAYS } from '../../../src/contract/retention';
 import { collected, privacyAddress } from './approvalMail';
@@ -34,15 +34,6 @@ interface PageParts {
   after?: string[];
   language?: Language;
 }
-
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 
 const para = (text: string): string => `<p>${escapeHtml(text)}</p>`;
 const privacyLink = (language: Language): string =>

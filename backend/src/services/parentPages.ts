@@ -1,6 +1,7 @@
 import type { DashboardRecord } from '../../../src/contract/records';
 import { privacyAddress } from './approvalMail';
-import { escapeHtml, pageHtml, type Page } from './approvalPages';
+import { escapeHtml } from '../../../src/content/pages';
+import { pageHtml, type Page } from './approvalPages';
 import { PARENT_SESSION_DAYS, SIGN_IN_LINK_MINUTES } from './parentAccess';
 import type { OwnComment, OwnPost } from './childData';
 import type { Programme } from './programme';
