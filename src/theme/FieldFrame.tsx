@@ -2,6 +2,7 @@ import { createContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MONT_MEDIUM } from './fonts';
 import { colors } from './theme';
+import { sharedStyles } from './sharedStyles';
 import { scaleText } from '../platform/textScale';
 
 export const FIELD_HEIGHT = 40;
@@ -41,7 +42,7 @@ export function FieldFrame({ error, children, style, testID }: FieldFrameProps) 
           <FieldFocusContext.Provider value={reportFocus}>{children}</FieldFocusContext.Provider>
         </FieldErrorContext.Provider>
         {focused ? (
-          <View pointerEvents="none" style={styles.focusRing} testID={`${testID}-focus`} />
+          <View pointerEvents="none" style={sharedStyles.focusRing} testID={`${testID}-focus`} />
         ) : null}
       </View>
       <View style={styles.messageRow} testID={`${testID}-message`}>
@@ -68,17 +69,6 @@ const styles = StyleSheet.create(
       borderColor: colors.fieldBorder,
     },
     frameError: { borderColor: colors.fieldBorderError },
-    // Drawn outside the frame, so focusing a field changes nothing in the layout.
-    focusRing: {
-      position: 'absolute',
-      top: -4,
-      left: -4,
-      right: -4,
-      bottom: -4,
-      borderWidth: 2,
-      borderRadius: 3,
-      borderColor: colors.fieldFocusRing,
-    },
     messageRow: { minHeight: FIELD_MESSAGE_SPACE, paddingTop: FIELD_MESSAGE_GAP },
     error: {
       color: colors.white,

@@ -9,12 +9,23 @@ export const DIVIDER_HEIGHT = 35;
 export const CARD_WIDTH = 134;
 export const CARD_HEIGHT = 175;
 
-/** The shared styles screens compose with their own. */
 /** The label size of the buttons drawn on a picture. */
 export const BUTTON_TEXT_SIZE = 16;
 
+/** The shared styles screens compose with their own. */
 export const sharedStyles = StyleSheet.create(
   scaleText({
+    /** A text field's focus ring, drawn outside its frame so gaining focus moves nothing. */
+    focusRing: {
+      position: 'absolute',
+      top: -4,
+      left: -4,
+      right: -4,
+      bottom: -4,
+      borderWidth: 2,
+      borderRadius: 3,
+      borderColor: colors.fieldFocusRing,
+    },
     /** A darker band behind white text on the light parts of the background gradient. */
     textBand: {
       backgroundColor: colors.textBand,

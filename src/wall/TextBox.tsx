@@ -5,6 +5,7 @@ import { MONT_LIGHT, MONT_MEDIUM } from '../theme/fonts';
 import { Input } from '../theme/Input';
 import { LabelledField } from '../theme/LabelledField';
 import { colors } from '../theme/theme';
+import { sharedStyles } from '../theme/sharedStyles';
 import { scaleText } from '../platform/textScale';
 
 export interface TextBoxProps {
@@ -74,7 +75,7 @@ export function TextBox({
           </Text>
         ) : null}
         {errorInside ? message : null}
-        {focused ? <View pointerEvents="none" style={styles.focusRing} /> : null}
+        {focused ? <View pointerEvents="none" style={sharedStyles.focusRing} /> : null}
       </View>
       {errorInside ? null : message}
     </LabelledField>
@@ -83,17 +84,6 @@ export function TextBox({
 
 const styles = StyleSheet.create(
   scaleText({
-    // Outside the frame, so gaining the focus moves nothing.
-    focusRing: {
-      position: 'absolute',
-      top: -4,
-      left: -4,
-      right: -4,
-      bottom: -4,
-      borderWidth: 2,
-      borderRadius: 3,
-      borderColor: colors.fieldFocusRing,
-    },
     frame: {
       backgroundColor: colors.white,
       borderWidth: 1,
