@@ -7,15 +7,13 @@ import { openRoute } from '../core/navigation/navigation';
 import { storeWith } from '../api/testing/renderWithStore';
 import { lessonTexts, trackTexts } from './learningTexts';
 import { showInApp } from './testing/showInApp';
+import { englishTexts } from '../core/i18n/testing/catalogueEnglish';
 
 jest.mock('../theme/window', () => ({
   useWindowSize: () => ({ width: 360, height: 740, fontScale: 1 }),
 }));
 
 const track3 = findTrack(tracksData, 3) as Track;
-
-const englishTexts = (catalogue: { en: Record<string, unknown> }) =>
-  Object.values(catalogue.en).filter((text): text is string => typeof text === 'string');
 
 describe('tracks and lessons in Spanish', () => {
   beforeEach(() => {

@@ -15,6 +15,7 @@ import { LessonQuiz } from './LessonQuiz';
 import { homeTexts, quizTexts } from './rewardsTexts';
 import { builtInTrack, catalogueDashboard, questionByText } from './testing/fixtures';
 import { renderMain } from './testing/renderMain';
+import { englishTexts } from '../core/i18n/testing/catalogueEnglish';
 
 const withCounters = (counters: Partial<DashboardRecord['counters']>) => ({
   ...catalogueDashboard([1, 3], [3, 1]),
@@ -29,8 +30,6 @@ function signedIn(record: DashboardRecord): AppStore {
 }
 
 /** Every plain English text of a catalogue, for checking that none is left on a Spanish screen. */
-const englishTexts = (catalogue: { en: Record<string, unknown> }) =>
-  Object.values(catalogue.en).filter((text): text is string => typeof text === 'string');
 
 describe('Home in Spanish', () => {
   afterEach(() => {
