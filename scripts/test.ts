@@ -195,29 +195,49 @@ const steps: Step[] = [
 interface Ran {
   ok: boolean;
   output: string;
+  /** Stopped at its time limit rather than finishing. */
+  stalled?: boolean;
 }
 
-function runProcess(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<Ran> {
+function runProcess(
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  limitMs?: number,
+): Promise<Ran> {
   return new Promise((resolve) => {
     let stdout = '';
     let stderr = '';
     let problem = '';
+    let stalled = false;
     const child = spawn(command, args, {
       cwd: repoRoot,
       env,
       detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
+    const limit =
+      limitMs === undefined
+        ? undefined
+        : setTimeout(() => {
+            stalled = true;
+            problem = `\nstopped after ${limitMs / 1000} s without finishing`;
+            stopGroup(child);
+          }, limitMs);
     running.add(child);
     child.stdout?.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
     child.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
     child.on('error', (error) => (problem = `\n${error.message}`));
     child.on('close', (status) => {
+      if (limit) clearTimeout(limit);
       running.delete(child);
-      resolve({ ok: status === 0 && !problem, output: `${stdout}${stderr}${problem}` });
+      resolve({ ok: status === 0 && !problem, output: `${stdout}${stderr}${problem}`, stalled });
     });
   });
 }
+
+/** Longer than any file takes (the longest, about 150 s): past it, a file has stalled. */
+const FILE_LIMIT_MS = 8 * 60_000;
 
 /** Runs each file in a runner of its own, `atOnce` at a time; the output ends with the totals. */
 async function runFiles(files: string[], atOnce: number, env: NodeJS.ProcessEnv): Promise<Ran> {
@@ -228,7 +248,14 @@ async function runFiles(files: string[], atOnce: number, env: NodeJS.ProcessEnv)
   const worker = async () => {
     for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
       const started = Date.now();
-      const ran = await runProcess(process.execPath, ['--import', 'tsx', '--test', file], env);
+      const args = ['--import', 'tsx', '--test', file];
+      let ran = await runProcess(process.execPath, args, env, FILE_LIMIT_MS);
+      // A file that stalls (seen now and then under load, never alone) gets one more run, and
+      // its output says so; a second stall fails it.
+      if (ran.stalled) {
+        const again = await runProcess(process.execPath, args, env, FILE_LIMIT_MS);
+        ran = { ...again, output: `# stalled once, run again\n${again.output}` };
+      }
       durations[file] = Date.now() - started;
       outputs.set(file, ran.output);
       ok &&= ran.ok;
