@@ -141,11 +141,15 @@ export async function controlBoxes(
   return page.evaluate(() => {
     const selector =
       'button, a[href], input, textarea, [role="button"], [role="radio"], [role="link"]';
+    // An open dialog covers the screen: only its own controls are the ones shown.
+    const dialogs = document.querySelectorAll('[aria-modal="true"]');
+    const dialog = dialogs.length > 0 ? dialogs[dialogs.length - 1] : null;
     return Array.from(document.querySelectorAll<HTMLElement>(selector))
       .filter(
         (element) =>
           element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
-          !element.closest('[inert], [aria-hidden="true"]'),
+          !element.closest('[inert], [aria-hidden="true"]') &&
+          (!dialog || dialog.contains(element)),
       )
       .map((element) => {
         const box = element.getBoundingClientRect();

@@ -87,7 +87,17 @@ async function cutTexts(page: Page): Promise<string[]> {
           }
         }
         const offSide = !inStrip && (box.left < -1 || box.right > width + 1);
-        return (clipped || offSide) && box.width > 0;
+        // A label that spills out of its own button reads as cut, though nothing clips it.
+        const button = element.parentElement?.closest<HTMLElement>('button, [role="button"]');
+        const room = button?.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const words = range.getBoundingClientRect();
+        const spills =
+          room !== undefined &&
+          words.width > 0 &&
+          (words.left < room.left - 1 || words.right > room.right + 1);
+        return (clipped || offSide || spills) && box.width > 0;
       })
       .map((element) => element.innerText.trim());
   });

@@ -67,7 +67,8 @@ const styles = StyleSheet.create(
   scaleText({
     screen: { flex: 1, backgroundColor: colors.loading },
     column: { flexGrow: 1, justifyContent: 'center', paddingVertical: 40 },
-    block: { alignItems: 'center', marginVertical: 20 },
+    // The block spans the screen, so a longer label still finds the button's full width.
+    block: { alignSelf: 'stretch', marginVertical: 20 },
     message: {
       color: colors.white,
       fontFamily: MONT_LIGHT,
