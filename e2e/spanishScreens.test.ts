@@ -14,12 +14,7 @@ import { assertSpanish, englishCatalogueTexts } from './support/language';
 import { passQuizzes } from './support/progress';
 import { answerQuiz } from './support/quiz';
 import { answerOutsideServices } from './support/rewards';
-import {
-  approvalLinkFromLog,
-  bornYearsAgo,
-  pickBirthDate,
-  unexpectedProblems,
-} from './support/registration';
+import { approvalLinkFromLog, bornYearsAgo, pickBirthDate } from './support/registration';
 import { api, greyJpeg, postIdOf, type Learner } from './support/wall';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
@@ -93,7 +88,8 @@ describe('every screen in Spanish, at 360 wide', { concurrency: 4 }, () => {
   async function walk(
     device: Device,
     run: (page: Page, check: Check) => Promise<void>,
-    expectedStatuses: number[] = [],
+    /** The browser's own lines for the failures a walk brings about. */
+    expected: RegExp[] = [],
   ) {
     const browser = await openBrowser(device);
     const { page, context } = browser;
@@ -117,7 +113,7 @@ describe('every screen in Spanish, at 360 wide', { concurrency: 4 }, () => {
       await run(page, check);
       assert.deepEqual(findings, [], findings.join('\n'));
       assert.deepEqual(
-        unexpectedProblems(problems, expectedStatuses),
+        problems.filter((line) => !expected.some((pattern) => pattern.test(line))),
         [],
         'no warning or error in the console',
       );
@@ -139,145 +135,161 @@ describe('every screen in Spanish, at 360 wide', { concurrency: 4 }, () => {
   }
 
   it('signs in and signs up: every step, its messages and the date picker', async () => {
-    await walk(PHONE, async (page, check) => {
-      await page.goto(stack.baseUrl);
-      await page.getByTestId('screen-Login').waitFor(VISIBLE);
-      await check('sign-in');
-      await page.getByTestId('login-submit').click();
-      await page.getByTestId('login-username-error').waitFor(VISIBLE);
-      await check('sign-in, nothing filled');
-      await page.getByTestId('login-username').fill(learner.username);
-      await page.getByTestId('login-password').fill('Equivocada-1');
-      await page.getByTestId('login-submit').click();
-      await page.getByTestId('overflow-screen').waitFor(VISIBLE);
-      await check('sign-in refused');
-      await page.getByTestId('overflow-screen').click();
-      await page.getByTestId('overflow-screen').waitFor(GONE);
+    await walk(
+      PHONE,
+      async (page, check) => {
+        await page.goto(stack.baseUrl);
+        await page.getByTestId('screen-Login').waitFor(VISIBLE);
+        await check('sign-in');
+        await page.getByTestId('login-submit').click();
+        await page.getByTestId('login-username-error').waitFor(VISIBLE);
+        await check('sign-in, nothing filled');
+        await page.getByTestId('login-username').fill(learner.username);
+        await page.getByTestId('login-password').fill('Equivocada-1');
+        await page.getByTestId('login-submit').click();
+        await page.getByTestId('overflow-screen').waitFor(VISIBLE);
+        await check('sign-in refused');
+        await page.getByTestId('overflow-screen').click();
+        await page.getByTestId('overflow-screen').waitFor(GONE);
 
-      await page.getByTestId('login-create-account').click();
-      await page.getByTestId('screen-Register').waitFor(VISIBLE);
-      await check('sign-up');
-      await page.getByTestId('register-submit').click();
-      await page.waitForTimeout(300);
-      await check('sign-up, nothing filled');
-      await page.getByTestId('register-birthDate').click();
-      await page.getByTestId('register-date-picker').waitFor(VISIBLE);
-      await check('the date picker');
-      await page.getByTestId('register-date-picker-cancel').click();
-      await page.getByTestId('register-date-picker').waitFor(GONE);
-      await pickBirthDate(page, bornYearsAgo(10, -30));
-      await page.getByTestId('register-username').fill('ab');
-      await page.getByTestId('register-userEmail').or(page.getByTestId('register-parentEmail')).fill('no-es-correo');
-      await page.getByTestId('register-password').fill('corta');
-      await page.getByTestId('register-confirmPassword').fill('distinta');
-      await page.getByTestId('register-firstName').click();
-      await page.waitForTimeout(300);
-      await check('sign-up, a child of 10, wrong entries');
-      await page.getByTestId('register-firstName').fill('Mateo');
-      await page.getByTestId('register-lastName').fill('Ríos');
-      await page.getByTestId('register-username').fill('mateo_rios');
-      await page.getByTestId('register-parentEmail').fill('familia.rios@example.org');
-      await page.getByTestId('register-password').fill('Mango-Verde-10');
-      await page.getByTestId('register-confirmPassword').fill('Mango-Verde-10');
-      await page.getByTestId('avatar-7').click();
-      await page.getByTestId('register-submit').click();
-      await page.getByTestId('screen-RegistrationMessage').waitFor(VISIBLE);
-      await check('sign-up sent, waiting for a parent');
+        await page.getByTestId('login-create-account').click();
+        await page.getByTestId('screen-Register').waitFor(VISIBLE);
+        await check('sign-up');
+        await page.getByTestId('register-submit').click();
+        await page.waitForTimeout(300);
+        await check('sign-up, nothing filled');
+        await page.getByTestId('register-birthDate').click();
+        await page.getByTestId('register-date-picker').waitFor(VISIBLE);
+        await check('the date picker');
+        await page.getByTestId('register-date-picker-cancel').click();
+        await page.getByTestId('register-date-picker').waitFor(GONE);
+        await pickBirthDate(page, bornYearsAgo(10, -30));
+        await page.getByTestId('register-username').fill('ab');
+        await page
+          .getByTestId('register-userEmail')
+          .or(page.getByTestId('register-parentEmail'))
+          .fill('no-es-correo');
+        await page.getByTestId('register-password').fill('corta');
+        await page.getByTestId('register-confirmPassword').fill('distinta');
+        await page.getByTestId('register-firstName').click();
+        await page.waitForTimeout(300);
+        await check('sign-up, a child of 10, wrong entries');
+        await page.getByTestId('register-firstName').fill('Mateo');
+        await page.getByTestId('register-lastName').fill('Ríos');
+        await page.getByTestId('register-username').fill('mateo_rios');
+        await page.getByTestId('register-parentEmail').fill('familia.rios@example.org');
+        await page.getByTestId('register-password').fill('Mango-Verde-10');
+        await page.getByTestId('register-confirmPassword').fill('Mango-Verde-10');
+        await page.getByTestId('avatar-7').click();
+        await page.getByTestId('register-submit').click();
+        await page.getByTestId('screen-RegistrationMessage').waitFor(VISIBLE);
+        await check('sign-up sent, waiting for a parent');
 
-      // The parent lets the child use the lessons, but not the wall.
-      const parent = await page.context().newPage();
-      await parent.goto(approvalLinkFromLog(stack));
-      await parent.locator('input[name="wall"]').uncheck();
-      await parent.getByRole('button', { name: /^(Approve|Aprobar)$/ }).click();
-      await parent.close();
+        // The parent lets the child use the lessons, but not the wall.
+        const parent = await page.context().newPage();
+        await parent.goto(approvalLinkFromLog(stack));
+        await parent.locator('input[name="wall"]').uncheck();
+        await parent.getByRole('button', { name: /^(Approve|Aprobar)$/ }).click();
+        await parent.close();
 
-      await page.getByTestId('registration-login').click();
-      await page.getByTestId('screen-Login').waitFor(VISIBLE);
-      await signIn(page, { username: 'mateo_rios', password: 'Mango-Verde-10' });
-      await check('Home, no card yet');
-      await page.getByTestId('tab-Screen3').click();
-      await page.getByTestId('wall-turned-off').waitFor(VISIBLE);
-      await check('the wall, not allowed');
-      await page.getByTestId('wall-ask-parent').click();
-      await page.getByTestId('wall-ask-parent-answer').waitFor(VISIBLE);
-      await check('the wall, parent asked');
-      // The refused sign-in is the only answer the browser reports.
-    }, [401]);
+        await page.getByTestId('registration-login').click();
+        await page.getByTestId('screen-Login').waitFor(VISIBLE);
+        await signIn(page, { username: 'mateo_rios', password: 'Mango-Verde-10' });
+        await check('Home, no card yet');
+        await page.getByTestId('tab-Screen3').click();
+        await page.getByTestId('wall-turned-off').waitFor(VISIBLE);
+        await check('the wall, not allowed');
+        await page.getByTestId('wall-ask-parent').click();
+        await page.getByTestId('wall-ask-parent-answer').waitFor(VISIBLE);
+        await check('the wall, parent asked');
+      },
+      [/Failed to load resource: the server responded with a status of 401 /],
+    );
   });
 
   it('shows the tracks, a lesson of each, its pictures, words and quiz', async () => {
-    await walk(PHONE, async (page, check) => {
-      await page.goto(stack.baseUrl);
-      await page.getByTestId('screen-Login').waitFor(VISIBLE);
-      await signIn(page, learner);
-      await check('Home');
-      await open(page, '/tracks', 'AllTracks');
-      await check('Tracks');
-      for (const entry of tracksDataEs) {
-        await open(page, `/tracks/${entry.id}`, 'SingleTrack');
-        await check(`track ${entry.id}`);
-        const first = entry.track_lessons[0];
-        await open(page, `/tracks/${entry.id}/lessons/${first.id}`, 'SingleLesson');
-        await check(`lesson ${first.id}`);
-      }
-      if (withGallery) {
-        await open(page, `/tracks/${withGallery.track.id}/lessons/${withGallery.lesson.id}`, 'SingleLesson');
-        await page.getByTestId('gallery-thumbnail').first().click();
-        await page.getByTestId('image-viewer').waitFor(VISIBLE);
-        await check('the picture viewer');
-        await page.getByTestId('image-viewer-close').click();
-        await page.getByTestId('image-viewer').waitFor(GONE);
-      }
-      await open(page, `/tracks/${track.id}/lessons/${lesson.id}/words`, 'ZanloWords');
-      await check('word cards');
-      await page.getByTestId('words-card-0').click();
-      await page.getByTestId('words-modal').waitFor(VISIBLE);
-      await check('a word card');
-      await page.getByTestId('words-modal').press('Escape');
+    await walk(
+      PHONE,
+      async (page, check) => {
+        await page.goto(stack.baseUrl);
+        await page.getByTestId('screen-Login').waitFor(VISIBLE);
+        await signIn(page, learner);
+        await check('Home');
+        await open(page, '/tracks', 'AllTracks');
+        await check('Tracks');
+        for (const entry of tracksDataEs) {
+          await open(page, `/tracks/${entry.id}`, 'SingleTrack');
+          await check(`track ${entry.id}`);
+          const first = entry.track_lessons[0];
+          await open(page, `/tracks/${entry.id}/lessons/${first.id}`, 'SingleLesson');
+          await check(`lesson ${first.id}`);
+        }
+        if (withGallery) {
+          await open(
+            page,
+            `/tracks/${withGallery.track.id}/lessons/${withGallery.lesson.id}`,
+            'SingleLesson',
+          );
+          await page.getByTestId('gallery-thumbnail').first().click();
+          await page.getByTestId('image-viewer').waitFor(VISIBLE);
+          await check('the picture viewer');
+          await page.getByTestId('image-viewer-close').click();
+          await page.getByTestId('image-viewer').waitFor(GONE);
+        }
+        await open(page, `/tracks/${track.id}/lessons/${lesson.id}/words`, 'ZanloWords');
+        await check('word cards');
+        await page.getByTestId('words-card-0').click();
+        await page.getByTestId('words-modal').waitFor(VISIBLE);
+        await check('a word card');
+        await page.getByTestId('words-modal').press('Escape');
 
-      await open(page, `/tracks/${track.id}/lessons/${lesson.id}`, 'SingleLesson');
-      await page.getByTestId('lesson-earn-card').click();
-      await page.getByTestId('quiz-question').waitFor(VISIBLE);
-      await check('quiz question');
-      await page.getByTestId('quiz-choice-0').click();
-      await check('quiz, a choice made');
-      await page.getByTestId('quiz-check').click();
-      await page.getByTestId('quiz-verdict').waitFor(VISIBLE);
-      await check('the verdict');
-      await page.goto(`${stack.baseUrl}/tracks/${track.id}/lessons/${lesson.id}`);
-      await page.getByTestId('screen-SingleLesson').waitFor(VISIBLE);
-      await page.getByTestId('lesson-earn-card').click();
-      await answerQuiz(page, lesson, 0);
-      await page.getByTestId('quiz-fail').waitFor(VISIBLE);
-      await check('quiz failed');
-      // The card is earned offline, and reaches the server once the connection is back.
-      const network = await page.context().newCDPSession(page);
-      const emulateOffline = (offline: boolean) =>
-        network.send('Network.emulateNetworkConditions', {
-          offline,
-          latency: 0,
-          downloadThroughput: -1,
-          uploadThroughput: -1,
-        });
-      await emulateOffline(true);
-      await page.getByTestId('quiz-retry').click();
-      await answerQuiz(page, lesson);
-      await page.getByTestId('quiz-card-earned').waitFor(VISIBLE);
-      await check('quiz passed, offline');
-      await page.mouse.click(24, 32);
-      await page.getByTestId('screen-LessonQuiz').waitFor(GONE);
-      await page.getByTestId('tab-Screen1').click();
-      await page.getByTestId('offline-notice').waitFor(VISIBLE);
-      await check('Home, offline');
-      await emulateOffline(false);
-      await page.getByTestId('sync-complete').waitFor(VISIBLE);
-      await check('Home, synced');
+        await open(page, `/tracks/${track.id}/lessons/${lesson.id}`, 'SingleLesson');
+        await page.getByTestId('lesson-earn-card').click();
+        await page.getByTestId('quiz-question').waitFor(VISIBLE);
+        await check('quiz question');
+        await page.getByTestId('quiz-choice-0').click();
+        await check('quiz, a choice made');
+        await page.getByTestId('quiz-check').click();
+        await page.getByTestId('quiz-verdict').waitFor(VISIBLE);
+        await check('the verdict');
+        await page.goto(`${stack.baseUrl}/tracks/${track.id}/lessons/${lesson.id}`);
+        await page.getByTestId('screen-SingleLesson').waitFor(VISIBLE);
+        await page.getByTestId('lesson-earn-card').click();
+        await answerQuiz(page, lesson, 0);
+        await page.getByTestId('quiz-fail').waitFor(VISIBLE);
+        await check('quiz failed');
+        // The card is earned offline, and reaches the server once the connection is back.
+        const network = await page.context().newCDPSession(page);
+        const emulateOffline = (offline: boolean) =>
+          network.send('Network.emulateNetworkConditions', {
+            offline,
+            latency: 0,
+            downloadThroughput: -1,
+            uploadThroughput: -1,
+          });
+        await emulateOffline(true);
+        await page.getByTestId('quiz-retry').click();
+        await answerQuiz(page, lesson);
+        await page.getByTestId('quiz-card-earned').waitFor(VISIBLE);
+        await check('quiz passed, offline');
+        await page.mouse.click(24, 32);
+        await page.getByTestId('screen-LessonQuiz').waitFor(GONE);
+        await page.getByTestId('tab-Screen3').click();
+        await page.getByTestId('offline-notice').waitFor(VISIBLE);
+        await check('the wall, offline');
+        await page.getByTestId('tab-Screen2').click();
+        await page.getByTestId('screen-SingleLesson').waitFor(VISIBLE);
+        await emulateOffline(false);
+        await page.getByTestId('screen-SingleLesson').getByTestId('sync-complete').waitFor(VISIBLE);
+        await check('the lesson, synced');
 
-      await open(page, '/cards', 'ZanloCards');
-      await check('the collection');
-      await open(page, `/cards/${track.id}/${passedLesson.id}`, 'SingleZanloCard');
-      await check('a card');
-    });
+        await open(page, '/cards', 'ZanloCards');
+        await check('the collection');
+        await open(page, `/cards/${track.id}/${passedLesson.id}`, 'SingleZanloCard');
+        await check('a card');
+      },
+      [/Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/],
+    );
   });
 
   it('shows the wall, a post, its comments, a reply, a new post and a report', async () => {
@@ -313,7 +325,9 @@ describe('every screen in Spanish, at 360 wide', { concurrency: 4 }, () => {
       await check('a new post, nothing filled');
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('new-post-photo').click();
-      await (await chooser).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: greyJpeg(64, 48) });
+      await (
+        await chooser
+      ).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: greyJpeg(64, 48) });
       await page.getByTestId('new-post-photo-preview').waitFor(VISIBLE);
       await check('a new post with a picture');
       await page.getByTestId('new-post-track').click();
