@@ -10,7 +10,7 @@ import { modalsEs } from '../src/content/pages';
 import { openBrowser, startStack, type Device, type Stack } from './harness';
 import { assertLaidOut } from './support/accessibility';
 import { watchConsole } from './support/console';
-import { assertSpanish, englishCatalogueTexts } from './support/language';
+import { assertSpanish, englishCatalogueTexts, titlesOverControls } from './support/language';
 import { passQuizzes } from './support/progress';
 import { answerQuiz } from './support/quiz';
 import { answerOutsideServices } from './support/rewards';
@@ -104,9 +104,13 @@ describe('every screen in Spanish, at 360 wide', { concurrency: 4 }, () => {
         const name = `${String(shot).padStart(2, '0')}-${where.replace(/[^a-z0-9]+/gi, '_')}.png`;
         await page.screenshot({ path: path.join(SHOTS, name) });
       }
-      for (const assertion of [assertSpanish(page, english, where), assertLaidOut(page, where)]) {
-        await assertion.catch((error: Error) => findings.push(error.message));
+      for (const assertion of [
+        () => assertSpanish(page, english, where),
+        () => assertLaidOut(page, where),
+      ]) {
+        await assertion().catch((error: Error) => findings.push(error.message));
       }
+      for (const clash of await titlesOverControls(page)) findings.push(`${where}: ${clash}`);
     };
     try {
       await answerOutsideServices(context, stack);
@@ -380,6 +384,8 @@ describe('every screen in Spanish, at 360 wide', { concurrency: 4 }, () => {
       { viewport: { width: 640, height: 360 }, deviceScaleFactor: 2, locale: 'es-US' },
       ['ZanloWords'],
     ],
+    // The browser's text size setting at twice its default.
+    ['200 % text size', { ...PHONE, defaultFontSize: 32 }, []],
   ] as [string, Device, string[]][]) {
     it(`holds at ${name}`, async () => {
       await walk(device, async (page, check) => {

@@ -59,6 +59,25 @@ async function visibleLines(page: Page): Promise<string[]> {
   });
 }
 
+/** What a screen reader speaks beside the text: labels, placeholders and pictures' names. */
+async function spokenLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const labels: string[] = [];
+    const named = document.querySelectorAll<HTMLElement>(
+      '[aria-label], [placeholder], img[alt], [title]',
+    );
+    for (const element of Array.from(named)) {
+      if (element.closest('[inert], [aria-hidden="true"]')) continue;
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      for (const name of ['aria-label', 'placeholder', 'alt', 'title']) {
+        const label = element.getAttribute(name)?.trim();
+        if (label) labels.push(label);
+      }
+    }
+    return [...new Set(labels)];
+  });
+}
+
 /** Text boxes whose words do not fit: cut at the side or ending in an ellipsis. */
 async function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -103,10 +122,83 @@ async function cutTexts(page: Page): Promise<string[]> {
   });
 }
 
-/** On a screen shown in Spanish: no English catalogue text, and no text cut at this width. */
+/**
+ * On a screen shown in Spanish: no English catalogue text, shown or spoken, and no text cut at
+ * this width.
+ */
 export async function assertSpanish(page: Page, english: Set<string>, where: string) {
   const lines = await visibleLines(page);
   const left = lines.filter((line) => english.has(line));
   assert.deepEqual(left, [], `${where}: English shown in Spanish`);
+  const spoken = (await spokenLabels(page)).filter((label) => english.has(label));
+  assert.deepEqual(spoken, [], `${where}: English spoken in Spanish`);
   assert.deepEqual(await cutTexts(page), [], `${where}: text cut at this width`);
+}
+
+/**
+ * Titles drawn over a control they do not belong to: a header's title running under its button.
+ * Both are measured as their scrolling containers let them show; only an open dialog's controls
+ * count while it is open.
+ */
+export async function titlesOverControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    // No named helpers in here: the page has no copy of the test runner's function wrappers.
+    const hidden = '[inert], [aria-hidden="true"]';
+    const drawn = { visibilityProperty: true, opacityProperty: true };
+    const dialogs = document.querySelectorAll('[aria-modal="true"]');
+    const dialog = dialogs.length > 0 ? dialogs[dialogs.length - 1] : null;
+    const shownBox = new Map<Element, DOMRect>();
+    const [controls, titles] = [
+      'button, a[href], input, textarea, [role="button"], [role="radio"], [role="link"]',
+      '[role="heading"]',
+    ].map((selector) =>
+      Array.from(document.querySelectorAll<HTMLElement>(selector)).filter(
+        (element) =>
+          !element.closest(hidden) &&
+          element.checkVisibility(drawn) &&
+          (!dialog || dialog.contains(element)),
+      ),
+    );
+    for (const element of [...controls, ...titles]) {
+      const box = element.getBoundingClientRect();
+      let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+          const clip = parent.getBoundingClientRect();
+          [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+          [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+        }
+      }
+      shownBox.set(element, new DOMRect(left, top, right - left, bottom - top));
+    }
+    const found: string[] = [];
+    for (const title of titles) {
+      const words = document.createRange();
+      words.selectNodeContents(title);
+      const clip = shownBox.get(title);
+      for (const line of Array.from(words.getClientRects())) {
+        if (!clip) continue;
+        const left = Math.max(line.left, clip.left);
+        const right = Math.min(line.right, clip.right);
+        const top = Math.max(line.top, clip.top);
+        const bottom = Math.min(line.bottom, clip.bottom);
+        for (const control of controls) {
+          if (control.contains(title) || title.contains(control)) continue;
+          const box = shownBox.get(control);
+          if (!box) continue;
+          // A control scrolled under the header is covered, not run over.
+          const atCentre = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          if (!atCentre || !control.contains(atCentre)) continue;
+          const across = Math.min(right, box.right) - Math.max(left, box.left);
+          const down = Math.min(bottom, box.bottom) - Math.max(top, box.top);
+          if (across > 2 && down > 2) {
+            const name = control.getAttribute('data-testid') ?? control.getAttribute('aria-label');
+            found.push(`"${title.innerText.trim()}" runs over ${name}`);
+          }
+        }
+      }
+    }
+    return [...new Set(found)];
+  });
 }

@@ -9,7 +9,7 @@ export const myAccountTexts = defineMessages(
     deleteMyAccount: 'Delete my account',
   },
   {
-    logOut: 'Cerrar sesión',
+    logOut: 'Salir',
     changePassword: 'CAMBIAR CONTRASEÑA',
     editAccount: 'EDITAR CUENTA',
     deleteMyAccount: 'Eliminar mi cuenta',

@@ -74,40 +74,44 @@ function ProgressView({ home }: { home: HomeModel }) {
         />
       </View>
       <View style={styles.smallPies}>
-        <ProgressPie
-          percent={home.questionsPercent}
-          radius={60}
-          borderWidth={20}
-          color={rewardsColors.questionsRing}
-          shadowColor={rewardsColors.unfilledRing}
-          innerGradient={[rewardsColors.questionsInnerStart, rewardsColors.questionsInnerEnd]}
-          count={counters.questionsAnswered}
-          title={t.questionsAnsweredTitle}
-          accessibilityLabel={t.figures(
-            t.questionsAnswered,
-            counters.questionsAnswered,
-            counters.questionsTotal,
-            home.questionsPercent,
-          )}
-          testID="home-pie-questions"
-        />
-        <ProgressPie
-          percent={home.wordsPercent}
-          radius={60}
-          borderWidth={20}
-          color={rewardsColors.wordsRing}
-          shadowColor={rewardsColors.unfilledRing}
-          innerGradient={[rewardsColors.wordsInnerStart, rewardsColors.wordsInnerEnd]}
-          count={counters.wordsIdentified}
-          title={t.vocabularyWords}
-          accessibilityLabel={t.figures(
-            t.vocabularyWords,
-            counters.wordsIdentified,
-            counters.wordsTotal,
-            home.wordsPercent,
-          )}
-          testID="home-pie-words"
-        />
+        <View style={styles.smallPie}>
+          <ProgressPie
+            percent={home.questionsPercent}
+            radius={60}
+            borderWidth={20}
+            color={rewardsColors.questionsRing}
+            shadowColor={rewardsColors.unfilledRing}
+            innerGradient={[rewardsColors.questionsInnerStart, rewardsColors.questionsInnerEnd]}
+            count={counters.questionsAnswered}
+            title={t.questionsAnsweredTitle}
+            accessibilityLabel={t.figures(
+              t.questionsAnswered,
+              counters.questionsAnswered,
+              counters.questionsTotal,
+              home.questionsPercent,
+            )}
+            testID="home-pie-questions"
+          />
+        </View>
+        <View style={styles.smallPie}>
+          <ProgressPie
+            percent={home.wordsPercent}
+            radius={60}
+            borderWidth={20}
+            color={rewardsColors.wordsRing}
+            shadowColor={rewardsColors.unfilledRing}
+            innerGradient={[rewardsColors.wordsInnerStart, rewardsColors.wordsInnerEnd]}
+            count={counters.wordsIdentified}
+            title={t.vocabularyWords}
+            accessibilityLabel={t.figures(
+              t.vocabularyWords,
+              counters.wordsIdentified,
+              counters.wordsTotal,
+              home.wordsPercent,
+            )}
+            testID="home-pie-words"
+          />
+        </View>
       </View>
       <Text style={styles.maestro}>{t.maestro}</Text>
       <View style={styles.goButton}>
@@ -157,7 +161,16 @@ const styles = StyleSheet.create(
       textAlign: 'center',
     },
     centred: { alignItems: 'center' },
-    smallPies: { flexDirection: 'row', justifyContent: 'center', marginTop: 70 },
+    // Two pies share a row, a long caption wrapping under its pie; when even its longest word
+    // no longer fits beside the other pie (larger text), each pie takes a row of its own.
+    smallPies: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      rowGap: 30,
+      marginTop: 70,
+    },
+    smallPie: { flexGrow: 1, flexBasis: 140 },
     maestro: {
       color: colors.white,
       fontSize: 22,

@@ -100,7 +100,7 @@ export function ProgressPie({
 
 const styles = StyleSheet.create(
   scaleText({
-    block: { marginHorizontal: 20, alignItems: 'center' },
+    block: { marginHorizontal: 10, alignItems: 'center' },
     centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
     percent: { color: colors.white, fontSize: 18 },
     caption: { marginTop: 10, alignItems: 'center' },

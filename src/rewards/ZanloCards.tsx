@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LazyImage } from '../platform/LazyImage';
 import { assetCatalogue } from '../content/assetCatalogue';
@@ -20,6 +21,8 @@ import { cardTexts, homeTexts } from './rewardsTexts';
 // The title pictures are drawn 190 by 90.
 const TITLE_WIDTH = 190;
 const TITLE_HEIGHT = 90;
+// Room before a figure on a bar grown to hold it.
+const BAR_LEAD = 10;
 
 interface SectionProps {
   entry: DashboardTrack;
@@ -35,6 +38,8 @@ function TrackSection({ entry, track, onEarned, onEmpty }: SectionProps) {
   const art = trackArt(entry.id);
   const band = progressBand(entry);
   const windowWidth = useWindowSize().width;
+  // The bar is never narrower than its figure, however large the reader's text.
+  const [figureWidth, setFigureWidth] = useState(0);
   return (
     <View
       style={[styles.section, { backgroundColor: art?.section }]}
@@ -44,7 +49,11 @@ function TrackSection({ entry, track, onEarned, onEmpty }: SectionProps) {
         <View
           style={[
             styles.bar,
-            { width: (windowWidth * band.barPercent) / 100, backgroundColor: art?.progressBar },
+            {
+              width: (windowWidth * band.barPercent) / 100,
+              minWidth: figureWidth + band.textInset + BAR_LEAD,
+              backgroundColor: art?.progressBar,
+            },
           ]}
           accessible
           accessibilityRole="progressbar"
@@ -53,6 +62,7 @@ function TrackSection({ entry, track, onEarned, onEmpty }: SectionProps) {
         >
           <Text
             style={[styles.percent, { right: band.textInset }]}
+            onLayout={(event) => setFigureWidth(event.nativeEvent.layout.width)}
             testID={`collection-percent-${entry.id}`}
           >
             {home.percent(band.percent)}

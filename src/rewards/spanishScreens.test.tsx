@@ -56,7 +56,7 @@ describe('Home in Spanish', () => {
     expect(screen.getByTestId('latest-card-0').props.accessibilityLabel).toMatch(
       /^Tarjeta: .+, ganada$/,
     );
-    for (const tab of ['Inicio', 'Temas', 'Muro', 'Mi cuenta'])
+    for (const tab of ['Inicio', 'Temas', 'Muro', 'Cuenta'])
       expect(screen.getAllByText(tab).length).toBeGreaterThan(0);
     for (const english of englishTexts(homeTexts)) expect(screen.queryByText(english)).toBeNull();
 

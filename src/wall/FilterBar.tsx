@@ -49,9 +49,12 @@ export function FilterBar({ onOpen }: { onOpen: (kind: FilterKind) => void }) {
 
 const styles = StyleSheet.create(
   scaleText({
-    bar: { flexDirection: 'row', backgroundColor: colors.white },
+    // Each filter is as wide as its label and the three share what is left; with larger text a
+    // filter that no longer fits goes to a second line rather than over its neighbour.
+    bar: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.white },
     button: {
-      flex: 1,
+      flexGrow: 1,
+      flexBasis: 'auto',
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',

@@ -70,7 +70,8 @@ const styles = StyleSheet.create(
       // With larger text the flag goes under the first link rather than past the card's side.
       flexWrap: 'wrap',
     },
-    target: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
+    // A label longer than the card wraps inside its target.
+    target: { minHeight: 44, minWidth: 44, flexShrink: 1, justifyContent: 'center' },
     comments: { flexDirection: 'row', alignItems: 'center' },
     icon: { width: 20, height: 18, marginRight: 6 },
     label: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 13 },

@@ -31,6 +31,9 @@ const stackOptions: StackNavigationOptions = {
   // The header's own width limit leaves out a labelled back button ("Back" on the web): the
   // title gives way to it instead of running off the screen.
   headerTitleContainerStyle: { flexShrink: 1 },
+  // A button at the right ("Done") keeps its own width, so the title gives way to it too rather
+  // than running under it when the reader's text is large.
+  headerRightContainerStyle: { flexBasis: 'auto', flexShrink: 0 },
   // A stack that fills the browser window (its tab bar hidden) would otherwise let the card grow
   // past the window for the page to scroll, but the page never scrolls: the bottom was cut off.
   // Each screen scrolls within its own card instead, as on a phone.
