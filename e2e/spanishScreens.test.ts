@@ -14,6 +14,7 @@ import { assertSpanish, englishCatalogueTexts, titlesOverControls } from './supp
 import { passQuizzes } from './support/progress';
 import { answerQuiz } from './support/quiz';
 import { answerOutsideServices } from './support/rewards';
+import { answerVideoServices } from './support/videos';
 import { approvalLinkFromLog, bornYearsAgo, pickBirthDate } from './support/registration';
 import { api, greyJpeg, postIdOf, type Learner } from './support/wall';
 
@@ -114,6 +115,7 @@ describe('every screen in Spanish, at 360 wide', { concurrency: 4 }, () => {
     };
     try {
       await answerOutsideServices(context, stack);
+      await answerVideoServices(context);
       await run(page, check);
       assert.deepEqual(findings, [], findings.join('\n'));
       assert.deepEqual(
@@ -144,6 +146,8 @@ describe('every screen in Spanish, at 360 wide', { concurrency: 4 }, () => {
       async (page, check) => {
         await page.goto(stack.baseUrl);
         await page.getByTestId('screen-Login').waitFor(VISIBLE);
+        // A screen reader reads the page in Spanish.
+        assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
         await check('sign-in');
         await page.getByTestId('login-submit').click();
         await page.getByTestId('login-username-error').waitFor(VISIBLE);
@@ -206,6 +210,9 @@ describe('every screen in Spanish, at 360 wide', { concurrency: 4 }, () => {
         await page.getByTestId('wall-ask-parent').click();
         await page.getByTestId('wall-ask-parent-answer').waitFor(VISIBLE);
         await check('the wall, parent asked');
+        await open(page, '/account/delete', 'DeleteAccount');
+        await page.getByTestId('delete-ask-parent').waitFor(VISIBLE);
+        await check('deleting the account, a parent decides');
       },
       [/Failed to load resource: the server responded with a status of 401 /],
     );
@@ -240,6 +247,10 @@ describe('every screen in Spanish, at 360 wide', { concurrency: 4 }, () => {
           await page.getByTestId('image-viewer-close').click();
           await page.getByTestId('image-viewer').waitFor(GONE);
         }
+        await open(page, `/tracks/${track.id}/lessons/${lesson.id}`, 'SingleLesson');
+        await page.getByTestId('screen-SingleLesson').getByTestId('lesson-video').click();
+        await page.getByTestId('screen-VideoLesson').waitFor(VISIBLE);
+        await check('a lesson video');
         await open(page, `/tracks/${track.id}/lessons/${lesson.id}/words`, 'ZanloWords');
         await check('word cards');
         await page.getByTestId('words-card-0').click();

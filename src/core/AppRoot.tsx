@@ -8,6 +8,7 @@ import { loadFonts, preloadAccentedFonts } from '../platform/fonts';
 import { matchScreenDensity } from '../platform/imageDensity';
 import { keepForOffline } from '../platform/offlineCache';
 import { holdLaunchImage } from '../platform/launchImage';
+import { namePageLanguage } from '../platform/pageLanguage';
 import { fontFiles } from '../theme/fontFiles';
 import { colors } from '../theme/theme';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -22,6 +23,7 @@ holdLaunchImage();
 matchScreenDensity(assetCatalogue);
 keepForOffline();
 onLanguageChange((language) => {
+  namePageLanguage(language);
   if (language === 'es') void preloadAccentedFonts();
 });
 
