@@ -48,25 +48,29 @@ export function DeleteAccount() {
                   />
                 </FieldFrame>
               </LabelledField>
-              <PictureButton
-                label={t.deleteMyAccount}
-                picture="purple"
-                onPress={() => void state.deleteAccount()}
-                disabled={!state.isConnected}
-                busy={state.busy}
-                testID="delete-submit"
-              />
+              <View style={styles.button}>
+                <PictureButton
+                  label={t.deleteMyAccount}
+                  picture="purple"
+                  onPress={() => void state.deleteAccount()}
+                  disabled={!state.isConnected}
+                  busy={state.busy}
+                  testID="delete-submit"
+                />
+              </View>
             </>
           ) : (
             <>
               <Text style={styles.text}>{t.byParent}</Text>
-              <PictureButton
-                label={t.sendParentLink}
-                onPress={() => void state.askParent()}
-                disabled={!state.isConnected || state.parentAsked}
-                busy={state.busy}
-                testID="delete-ask-parent"
-              />
+              <View style={styles.button}>
+                <PictureButton
+                  label={t.sendParentLink}
+                  onPress={() => void state.askParent()}
+                  disabled={!state.isConnected || state.parentAsked}
+                  busy={state.busy}
+                  testID="delete-ask-parent"
+                />
+              </View>
               {/* Room kept for the answer, so the button stays where it is. */}
               <Text
                 style={styles.text}
@@ -96,6 +100,8 @@ const styles = StyleSheet.create(
     screen: { flex: 1 },
     fill: { flex: 1 },
     content: { padding: contentPadding, gap: 16 },
+    // A button keeps its own side room only, as on the other forms: a long label fits on one line.
+    button: { marginHorizontal: -contentPadding },
     text: {
       color: colors.white,
       fontFamily: MONT_MEDIUM,

@@ -33,7 +33,7 @@ export const homeTexts = defineMessages(
     questionsAnswered: 'Preguntas respondidas',
     questionsAnsweredTitle: 'Preguntas respondidas',
     vocabularyWords: 'Vocabulario',
-    maestro: 'Sigue ganando Tarjetas Zanlo para llegar a ser un Tarvo Maestro',
+    maestro: 'Sigue ganando Tarjetas Zanlo para convertirte en Maestro Tarvo',
     viewAllCards: 'VER MIS TARJETAS ZANLO',
     latestCards: 'Tus últimas Tarjetas Zanlo',
     percent: (percent) => pc(percent, 'es'),
