@@ -21,6 +21,22 @@ export function useShownTrack(opened: Track): Track {
   return (tracks && findTrack(tracks, opened.id)) ?? opened;
 }
 
+/**
+ * A lesson's quiz or word cards in the language now shown, item for item (the translations keep
+ * the order, the choices' order and the right answer's place), or the opened ones.
+ */
+export function useShownLessonPart<K extends 'quiz' | 'zanlo_words'>(
+  trackId: number | undefined,
+  lessonId: number | undefined,
+  opened: Lesson[K],
+  part: K,
+): Lesson[K] {
+  const tracks = useTracksIfSwitched();
+  if (!tracks || trackId === undefined || lessonId === undefined) return opened;
+  const shown = findLesson(findTrack(tracks, trackId), lessonId)?.[part];
+  return shown && shown.length === opened.length ? shown : opened;
+}
+
 /** The lesson and its track's lessons in the language now shown. */
 export function useShownLesson(
   trackId: number,
