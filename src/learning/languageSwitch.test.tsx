@@ -191,4 +191,19 @@ describe('a language switch with a lesson open', () => {
     await settle();
     expect(screen.getAllByText(ES.track.track_name).length).toBeGreaterThan(0);
   });
+
+  it('rewords a lesson opened while the new language’s lessons were still on their way', async () => {
+    const store = signedIn();
+    await act(async () => setLanguage('es'));
+    await openLesson(store);
+    expect(screen.getAllByRole('header', { name: EN.lesson.lesson_name }).length).toBeGreaterThan(
+      0,
+    );
+    await act(async () => store.dispatch(loadTracksData(tracksDataEs)));
+    await settle();
+    expect(screen.getAllByRole('header', { name: ES.lesson.lesson_name }).length).toBeGreaterThan(
+      0,
+    );
+    expect(screen.queryAllByRole('header', { name: EN.lesson.lesson_name })).toEqual([]);
+  });
 });
