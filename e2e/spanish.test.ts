@@ -74,6 +74,11 @@ describe('the app in Spanish', () => {
       // The phone's language decided: the switch shows Spanish chosen.
       assert.equal(await page.getByTestId('language-es').getAttribute('aria-checked'), 'true');
       assert.equal(await page.getByTestId('language-en').getAttribute('aria-checked'), 'false');
+      // The page itself says it is Spanish, for screen readers and the browser's own offers.
+      assert.deepEqual(await page.evaluate(() => [document.documentElement.lang, document.title]), [
+        'es',
+        coreTexts.es.pageTitle,
+      ]);
       await check('sign-in');
 
       const child: NewLearner = {
