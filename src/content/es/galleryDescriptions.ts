@@ -21,7 +21,7 @@ const GALLERY_DESCRIPTIONS: Readonly<Record<number, readonly string[]>> = {
   ],
   5: [
     'Los cuatro planetas rocosos con sus colores y tamaños: el pequeñito y gris Mercurio, el más cercano al Sol; Venus, amarillo pálido y el más caliente; la Tierra, azul; y Marte, pequeño y rojo.',
-    'Los cuatro planetas gigantes: Júpiter, con sus franjas y el más grande; Saturno, con sus anillos; y los gigantes de hielo Urano y Neptuno, los más lejanos del Sol.',
+    'Los cuatro planetas gigantes: Júpiter, con sus franjas y el más grande; Saturno, con sus anillos; y los gigantes helados Urano y Neptuno, los más lejanos del Sol.',
     'La gravedad cambia: una mochila que pesa 22 libras en la Tierra se sentiría como de unas 8 libras en Marte y de 4 libras en la Luna.',
   ],
   6: [
