@@ -24,6 +24,7 @@ const SAME_IN_BOTH = new Set([
   'Perseverance',
   'Ingenuity',
   'Polaris',
+  'Reptiles',
   'Homo sapiens',
   'Larva',
   'Pupa',

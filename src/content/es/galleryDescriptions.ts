@@ -43,7 +43,7 @@ const GALLERY_DESCRIPTIONS: Readonly<Record<number, readonly string[]>> = {
   8: [
     'Vivo o no: una rana y un árbol están vivos; una nube y una piedra nunca han estado vivas.',
     'Hechos de células: un microscopio muestra que una hoja está hecha de muchas células diminutas.',
-    'Cuatro de los siete procesos de la vida: el movimiento, el crecimiento, la nutrición (alimentarse) y la sensibilidad (sentir).',
+    'Cuatro de los siete procesos vitales: el movimiento, el crecimiento, la nutrición (alimentarse) y la sensibilidad (sentir).',
   ],
   9: [
     'La receta del alimento: la luz, el agua y el dióxido de carbono entran en la hoja, y la hoja produce azúcar y suelta oxígeno.',

@@ -118,7 +118,7 @@ export const track2Es: Track = {
         '<ul>' +
         '<li>Mira, pero no arranques: deja las flores y las plantas donde crecen.</li>' +
         '<li>Vuelve a poner con cuidado las piedras o los troncos que levantes, del mismo lado que estaban.</li>' +
-        '<li>Usa guantes, voltea los troncos o las piedras hacia ti para que te protejan de lo que haya debajo, y al terminar revisen a todos para ver si tienen garrapatas.</li>' +
+        '<li>Usa guantes, voltea los troncos o las piedras hacia ti para que te protejan de lo que haya debajo, y al terminar revisa que nadie tenga garrapatas.</li>' +
         '<li>Nunca toques hongos ni bayas, y nunca te comas nada de lo que encuentres.</li>' +
         '<li>Lávate las manos cuando termines.</li>' +
         '</ul>',
@@ -744,8 +744,8 @@ export const track2Es: Track = {
       quiz: [
         {
           question: '¿Qué grupo de animales tiene plumas?',
-          choices: ['Los mamíferos', 'Los reptiles', 'Los peces', 'Las aves'],
-          correct: 'Las aves',
+          choices: ['Mamíferos', 'Reptiles', 'Peces', 'Aves'],
+          correct: 'Aves',
           vocabulary: false,
         },
         {
@@ -876,7 +876,7 @@ export const track2Es: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Haz una rueda del ciclo de vida.</strong> Traza líneas para dividir un plato de cartón en cuatro partes, como una pizza. En cada parte, dibuja una etapa del ciclo de vida de la mariposa: huevo, oruga, crisálida y mariposa. Pídele a un adulto que te ayude a recortar en un segundo plato una ventana del tamaño de una de las partes. Une los dos platos por el centro con un broche de presión de metal, ¡y luego gira el plato de arriba para ver cómo da vueltas el ciclo de vida!</p>' +
+            '<p><strong>Haz una rueda del ciclo de vida.</strong> Traza líneas para dividir un plato de cartón en cuatro partes, como una pizza. En cada parte, dibuja una etapa del ciclo de vida de la mariposa: huevo, oruga, crisálida y mariposa. Pídele a un adulto que te ayude a recortar en un segundo plato una ventana del tamaño de una de las partes. Une los dos platos por el centro con un broche de latón de dos patitas, ¡y luego gira el plato de arriba para ver cómo da vueltas el ciclo de vida!</p>' +
             '<p>Encuentra más datos sobre las mariposas en <a href="https://www.amnh.org/explore/ology" target="_blank">AMNH OLogy</a>.</p>',
         },
         {
@@ -909,14 +909,14 @@ export const track2Es: Track = {
         {
           question:
             '¿Cómo se llama la rana joven que vive en el agua, respira con branquias y nada con la cola?',
-          choices: ['Un renacuajo', 'Una oruga', 'Una ninfa', 'Una crisálida'],
+          choices: ['Un renacuajo', 'Una oruga', 'Una ninfa', 'Un capullo'],
           correct: 'Un renacuajo',
           vocabulary: false,
         },
         {
           question: '¿Cuál de estos insectos no tiene etapa de pupa en su ciclo de vida?',
-          choices: ['La mariposa', 'La polilla', 'La catarina (mariquita)', 'El saltamontes'],
-          correct: 'El saltamontes',
+          choices: ['Mariposa', 'Polilla', 'Catarina (mariquita)', 'Saltamontes'],
+          correct: 'Saltamontes',
           vocabulary: false,
         },
         {
@@ -1126,7 +1126,8 @@ export const track2Es: Track = {
         { title: 'hábitat', description: 'El hogar natural de una planta o de un animal.' },
         {
           title: 'microhábitat',
-          description: 'Un hábitat muy pequeño, como un tronco podrido o un charco de la playa.',
+          description:
+            'Un hábitat muy pequeño, como un tronco podrido o un charco entre las rocas de la playa.',
         },
         {
           title: 'refugio',
@@ -1248,9 +1249,9 @@ export const track2Es: Track = {
           vocabulary: false,
         },
         {
-          question: '¿Cuál es el alimento principal de la ballena azul?',
-          choices: ['Los tiburones', 'Las algas', 'Los pingüinos', 'El kril'],
-          correct: 'El kril',
+          question: '¿De qué se alimenta principalmente la ballena azul?',
+          choices: ['De tiburones', 'De algas', 'De pingüinos', 'De kril'],
+          correct: 'De kril',
           vocabulary: false,
         },
         {
