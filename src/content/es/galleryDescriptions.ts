@@ -78,7 +78,7 @@ const GALLERY_DESCRIPTIONS: Readonly<Record<number, readonly string[]>> = {
   // Track 3: the body
   15: [
     'Lo que hacen los huesos: te sostienen, el cráneo protege el cerebro, y un adulto tiene 206 huesos.',
-    'Dentro de un hueso: un hueso largo abierto, duro por fuera y esponjoso en los extremos, con médula blanda en el centro que produce nuevas células de la sangre.',
+    'Dentro de un hueso: un hueso largo abierto, duro por fuera y esponjoso en los extremos, con médula blanda en el centro que produce células sanguíneas nuevas.',
     'Las articulaciones: articulaciones de bisagra en la rodilla y el codo, articulaciones de bola y cavidad en la cadera y el hombro, y cartílago que amortigua los extremos de los huesos.',
   ],
   16: [
@@ -89,7 +89,7 @@ const GALLERY_DESCRIPTIONS: Readonly<Record<number, readonly string[]>> = {
   17: [
     'Dos circuitos de la sangre: el lado derecho del corazón manda la sangre a los pulmones para que tome oxígeno, y el lado izquierdo la manda por todo el cuerpo hasta las células.',
     'Los vasos sanguíneos: las arterias llevan la sangre desde el corazón, las venas la traen de regreso, y unos capilares diminutos las unen.',
-    'Cuatro cavidades: un corazón visto de frente, con la aurícula derecha y el ventrículo derecho en azul y la aurícula izquierda y el ventrículo izquierdo en rojo. Las válvulas entre las cavidades hacen el sonido pum-pum; el lado azul bombea la sangre a los pulmones, y el lado rojo, al cuerpo.',
+    'Cuatro cavidades: un corazón visto de frente, con la aurícula derecha y el ventrículo derecho en azul y la aurícula izquierda y el ventrículo izquierdo en rojo. Las válvulas entre las cavidades hacen el sonido tum-tum; el lado azul bombea la sangre a los pulmones, y el lado rojo, al cuerpo.',
   ],
   18: [
     'El camino del aire: entra por la nariz, baja por la tráquea hasta los pulmones y sus diminutos sacos de aire, los alvéolos.',
