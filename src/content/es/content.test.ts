@@ -23,6 +23,7 @@ const SAME_IN_BOTH = new Set([
   'supernova',
   'Perseverance',
   'Ingenuity',
+  'Voyager 1',
   'Polaris',
   'Reptiles',
   'Homo sapiens',

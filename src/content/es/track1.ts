@@ -305,7 +305,7 @@ const moonLesson: Lesson = {
     {
       question: '¿Qué es un cráter?',
       choices: [
-        'Una montaña alta de hielo que se formó cuando el agua de la Luna se congeló por completo',
+        'Un monte alto de hielo que se formó cuando el agua de la Luna se congeló por completo',
         'Un hoyo con forma de tazón que se formó cuando una roca del espacio chocó contra la superficie',
         'Una llanura oscura y plana que se formó hace mucho cuando la lava corrió por la superficie',
         'Una grieta profunda que se abrió cuando el suelo tembló durante un terremoto lunar',
@@ -1127,8 +1127,8 @@ const explorersLesson: Lesson = {
   quiz: [
     {
       question: '¿Qué nave espacial está más lejos de la Tierra?',
-      choices: ['Perseverance', 'El telescopio espacial Hubble', 'La Voyager 1', 'Ingenuity'],
-      correct: 'La Voyager 1',
+      choices: ['Perseverance', 'Telescopio espacial Hubble', 'Voyager 1', 'Ingenuity'],
+      correct: 'Voyager 1',
       vocabulary: false,
     },
     {
