@@ -459,7 +459,7 @@ export const track2Es: Track = {
           question: '¿Qué es la “clorofila”?',
           choices: [
             'Un azúcar que las plantas guardan en sus raíces y semillas',
-            'Un hoyito de la hoja que deja entrar y salir los gases',
+            'Una abertura diminuta de la hoja que deja entrar y salir los gases',
             'La sustancia verde de las hojas que atrapa la luz',
             'Un gas que las plantas sueltan al aire en los días de sol',
           ],
@@ -935,7 +935,7 @@ export const track2Es: Track = {
           choices: [
             'La capa blanda, como de gelatina, que rodea el huevo de una rana',
             'El estuche duro de la pupa de una mariposa',
-            'La casita sedosa que teje una araña para atrapar insectos',
+            'El hilo sedoso que teje una araña para atrapar insectos',
             'La primera piel que suelta una oruga mientras crece',
           ],
           correct: 'El estuche duro de la pupa de una mariposa',
