@@ -15,9 +15,17 @@ import {
 const html = (...blocks: string[]): string => blocks.join('');
 
 // Books keep their English title, marked as English, and the same Open Library search
-// as the English list (typographic apostrophes swapped for plain ones).
-const book = (title: string, author: string, surname: string): BookReference => ({
-  title: `${title} (en inglés)`,
+// as the English list (typographic apostrophes swapped for plain ones). A published
+// Spanish edition is named after the mark.
+const book = (
+  title: string,
+  author: string,
+  surname: string,
+  spanishEdition?: string,
+): BookReference => ({
+  title: spanishEdition
+    ? `${title} (en inglés; en español: ${spanishEdition})`
+    : `${title} (en inglés)`,
   link: `https://openlibrary.org/search?q=${encodeURIComponent(
     `${title} ${surname}`.replace(/’/g, "'"),
   )}`,
@@ -1354,10 +1362,20 @@ export const track1Es: Track = {
       ),
     ],
     'ages18-up': [
-      book('Cosmos', 'Carl Sagan', 'Sagan'),
-      book('Pale Blue Dot: A Vision of the Human Future in Space', 'Carl Sagan', 'Sagan'),
-      book('A Brief History of Time', 'Stephen Hawking', 'Hawking'),
-      book('Astrophysics for People in a Hurry', 'Neil deGrasse Tyson', 'Tyson'),
+      book('Cosmos', 'Carl Sagan', 'Sagan', 'Cosmos'),
+      book(
+        'Pale Blue Dot: A Vision of the Human Future in Space',
+        'Carl Sagan',
+        'Sagan',
+        'Un punto azul pálido',
+      ),
+      book('A Brief History of Time', 'Stephen Hawking', 'Hawking', 'Historia del tiempo'),
+      book(
+        'Astrophysics for People in a Hurry',
+        'Neil deGrasse Tyson',
+        'Tyson',
+        'Astrofísica para gente con prisas',
+      ),
       book('Carrying the Fire: An Astronaut’s Journeys', 'Michael Collins', 'Collins'),
       book('Hidden Figures', 'Margot Lee Shetterly', 'Shetterly'),
     ],
