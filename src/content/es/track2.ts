@@ -12,8 +12,15 @@ import {
 
 // Books keep their English title, marked as English, and the same catalog search as
 // the English list: editions come and go, a title search stays valid.
-const book = (title: string, author: string, surname: string): BookReference => ({
-  title: `${title} (en inglés)`,
+const book = (
+  title: string,
+  author: string,
+  surname: string,
+  spanishEdition?: string,
+): BookReference => ({
+  title: spanishEdition
+    ? `${title} (en inglés; en español: ${spanishEdition})`
+    : `${title} (en inglés)`,
   link:
     'https://openlibrary.org/search?q=' +
     encodeURIComponent(`${title} ${surname}`.replace(/’/g, "'"))
@@ -180,17 +187,27 @@ export const track2Es: Track = {
         'Robin Wall Kimmerer, adaptación de Monique Gray Smith',
         'Kimmerer',
       ),
-      book('My Family and Other Animals', 'Gerald Durrell', 'Durrell'),
+      book(
+        'My Family and Other Animals',
+        'Gerald Durrell',
+        'Durrell',
+        'Mi familia y otros animales',
+      ),
       book('The Soul of an Octopus', 'Sy Montgomery', 'Montgomery'),
       book('In the Shadow of Man', 'Jane Goodall', 'Goodall'),
       book('Born Free', 'Joy Adamson', 'Adamson'),
     ],
     'ages18-up': [
       book('Life on Earth', 'David Attenborough', 'Attenborough'),
-      book('On the Origin of Species', 'Charles Darwin', 'Darwin'),
-      book('Silent Spring', 'Rachel Carson', 'Carson'),
+      book('On the Origin of Species', 'Charles Darwin', 'Darwin', 'El origen de las especies'),
+      book('Silent Spring', 'Rachel Carson', 'Carson', 'Primavera silenciosa'),
       book('The Diversity of Life', 'Edward O. Wilson', 'Wilson'),
-      book('The Hidden Life of Trees', 'Peter Wohlleben', 'Wohlleben'),
+      book(
+        'The Hidden Life of Trees',
+        'Peter Wohlleben',
+        'Wohlleben',
+        'La vida secreta de los árboles',
+      ),
       book('Entangled Life', 'Merlin Sheldrake', 'Sheldrake'),
     ],
   },
