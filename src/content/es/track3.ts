@@ -18,8 +18,15 @@ const GALLERY = '<galleryImage></galleryImage>';
 
 // Books keep their English title, marked as English, and the same Open Library search
 // as the English list.
-const book = (title: string, author: string, surname: string): BookReference => ({
-  title: `${title} (en inglés)`,
+const book = (
+  title: string,
+  author: string,
+  surname: string,
+  spanishEdition?: string,
+): BookReference => ({
+  title: spanishEdition
+    ? `${title} (en inglés; en español: ${spanishEdition})`
+    : `${title} (en inglés)`,
   link: `https://openlibrary.org/search?q=${encodeURIComponent(`${title} ${surname}`)}`,
   author,
 });
@@ -1293,14 +1300,29 @@ export const track3Es: Track = {
         'Jim Murphy',
         'Murphy',
       ),
-      book('Gut: The Inside Story of Our Body’s Most Underrated Organ', 'Giulia Enders', 'Enders'),
-      book('The Immortal Life of Henrietta Lacks', 'Rebecca Skloot', 'Skloot'),
+      book(
+        'Gut: The Inside Story of Our Body’s Most Underrated Organ',
+        'Giulia Enders',
+        'Enders',
+        'La digestión es la cuestión',
+      ),
+      book(
+        'The Immortal Life of Henrietta Lacks',
+        'Rebecca Skloot',
+        'Skloot',
+        'La vida inmortal de Henrietta Lacks',
+      ),
       book('Invincible Microbe', 'Jim Murphy y Alison Blank', 'Murphy'),
     ],
     'ages18-up': [
       book('The Body: A Guide for Occupants', 'Bill Bryson', 'Bryson'),
       book('Your Inner Fish', 'Neil Shubin', 'Shubin'),
-      book('The Man Who Mistook His Wife for a Hat', 'Oliver Sacks', 'Sacks'),
+      book(
+        'The Man Who Mistook His Wife for a Hat',
+        'Oliver Sacks',
+        'Sacks',
+        'El hombre que confundió a su mujer con un sombrero',
+      ),
       book('Gulp: Adventures on the Alimentary Canal', 'Mary Roach', 'Roach'),
       book('The Teenage Brain', 'Frances E. Jensen, con Amy Ellis Nutt', 'Jensen'),
       book('Brain Rules', 'John Medina', 'Medina'),
