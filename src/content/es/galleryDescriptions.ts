@@ -25,7 +25,7 @@ const GALLERY_DESCRIPTIONS: Readonly<Record<number, readonly string[]>> = {
     'La gravedad cambia: una mochila que pesa 22 libras en la Tierra se sentiría como de unas 8 libras en Marte y de 4 libras en la Luna.',
   ],
   6: [
-    'Las estrellas son soles de distintos colores: las estrellas blanco azuladas son las más calientes, las amarillas como nuestro Sol están en medio y las anaranjado rojizas son las menos calientes.',
+    'Las estrellas son soles de distintos colores: las estrellas de color blanco azulado son las más calientes, las amarillas como nuestro Sol están en medio y las de color rojo anaranjado son las menos calientes.',
     'Por qué titilan las estrellas: el aire de la Tierra, que se mueve, desvía la luz fija de la estrella, así que a nuestros ojos parece que la estrella titila.',
     'Solo las estrellas más grandes explotan: una nebulosa forma una estrella muy grande, que se hincha hasta ser una supergigante y termina como una supernova. Una estrella como nuestro Sol no explota.',
   ],
@@ -35,7 +35,7 @@ const GALLERY_DESCRIPTIONS: Readonly<Record<number, readonly string[]>> = {
     'Mantenerse sanos en órbita: los astronautas hacen ejercicio unas 2 horas al día, reciclan su agua y duermen en bolsas de dormir sujetas a la pared.',
   ],
   35: [
-    'Exploradores robots: una sonda pasa volando junto a un mundo o gira a su alrededor, un róver recorre Marte y un módulo de aterrizaje se queda en un solo lugar.',
+    'Exploradores robot: una sonda pasa volando junto a un mundo o gira a su alrededor, un róver recorre Marte y un módulo de aterrizaje se queda en un solo lugar.',
     'Una señal de radio de la Tierra tarda de 3 a 22 minutos en llegar a Marte, el planeta rojo, así que los róveres no se pueden manejar en directo.',
     'Telescopios por encima del aire: en el suelo, el aire que se mueve frente a una estrella hace borrosa su luz, pero un telescopio en el espacio la ve con claridad.',
   ],
@@ -67,7 +67,7 @@ const GALLERY_DESCRIPTIONS: Readonly<Record<number, readonly string[]>> = {
   ],
   13: [
     'Lo que da un hábitat: comida, agua, refugio y espacio.',
-    'Las adaptaciones: la grasa del oso polar lo mantiene caliente, un cactus tiene espinas y guarda agua, y el pelaje blanco del oso polar lo esconde en la nieve (camuflaje).',
+    'Las adaptaciones: la capa de grasa del oso polar lo mantiene caliente, un cactus tiene espinas y guarda agua, y el pelaje blanco del oso polar lo esconde en la nieve (camuflaje).',
     'Sobrevivir al invierno: algunas aves vuelan a lugares más cálidos (migración), y algunos animales duermen durante todo el frío (hibernación).',
   ],
   14: [
