@@ -135,7 +135,7 @@ const lesson15: Lesson = {
     {
       question: '¿Qué hacen los ligamentos?',
       choices: [
-        'Unen los músculos a los huesos que jalan',
+        'Sujetan los músculos a los huesos que mueven',
         'Amarran los huesos entre sí en una articulación',
         'Fabrican células sanguíneas nuevas dentro de los huesos',
         'Llevan mensajes de los huesos al cerebro',
