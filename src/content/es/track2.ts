@@ -78,7 +78,7 @@ export const track2Es: Track = {
       description:
         '<p><strong>Empieza un diario de la naturaleza.</strong> Los naturalistas de verdad llevan diarios para anotar lo que ven. ¡El tuyo puede ser el cuaderno que más te guste!</p>' +
         '<ol>' +
-        '<li>Escribe la fecha, la hora y el tiempo que hace arriba de una página nueva.</li>' +
+        '<li>Escribe arriba de una página nueva la fecha, la hora y el tiempo que hace.</li>' +
         '<li>Siéntate en silencio en un lugar al aire libre durante diez minutos, con un adulto cerca.</li>' +
         '<li>Dibuja un ser vivo que veas, con todo el cuidado que puedas.</li>' +
         '<li>Anota tres cosas que notes sobre él y una pregunta que te gustaría responder.</li>' +
