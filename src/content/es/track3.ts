@@ -364,7 +364,7 @@ const lesson17: Lesson = {
         GALLERY,
         '<p>Unas compuertas pequeñas llamadas <strong>válvulas</strong> se abren para dejar pasar la sangre y luego se cierran de golpe para que no pueda regresar. El sonido “tum-tum” que el doctor oye con el estetoscopio es el sonido de tus válvulas al cerrarse.</p>',
         '<p>La sangre viaja por unos tubos llamados vasos sanguíneos. Las <strong>arterias</strong> llevan la sangre desde el corazón hacia el cuerpo, y las <strong>venas</strong> la traen de regreso. Entre unas y otras están los diminutos <strong>capilares</strong>, más delgados que un pelo, donde el oxígeno y el alimento pasan a las células de tu cuerpo. Si pusieras en fila todos los vasos sanguíneos de un adulto, medirían unos 100,000 kilómetros (más de 60,000 millas): ¡suficiente para darle la vuelta a la Tierra más de dos veces!</p>',
-        '<p>Tu corazón sigue latiendo porque tiene su propia chispa incluida. Un grupito de células, el marcapasos natural del corazón, manda una pequeña señal eléctrica antes de cada latido, así que nunca tienes que pensar en ello. Tu cerebro solo le dice que vaya más rápido cuando corres y más despacio cuando descansas. Cada latido manda un empujón de sangre por tus arterias que puedes sentir como el <strong>pulso</strong> en la muñeca o en el cuello. En reposo, el corazón de un niño late más o menos de 70 a 100 veces por minuto: ¡más de 100,000 latidos cada día!</p>',
+        '<p>Tu corazón sigue latiendo porque tiene su propia chispa interna. Un grupito de células, el marcapasos natural del corazón, manda una pequeña señal eléctrica antes de cada latido, así que nunca tienes que pensar en ello. Tu cerebro solo le dice que vaya más rápido cuando corres y más despacio cuando descansas. Cada latido manda un empujón de sangre por tus arterias que puedes sentir como el <strong>pulso</strong> en la muñeca o en el cuello. En reposo, el corazón de un niño late más o menos de 70 a 100 veces por minuto: ¡más de 100,000 latidos cada día!</p>',
         '<p>La sangre es una mezcla muy ocupada. Los glóbulos rojos llevan oxígeno, los glóbulos blancos combaten los microbios, y unas partículas diminutas llamadas <strong>plaquetas</strong> corren a tapar una cortada y ayudan a formar una costra. Puedes mantener fuerte tu corazón con juegos activos, frutas y verduras, y muchas horas de sueño.</p>',
       ),
     },
@@ -393,7 +393,7 @@ const lesson17: Lesson = {
       title: '',
       content: html(
         '<p><strong>Haz un estetoscopio sencillo.</strong> Busca un tubo vacío de papel de cocina. En un cuarto silencioso, pregúntale a alguien de tu familia si puedes escuchar su corazón. Pon un extremo del tubo contra el lado izquierdo de su pecho y acerca tu oído con cuidado al otro extremo. ¿Oyes el “tum-tum”?</p>',
-        '<p>Prueba a escuchar después de que haya trotado en su lugar durante un minuto. ¿Qué cambia? Explora más experimentos con el sonido y tu cuerpo en los <a href="https://www.exploratorium.edu/snacks" target="_blank">Science Snacks del Exploratorium</a>.</p>',
+        '<p>Vuelve a escuchar después de que haya trotado en su lugar durante un minuto. ¿Qué cambia? Explora más experimentos con el sonido y tu cuerpo en los <a href="https://www.exploratorium.edu/snacks" target="_blank">Science Snacks del Exploratorium</a>.</p>',
       ),
     },
     {
