@@ -437,7 +437,7 @@ export const track5Es: Track = {
         },
         {
           question:
-            '¿Qué aumenta dentro del magma que sube, como las burbujas en una botella agitada, hasta que el volcán hace erupción?',
+            '¿Qué aumenta dentro del magma que sube, igual que en una botella de refresco agitada, hasta que el volcán hace erupción?',
           choices: [
             'Las burbujas de gas y la presión',
             'Los cristales de hielo y el frío',
