@@ -587,10 +587,10 @@ export const track5Es: Track = {
           choices: [
             'Unos cuantos pies cada segundo, tan rápido como un carro',
             'Unos dos tercios de milla (un kilómetro) cada día',
-            'Más o menos una pulgada al año, lo que crecen las uñas',
+            'Como una pulgada al año, lo que crecen las uñas',
             'Nunca se mueven: están fijas en un solo lugar para siempre',
           ],
-          correct: 'Más o menos una pulgada al año, lo que crecen las uñas',
+          correct: 'Como una pulgada al año, lo que crecen las uñas',
           vocabulary: false,
         },
         {
