@@ -575,7 +575,7 @@ export const track4Es: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Función de sombras.</strong> Oscurece un cuarto y apunta una linterna a una pared lisa. Haz figuras de animales con las manos entre la linterna y la pared: ¿puedes hacer un pájaro, un conejo o un perro que ladra? Acerca las manos a la linterna y luego a la pared. ¿Qué le pasa al tamaño de la sombra?</p>' +
+            '<p><strong>Teatro de sombras.</strong> Oscurece un cuarto y apunta una linterna a una pared lisa. Haz figuras de animales con las manos entre la linterna y la pared: ¿puedes hacer un pájaro, un conejo o un perro que ladra? Acerca las manos a la linterna y luego a la pared. ¿Qué le pasa al tamaño de la sombra?</p>' +
             '<p>También puedes recortar figuras de cartón delgado y pegarlas con cinta a unos palitos (pídele a un adulto que te ayude con las tijeras). Descubre más experimentos con luz en los <a href="https://www.exploratorium.edu/snacks" target="_blank">Science Snacks del Exploratorium</a>.</p>',
         },
         {

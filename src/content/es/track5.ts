@@ -854,7 +854,7 @@ export const track5Es: Track = {
           type: 'intro',
           title: '',
           content:
-            '<p>Una mañana el cielo está azul y brillante. A la hora del almuerzo llegan nubes grises, el viento sopla más fuerte y, ¡splash!, empieza a llover.</p>' +
+            '<p>Una mañana el cielo está azul y brillante. A la hora del almuerzo llegan nubes grises, el viento sopla más fuerte y, ¡zas!, empieza a llover.</p>' +
             '<p>¿Por qué el tiempo puede cambiar tan rápido, y cómo saben los pronosticadores lo que pasará mañana?</p>',
         },
         {
