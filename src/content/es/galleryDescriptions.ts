@@ -160,7 +160,7 @@ const GALLERY_DESCRIPTIONS: Readonly<Record<number, readonly string[]>> = {
   30: [
     'Un terremoto: dos bloques de roca se empujan al pasar uno junto al otro pero se quedan atorados en la falla, hasta que de repente se deslizan y mandan ondas que sacuden el suelo.',
     'El foco y el epicentro: un corte del suelo con una falla. El foco es el lugar muy profundo donde la roca se desliza, con ondas que salen de él; el epicentro es el punto de la superficie justo encima.',
-    'Agáchate, cúbrete y agárrate: ponte abajo, cúbrete debajo de una mesa y agárrate hasta que deje de temblar.',
+    'Agáchate, cúbrete y agárrate: baja al suelo, cúbrete debajo de una mesa y agárrate hasta que deje de temblar.',
   ],
   31: [
     'El ciclo del agua: el Sol evapora el agua, el vapor se condensa en nubes, la lluvia cae como precipitación y se junta en el mar, y el ciclo empieza otra vez.',
@@ -179,7 +179,7 @@ const GALLERY_DESCRIPTIONS: Readonly<Record<number, readonly string[]>> = {
   ],
   34: [
     'Por qué el mar es salado: los ríos llevan minerales de las rocas al mar, y la sal se queda ahí.',
-    'Las zonas del océano: una columna de agua de mar que se oscurece con la profundidad. En la zona iluminada, los primeros 650 pies, crecen las algas y el fitoplancton; la zona de penumbra es oscura; en la zona de medianoche no hay luz del sol y los animales producen su propia luz.',
+    'Las zonas del océano: una columna de agua de mar que se oscurece con la profundidad. En la zona iluminada, los primeros 650 pies, crecen las algas y el fitoplancton; la zona de penumbra tiene poca luz; en la zona de medianoche no hay luz del sol y los animales producen su propia luz.',
     'La vida en el océano: el plancton produce oxígeno, los peces nadan y las ballenas comen kril.',
   ],
   // Track 6: patterns and numbers
