@@ -61,6 +61,7 @@ export const answerTexts = defineServerMessages(
     pictureQuotaUsed: 'You have shared many pictures today, please try again tomorrow',
     titleTooLong: (max: number) => `The title must be at most ${max} characters`,
     textTooLong: (max: number) => `The text must be at most ${max} characters`,
+    commentTooLong: (max: number) => `The comment must be at most ${max} characters`,
     videoNotYoutube: 'Video must be from youtube',
     unknownTrack: 'Unknown track',
     unknownLesson: 'Unknown lesson',
@@ -91,7 +92,7 @@ export const answerTexts = defineServerMessages(
     tooLong: (max) => `Debe tener como máximo ${max} caracteres`,
     usernameTooLong: (max) => `El nombre de usuario debe tener como máximo ${max} caracteres`,
     passwordTooLong: (max) => `La contraseña debe tener como máximo ${max} caracteres`,
-    invalidDate: 'La fecha no es válida; usa la forma Mes/DD/AAAA',
+    invalidDate: 'La fecha no es válida; usa la forma Día/Mes/Año',
     futureDate: 'La fecha de nacimiento no puede estar en el futuro',
     usernameTaken: 'Ese nombre de usuario ya está en uso',
     ownAddress: 'Escribe el correo electrónico de tu madre, padre o tutor, no el tuyo',
@@ -122,7 +123,7 @@ export const answerTexts = defineServerMessages(
     tookTooLong: 'La solicitud tardó demasiado',
     unknownAddress: 'Dirección desconocida',
     addressChangeAsked:
-      '¡Perfil actualizado! Le enviamos un correo a la nueva dirección de tu familia: el cambio se aplicará cuando lo apruebe.',
+      '¡Perfil actualizado! Le enviamos un correo a la nueva dirección de tu familia: el cambio se aplicará cuando esa persona lo apruebe.',
     profileUpdated: '¡Perfil actualizado!',
     tooManyParentMails:
       'Hoy enviamos demasiados correos a esta dirección; inténtalo de nuevo mañana',
@@ -132,9 +133,9 @@ export const answerTexts = defineServerMessages(
       'Demasiadas contraseñas incorrectas; espera 15 minutos e inténtalo de nuevo',
     wrongCurrentPassword: 'La contraseña actual no es correcta',
     passwordChanged: 'Cambiaste tu contraseña.',
-    accountDeleted: 'Tu cuenta y todo lo que tenía se borraron.',
+    accountDeleted: 'Se eliminaron tu cuenta y todo lo que contenía.',
     askAParent:
-      'Tu madre, padre o tutor puede borrar esta cuenta, o descargar su información, en la página para familias.',
+      'Tu madre, padre o tutor puede eliminar esta cuenta, o descargar su información, en la página para familias.',
     parentLinkSent:
       'Le enviamos a tu madre, padre o tutor un correo con un enlace a la página para familias.',
     wrongPassword: 'La contraseña no es correcta',
@@ -144,6 +145,7 @@ export const answerTexts = defineServerMessages(
     pictureQuotaUsed: 'Hoy compartiste muchas fotos; inténtalo de nuevo mañana',
     titleTooLong: (max) => `El título debe tener como máximo ${max} caracteres`,
     textTooLong: (max) => `El texto debe tener como máximo ${max} caracteres`,
+    commentTooLong: (max) => `El comentario debe tener como máximo ${max} caracteres`,
     videoNotYoutube: 'El video tiene que ser de YouTube',
     unknownTrack: 'Tema desconocido',
     unknownLesson: 'Lección desconocida',
