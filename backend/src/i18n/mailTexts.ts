@@ -115,18 +115,18 @@ export const mailTexts = defineServerMessages(
       'Si no se trata de su hijo o hija, o no está de acuerdo, abra este enlace y presione "Rechazar"; no cambia nada:',
     changeOldSubject: 'Su hijo o hija pidió cambiar la dirección de correo de su familia',
     changeOldIntro: (username, programme, newAddress) =>
-      `El estudiante "${username}" de la aplicación ${programme} pidió dar ${newAddress} como la dirección de correo electrónico de su madre, padre o tutor en lugar de esta. No cambia nada a menos que esa dirección lo apruebe; mientras tanto, usted sigue a cargo de la cuenta.`,
+      `El estudiante "${username}" de la aplicación ${programme} pidió dar ${newAddress} como la dirección de correo electrónico de su madre, padre o tutor en lugar de esta. No cambia nada a menos que alguien lo apruebe desde esa dirección; mientras tanto, usted sigue a cargo de la cuenta.`,
     changeOldManage:
       'Si no lo esperaba, puede ver y administrar la cuenta en la página para familias (pídale un enlace para entrar con esta dirección) o escribirnos:',
     childAccount: (username) => `la cuenta "${username}" de su hijo o hija`,
     ownAccount: (username) => `tu cuenta "${username}"`,
     unusedSubject: (programme) => `${programme}: se eliminará una cuenta que no se usa`,
     unusedBody: (whose, programme, months, day) =>
-      `Nadie ha usado ${whose} de la aplicación ${programme} en casi ${months} meses. Como dice nuestra política de privacidad, las cuentas que no se usan durante ${months} meses se eliminan con todo lo que contienen. Esta se eliminará el ${day}.`,
+      `Hace casi ${months} meses que nadie usa ${whose} en la aplicación ${programme}. Como dice nuestra política de privacidad, las cuentas que no se usan durante ${months} meses se eliminan con todo lo que contienen. Esta se eliminará el ${day}.`,
     unusedKeep: 'Para conservarla, basta con iniciar sesión en la aplicación antes de esa fecha.',
     approvedSubject: (programme) => `Usted aprobó una cuenta de ${programme}`,
     approvedBody: (username, programme, wall) =>
-      `La cuenta "${username}" de la aplicación ${programme} se acaba de aprobar desde el enlace que enviamos a esta dirección, con ${wall ? 'lecciones y tarjetas y el muro de la comunidad' : 'solo lecciones y tarjetas (el muro de la comunidad sigue desactivado)'}.`,
+      `La cuenta "${username}" de la aplicación ${programme} se acaba de aprobar desde el enlace que enviamos a esta dirección, ${wall ? 'con lecciones y tarjetas, y con el muro de la comunidad' : 'solo con lecciones y tarjetas (el muro de la comunidad sigue desactivado)'}.`,
     approvedUndo:
       'Si no fue usted, o si cambia de opinión, abra la página para familias con este enlace (funciona una vez, durante 30 minutos; después, pida uno nuevo en la página) y elimine la cuenta o cambie sus decisiones:',
   },
