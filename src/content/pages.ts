@@ -198,7 +198,7 @@ const privacyPolicyEs = (p: ProgrammeDetails): string =>
     '<li>para que el estudiante pueda iniciar sesión y sus tarjetas, su avance y su avatar estén seguros de un día para otro;</li>',
     '<li>para mostrarle al estudiante su propio avance en la pantalla de inicio y en su colección de tarjetas;</li>',
     '<li>para comunicarnos con la madre, el padre o el tutor sobre la cuenta, por ejemplo para pedir su aprobación;</li>',
-    '<li>para mantener el Muro Zanlo como un lugar amable y seguro;</li>',
+    '<li>para hacer funcionar el Muro Zanlo y mantenerlo como un lugar amable y seguro;</li>',
     '<li>para entender cómo se usa el Programa y así mejorarlo.</li>',
     '</ul>',
     '<p>Nunca vendemos la información de un estudiante ni la usamos para publicidad.</p>',

@@ -121,7 +121,7 @@ export const answerTexts = defineServerMessages(
     notJson: 'La solicitud debe enviarse como JSON',
     unreadable: 'No se pudo leer la solicitud',
     tookTooLong: 'La solicitud tardó demasiado',
-    unknownAddress: 'Dirección desconocida',
+    unknownAddress: 'Dirección web desconocida',
     addressChangeAsked:
       '¡Perfil actualizado! Le enviamos un correo a la nueva dirección de tu familia: el cambio se aplicará cuando esa persona lo apruebe.',
     profileUpdated: '¡Perfil actualizado!',
@@ -139,7 +139,7 @@ export const answerTexts = defineServerMessages(
     parentLinkSent:
       'Le enviamos a tu madre, padre o tutor un correo con un enlace a la página para familias.',
     wrongPassword: 'La contraseña no es correcta',
-    noParentAddress: 'Esta cuenta no tiene el correo electrónico de una madre, padre o tutor',
+    noParentAddress: 'Esta cuenta no tiene el correo electrónico de tu madre, padre o tutor',
     wallNotAllowed:
       'El Muro Zanlo no está activado en esta cuenta. Tu madre, padre o tutor puede activarlo en la página para familias.',
     pictureQuotaUsed: 'Hoy compartiste muchas fotos; inténtalo de nuevo mañana',
