@@ -1,2 +1,4 @@
-// On a phone each text is spoken in the app's language already: there is no page to name it.
-export function namePageLanguage(_language: string): void {}
+// The page's own language and title: an app on a phone has no page, so nothing to mark.
+import type { Language } from '../core/i18n/language';
+
+export function markPageLanguage(_language: Language, _title: string): void {}
