@@ -10,7 +10,13 @@ import { modalsEs } from '../src/content/pages';
 import { openBrowser, startStack, type Device, type Stack } from './harness';
 import { assertLaidOut } from './support/accessibility';
 import { watchConsole } from './support/console';
-import { assertSpanish, englishCatalogueTexts, titlesOverControls } from './support/language';
+import {
+  assertNoEnglishWords,
+  assertSpanish,
+  englishCatalogueFragments,
+  englishCatalogueTexts,
+  titlesOverControls,
+} from './support/language';
 import { passQuizzes } from './support/progress';
 import { answerQuiz } from './support/quiz';
 import { answerOutsideServices } from './support/rewards';
@@ -56,13 +62,21 @@ async function registerSpanishLearner(stack: Stack, username: string): Promise<L
 }
 
 // The walks share one server and are independent of each other: they run side by side.
-describe('every screen in Spanish, at 360 wide', { concurrency: 4 }, () => {
+describe('every screen in Spanish, at 360 wide', { concurrency: 4, timeout: 180_000 }, () => {
   let stack: Stack;
   let english: Set<string>;
+  let englishWords: string[];
   let learner: Learner;
   let postId: number;
   before(async () => {
-    [stack, english] = await Promise.all([startStack(), englishCatalogueTexts()]);
+    let fragments: string[];
+    [stack, english, fragments] = await Promise.all([
+      startStack(),
+      englishCatalogueTexts(),
+      englishCatalogueFragments(),
+    ]);
+    // The information pages name the programme by its own name, in either language.
+    englishWords = fragments.filter((words) => words !== 'Tarvo Summer Learning');
     learner = await registerSpanishLearner(stack, 'tortuga_marina');
     await passQuizzes(stack, learner.token, [passedLesson.id]);
     const title = 'Mi volcán de bicarbonato';
@@ -108,6 +122,7 @@ describe('every screen in Spanish, at 360 wide', { concurrency: 4 }, () => {
       for (const assertion of [
         () => assertSpanish(page, english, where),
         () => assertLaidOut(page, where),
+        () => assertNoEnglishWords(page, englishWords, where),
       ]) {
         await assertion().catch((error: Error) => findings.push(error.message));
       }

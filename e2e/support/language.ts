@@ -43,6 +43,31 @@ export async function englishCatalogueTexts(): Promise<Set<string>> {
   return texts;
 }
 
+/** The English words of every catalogue under src/, messages with values included. */
+export async function englishCatalogueFragments(): Promise<string[]> {
+  const fragments = new Set<string>();
+  for (const file of catalogueFiles(path.join(repoRoot, 'src'))) {
+    const exports = (await import(file)) as Record<string, unknown>;
+    for (const catalogue of Object.values(exports).filter(isCatalogue)) {
+      for (const fragment of englishFragments(catalogue)) fragments.add(fragment);
+    }
+  }
+  return [...fragments];
+}
+
+/** No English words of the catalogues inside any text the page shows or speaks. */
+export async function assertNoEnglishWords(
+  page: Page,
+  fragments: readonly string[],
+  where: string,
+) {
+  const texts = [...(await visibleLines(page)), ...(await spokenLabels(page))];
+  const found = texts.flatMap((text) =>
+    englishIn(text, fragments).map((words) => `${words} in "${text}"`),
+  );
+  assert.deepEqual(found, [], `${where}: English words in Spanish`);
+}
+
 /** The visible lines of text on the page, outside inert (hidden) screens. */
 async function visibleLines(page: Page): Promise<string[]> {
   return page.evaluate(() => {
