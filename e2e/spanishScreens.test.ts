@@ -343,10 +343,20 @@ describe('every screen in Spanish, at 360 wide', { concurrency: 4, timeout: 180_
       await page.getByTestId('overflow-screen').click();
 
       await open(page, '/wall', 'AllPosts');
+      await page.getByTestId(`post-${postId}-open`).click();
+      await page.getByTestId('screen-SinglePost').waitFor(VISIBLE);
+      await check('a post');
+      await open(page, '/wall', 'AllPosts');
       await page.getByTestId(`post-${postId}-flag`).click();
       await page.getByTestId('flag-overlay').waitFor(VISIBLE);
       await check('the report dialog');
-      await page.keyboard.press('Escape');
+      await page.getByTestId('flag-overlay').click();
+      await page.getByTestId('flag-overlay').waitFor(GONE);
+      await page.getByTestId('wall-filter-track').click();
+      await page.getByTestId('wall-sheet-track-picker').selectOption(String(tracksDataEs[5].id));
+      await page.getByTestId('wall-sheet-track-confirm').click();
+      await page.getByTestId('wall-tags').waitFor(VISIBLE);
+      await check('the wall, one track shown');
 
       await open(page, '/wall/new', 'NewPost');
       await check('a new post');
