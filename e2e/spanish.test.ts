@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it } from './support/journey';
 import { tracksDataEs } from '../src/content/es/tracksData';
 import { openBrowser, startStack, type Stack } from './harness';
 import { assertLaidOut } from './support/accessibility';
@@ -22,7 +22,12 @@ describe('the app in Spanish', () => {
   let stack: Stack;
   let english: Set<string>;
   before(async () => {
-    [stack, english] = await Promise.all([startStack(), englishCatalogueTexts()]);
+    // Side by side, but the server is kept (and so stopped after) even when the texts fail.
+    const [started, texts] = await Promise.allSettled([startStack(), englishCatalogueTexts()]);
+    if (started.status === 'fulfilled') stack = started.value;
+    if (started.status === 'rejected') throw started.reason;
+    if (texts.status === 'rejected') throw texts.reason;
+    english = texts.value;
   });
   after(async () => {
     await stack?.stop();
