@@ -3,6 +3,8 @@
 // a process group of their own and a group signal misses them. Where /proc is missing (not
 // Linux) every answer is empty and callers fall back to the process groups they know.
 import { readdirSync, readFileSync, readlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 export interface ProcessInfo {
   pid: number;
@@ -122,3 +124,10 @@ export function signalTree(tree: ProcessInfo[], signal: NodeJS.Signals): void {
     }
   }
 }
+
+/**
+ * Where a journey process, sent SIGUSR2, writes what it waits on: the test runner between it and
+ * the test command passes its output on only once it ends.
+ */
+export const pendingFile = (pid: number): string =>
+  path.join(tmpdir(), `journey-pending-${pid}.txt`);

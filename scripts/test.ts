@@ -15,7 +15,13 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { describeProcess, processTree, signalTree, type ProcessInfo } from './processTree';
+import {
+  describeProcess,
+  pendingFile,
+  processTree,
+  signalTree,
+  type ProcessInfo,
+} from './processTree';
 import {
   RELEASE_CHECK_API_BASE,
   RELEASE_CHECK_APPLICATION_ID,
@@ -217,30 +223,39 @@ interface Ran {
  * runner, the file's own process, its server and browser) with its age and state, and what
  * a journey file says it waits for, asked with SIGUSR2 and read from its output.
  */
-async function whatIsPending(
-  tree: ProcessInfo[],
-  output: () => string,
-  file?: string,
-): Promise<string> {
+async function whatIsPending(tree: ProcessInfo[], file?: string): Promise<string> {
   const lines = tree.map((info) => `  ${describeProcess(info)}`);
-  // The test file's own process: node, started by the runner with the file's path last.
+  // The test file's own process: node, started by the runner (itself `--test`, and ended by
+  // the signal) with the file's path last.
   const files = file
-    ? tree.filter((info) => / --import tsx /.test(info.command) && info.command.endsWith(file))
+    ? tree.filter(
+        (info) =>
+          / --import tsx /.test(info.command) &&
+          !/ --test( |$)/.test(info.command) &&
+          info.command.endsWith(file),
+      )
     : [];
-  const before = output().length;
-  for (const file of files) {
+  for (const each of files) {
     try {
-      process.kill(file.pid, 'SIGUSR2');
+      process.kill(each.pid, 'SIGUSR2');
     } catch {
       // gone
     }
   }
   if (files.length > 0) await new Promise((resolve) => setTimeout(resolve, 3000));
-  const told = /# what this journey file waits on:\n([\s\S]*?)(\n#|$)/.exec(output().slice(before));
+  const told = files.flatMap((each) => {
+    try {
+      const text = readFileSync(pendingFile(each.pid), 'utf8');
+      rmSync(pendingFile(each.pid), { force: true });
+      return [text.trim()];
+    } catch {
+      return []; // not a journey, or too busy to answer (a blocked event loop)
+    }
+  });
   return [
     'processes still running:',
     ...lines,
-    ...(told ? ['the file says it waits on:', told[1].trim()] : []),
+    ...(told.length > 0 ? ['the file says it waits on:', ...told] : []),
   ].join('\n');
 }
 
@@ -280,7 +295,7 @@ function runProcess(
     };
     const limit = setTimeout(async () => {
       const tree = child.pid ? processTree(child.pid) : [];
-      const pending = await whatIsPending(tree, () => `${stdout}${stderr}`, file);
+      const pending = await whatIsPending(tree, file);
       if (settled) return; // it ended while being asked
       stalled = pending;
       problem = `\nstopped after ${limitMs / 1000} s without finishing\n${stalled}`;

@@ -3,7 +3,9 @@
 // instead of holding the file, and with it the test command, for good. What a file leaves open
 // is closed after its tests and fails the file, as an open browser or server would keep its
 // process alive after the last test.
+import { writeFileSync } from 'node:fs';
 import { after as nodeAfter, before as nodeBefore, describe, it as nodeIt } from 'node:test';
+import { pendingFile } from '../../scripts/processTree';
 import { closeLeftovers, openResources } from '../harness';
 
 export { describe };
@@ -74,7 +76,8 @@ nodeAfter(async () => {
   }
 });
 
-// The test command asks a file that has run too long what it waits on before stopping it.
+// The test command asks a file that has run too long what it waits on before stopping it. The
+// answer goes to a file: the runner in between passes output on only when the file ends.
 process.on('SIGUSR2', () => {
-  process.stderr.write(`\n# what this journey file waits on:\n${pendingNow()}\n`);
+  writeFileSync(pendingFile(process.pid), pendingNow());
 });
