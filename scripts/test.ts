@@ -221,7 +221,7 @@ interface Ran {
 /**
  * What a run that has gone on too long is waiting on: every process below it (a test file's
  * runner, the file's own process, its server and browser) with its age and state, and what
- * a journey file says it waits for, asked with SIGUSR2 and read from its output.
+ * a journey file says it waits for, asked with SIGUSR2 and read from the file it writes.
  */
 async function whatIsPending(tree: ProcessInfo[], file?: string): Promise<string> {
   const lines = tree.map((info) => `  ${describeProcess(info)}`);
