@@ -356,10 +356,15 @@ export function openResources(): string[] {
   ];
 }
 
+/** Closes every open browser: a journey that has timed out then stops at its next call. */
+export async function closeBrowsers(): Promise<void> {
+  await Promise.all([...openBrowsers].map((record) => record.close().catch(() => {})));
+}
+
 /** Closes what is still open (a journey that failed before its own closing); says what it was. */
 export async function closeLeftovers(): Promise<string[]> {
   const left = openResources();
-  await Promise.all([...openBrowsers].map((record) => record.close().catch(() => {})));
+  await closeBrowsers();
   await Promise.all([...openServers.keys()].map((stack) => stack.stop()));
   return left;
 }

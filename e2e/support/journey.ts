@@ -6,7 +6,7 @@
 import { writeFileSync } from 'node:fs';
 import { after as nodeAfter, before as nodeBefore, describe, it as nodeIt } from 'node:test';
 import { pendingFile } from '../../scripts/processTree';
-import { closeLeftovers, openResources } from '../harness';
+import { closeBrowsers, closeLeftovers, openResources } from '../harness';
 
 export { describe };
 
@@ -42,11 +42,12 @@ async function withinLimit(what: string, limitMs: number, body: Body): Promise<v
   running = { what, since: Date.now() };
   let timer: NodeJS.Timeout | undefined;
   const timedOut = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(
-      () =>
-        reject(new Error(`${what} did not finish within ${limitMs / 1000} s.\n${pendingNow()}`)),
-      limitMs,
-    );
+    timer = setTimeout(() => {
+      reject(new Error(`${what} did not finish within ${limitMs / 1000} s.\n${pendingNow()}`));
+      // Browsers are opened and closed within a test: closing them ends what the test left
+      // waiting, so it cannot act on in the tests after it.
+      void closeBrowsers();
+    }, limitMs);
   });
   try {
     await Promise.race([Promise.resolve().then(body), timedOut]);
