@@ -85,6 +85,7 @@ const ENGINE_INDEPENDENT = new Set([
   'backend/test/firstRun.test.ts', // a fresh clone's first start, on SQLite
   'backend/test/jpegSegments.test.ts',
   'backend/test/offlineWorker.test.ts',
+  'backend/test/processTree.test.ts', // the test tools' process handling and the web build lock
   'backend/test/seedPassword.test.ts', // the seed command, on SQLite
   'backend/test/videoLinks.test.ts',
   'backend/test/web.test.ts', // the web build, the API's routing and headers

@@ -268,6 +268,12 @@ const holderAlive = (name: string): boolean => {
   return started === undefined || info === undefined || info.startTicks === started;
 };
 
+/** The lock file of a build folder: one per folder, whoever builds into it. */
+export function buildLockPath(outDir: string): string {
+  const name = createHash('sha256').update(path.resolve(outDir)).digest('hex').slice(0, 16);
+  return path.join(tmpdir(), `web-build-${name}.lock`);
+}
+
 /**
  * Shorter than the test command's limit for one test file, so a journey file that waits here
  * fails with the holder's name rather than being stopped without one.
@@ -280,9 +286,8 @@ const LOCK_WAIT_MS = 6 * 60_000;
  * hard link to a file naming its holder, made or refused in one step; a lock whose holder has
  * died is taken over.
  */
-function withBuildLock<T>(outDir: string, work: () => T): T {
-  const name = createHash('sha256').update(path.resolve(outDir)).digest('hex').slice(0, 16);
-  const lock = path.join(tmpdir(), `web-build-${name}.lock`);
+export function withBuildLock<T>(outDir: string, work: () => T): T {
+  const lock = buildLockPath(outDir);
   const mine = `${lock}.${process.pid}`;
   writeFileSync(mine, holderName(process.pid));
   const givesUpAt = Date.now() + LOCK_WAIT_MS;
