@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { Animated, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePictures } from '../content/artwork';
 import type { TracksStackParamList } from '../core/navigation/routes';
@@ -12,6 +13,7 @@ import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
 import { useWindowSize } from '../theme/window';
 import { useZanloWords } from './useZanloWords';
+import { useShownLessonPart } from '../learning/shownContent';
 import { scaleText } from '../platform/textScale';
 import { useMessages } from '../core/i18n/catalogue';
 import { wordTexts } from './rewardsTexts';
@@ -23,7 +25,14 @@ const NARROW_MODAL_CARD = { width: 280, height: 390 };
 /** A lesson's vocabulary as a looping stack of cards; a tapped card lifts and shows its meaning. */
 export function ZanloWords() {
   const { params } = useRoute<RouteProp<TracksStackParamList, 'ZanloWords'>>();
-  const words = useZanloWords(params.zanloWordsObject);
+  const [opened] = useState(params);
+  const shownWords = useShownLessonPart(
+    opened.trackID,
+    opened.lessonID,
+    opened.zanloWordsObject,
+    'zanlo_words',
+  );
+  const words = useZanloWords(opened.zanloWordsObject, shownWords);
   const t = useMessages(wordTexts);
   const pictures = usePictures();
   const face = pictures.zanlo_words_cards.purple;
