@@ -268,6 +268,27 @@ describe('a new build of the web app', () => {
         [],
         'no English version of a picture kept in Spanish',
       );
+
+      // A switch to English registers the worker again; the new one adds the English versions to
+      // the same cache (and waits: the page keeps the worker it started with).
+      await page.getByTestId('language-en').click();
+      // Polled here: a predicate that returns a promise would count as met at once.
+      const installedBy = Date.now() + 60_000;
+      const installed = () =>
+        page.evaluate(
+          async () => (await navigator.serviceWorker.getRegistration())?.waiting?.scriptURL ?? '',
+        );
+      let waiting = await installed();
+      while (waiting === '' && Date.now() < installedBy) {
+        await page.waitForTimeout(250);
+        waiting = await installed();
+      }
+      assert.match(waiting, /[?&]lang=en(&|$)/);
+      const afterSwitch = await keptFiles(page);
+      const englishNow = afterSwitch.filter(
+        (url) => !url.startsWith(SPANISH_PICTURES) && inSpanish.has(pictureKey(url, PICTURES)),
+      );
+      assert.equal(englishNow.length, inSpanish.size, 'each English version kept after the switch');
       assert.deepEqual(problems, []);
     } finally {
       await browser.close();
