@@ -17,11 +17,11 @@ export function useLoadingScreen(): void {
 
   useEffect(() => {
     hideLaunchImage();
-    // The first screen opens whether or not the lessons are there yet.
-    const stopLoading = loadTracksInBackground(dispatch);
     // The other screens' code comes meanwhile: over a phone link it needs most of Loading's
     // time, and a tab tapped as soon as the first screen shows would otherwise wait for it.
     preloadLaterScreens();
+    // The first screen opens whether or not the lessons are there yet.
+    const stopLoading = loadTracksInBackground(dispatch);
     // Runs once and is never cancelled: Loading stays at the bottom of the root stack.
     setTimeout(() => {
       if (target === 'Main') void openMain();
