@@ -39,6 +39,7 @@ export const answerTexts = defineServerMessages(
     tooLarge: 'The request is too large',
     notJson: 'The request must be sent as JSON',
     unreadable: 'The request could not be read',
+    tookTooLong: 'The request took too long',
     unknownAddress: 'Unknown address',
     addressChangeAsked:
       'Profile updated! We e-mailed the new parent address: the change takes effect once they approve it.',
@@ -118,6 +119,7 @@ export const answerTexts = defineServerMessages(
     tooLarge: 'La solicitud es demasiado grande',
     notJson: 'La solicitud debe enviarse como JSON',
     unreadable: 'No se pudo leer la solicitud',
+    tookTooLong: 'La solicitud tardó demasiado',
     unknownAddress: 'Dirección desconocida',
     addressChangeAsked:
       '¡Perfil actualizado! Le enviamos un correo a la nueva dirección de tu familia: el cambio se aplicará cuando lo apruebe.',
