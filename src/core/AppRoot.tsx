@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { assetCatalogue } from '../content/assetCatalogue';
+import { allCatalogues } from '../content/artwork';
 import { loadFonts, preloadAccentedFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { matchScreenDensity } from '../platform/imageDensity';
@@ -21,7 +21,8 @@ import { createAppStore, type AppStore } from './store/store';
 import { FONT_WAIT_LIMIT_MS } from './timings';
 
 holdLaunchImage();
-matchScreenDensity(assetCatalogue);
+// Once over both languages' pictures: the pictures they share are one record each.
+matchScreenDensity(allCatalogues());
 keepForOffline();
 const markPage = (language: Language) => markPageLanguage(language, coreTexts[language].pageTitle);
 onLanguageChange((language) => {
