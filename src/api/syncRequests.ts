@@ -18,13 +18,69 @@ import type { StoreAccess } from './useAppStore';
 
 const tokenOf = (store: StoreAccess): string => store.getState().userProfile.token;
 
-/** GET /dashboard; a record that passes the error-key rule replaces the stored one. */
-export async function fetchZanloCardsStatus(store: StoreAccess): Promise<void> {
-  const token = tokenOf(store);
-  const outcome = await getJson(LOAD_ZANLO_CARDS_STATUS, token);
-  if (!outcome.ok || tokenOf(store) !== token) return;
+/** The dashboard request under way for a learner, and when their record last came. */
+interface DashboardFetch {
+  token: string;
+  pending: Promise<void> | null;
+  /** When the request under way was sent. */
+  sentAt: number;
+  /** When a record for this token was last stored (0: not yet). */
+  storedAt: number;
+}
+
+// Per store, so separate apps (and tests) never share an answer.
+const dashboardFetches = new WeakMap<StoreAccess, DashboardFetch>();
+
+async function requestDashboard(store: StoreAccess, entry: DashboardFetch): Promise<void> {
+  const outcome = await getJson(LOAD_ZANLO_CARDS_STATUS, entry.token);
+  if (!outcome.ok || tokenOf(store) !== entry.token) return;
   const record = dashboardFromAnswer(outcome.body);
-  if (record) store.dispatch(loadZanloCards(record));
+  if (!record) return;
+  store.dispatch(loadZanloCards(record));
+  entry.storedAt = Date.now();
+}
+
+export interface DashboardFetchOptions {
+  /** Asks nothing when the learner's record came within this many milliseconds. */
+  unlessStoredWithinMs?: number;
+  /**
+   * A request under way is shared only if it was sent at or after this moment: one sent earlier
+   * may answer from before a change the caller has heard of, so a new one follows it.
+   */
+  sentSince?: number;
+}
+
+/**
+ * GET /dashboard; a record that passes the error-key rule replaces the stored one. Callers asking
+ * while the learner's request is under way (start, Home's first draw, the change check) wait for
+ * that one answer instead of sending the same request again.
+ */
+export function fetchZanloCardsStatus(
+  store: StoreAccess,
+  options: DashboardFetchOptions = {},
+): Promise<void> {
+  const token = tokenOf(store);
+  let entry = dashboardFetches.get(store);
+  if (!entry || entry.token !== token) {
+    entry = { token, pending: null, sentAt: 0, storedAt: 0 };
+    dashboardFetches.set(store, entry);
+  }
+  if (entry.pending) {
+    const since = options.sentSince;
+    if (since === undefined || entry.sentAt >= since) return entry.pending;
+    return entry.pending.then(() => fetchZanloCardsStatus(store, options));
+  }
+  const within = options.unlessStoredWithinMs;
+  if (within !== undefined && entry.storedAt > 0 && Date.now() - entry.storedAt < within) {
+    return Promise.resolve();
+  }
+  const current = entry;
+  const pending = requestDashboard(store, current).finally(() => {
+    current.pending = null;
+  });
+  current.pending = pending;
+  current.sentAt = Date.now();
+  return pending;
 }
 
 /** GET /account; a profile that passes the error-key rule replaces the stored one whole. */
@@ -66,9 +122,10 @@ export async function fetchChanges(store: StoreAccess): Promise<void> {
   const token = tokenOf(store);
   const outcome = await getJson(SYNC_CHECK, token);
   if (!outcome.ok || !isPlainObject(outcome.body) || tokenOf(store) !== token) return;
+  const heardAt = Date.now();
   const { dashboard, account } = outcome.body;
   const fetches: Promise<void>[] = [];
-  if (isFlagSet(dashboard)) fetches.push(fetchZanloCardsStatus(store));
+  if (isFlagSet(dashboard)) fetches.push(fetchZanloCardsStatus(store, { sentSince: heardAt }));
   if (isFlagSet(account)) fetches.push(fetchUser(store));
   await Promise.all(fetches);
 }
