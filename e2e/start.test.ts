@@ -57,6 +57,35 @@ describe('start-up in the browser', () => {
     }
   });
 
+  it('asks for the dashboard once on a cold start with a saved sign-in', async () => {
+    const learner = { username: 'oncestarter', password: 'once-start-1' };
+    await registerLearner(stack, learner);
+    const browser = await openBrowser();
+    const problems = watchConsole(browser.page);
+    try {
+      await signInContext(browser.context, await tokenOf(stack, learner));
+      const asked: string[] = [];
+      browser.page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (pathname.startsWith('/api/')) asked.push(`${request.method()} ${pathname}`);
+      });
+      const { page } = browser;
+      await page.goto(stack.baseUrl);
+      await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('home-loading').waitFor({ state: 'detached', timeout: 10_000 });
+      // Long enough for a late second request from Home or the sender to show.
+      await page.waitForTimeout(1_500);
+      assert.deepEqual(
+        asked.filter((line) => line === 'GET /api/dashboard'),
+        ['GET /api/dashboard'],
+        `requests to the server: ${asked.join(', ')}`,
+      );
+      assert.deepEqual(problems, [], 'the page reported no warning or error');
+    } finally {
+      await browser.close();
+    }
+  });
+
   // Each of the web's background scripts: the first fetch is refused, the second held back.
   // Home draws meanwhile, the screen that needs the script shows its spinner, the script is
   // asked for again, and the screen comes once it arrives. The track grid draws its tiles
