@@ -22,14 +22,16 @@ const tokenOf = (store: StoreAccess): string => store.getState().userProfile.tok
 interface DashboardFetch {
   token: string;
   pending: Promise<void> | null;
-  /** When the request under way was sent. */
-  sentAt: number;
+  /** Which send the request under way is (see `dashboardSends`). */
+  serial: number;
   /** When a record for this token was last stored (0: not yet). */
   storedAt: number;
 }
 
 // Per store, so separate apps (and tests) never share an answer.
 const dashboardFetches = new WeakMap<StoreAccess, DashboardFetch>();
+/** Dashboard requests sent so far: each one's serial orders it against other events. */
+let dashboardSends = 0;
 
 async function requestDashboard(store: StoreAccess, entry: DashboardFetch): Promise<void> {
   const outcome = await getJson(LOAD_ZANLO_CARDS_STATUS, entry.token);
@@ -43,11 +45,14 @@ async function requestDashboard(store: StoreAccess, entry: DashboardFetch): Prom
 export interface DashboardFetchOptions {
   /** Asks nothing when the learner's record came within this many milliseconds. */
   unlessStoredWithinMs?: number;
+}
+
+interface SharingRule extends DashboardFetchOptions {
   /**
-   * A request under way is shared only if it was sent at or after this moment: one sent earlier
-   * may answer from before a change the caller has heard of, so a new one follows it.
+   * A request under way is shared only if its serial is above this: one sent earlier may answer
+   * from before a change the caller has heard of, so a new one follows it.
    */
-  sentSince?: number;
+  sentAfter?: number;
 }
 
 /**
@@ -59,16 +64,20 @@ export function fetchZanloCardsStatus(
   store: StoreAccess,
   options: DashboardFetchOptions = {},
 ): Promise<void> {
+  return fetchDashboard(store, options);
+}
+
+function fetchDashboard(store: StoreAccess, options: SharingRule): Promise<void> {
   const token = tokenOf(store);
   let entry = dashboardFetches.get(store);
   if (!entry || entry.token !== token) {
-    entry = { token, pending: null, sentAt: 0, storedAt: 0 };
+    entry = { token, pending: null, serial: 0, storedAt: 0 };
     dashboardFetches.set(store, entry);
   }
   if (entry.pending) {
-    const since = options.sentSince;
-    if (since === undefined || entry.sentAt >= since) return entry.pending;
-    return entry.pending.then(() => fetchZanloCardsStatus(store, options));
+    const after = options.sentAfter;
+    if (after === undefined || entry.serial > after) return entry.pending;
+    return entry.pending.then(() => fetchDashboard(store, options));
   }
   const within = options.unlessStoredWithinMs;
   if (within !== undefined && entry.storedAt > 0 && Date.now() - entry.storedAt < within) {
@@ -79,7 +88,8 @@ export function fetchZanloCardsStatus(
     current.pending = null;
   });
   current.pending = pending;
-  current.sentAt = Date.now();
+  dashboardSends += 1;
+  current.serial = dashboardSends;
   return pending;
 }
 
@@ -122,10 +132,10 @@ export async function fetchChanges(store: StoreAccess): Promise<void> {
   const token = tokenOf(store);
   const outcome = await getJson(SYNC_CHECK, token);
   if (!outcome.ok || !isPlainObject(outcome.body) || tokenOf(store) !== token) return;
-  const heardAt = Date.now();
+  const heard = dashboardSends;
   const { dashboard, account } = outcome.body;
   const fetches: Promise<void>[] = [];
-  if (isFlagSet(dashboard)) fetches.push(fetchZanloCardsStatus(store, { sentSince: heardAt }));
+  if (isFlagSet(dashboard)) fetches.push(fetchDashboard(store, { sentAfter: heard }));
   if (isFlagSet(account)) fetches.push(fetchUser(store));
   await Promise.all(fetches);
 }
