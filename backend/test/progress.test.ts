@@ -6,7 +6,7 @@ import { tracksData } from '../../src/content/tracksData';
 import { withUnsentResults } from '../../src/rewards/dashboardOverlay';
 import type { DashboardRecord } from '../../src/contract/records';
 import { lessonCounts } from '../src/catalogue';
-import { buildDashboard, loadEarnedCards } from '../src/services/dashboard';
+import { buildDashboard, DashboardCache, loadEarnedCards } from '../src/services/dashboard';
 import { get, isFailure, post, signUp, startServer, type Json, type TestServer } from './helpers';
 
 let server: TestServer;
@@ -272,5 +272,27 @@ describe('POST /quiz', () => {
     await post(server.app, '/quiz', quiz(first.id, 6, 3, now()), a.token);
     const { body } = await get(server.app, '/dashboard', b.token);
     assert.equal((body as unknown as Dashboard).counters.cardsEarned, 0);
+  });
+});
+
+describe('the dashboard cache', () => {
+  test('requests that miss together share one read, and a late read of an older version keeps the newer one', async () => {
+    const { token, user } = await signUp(server.app);
+    const userId = Number(user.id);
+    await post(server.app, '/quiz', quiz(first.id, 5, 2, now()), token);
+    const db = server.app.ctx.db;
+    const cache = new DashboardCache();
+    // As when another process raised the version: every phone asks at once.
+    const together = await Promise.all(Array.from({ length: 5 }, () => cache.get(db, userId, 7)));
+    assert.ok(together.every((entry) => entry === together[0]));
+    assert.deepEqual(together[0].record, buildDashboard(await loadEarnedCards(db, userId)));
+    assert.equal(await cache.get(db, userId, 7), together[0]);
+
+    const older = await cache.get(db, userId, 6);
+    assert.equal(older.version, 6);
+    assert.equal(await cache.get(db, userId, 7), together[0]);
+    const newer = await cache.get(db, userId, 8);
+    assert.notEqual(newer, together[0]);
+    assert.equal(await cache.get(db, userId, 8), newer);
   });
 });
