@@ -7,6 +7,8 @@
 //   npm run bench:server                         SQLite
 //   npm run bench:server -- --postgres URL       PostgreSQL (a fresh schema, dropped afterwards)
 //   npm run bench:server -- --root DIR           another checkout of this repository (before/after)
+//   npm run bench:server -- --only sync,bare     only the routes whose names hold one of these
+//   npm run bench:server -- --profile DIR        a CPU profile of each server process into DIR
 //   npm run bench:server -- --postgres URL --processes 1,2,4
 //                                                /sync, /dashboard and /quiz with 1, 2 and 4 server
 //                                                processes on one database, each on its own port,
@@ -34,7 +36,7 @@ const LOAD_THREADS = 4;
 interface Options {
   root: string;
   postgres?: string;
-  /** Only the routes whose names contain this text (and the bare reference). */
+  /** Only the routes whose names contain one of these comma-separated texts (and the bare reference). */
   only?: string;
   /** A folder for a CPU profile of the server process. */
   profile?: string;
@@ -281,38 +283,76 @@ interface Sample {
   loadCores: number;
   /** SQL statements the server ran per request (BEGIN and COMMIT included); NaN when unknown. */
   sql: number;
+  /** PostgreSQL's CPU per request; NaN on SQLite. */
+  databaseUs: number;
+  /** How often the server's database sessions were seen in each state and wait. */
+  sessions: Map<string, number>;
 }
 
-/** Statements run on the bench's database so far, when PostgreSQL tracks them. */
-type StatementCount = () => Promise<number>;
-
-/**
- * A counter of the statements the servers run, from pg_stat_statements (loaded with
- * shared_preload_libraries); null when the database does not track them.
- */
-async function statementCounter(url: string): Promise<{
-  count: StatementCount;
+/** What the bench sees of PostgreSQL while a load runs. */
+interface DatabaseWatch {
+  /** Statements run on the bench's database so far; NaN when pg_stat_statements is not loaded. */
+  statements(): Promise<number>;
+  /** CPU seconds of the database cluster's processes so far. */
+  cpuSeconds(): number;
+  /** Samples what the server's sessions are doing until the returned stop is called. */
+  sampleSessions(): () => Promise<Map<string, number>>;
   close(): Promise<void>;
-} | null> {
+}
+
+const SESSION_SAMPLE_MS = 20;
+
+async function watchDatabase(url: string): Promise<DatabaseWatch> {
   const client = new pg.Client({ connectionString: url });
   await client.connect();
+  let tracked = true;
   try {
+    // Counts only when the cluster loads pg_stat_statements (shared_preload_libraries).
     await client.query('create extension if not exists pg_stat_statements');
-    const count = async () => {
+    await client.query('select 1 from pg_stat_statements limit 1');
+  } catch {
+    tracked = false;
+  }
+  // The cluster's processes are the children of its postmaster, our session's parent.
+  const own = await client.query<{ pid: number }>('select pg_backend_pid() as pid');
+  const postmaster = Number(statFields(own.rows[0].pid)[1]);
+  return {
+    async statements() {
+      if (!tracked) return Number.NaN;
       const result = await client.query<{ calls: string | null }>(
         `select sum(calls) as calls from pg_stat_statements
           where dbid = (select oid from pg_database where datname = current_database())
-            and query not ilike '%pg_stat_statements%' and query not ilike 'listen %'
+            and query not ilike '%pg_stat%' and query not ilike 'listen %'
             and query <> 'select 1'`,
       );
       return Number(result.rows[0]?.calls ?? 0);
-    };
-    await count();
-    return { count, close: () => client.end() };
-  } catch {
-    await client.end();
-    return null;
-  }
+    },
+    cpuSeconds: () => cpuSeconds(postmaster),
+    sampleSessions() {
+      const seen = new Map<string, number>();
+      let stopped = false;
+      const sampler = (async () => {
+        const probe = new pg.Client({ connectionString: url });
+        await probe.connect();
+        while (!stopped) {
+          const { rows } = await probe.query<{ what: string }>(
+            `select state || coalesce(' ' || wait_event_type || ':' || wait_event, '') as what
+               from pg_stat_activity
+              where datname = current_database() and application_name = 'zanlo-server'`,
+          );
+          for (const row of rows) seen.set(row.what, (seen.get(row.what) ?? 0) + 1);
+          await new Promise((resolve) => setTimeout(resolve, SESSION_SAMPLE_MS));
+        }
+        await probe.end();
+      })();
+      return async () => {
+        stopped = true;
+        await sampler;
+        return seen;
+      };
+    },
+    close: () => client.end(),
+  };
 }
 
 interface Route {
@@ -335,6 +375,8 @@ interface Row {
   cpuUs: number;
   sql: number;
   loadCores: number;
+  databaseUs: number;
+  sessions: Map<string, number>;
   failures: number;
 }
 
@@ -349,10 +391,13 @@ async function loadOn(
   targets: Running[],
   duration: number,
   behindOne: number,
-  statements?: StatementCount,
+  watch?: DatabaseWatch,
 ): Promise<Sample> {
   await route.before?.();
-  const sqlBefore = route.target === 'server' && statements ? await statements() : Number.NaN;
+  const onServer = route.target === 'server' ? watch : undefined;
+  const sqlBefore = onServer ? await onServer.statements() : Number.NaN;
+  const stopSampling = onServer?.sampleSessions();
+  const databaseBefore = onServer?.cpuSeconds() ?? 0;
   const cpuBefore = targets.map((target) => cpuSeconds(target.child.pid ?? 0));
   const loadBefore = process.cpuUsage();
   const results: LoadResult[] = await Promise.all(
@@ -377,7 +422,9 @@ async function loadOn(
     0,
   );
   const load = process.cpuUsage(loadBefore);
-  const sqlAfter = Number.isNaN(sqlBefore) || !statements ? Number.NaN : await statements();
+  const databaseCpu = (onServer?.cpuSeconds() ?? 0) - databaseBefore;
+  const sessions = (await stopSampling?.()) ?? new Map<string, number>();
+  const sqlAfter = onServer ? await onServer.statements() : Number.NaN;
   const rate = results.reduce((sum, result) => sum + result.requests.average, 0);
   const total = rate * duration;
   // Every answered request, not the per-second average, for the statements per request.
@@ -388,6 +435,8 @@ async function loadOn(
   return {
     sql: answered > 0 ? (sqlAfter - sqlBefore) / answered : Number.NaN,
     loadCores: (load.user + load.system) / 1e6 / duration,
+    databaseUs: onServer && total > 0 ? (databaseCpu / total) * 1e6 : Number.NaN,
+    sessions,
     rate,
     p99: Math.max(...results.map((result) => result.latency.p99)),
     failures: results.reduce(
@@ -404,7 +453,7 @@ async function measureRounds(
   servers: Running[],
   bare: Running,
   behindOne = 1,
-  statements?: StatementCount,
+  watch?: DatabaseWatch,
 ): Promise<Row[]> {
   const samples = new Map<string, Sample[]>(routes.map((route) => [route.name, []]));
   for (let round = 0; round < ROUNDS; round += 1) {
@@ -417,7 +466,7 @@ async function measureRounds(
         `round ${round + 1}: ${route.name}${processes > 1 ? ` on ${processes} processes` : ''} ...\n`,
       );
       await loadOn(route, targets, WARM_UP, behind);
-      samples.get(route.name)?.push(await loadOn(route, targets, DURATION, behind, statements));
+      samples.get(route.name)?.push(await loadOn(route, targets, DURATION, behind, watch));
     }
   }
   return routes.map((route) => {
@@ -429,6 +478,11 @@ async function measureRounds(
       cpuUs: median(list.map((sample) => sample.cpuUs)),
       sql: median(list.map((sample) => sample.sql)),
       loadCores: median(list.map((sample) => sample.loadCores)),
+      databaseUs: median(list.map((sample) => sample.databaseUs)),
+      sessions: list.reduce((all, sample) => {
+        for (const [what, n] of sample.sessions) all.set(what, (all.get(what) ?? 0) + n);
+        return all;
+      }, new Map<string, number>()),
       failures: list.reduce((sum, sample) => sum + sample.failures, 0),
     };
   });
@@ -603,7 +657,9 @@ async function main(): Promise<void> {
     routes.splice(
       1,
       routes.length - 1,
-      ...routes.slice(1).filter((route) => route.name.includes(only)),
+      ...routes
+        .slice(1)
+        .filter((route) => only.split(',').some((text) => route.name.includes(text))),
     );
   }
   const counts = options.processes && options.processes.length > 0 ? options.processes : [1];
@@ -616,7 +672,7 @@ async function main(): Promise<void> {
     routes.splice(0, routes.length, ...kept);
   }
   const tables = new Map<number, Row[]>();
-  const statements = databaseUrl ? await statementCounter(databaseUrl) : null;
+  const watch = databaseUrl ? await watchDatabase(databaseUrl) : undefined;
   try {
     for (const count of counts) {
       const servers: Running[] = [];
@@ -626,13 +682,7 @@ async function main(): Promise<void> {
         else for (let n = 0; n < count; n += 1) servers.push(await startServer(n));
         tables.set(
           count,
-          await measureRounds(
-            routes,
-            servers,
-            bare,
-            options.cluster ? count : 1,
-            statements?.count,
-          ),
+          await measureRounds(routes, servers, bare, options.cluster ? count : 1, watch),
         );
       } finally {
         for (const server of servers) server.child.kill('SIGTERM');
@@ -640,7 +690,7 @@ async function main(): Promise<void> {
     }
   } finally {
     bare.child.kill('SIGTERM');
-    await statements?.close();
+    await watch?.close();
   }
 
   for (const [count, rows] of tables) {
@@ -652,14 +702,29 @@ async function main(): Promise<void> {
         `medians of ${ROUNDS} rounds x ${DURATION} s in rotated order; checkout ${options.root}`,
     );
     console.log(
-      `endpoint                        req/s   p99 ms   x bare   CPU us/req  SQL/req  load CPU   failed${count > 1 && !options.cluster ? '   (p99: the slowest process)' : ''}`,
+      `endpoint                        req/s   p99 ms   x bare   CPU us/req  PG us/req  SQL/req  load CPU   failed${count > 1 && !options.cluster ? '   (p99: the slowest process)' : ''}`,
     );
     for (const row of rows) {
       console.log(
         `${row.name.padEnd(30)}${row.rate.toFixed(0).padStart(7)}${row.p99.toFixed(1).padStart(9)}` +
           `${(row.rate / bareRate).toFixed(2).padStart(9)}${row.cpuUs.toFixed(0).padStart(13)}` +
+          `${(Number.isNaN(row.databaseUs) ? '-' : row.databaseUs.toFixed(0)).padStart(11)}` +
           `${(Number.isNaN(row.sql) ? '-' : row.sql.toFixed(2)).padStart(9)}` +
           `${row.loadCores.toFixed(1).padStart(10)}${String(row.failures).padStart(9)}`,
+      );
+    }
+    // What the server's database sessions were doing: a write path limited by PostgreSQL shows
+    // them active (on CPU or waiting inside it), one limited by the server shows them idle.
+    for (const row of rows) {
+      const seen = [...row.sessions].sort((a, b) => b[1] - a[1]);
+      const all = seen.reduce((sum, [, n]) => sum + n, 0);
+      if (all === 0) continue;
+      console.log(
+        `  ${row.name} sessions: ` +
+          seen
+            .slice(0, 5)
+            .map(([what, n]) => `${what} ${((n / all) * 100).toFixed(0)}%`)
+            .join(', '),
       );
     }
     const ratio = (name: string) => (rows.find((row) => row.name === name)?.rate ?? 0) / bareRate;
