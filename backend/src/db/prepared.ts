@@ -1,9 +1,10 @@
-import type { Compilable, CompiledQuery, DialectAdapter } from 'kysely';
+import { CompiledQuery, type Compilable, type DialectAdapter } from 'kysely';
 import type { Db } from './index';
 
 /**
- * Runs a read straight on the engine, skipping the query builder's executor:
- * answers the rows, or null when it cannot run now (then the usual path runs it).
+ * Runs a statement straight on the engine, skipping the query builder's executor: answers
+ * the rows, or null when it cannot run it now (then the usual path runs it). SQLite's takes
+ * reads only; PostgreSQL's takes any statement.
  */
 export type DirectReader = (
   sql: string,
@@ -14,6 +15,17 @@ const directReaders = new WeakMap<Db, DirectReader>();
 
 export function registerDirectReader(db: Db, reader: DirectReader): void {
   directReaders.set(db, reader);
+}
+
+/**
+ * One statement of our own SQL on the database itself (not in a transaction), with its rows:
+ * straight on the engine where it can take it (on PostgreSQL a named statement, parsed and
+ * planned once per session), else through the query builder's executor.
+ */
+export async function runStatement<R>(db: Db, text: string, parameters: unknown[]): Promise<R[]> {
+  const direct = directReaders.get(db)?.(text, parameters);
+  if (direct) return (await direct) as R[];
+  return (await db.executeQuery<R>(CompiledQuery.raw(text, parameters))).rows;
 }
 
 /**
