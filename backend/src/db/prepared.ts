@@ -9,6 +9,8 @@ import type { Db } from './index';
 export type DirectReader = (
   sql: string,
   parameters: readonly unknown[],
+  /** Only the first row is wanted. */
+  firstOnly?: boolean,
 ) => Promise<unknown[]> | unknown[] | null;
 
 const directReaders = new WeakMap<Db, DirectReader>();
@@ -77,7 +79,7 @@ export class PreparedQuery<R> {
     if (parameters.length !== this.parameterCount)
       throw new Error('Wrong number of query parameters');
     const compiled = this.compile(db);
-    const direct = directReaders.get(db)?.(compiled.sql, parameters);
+    const direct = directReaders.get(db)?.(compiled.sql, parameters, true);
     if (Array.isArray(direct)) return direct[0] as R | undefined;
     if (direct) return direct.then((rows) => rows[0] as R | undefined);
     return db.executeQuery<R>({ ...compiled, parameters }).then((result) => result.rows[0]);
