@@ -1,14 +1,30 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import {
+  mailText,
+  mailHeader,
+  startSmtpListener,
+  type SmtpListener,
+} from '../backend/test/smtpListener';
+import { mailTexts } from '../backend/src/i18n/mailTexts';
+import { approvalPageTexts } from '../backend/src/i18n/pageTexts';
 import { tracksDataEs } from '../src/content/es/tracksData';
+import { tracksData } from '../src/content/tracksData';
+import { coreTexts } from '../src/core/coreTexts';
+import { quizTexts } from '../src/rewards/rewardsTexts';
 import { openBrowser, startStack, type Stack } from './harness';
 import { assertLaidOut } from './support/accessibility';
 import { watchConsole } from './support/console';
-import { assertSpanish, englishCatalogueTexts } from './support/language';
-import { openLesson, passLessonQuiz } from './support/quiz';
-import { answerOutsideServices } from './support/rewards';
 import {
-  approvalLinkFromLog,
+  assertSpanish,
+  englishCatalogueTexts,
+  englishFragments,
+  englishIn,
+} from './support/language';
+import { answerQuiz, openLesson, passLessonQuiz } from './support/quiz';
+import { registerLearner } from './support/learners';
+import { answerOutsideServices, seedPassedQuiz, signIn, tokenOf } from './support/rewards';
+import {
   bornYearsAgo,
   fillSignUp,
   unexpectedProblems,
@@ -19,13 +35,19 @@ const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 const NARROW = { width: 360, height: 780 };
 
 describe('the app in Spanish', () => {
+  let smtp: SmtpListener;
   let stack: Stack;
   let english: Set<string>;
   before(async () => {
-    [stack, english] = await Promise.all([startStack(), englishCatalogueTexts()]);
+    smtp = await startSmtpListener();
+    [stack, english] = await Promise.all([
+      startStack({ SMTP_URL: smtp.url }),
+      englishCatalogueTexts(),
+    ]);
   });
   after(async () => {
     await stack?.stop();
+    await smtp?.close();
   });
 
   it('takes an 11-year-old on a Spanish phone from sign-up to the wall, all in Spanish, at 360 wide', async () => {
@@ -52,6 +74,11 @@ describe('the app in Spanish', () => {
       // The phone's language decided: the switch shows Spanish chosen.
       assert.equal(await page.getByTestId('language-es').getAttribute('aria-checked'), 'true');
       assert.equal(await page.getByTestId('language-en').getAttribute('aria-checked'), 'false');
+      // The page itself says it is Spanish, for screen readers and the browser's own offers.
+      assert.deepEqual(await page.evaluate(() => [document.documentElement.lang, document.title]), [
+        'es',
+        coreTexts.es.pageTitle,
+      ]);
       await check('sign-in');
 
       const child: NewLearner = {
@@ -71,10 +98,32 @@ describe('the app in Spanish', () => {
       await page.getByTestId('screen-RegistrationMessage').waitFor(VISIBLE);
       await check('sign-up sent');
 
-      // The parent approves from the mailed link.
+      // The parent's mail comes in Spanish: its subject, and every line of its body.
+      const mail = await smtp.waitFor(child.email);
+      assert.equal(mailHeader(mail.raw, 'subject'), mailTexts.es.approvalSubject);
+      const text = mailText(mail.raw);
+      for (const line of [mailTexts.es.hello, mailTexts.es.whatWeKeep, mailTexts.es.toApprove]) {
+        assert.ok(text.includes(line), `the mail lacks "${line}"`);
+      }
+      assert.ok(text.includes(`"${child.username}"`));
+      assert.match(text, /\/api\/privacy\?lang=es\b/);
+      assert.deepEqual(englishIn(text, englishFragments(mailTexts)), [], 'English in the mail');
+      const approveLink = /http:\/\/\S+\/api\/parent\/approve\?token=\S+/.exec(text)?.[0];
+      assert.ok(approveLink, 'no approval link in the mail');
+
+      // The page it links to is in Spanish too, and the parent approves there.
       const parent = await context.newPage();
-      await parent.goto(approvalLinkFromLog(stack));
-      await parent.getByRole('button', { name: /^(Approve|Aprobar)$/ }).click();
+      await parent.goto(approveLink);
+      await parent.getByRole('button', { name: approvalPageTexts.es.approve }).waitFor(VISIBLE);
+      assert.equal(await parent.locator('html').getAttribute('lang'), 'es');
+      const pageText = await parent.locator('body').innerText();
+      assert.deepEqual(
+        englishIn(pageText, englishFragments(approvalPageTexts)),
+        [],
+        'English on the approval page',
+      );
+      await parent.getByRole('button', { name: approvalPageTexts.es.approve }).click();
+      await parent.getByText(approvalPageTexts.es.approvedText).first().waitFor(VISIBLE);
       await parent.close();
 
       await page.getByTestId('registration-login').click();
@@ -131,6 +180,66 @@ describe('the app in Spanish', () => {
       assert.equal(await page.getByTestId('language-en').getAttribute('aria-checked'), 'true');
       const box = await page.getByTestId('language-es').boundingBox();
       assert.ok(box && box.width >= 44 && box.height >= 44, 'the choice has room for a finger');
+      assert.deepEqual(problems, []);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('rewords the lesson and its quiz result open under My Account at a switch there, and the page itself', async () => {
+    const learner = { username: 'nube_veloz', password: 'Nube-Veloz-14' };
+    await registerLearner(stack, learner);
+    const token = await tokenOf(stack, learner);
+    const [track, trackEs] = [tracksData[0], tracksDataEs[0]];
+    const now = Math.floor(Date.now() / 1000);
+    for (const [position, lesson] of track.track_lessons.slice(0, 6).entries()) {
+      await seedPassedQuiz(stack, token, lesson.id, now - 100 + position);
+    }
+    const browser = await openBrowser({ viewport: NARROW, locale: 'en-US' });
+    try {
+      const { page, context } = browser;
+      await answerOutsideServices(context, stack);
+      const problems = watchConsole(page);
+      const check = async (where: string) => {
+        await assertSpanish(page, english, where);
+        await assertLaidOut(page, where);
+      };
+      await signIn(page, stack, learner);
+      const pageMarks = async () =>
+        page.evaluate(() => ({ lang: document.documentElement.lang, title: document.title }));
+      assert.deepEqual(await pageMarks(), { lang: 'en', title: coreTexts.en.pageTitle });
+
+      // The track's last lesson and its quiz, passed in English: the track-complete view.
+      const [last, lastEs] = [track.track_lessons[6], trackEs.track_lessons[6]];
+      await openLesson(page, track, last);
+      await page.getByRole('heading', { name: last.lesson_name }).first().waitFor(VISIBLE);
+      await page.getByTestId('lesson-earn-card').scrollIntoViewIfNeeded();
+      await page.getByTestId('lesson-earn-card').click();
+      await answerQuiz(page, last);
+      await page.getByTestId('quiz-track-complete').waitFor(VISIBLE);
+      await page.getByText(quizTexts.en.congratulations).waitFor(VISIBLE);
+
+      // Its avatar button leads to My Account, with the lesson and the quiz left open below.
+      await page.getByTestId('quiz-set-up-avatar').click();
+      await page.getByTestId('screen-EditAccount').waitFor(VISIBLE);
+      await page.mouse.click(24, 32);
+      await page.getByTestId('screen-MyAccount').waitFor(VISIBLE);
+      const spanish = page.getByTestId('screen-MyAccount').getByTestId('language-es');
+      await spanish.click();
+      assert.equal(await spanish.getAttribute('aria-checked'), 'true');
+      await check('My Account after the switch');
+      assert.deepEqual(await pageMarks(), { lang: 'es', title: coreTexts.es.pageTitle });
+
+      // Back on the Tracks tab: the quiz's result reads in Spanish, and so does the lesson.
+      await page.getByTestId('tab-Screen2').click();
+      await page.getByTestId('quiz-track-complete').waitFor(VISIBLE);
+      await page.getByText(quizTexts.es.congratulations).waitFor(VISIBLE);
+      await check('the quiz result switched');
+      await page.mouse.click(24, 32);
+      await page.getByTestId('screen-LessonQuiz').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByRole('heading', { name: lastEs.lesson_name }).first().waitFor(VISIBLE);
+      await check('the lesson switched');
+      assert.equal(await page.getByRole('heading', { name: last.lesson_name }).count(), 0);
       assert.deepEqual(problems, []);
     } finally {
       await browser.close();

@@ -6,7 +6,12 @@ import { compressAnswers } from './compression';
 import { defaultConfig, type AppConfig } from './config';
 import { nowSeconds, type AppContext } from './context';
 import { listenFor, openDatabase } from './db';
-import { clientErrors, frameworkErrors, installErrorHandling } from './errorHandling';
+import {
+  clientErrors,
+  frameworkErrors,
+  installErrorHandling,
+  trackRequestsOnSockets,
+} from './errorHandling';
 import { answerInReadersLanguage } from './i18n/answers';
 import { loggerOptions, RequestLog } from './logging';
 import { clientNetwork } from './network';
@@ -203,6 +208,7 @@ export async function buildApp(overrides: Partial<AppConfig> = {}): Promise<Fast
   });
 
   installErrorHandling(app);
+  trackRequestsOnSockets(app);
   installJsonParser(app);
   answerInReadersLanguage(app);
   compressAnswers(app);

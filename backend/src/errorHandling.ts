@@ -8,6 +8,8 @@ import type {
   preValidationHookHandler,
 } from 'fastify';
 import { failure, fieldFailure, GENERIC_ERROR, RefusedError } from './failures';
+import { answerLanguage, translateAnswer } from './i18n/answers';
+import { headerLanguage, type Language } from './i18n/language';
 import { HashingBusyError } from './passwords';
 import { INVALID_CHARACTERS, REQUIRED } from './validation/fields';
 import { unstorableFields } from './validation/text';
@@ -43,21 +45,62 @@ function describe(error: FastifyError): { status: number; message: string } {
   return { status: 500, message: GENERIC_ERROR };
 }
 
-/** Fastify's own refusals (a malformed address) in the usual shape, never echoing the address. */
-export function frameworkErrors(
-  error: FastifyError,
-  _request: FastifyRequest,
-  reply: FastifyReply,
-) {
+/**
+ * Fastify's own refusals (a malformed address) in the usual shape, never echoing the address.
+ * They skip the hooks that word answers in the reader's language: the headers say it here.
+ */
+export function frameworkErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
   const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 400;
-  void reply.code(status).send(failure('The request could not be read'));
+  const language = headerLanguage(request.headers?.['accept-language']);
+  void reply.code(status).send(translateAnswer(failure('The request could not be read'), language));
+}
+
+// The request each connection is in the middle of, from its headers to its answer: a body that
+// then takes too long is refused in that request's language.
+const requestOnSocket = new WeakMap<object, FastifyRequest>();
+
+/** Keeps each connection's current request, for `clientErrors`. */
+export function trackRequestsOnSockets(app: FastifyInstance): void {
+  app.addHook('onRequest', (request, _reply, done) => {
+    requestOnSocket.set(request.raw.socket, request);
+    done();
+  });
+  app.addHook('onResponse', (request, _reply, done) => {
+    if (requestOnSocket.get(request.raw.socket) === request) {
+      requestOnSocket.delete(request.raw.socket);
+    }
+    done();
+  });
+}
+
+const HEAD_SCAN_LIMIT = 16 * 1024;
+
+/**
+ * The language an unreadable request's own bytes ask for: an `Accept-Language` line read whole
+ * before Node gave up on the rest (an oversize header after it, broken framing). Undefined when
+ * there is none, or only a part of one.
+ */
+export function rawHeadLanguage(raw: unknown): Language | undefined {
+  if (!Buffer.isBuffer(raw)) return undefined;
+  const text = raw.subarray(0, HEAD_SCAN_LIMIT).toString('latin1');
+  const end = text.indexOf('\r\n\r\n');
+  // Only lines ended by a line break were read whole; the last piece may be cut.
+  const lines = (end === -1 ? text : text.slice(0, end + 2)).split('\r\n').slice(1, -1);
+  if (!/^[A-Z]+ \S+ HTTP\/1\.[01]$/.test(text.slice(0, text.indexOf('\r\n')))) return undefined;
+  const line = lines.find((entry) => /^accept-language:/i.test(entry));
+  return line === undefined ? undefined : headerLanguage(line.slice(line.indexOf(':') + 1));
 }
 
 /**
  * Requests Node cannot even read (a GET whose body has no length, broken framing, oversize
- * headers) are answered in the usual failure shape too, and the connection is closed.
+ * headers, a body or headers too slow) are answered in the usual failure shape too, and the
+ * connection is closed. The line is in the request's language where its headers were read
+ * (wholly, or the language line before what broke); in English where they never were.
  */
-export function clientErrors(error: Error & { code?: string }, socket: Duplex): void {
+export function clientErrors(
+  error: Error & { code?: string; rawPacket?: unknown },
+  socket: Duplex,
+): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
   let status = 400;
   let message = 'The request could not be read';
@@ -68,7 +111,9 @@ export function clientErrors(error: Error & { code?: string }, socket: Duplex): 
     status = 431;
     message = 'The request is too large';
   }
-  const body = JSON.stringify(failure(message));
+  const request = requestOnSocket.get(socket);
+  const language = request ? answerLanguage(request) : (rawHeadLanguage(error.rawPacket) ?? 'en');
+  const body = JSON.stringify(translateAnswer(failure(message), language));
   if (socket.writable) {
     socket.write(
       `HTTP/1.1 ${status} ${http.STATUS_CODES[status]}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +

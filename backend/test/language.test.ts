@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { sql } from 'kysely';
+import { tracksDataEs } from '../../src/content/es/tracksData';
+import { escapeHtml } from '../../src/content/pages';
+import { tracksData } from '../../src/content/tracksData';
 import { answerTexts } from '../src/i18n/answerTexts';
 import { translateLine } from '../src/i18n/answers';
 import { headerLanguage } from '../src/i18n/language';
@@ -331,6 +336,11 @@ describe('a Spanish-speaking family', () => {
       spanish.body.includes('<a href="/parent?lang=en" lang="en" hreflang="en">English</a>'),
     );
     assert.equal(spanish.body.includes('Withdraw consent'), false);
+    // The cards are counted under the tracks' Spanish titles.
+    for (const [index, track] of tracksDataEs.entries()) {
+      assert.ok(spanish.body.includes(`${escapeHtml(track.track_name)}: 0 de 7`), track.track_name);
+      assert.equal(spanish.body.includes(escapeHtml(tracksData[index].track_name)), false);
+    }
 
     // The switch: a plain link that keeps the choice in a cookie of the page's own.
     const switched = await server.app.inject({
@@ -427,6 +437,42 @@ describe('the server’s catalogues', () => {
     }
     // A line the catalogue does not hold (a learner's own words never reach here) stays.
     assert.equal(translateLine('Something new', 'es'), 'Something new');
+  });
+
+  test('every sentence the routes write for people has a Spanish line', () => {
+    // Where answers' lines are written: the routes, the checks they call, the shared rules.
+    const root = join(__dirname, '..', '..');
+    const dirs = ['backend/src/routes', 'backend/src/validation'];
+    const files = [
+      ...dirs.flatMap((dir) =>
+        readdirSync(join(root, dir))
+          .filter((name) => name.endsWith('.ts'))
+          .map((name) => join(dir, name)),
+      ),
+      'backend/src/auth.ts',
+      'backend/src/errorHandling.ts',
+      'backend/src/failures.ts',
+      'backend/src/jsonBody.ts',
+      'src/contract/fieldRules.ts',
+    ];
+    // Literals there that are not answer lines: headers, plain-text replies, faults of our own.
+    const notLines = new Set([
+      'Not found',
+      'Accept, Accept-Encoding',
+      'User-agent: *\\nDisallow: /api/\\n',
+      'The signed-in learner is missing',
+      'Route is not guarded by requireLearner',
+    ]);
+    const untranslated: string[] = [];
+    for (const file of files) {
+      const text = readFileSync(join(root, file), 'utf8');
+      for (const [, , literal] of text.matchAll(/(['"`])([A-Z][^'"`\n]*? [^'"`\n]*?)\1/g)) {
+        if (notLines.has(literal) || /^(HTTP\/|Content-)/.test(literal)) continue;
+        const line = literal.replace(/\$\{[^}]*\}/g, '40');
+        if (translateLine(line, 'es') === line) untranslated.push(`${file}: ${literal}`);
+      }
+    }
+    assert.deepEqual(untranslated, []);
   });
 
   // Names, codes and words Spanish shares with English.

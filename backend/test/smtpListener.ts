@@ -35,6 +35,31 @@ export function mailText(raw: string): string {
   return Buffer.from(bytes).toString();
 }
 
+/** One header of a message, unfolded, its encoded words ("=?UTF-8?Q?...?=") decoded. */
+export function mailHeader(raw: string, name: string): string | undefined {
+  const head = raw.slice(0, raw.indexOf('\r\n\r\n')).replace(/\r\n[ \t]+/g, ' ');
+  const line = head
+    .split('\r\n')
+    .find((entry) => entry.toLowerCase().startsWith(`${name.toLowerCase()}:`));
+  if (line === undefined) return undefined;
+  return line
+    .slice(name.length + 1)
+    .trim()
+    .replace(/\?=\s+=\?/g, '?==?')
+    .replace(/=\?([^?]+)\?([QqBb])\?([^?]*)\?=/g, (_word, _charset, kind: string, text: string) =>
+      kind.toUpperCase() === 'B'
+        ? Buffer.from(text, 'base64').toString()
+        : Buffer.from(
+            text
+              .replace(/_/g, ' ')
+              .replace(/=([0-9A-F]{2})/gi, (_hex, code: string) =>
+                String.fromCharCode(parseInt(code, 16)),
+              ),
+            'latin1',
+          ).toString(),
+    );
+}
+
 /** A real SMTP server on a loopback port that keeps every message it is given. */
 export async function startSmtpListener(): Promise<SmtpListener> {
   const received: ReceivedMail[] = [];

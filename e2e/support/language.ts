@@ -100,3 +100,30 @@ export async function assertSpanish(page: Page, english: Set<string>, where: str
   assert.deepEqual(left, [], `${where}: English shown in Spanish`);
   assert.deepEqual(await cutTexts(page), [], `${where}: text cut at this width`);
 }
+
+const HOLE = '\u0000';
+
+/**
+ * The English words of a catalogue (the server's too) that Spanish words differently: its plain
+ * texts, and the fixed parts of its messages with values (the words around the values). Short
+ * bits ("E-mail:") are left out: a name or a link may hold them in either language.
+ */
+export function englishFragments(catalogue: Catalogue): string[] {
+  return Object.entries(catalogue.en).flatMap(([key, english]) => {
+    const spanish = catalogue.es[key];
+    let parts: string[];
+    if (typeof english === 'string') parts = english === spanish ? [] : [english];
+    else {
+      try {
+        parts = (english as (...values: string[]) => string)(HOLE, HOLE, HOLE, HOLE).split(HOLE);
+      } catch {
+        parts = [];
+      }
+    }
+    return parts.map((part) => part.trim()).filter((part) => /\p{L}{3,}\s+\p{L}{3,}/u.test(part));
+  });
+}
+
+/** Which of these English words a text holds. */
+export const englishIn = (text: string, fragments: readonly string[]): string[] =>
+  fragments.filter((fragment) => text.includes(fragment));

@@ -17,7 +17,7 @@ import {
 import { bundledData } from './bundledData';
 import { allCountries } from './countries';
 import { galleryDescription } from './galleryDescriptions';
-import { modals, modalsEs } from './pages';
+import { EXAMPLE_PROGRAMME, infoPagesIn, modals, modalsEs, type InfoPage } from './pages';
 import { tracksData } from './tracksData';
 import type { Lesson, Track } from './types';
 import { recognizeVideoLink } from './videoLinks';
@@ -627,6 +627,34 @@ describe('information pages', () => {
       modals.map(({ id, content }) => ({ id, links: linksOf(content) })),
     );
     expect(modalsEs.filter((page, i) => page.title === modals[i].title)).toEqual([]);
+  });
+
+  it('in Spanish state the same figures: ages, periods, counts and contact details', () => {
+    // Periods unlike any other figure on the pages, so a number written out in one language
+    // instead of taken from the rules shows up.
+    let pages = { infoPagesIn: (..._: Parameters<typeof infoPagesIn>): InfoPage[] => [] };
+    jest.isolateModules(() => {
+      jest.doMock('../contract/retention', () => ({
+        ...jest.requireActual<object>('../contract/retention'),
+        UNAPPROVED_KEEP_DAYS: 11,
+        INACTIVITY_WARNING_DAYS: 19,
+      }));
+      pages = jest.requireActual<typeof import('./pages')>('./pages');
+    });
+    const details = {
+      ...EXAMPLE_PROGRAMME,
+      phone: '1-555-0142',
+      inactiveMonths: 17,
+      parentPage: 'https://www.example.org/parent',
+    };
+    const figures = (html: string) =>
+      [...new Set(html.replace(/<[^>]*>/g, ' ').match(/\d+/g) ?? [])].sort();
+    const en = pages.infoPagesIn('en', details);
+    const es = pages.infoPagesIn('es', details);
+    expect(es.map((page) => figures(page.content))).toEqual(
+      en.map((page) => figures(page.content)),
+    );
+    expect(figures(en[0].content)).toEqual(expect.arrayContaining(['11', '17', '19']));
   });
 
   it.each([...modals, ...modalsEs])(

@@ -8,8 +8,10 @@ import { loadFonts, preloadAccentedFonts } from '../platform/fonts';
 import { matchScreenDensity } from '../platform/imageDensity';
 import { keepForOffline } from '../platform/offlineCache';
 import { holdLaunchImage } from '../platform/launchImage';
+import { markPageLanguage } from '../platform/pageLanguage';
 import { fontFiles } from '../theme/fontFiles';
 import { colors } from '../theme/theme';
+import { coreTexts } from './coreTexts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { onLanguageChange, type Language } from './i18n/language';
 import { restoreLanguage } from './i18n/languageChoice';
@@ -21,7 +23,9 @@ import { FONT_WAIT_LIMIT_MS } from './timings';
 holdLaunchImage();
 matchScreenDensity(assetCatalogue);
 keepForOffline();
+const markPage = (language: Language) => markPageLanguage(language, coreTexts[language].pageTitle);
 onLanguageChange((language) => {
+  markPage(language);
   if (language === 'es') void preloadAccentedFonts();
 });
 
@@ -40,7 +44,10 @@ const fontsReady = (language: Language): Promise<unknown> =>
 export async function startApp(): Promise<AppStore> {
   const [restored] = await Promise.all([
     restorePersistedState(),
-    restoreLanguage().then(fontsReady),
+    restoreLanguage().then((language) => {
+      markPage(language);
+      return fontsReady(language);
+    }),
   ]);
   const store = createAppStore(restored);
   persistStore(store, restored);

@@ -53,7 +53,7 @@ function Attempt({ quiz }: { quiz: LessonQuizModel }) {
         {currentQuestion ? (
           <QuizQuestion
             question={currentQuestion}
-            selectedOption={state.selectedOption}
+            selectedOption={quiz.selectedOption}
             onSelect={quiz.selectAnswer}
           />
         ) : null}

@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { Animated, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetCatalogue } from '../content/assetCatalogue';
 import type { TracksStackParamList } from '../core/navigation/routes';
@@ -12,6 +13,7 @@ import { PictureButton } from '../theme/PictureButton';
 import { colors, contentPadding } from '../theme/theme';
 import { useWindowSize } from '../theme/window';
 import { useZanloWords } from './useZanloWords';
+import { useShownLessonPart } from '../learning/shownContent';
 import { scaleText } from '../platform/textScale';
 import { useMessages } from '../core/i18n/catalogue';
 import { wordTexts } from './rewardsTexts';
@@ -24,7 +26,14 @@ const face = assetCatalogue.zanlo_words_cards.purple;
 /** A lesson's vocabulary as a looping stack of cards; a tapped card lifts and shows its meaning. */
 export function ZanloWords() {
   const { params } = useRoute<RouteProp<TracksStackParamList, 'ZanloWords'>>();
-  const words = useZanloWords(params.zanloWordsObject);
+  const [opened] = useState(params);
+  const shownWords = useShownLessonPart(
+    opened.trackID,
+    opened.lessonID,
+    opened.zanloWordsObject,
+    'zanlo_words',
+  );
+  const words = useZanloWords(opened.zanloWordsObject, shownWords);
   const t = useMessages(wordTexts);
   const windowWidth = useWindowSize().width;
   const MODAL_CARD = windowWidth > 320 ? WIDE_MODAL_CARD : NARROW_MODAL_CARD;

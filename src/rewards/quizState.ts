@@ -99,3 +99,29 @@ export function quizReducer(state: QuizState, action: QuizAction): QuizState {
       return state;
   }
 }
+
+// The attempt holds the questions in the language the quiz opened in, so a language switch
+// neither resets nor re-scores it: the screen shows each question and the chosen answer as the
+// current language words them. Translations keep the questions' and the choices' order.
+
+/** The attempt's question as the shown list words it (the one at the same place). */
+export function sameQuestion(
+  opened: readonly QuizQuestion[],
+  shown: readonly QuizQuestion[],
+  question: QuizQuestion | undefined,
+): QuizQuestion | undefined {
+  if (!question || opened === shown) return question;
+  const at = opened.indexOf(question);
+  return (at >= 0 ? shown[at] : undefined) ?? question;
+}
+
+/** A choice of one wording of a question, as another wording of it reads (the same place). */
+export function sameChoice(
+  from: QuizQuestion | undefined,
+  to: QuizQuestion | undefined,
+  choice: string | null,
+): string | null {
+  if (choice === null || !from || !to || from === to) return choice;
+  const at = from.choices.indexOf(choice);
+  return (at >= 0 ? to.choices[at] : undefined) ?? choice;
+}

@@ -15,8 +15,11 @@ import {
   isFinished,
   isLastQuestion,
   quizReducer,
+  sameChoice,
+  sameQuestion,
   scoreOf,
 } from './quizState';
+import { useShownLessonPart } from '../learning/shownContent';
 import { selectShownDashboard } from './shownDashboard';
 import { submitPassedQuiz, type QuizSubmission } from './quizSubmission';
 
@@ -35,6 +38,12 @@ export function useLessonQuiz(params: LessonQuizParams, random: RandomSource = M
   );
   const stateRef = useRef(state);
   stateRef.current = state;
+  // The attempt keeps the opened language's texts; the screen shows the current language's.
+  const shownQuiz = useShownLessonPart(trackID, lessonID, quizObject, 'quiz');
+  const openedQuestion = state.quizData[state.activeQuestion];
+  const shownQuestion = sameQuestion(quizObject, shownQuiz, openedQuestion);
+  const wordingRef = useRef({ openedQuestion, shownQuestion });
+  wordingRef.current = { openedQuestion, shownQuestion };
   const sentAttempts = useRef(new Set<number>());
   const verdictTakesPresses = useRef(false);
 
@@ -53,7 +62,12 @@ export function useLessonQuiz(params: LessonQuizParams, random: RandomSource = M
     isCardEarned(selectShownDashboard(root), trackID, lessonIndex),
   );
 
-  const selectAnswer = useCallback((option: string) => dispatch({ type: 'select', option }), []);
+  // A choice pressed as shown is kept as the opened language words it.
+  const selectAnswer = useCallback((option: string) => {
+    const wording = wordingRef.current;
+    const kept = sameChoice(wording.shownQuestion, wording.openedQuestion, option) ?? option;
+    dispatch({ type: 'select', option: kept });
+  }, []);
   const checkAnswer = useCallback(() => dispatch({ type: 'check' }), []);
 
   const sendQuizResult = useCallback(
@@ -98,7 +112,9 @@ export function useLessonQuiz(params: LessonQuizParams, random: RandomSource = M
     finished: isFinished(state),
     passed: hasPassed(state),
     lastQuestion: isLastQuestion(state),
-    currentQuestion: state.quizData[state.activeQuestion],
+    currentQuestion: shownQuestion,
+    /** The chosen answer as the current question words it. */
+    selectedOption: sameChoice(openedQuestion, shownQuestion, state.selectedOption),
     selectAnswer,
     checkAnswer,
     nextQuestion,

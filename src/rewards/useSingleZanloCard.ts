@@ -3,13 +3,16 @@ import type { HomeStackParamList } from '../core/navigation/routes';
 import { useShownDashboard } from './shownDashboard';
 import { dashboardTrack } from './dashboard';
 import { useCardTargets } from './useZanloCards';
+import { useShownTrack } from '../learning/shownContent';
 
 export type SingleZanloCardParams = HomeStackParamList['SingleZanloCard'];
 
 /** One track's cards in a carousel: which is centred, and whether it shows its back. */
 export function useSingleZanloCard(params: SingleZanloCardParams) {
   // Read once, before the first drawing.
-  const [{ trackID, activeCardID, trackObject }] = useState(() => ({ ...params }));
+  const [{ trackID, activeCardID, trackObject: opened }] = useState(() => ({ ...params }));
+  // A lesson opened from here after a language switch opens in the new language.
+  const trackObject = useShownTrack(opened);
   const [focusCardID, setFocusCardID] = useState(activeCardID);
   const [flipCard, setFlipCard] = useState(false);
   const { openLessonOfCard } = useCardTargets();

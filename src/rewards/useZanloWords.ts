@@ -21,14 +21,24 @@ const eased = Easing.inOut(Easing.ease);
 
 type Timer = ReturnType<typeof setTimeout>;
 
-/** The word stack, the modal that lifts a word and flips it to its definition, and the shuffle. */
-export function useZanloWords(words: readonly ZanloWord[]) {
-  // The list is set once, when the screen is first shown.
-  const [zanloWords] = useState(() => [...words]);
+/**
+ * The word stack, the modal that lifts a word and flips it to its definition, and the shuffle.
+ * `shownWords` are the same words in the language now shown, place for place.
+ */
+export function useZanloWords(
+  words: readonly ZanloWord[],
+  shownWords: readonly ZanloWord[] = words,
+) {
+  // The list is set once, when the screen is first shown; a language switch only rewords it.
+  const [openedWords] = useState(() => [...words]);
+  const zanloWords = shownWords.length === openedWords.length ? shownWords : openedWords;
   const [modalShown, setModalShown] = useState(false);
   const [flipped, setFlipped] = useState(false);
-  const [title, setTitle] = useState('');
-  const [description, setDescription] = useState('');
+  // The lifted word's place, so its title and meaning follow a switch too.
+  const [lifted, setLifted] = useState<number | null>(null);
+  const liftedWord = lifted === null ? undefined : zanloWords[lifted];
+  const title = liftedWord?.title ?? '';
+  const description = liftedWord?.description ?? '';
   const opacity = useRef(new Animated.Value(0)).current;
   const scale = useRef(new Animated.Value(SCALE_HIDDEN)).current;
   const titleSize = useRef(new Animated.Value(TITLE_SMALL)).current;
@@ -97,8 +107,7 @@ export function useZanloWords(words: readonly ZanloWord[]) {
         [WORD_TIMINGS.backdropDelay, 0, 0],
         WORD_TIMINGS.opening,
       );
-      setTitle(word.title);
-      setDescription(word.description);
+      setLifted(index);
       setFlipped(false);
       closing.current = false;
       setModalShown(true);

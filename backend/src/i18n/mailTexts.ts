@@ -85,26 +85,26 @@ export const mailTexts = defineServerMessages(
     wallModeration:
       'Las publicaciones y los comentarios del muro aparecen de inmediato; no se revisan antes. Cuando otros estudiantes reportan uno, queda oculto hasta que un moderador del programa lo revisa.',
     outsideServices:
-      'Servicios externos: un servicio de análisis recibe los nombres de las pantallas que abre su hijo o hija y el número de cuenta (sin nombre ni correo electrónico); el servicio de mapas recibe la ubicación del teléfono solo cuando su hijo o hija presiona "Ubicar automáticamente"; los reproductores de video (YouTube y Vimeo) reciben la dirección de internet del teléfono cuando se reproduce un video.',
+      'Servicios externos: un servicio de análisis recibe los nombres de las pantallas que abre su hijo o hija y el número de cuenta (sin nombre ni correo electrónico); el servicio de mapas recibe la ubicación del teléfono solo cuando su hijo o hija presiona "UBICARME"; los reproductores de video (YouTube y Vimeo) reciben la dirección de internet del teléfono cuando se reproduce un video.',
     approvalIntro: (programme, username) =>
       `Un niño o una niña se registró en la aplicación ${programme} con el nombre de usuario "${username}" y dio esta dirección de correo electrónico como la de su madre, padre o tutor. Los menores de 13 años solo pueden usar la aplicación cuando su madre, padre o tutor lo aprueba.`,
     whatWeKeep: 'Lo que guardamos sobre su hijo o hija:',
     passwordScrambled: 'La contraseña se guarda solo en forma cifrada, así que nadie puede leerla.',
     twoChoices:
-      'Usted toma dos decisiones por separado: "lecciones y tarjetas" (necesario para que la cuenta funcione) y "el muro de la comunidad" (leer el Muro Zanlo, y publicar, comentar y reportar allí). El muro queda desactivado a menos que usted lo marque.',
+      'Usted toma dos decisiones por separado: "lecciones y tarjetas" (sin esta opción, la cuenta no funciona) y "el muro de la comunidad" (leer el Muro Zanlo, y publicar, comentar y reportar allí). El muro queda desactivado a menos que usted lo marque.',
     privacyPolicy: (link) => `Nuestra política de privacidad: ${link}`,
     toApprove:
       'Para aprobar la cuenta, abra este enlace, elija lo que su hijo o hija puede usar y presione "Aprobar":',
     toRefuse:
-      'Si no quiere que su hijo o hija use la aplicación, abra este enlace y presione "Rechazar". La cuenta y todo lo que contiene se borran:',
+      'Si no quiere que su hijo o hija use la aplicación, abra este enlace y presione "Rechazar". La cuenta y todo lo que contiene se eliminan:',
     linkLasts:
-      'El enlace de aprobación funciona durante 7 días; con un enlace más antiguo puede pedir uno nuevo. Hasta que usted apruebe, la cuenta no se puede usar y no se le muestra nada de ella a nadie. Si nadie la aprueba en 30 días, la cuenta y todo lo que contiene se borran. Si no esperaba este correo, puede rechazarla o simplemente ignorarlo.',
+      'El enlace de aprobación funciona durante 7 días; si el enlace tiene más tiempo, desde él puede pedir uno nuevo. Hasta que usted apruebe, la cuenta no se puede usar y no se le muestra nada de ella a nadie. Si nadie la aprueba en 30 días, la cuenta y todo lo que contiene se eliminan. Si no esperaba este correo, puede rechazar la cuenta o simplemente ignorar este mensaje.',
     parentPageLater:
-      'En cualquier momento, la página para familias le permite ver el avance y las publicaciones de su hijo o hija, cambiar sus decisiones, descargar o corregir la información de su hijo o hija y borrar la cuenta. Este enlace inicia su sesión en ella (funciona una vez, durante 30 minutos; después, pida un enlace nuevo en la página):',
+      'Después, en cualquier momento, la página para familias le permite ver el avance y las publicaciones de su hijo o hija, cambiar sus decisiones, descargar o corregir la información de su hijo o hija y eliminar la cuenta. Con este enlace puede entrar a ella (funciona una vez, durante 30 minutos; después, pida un enlace nuevo en la página):',
     questions: '¿Preguntas? Escríbanos o llámenos:',
     linkSubject: (programme) => `Su enlace para entrar a la página para familias de ${programme}`,
     linkAsked:
-      'Alguien pidió un enlace a la página para familias, donde puede ver el avance y las publicaciones de su hijo o hija, elegir lo que puede usar, descargar o corregir su información y borrar la cuenta.',
+      'Alguien pidió un enlace a la página para familias, donde puede ver el avance y las publicaciones de su hijo o hija, elegir lo que puede usar, descargar o corregir su información y eliminar la cuenta.',
     linkOpen: 'Abra este enlace y presione "Iniciar sesión". Funciona una vez, durante 30 minutos:',
     linkIgnore: 'Si usted no lo pidió, ignore este correo: no pasa nada sin presionar el botón.',
     changeIntro: (username, programme) =>
@@ -115,19 +115,19 @@ export const mailTexts = defineServerMessages(
       'Si no se trata de su hijo o hija, o no está de acuerdo, abra este enlace y presione "Rechazar"; no cambia nada:',
     changeOldSubject: 'Su hijo o hija pidió cambiar la dirección de correo de su familia',
     changeOldIntro: (username, programme, newAddress) =>
-      `El estudiante "${username}" de la aplicación ${programme} pidió dar ${newAddress} como la dirección de correo electrónico de su madre, padre o tutor en lugar de esta. No cambia nada a menos que esa dirección lo apruebe; mientras tanto, usted sigue a cargo de la cuenta.`,
+      `El estudiante "${username}" de la aplicación ${programme} pidió dar ${newAddress} como la dirección de correo electrónico de su madre, padre o tutor en lugar de esta. No cambia nada a menos que alguien lo apruebe desde esa dirección; mientras tanto, usted sigue a cargo de la cuenta.`,
     changeOldManage:
       'Si no lo esperaba, puede ver y administrar la cuenta en la página para familias (pídale un enlace para entrar con esta dirección) o escribirnos:',
     childAccount: (username) => `la cuenta "${username}" de su hijo o hija`,
     ownAccount: (username) => `tu cuenta "${username}"`,
-    unusedSubject: (programme) => `${programme}: se borrará una cuenta que no se usa`,
+    unusedSubject: (programme) => `${programme}: se eliminará una cuenta que no se usa`,
     unusedBody: (whose, programme, months, day) =>
-      `Nadie ha usado ${whose} de la aplicación ${programme} en casi ${months} meses. Como dice nuestra política de privacidad, las cuentas que no se usan durante ${months} meses se borran con todo lo que contienen. Esta se borrará el ${day}.`,
+      `Hace casi ${months} meses que nadie usa ${whose} en la aplicación ${programme}. Como dice nuestra política de privacidad, las cuentas que no se usan durante ${months} meses se eliminan con todo lo que contienen. Esta se eliminará el ${day}.`,
     unusedKeep: 'Para conservarla, basta con iniciar sesión en la aplicación antes de esa fecha.',
     approvedSubject: (programme) => `Usted aprobó una cuenta de ${programme}`,
     approvedBody: (username, programme, wall) =>
-      `La cuenta "${username}" de la aplicación ${programme} se acaba de aprobar desde el enlace que enviamos a esta dirección, con ${wall ? 'lecciones y tarjetas y el muro de la comunidad' : 'solo lecciones y tarjetas (el muro de la comunidad sigue desactivado)'}.`,
+      `La cuenta "${username}" de la aplicación ${programme} se acaba de aprobar desde el enlace que enviamos a esta dirección, ${wall ? 'con lecciones y tarjetas, y con el muro de la comunidad' : 'solo con lecciones y tarjetas (el muro de la comunidad sigue desactivado)'}.`,
     approvedUndo:
-      'Si no fue usted, o si cambia de opinión, abra la página para familias con este enlace (funciona una vez, durante 30 minutos; después, pida uno nuevo en la página) y borre la cuenta o cambie sus decisiones:',
+      'Si no fue usted, o si cambia de opinión, abra la página para familias con este enlace (funciona una vez, durante 30 minutos; después, pida uno nuevo en la página) y elimine la cuenta o cambie sus decisiones:',
   },
 );

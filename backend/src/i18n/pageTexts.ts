@@ -65,21 +65,21 @@ export const approvalPageTexts = defineServerMessages(
     whatWeKeep: 'Lo que guardamos sobre su hijo o hija:',
     unknownTitle: 'No reconocemos este enlace',
     unknownText:
-      'Este enlace no es válido. Abra el enlace exactamente como aparece en el correo electrónico. Si la cuenta fue rechazada, ya se borró y sus enlaces dejaron de funcionar.',
+      'Este enlace no es válido. Abra el enlace exactamente como aparece en el correo electrónico. Si la cuenta fue rechazada, ya se eliminó y sus enlaces dejaron de funcionar.',
     thankYou: '¡Gracias!',
     alreadyApproved:
       'Esta cuenta ya estaba aprobada. Su hijo o hija puede iniciar sesión en la aplicación.',
     alreadyManage:
-      'Para ver la cuenta, cambiar sus decisiones, descargar su información o borrarla, abra la página para familias y pida un enlace para entrar.',
+      'Para ver la cuenta, cambiar sus decisiones, descargar su información o eliminarla, abra la página para familias y pida un enlace para entrar.',
     expiredTitle: 'Este enlace ya venció',
     expiredText: (days, keepDays) =>
-      `Los enlaces de aprobación funcionan durante ${days} días, y este es más antiguo. Presione "Enviar un enlace nuevo" y le enviaremos uno nuevo a la dirección con la que se registró la cuenta. También puede rechazar la cuenta aquí: en ese caso se borra. Una cuenta que nadie aprueba se borra ${keepDays} días después del registro.`,
+      `Los enlaces de aprobación funcionan durante ${days} días, y este es más antiguo. Presione "Enviar un enlace nuevo" y le enviaremos uno nuevo a la dirección con la que se registró la cuenta. También puede rechazar la cuenta aquí: en ese caso se elimina. Una cuenta que nadie aprueba se elimina ${keepDays} días después del registro.`,
     sendNewLink: 'Enviar un enlace nuevo',
     refuse: 'Rechazar',
     approve: 'Aprobar',
     whatMayUse: '¿Qué puede usar su hijo o hija?',
     lessonsChoice:
-      'Lecciones y tarjetas: leer las lecciones, hacer los quizzes y coleccionar las Tarjetas Zanlo (necesario para que la cuenta funcione)',
+      'Lecciones y tarjetas: leer las lecciones, hacer los quizzes y coleccionar las Tarjetas Zanlo (sin esta opción, la cuenta no funciona)',
     wallChoice: 'El muro de la comunidad: leer el Muro Zanlo, y publicar, comentar y reportar allí',
     changeIntro: (username, programme) =>
       `El estudiante "${username}" de la aplicación ${programme} dio su dirección de correo electrónico como la de su madre, padre o tutor, en lugar de la que dio antes. El cambio solo se aplica si usted lo aprueba.`,
@@ -88,27 +88,27 @@ export const approvalPageTexts = defineServerMessages(
     changeRefuseText:
       'Presione "Rechazar" si no se trata de su hijo o hija o si no está de acuerdo: no cambia nada.',
     signupRefuseText:
-      'Presione "Rechazar" si no quiere que su hijo o hija use la aplicación: la cuenta y todo lo que contiene se borran.',
+      'Presione "Rechazar" si no quiere que su hijo o hija use la aplicación: la cuenta y todo lo que contiene se eliminan.',
     approveTitle: 'Apruebe la cuenta de su hijo o hija',
     chooseAndApprove: (refuseText) =>
-      `Elija lo que su hijo o hija puede usar y presione "Aprobar". En la página para familias puede cambiar estas decisiones, ver el avance y las publicaciones de su hijo o hija y borrar la cuenta cuando quiera. ${refuseText}`,
+      `Elija lo que su hijo o hija puede usar y presione "Aprobar". En la página para familias puede cambiar estas decisiones, ver el avance y las publicaciones de su hijo o hija y eliminar la cuenta cuando quiera. ${refuseText}`,
     refuseChangeTitle: 'Rechazar la nueva dirección de la familia',
     refuseChangeText: (username, programme) =>
       `Presione "Rechazar" y su dirección no se usará para la cuenta "${username}" de la aplicación ${programme}. No cambia nada más.`,
     refuseTitle: 'Rechazar la cuenta de su hijo o hija',
     refuseText: (username, programme) =>
-      `Presione "Rechazar" para borrar la cuenta "${username}" de la aplicación ${programme} y todo lo que contiene. No se le ha mostrado nada de ella a nadie. Su hijo o hija puede registrarse de nuevo más adelante con su aprobación.`,
+      `Presione "Rechazar" para eliminar la cuenta "${username}" de la aplicación ${programme} y todo lo que contiene. No se le ha mostrado nada de ella a nadie. Su hijo o hija puede registrarse de nuevo más adelante con su aprobación.`,
     changedText:
       'Ahora su dirección es la dirección de la familia en la cuenta, con las decisiones que tomó.',
     approvedText:
       'La cuenta está aprobada. Su hijo o hija ya puede iniciar sesión en la aplicación.',
     onParentPage:
-      'En la página para familias puede ver el avance y las publicaciones de su hijo o hija, cambiar sus decisiones, descargar o corregir su información y borrar la cuenta.',
+      'En la página para familias puede ver el avance y las publicaciones de su hijo o hija, cambiar sus decisiones, descargar o corregir su información y eliminar la cuenta.',
     nothingChangedTitle: 'No cambió nada',
     nothingChangedText: 'Su dirección no se usará para la cuenta. Gracias por avisarnos.',
-    deletedTitle: 'La cuenta se borró',
+    deletedTitle: 'Se eliminó la cuenta',
     deletedText:
-      'La cuenta de su hijo o hija y todo lo que contenía se borraron. Gracias por avisarnos.',
+      'La cuenta de su hijo o hija y todo lo que contenía se eliminaron. Gracias por avisarnos.',
     tomorrowTitle: 'Inténtelo de nuevo mañana',
     tomorrowText: 'Hoy se enviaron demasiados correos a esta dirección.',
     onItsWayTitle: 'Le enviamos un enlace nuevo',
@@ -206,7 +206,7 @@ export const parentPageTexts = defineServerMessages(
     mail: 'Dirección postal:',
     parentPage: 'Página para familias',
     intro: (programme) =>
-      `Las madres, los padres y los tutores de quienes usan la aplicación ${programme} pueden ver aquí el avance y las publicaciones de su hijo o hija, elegir lo que puede usar, descargar o corregir su información y borrar la cuenta.`,
+      `Las madres, los padres y los tutores de quienes usan la aplicación ${programme} pueden ver aquí el avance y las publicaciones de su hijo o hija, elegir lo que puede usar, descargar o corregir su información y eliminar la cuenta.`,
     typeAddress: (minutes) =>
       `Escriba la dirección de correo electrónico que dio cuando su hijo o hija se registró. Le enviaremos un enlace para entrar; funciona una vez, durante ${minutes} minutos.`,
     yourAddress: 'Su correo electrónico',
@@ -226,13 +226,13 @@ export const parentPageTexts = defineServerMessages(
     cardsHeading: (earned, total) => `Tarjetas Zanlo: ${earned} de ${total}`,
     whatMayUse: (name) => `Lo que ${name} puede usar`,
     lessonsChoice:
-      'Lecciones y tarjetas (necesario para que la cuenta funcione; para retirarlo, borre la cuenta más abajo)',
+      'Lecciones y tarjetas (sin esta opción, la cuenta no funciona; para retirarla, elimine la cuenta más abajo)',
     wallChoice:
       'El muro de la comunidad: leer el Muro Zanlo, y publicar, comentar y reportar allí. Las publicaciones aparecen de inmediato; las que otros estudiantes reportan quedan ocultas hasta que un moderador las revisa.',
     saveChoices: 'Guardar decisiones',
     hiddenPost: ', oculta hasta que un moderador la revise',
-    deletePost: 'Borrar esta publicación',
-    deleteComment: 'Borrar este comentario',
+    deletePost: 'Eliminar esta publicación',
+    deleteComment: 'Eliminar este comentario',
     wallPosts: 'Publicaciones en el muro',
     noPosts: 'No hay publicaciones.',
     comments: 'Comentarios',
@@ -249,11 +249,11 @@ export const parentPageTexts = defineServerMessages(
     dataText:
       'Un archivo con todo lo que guardamos de esta cuenta: perfil, ubicación, resultados de los quizzes, tarjetas, publicaciones, comentarios y reportes hechos.',
     download: 'Descargar los datos (JSON)',
-    deleteHeading: 'Retirar el consentimiento y borrar',
+    deleteHeading: 'Retirar el consentimiento y eliminar',
     deleteText:
-      'La cuenta, sus resultados, publicaciones, comentarios e imágenes se borran de inmediato y no se pueden recuperar. Se cierra la sesión de su hijo o hija en todos los teléfonos.',
-    deleteConfirm: (name) => `Quiero que se borre la cuenta de ${name}`,
-    deleteButton: 'Retirar el consentimiento y borrar la cuenta',
+      'La cuenta, sus resultados, publicaciones, comentarios e imágenes se eliminan de inmediato y no se pueden recuperar. Se cierra la sesión de su hijo o hija en todos los teléfonos.',
+    deleteConfirm: (name) => `Quiero que se elimine la cuenta de ${name}`,
+    deleteButton: 'Retirar el consentimiento y eliminar la cuenta',
     waiting: (username) =>
       `La cuenta "${username}" está esperando su aprobación. Use el enlace de aprobación del correo que le enviamos.`,
     userLine: (username, day) => `Nombre de usuario: ${username}. Última actividad: ${day}.`,
@@ -270,14 +270,14 @@ export const parentPageTexts = defineServerMessages(
     languages: 'Idioma:',
     'notice.wall-on': 'Guardado: el muro de la comunidad está activado.',
     'notice.wall-off': 'Guardado: el muro de la comunidad está desactivado.',
-    'notice.post-deleted': 'Se borró la publicación.',
-    'notice.comment-deleted': 'Se borró el comentario.',
+    'notice.post-deleted': 'Se eliminó la publicación.',
+    'notice.comment-deleted': 'Se eliminó el comentario.',
     'notice.corrected': 'Se guardaron los datos.',
     'notice.invalid':
       'No se guardaron los datos: el nombre y el apellido son necesarios, y cada dato puede tener como máximo 100 caracteres.',
-    'notice.confirm': 'No se borró nada: marque la casilla para confirmar.',
-    'notice.deleted': 'Se borró la cuenta y todo lo que contenía.',
+    'notice.confirm': 'No se eliminó nada: marque la casilla para confirmar.',
+    'notice.deleted': 'Se eliminaron la cuenta y todo lo que contenía.',
     'notice.gone': 'Esa cuenta, publicación o comentario ya no está aquí.',
-    'notice.signed-out': 'Cerró su sesión.',
+    'notice.signed-out': 'Se cerró su sesión.',
   },
 );

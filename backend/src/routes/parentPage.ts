@@ -7,6 +7,7 @@ import { repoRoot } from '../config';
 import type { AppContext } from '../context';
 import { asLanguage, headerLanguage, isLanguage, type Language } from '../i18n/language';
 import { parentPageTexts } from '../i18n/pageTexts';
+import { lessonTitleIn } from '../i18n/contentTitles';
 import { newToken, tokenDigest } from '../secrets';
 import { publicOrigin } from '../services/approval';
 import {
@@ -171,7 +172,7 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
       .executeTakeFirst();
   }
 
-  async function summary(user: UserRow, now: Date): Promise<ChildSummary> {
+  async function summary(user: UserRow, now: Date, language: Language): Promise<ChildSummary> {
     const dashboard = (await ctx.dashboards.get(ctx.db, user.id, user.dashboard_version)).record;
     return {
       id: user.id,
@@ -192,7 +193,7 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
       dashboard,
       latestCards: dashboard.latestCards
         .slice(0, 5)
-        .map((id) => catalogue.lessons.get(id)?.title ?? '')
+        .map((id) => lessonTitleIn(id, catalogue.lessons.get(id)?.title ?? '', language))
         .filter((title) => title !== ''),
       posts: await ownPosts(ctx, user.id),
       comments: await ownComments(ctx, user.id),
@@ -262,7 +263,7 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
           reply,
           rows[0] ? asLanguage(rows[0].language) : null,
         );
-        const children = await Promise.all(rows.map((row) => summary(row, now)));
+        const children = await Promise.all(rows.map((row) => summary(row, now, language)));
         return sendPage(
           reply,
           parentHomePage(

@@ -7,6 +7,7 @@ import type { OwnComment, OwnPost } from './childData';
 import type { Programme } from './programme';
 import type { Language } from '../i18n/language';
 import { parentPageTexts } from '../i18n/pageTexts';
+import { trackTitleIn } from '../i18n/contentTitles';
 
 // The parent page and its sign-in pages: plain HTML forms, no script. Every value that comes
 // from a learner or a parent is escaped; every form that acts carries the session's CSRF token.
@@ -174,7 +175,8 @@ function cardsBlock(child: ChildSummary, language: Language): string {
   const rows = child.dashboard.tracks
     .map((track) => {
       const earned = track.cards.filter((card) => card.earned).length;
-      return `<li>${escapeHtml(t.trackCards(track.title, earned, track.cards.length))}</li>`;
+      const title = trackTitleIn(track.id, track.title, language);
+      return `<li>${escapeHtml(t.trackCards(title, earned, track.cards.length))}</li>`;
     })
     .join('');
   const latest =

@@ -23,7 +23,9 @@ const SAME_IN_BOTH = new Set([
   'supernova',
   'Perseverance',
   'Ingenuity',
+  'Voyager 1',
   'Polaris',
+  'Reptiles',
   'Homo sapiens',
   'Larva',
   'Pupa',
@@ -69,6 +71,14 @@ describe('translation checks', () => {
     ['a moved right answer', (es) => (lesson(es).quiz[0].correct = lesson(es).quiz[0].choices[0])],
     ['a repeated choice', (es) => (lesson(es).quiz[0].choices[1] = lesson(es).quiz[0].choices[0])],
     ['a book link', (es) => (es.references.preschool[0].link = 'https://openlibrary.org/')],
+    [
+      'a book title given only in Spanish',
+      (es) => (es.references.preschool[0].title = 'El autobús mágico (en español)'),
+    ],
+    [
+      'a Spanish edition named without the English mark',
+      (es) => (es.references['ages18-up'][0].title = 'Cosmos (en español: Cosmos)'),
+    ],
     ['an upper-case word', (es) => (lesson(es).zanlo_words[0].title = 'Estrella')],
     ['a new picture', (es) => (lesson(es).gallery = [])],
   ])('reports %s', (_name, slip) => {

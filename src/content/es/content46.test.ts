@@ -136,6 +136,18 @@ describe.each(PAIRS.map(([en, es]) => [en.id, en, es] as const))(
       expect(problems).toEqual([]);
     });
 
+    it('speaks the Spanish of US homes and names a track as the screens do', () => {
+      // Words a child in a US Spanish-speaking home would find foreign or rude, and the
+      // names for a track that the app's own screens do not use (they say "tema").
+      const foreign =
+        /(?<!\p{L})(ordenador(es)?|coger|coge[ns]?|cogí|zumos?|gafas|móvil(es)?|patatas?|coches?|bombillas?|grifos?|rotuladores?|pegatinas?|esta sección|esta ruta)(?!\p{L})/iu;
+      const problems = texts(es).flatMap(([label, text]) => {
+        const found = foreign.exec(plain(text));
+        return found ? [`${label}: ${found[0]}`] : [];
+      });
+      expect(problems).toEqual([]);
+    });
+
     it('asks every lesson name as a question and keeps words distinct and lower case', () => {
       const problems = es.track_lessons.flatMap((l) => {
         const titles = l.zanlo_words.map((w) => w.title);

@@ -21,11 +21,11 @@ const GALLERY_DESCRIPTIONS: Readonly<Record<number, readonly string[]>> = {
   ],
   5: [
     'Los cuatro planetas rocosos con sus colores y tamaños: el pequeñito y gris Mercurio, el más cercano al Sol; Venus, amarillo pálido y el más caliente; la Tierra, azul; y Marte, pequeño y rojo.',
-    'Los cuatro planetas gigantes: Júpiter, con sus franjas y el más grande; Saturno, con sus anillos; y los gigantes de hielo Urano y Neptuno, los más lejanos del Sol.',
+    'Los cuatro planetas gigantes: Júpiter, con sus franjas y el más grande; Saturno, con sus anillos; y los gigantes helados Urano y Neptuno, los más lejanos del Sol.',
     'La gravedad cambia: una mochila que pesa 22 libras en la Tierra se sentiría como de unas 8 libras en Marte y de 4 libras en la Luna.',
   ],
   6: [
-    'Las estrellas son soles de distintos colores: las estrellas blanco azuladas son las más calientes, las amarillas como nuestro Sol están en medio y las anaranjado rojizas son las menos calientes.',
+    'Las estrellas son soles de distintos colores: las estrellas de color blanco azulado son las más calientes, las amarillas como nuestro Sol están en medio y las de color rojo anaranjado son las menos calientes.',
     'Por qué titilan las estrellas: el aire de la Tierra, que se mueve, desvía la luz fija de la estrella, así que a nuestros ojos parece que la estrella titila.',
     'Solo las estrellas más grandes explotan: una nebulosa forma una estrella muy grande, que se hincha hasta ser una supergigante y termina como una supernova. Una estrella como nuestro Sol no explota.',
   ],
@@ -35,7 +35,7 @@ const GALLERY_DESCRIPTIONS: Readonly<Record<number, readonly string[]>> = {
     'Mantenerse sanos en órbita: los astronautas hacen ejercicio unas 2 horas al día, reciclan su agua y duermen en bolsas de dormir sujetas a la pared.',
   ],
   35: [
-    'Exploradores robots: una sonda pasa volando junto a un mundo o gira a su alrededor, un róver recorre Marte y un módulo de aterrizaje se queda en un solo lugar.',
+    'Exploradores robot: una sonda pasa volando junto a un mundo o gira a su alrededor, un róver recorre Marte y un módulo de aterrizaje se queda en un solo lugar.',
     'Una señal de radio de la Tierra tarda de 3 a 22 minutos en llegar a Marte, el planeta rojo, así que los róveres no se pueden manejar en directo.',
     'Telescopios por encima del aire: en el suelo, el aire que se mueve frente a una estrella hace borrosa su luz, pero un telescopio en el espacio la ve con claridad.',
   ],
@@ -43,7 +43,7 @@ const GALLERY_DESCRIPTIONS: Readonly<Record<number, readonly string[]>> = {
   8: [
     'Vivo o no: una rana y un árbol están vivos; una nube y una piedra nunca han estado vivas.',
     'Hechos de células: un microscopio muestra que una hoja está hecha de muchas células diminutas.',
-    'Cuatro de los siete procesos de la vida: el movimiento, el crecimiento, la nutrición (alimentarse) y la sensibilidad (sentir).',
+    'Cuatro de los siete procesos vitales: el movimiento, el crecimiento, la nutrición (alimentarse) y la sensibilidad (sentir).',
   ],
   9: [
     'La receta del alimento: la luz, el agua y el dióxido de carbono entran en la hoja, y la hoja produce azúcar y suelta oxígeno.',
@@ -67,7 +67,7 @@ const GALLERY_DESCRIPTIONS: Readonly<Record<number, readonly string[]>> = {
   ],
   13: [
     'Lo que da un hábitat: comida, agua, refugio y espacio.',
-    'Las adaptaciones: la grasa del oso polar lo mantiene caliente, un cactus tiene espinas y guarda agua, y el pelaje blanco del oso polar lo esconde en la nieve (camuflaje).',
+    'Las adaptaciones: la capa de grasa del oso polar lo mantiene caliente, un cactus tiene espinas y guarda agua, y el pelaje blanco del oso polar lo esconde en la nieve (camuflaje).',
     'Sobrevivir al invierno: algunas aves vuelan a lugares más cálidos (migración), y algunos animales duermen durante todo el frío (hibernación).',
   ],
   14: [
@@ -78,7 +78,7 @@ const GALLERY_DESCRIPTIONS: Readonly<Record<number, readonly string[]>> = {
   // Track 3: the body
   15: [
     'Lo que hacen los huesos: te sostienen, el cráneo protege el cerebro, y un adulto tiene 206 huesos.',
-    'Dentro de un hueso: un hueso largo abierto, duro por fuera y esponjoso en los extremos, con médula blanda en el centro que produce nuevas células de la sangre.',
+    'Dentro de un hueso: un hueso largo abierto, duro por fuera y esponjoso en los extremos, con médula blanda en el centro que produce células sanguíneas nuevas.',
     'Las articulaciones: articulaciones de bisagra en la rodilla y el codo, articulaciones de bola y cavidad en la cadera y el hombro, y cartílago que amortigua los extremos de los huesos.',
   ],
   16: [
@@ -89,7 +89,7 @@ const GALLERY_DESCRIPTIONS: Readonly<Record<number, readonly string[]>> = {
   17: [
     'Dos circuitos de la sangre: el lado derecho del corazón manda la sangre a los pulmones para que tome oxígeno, y el lado izquierdo la manda por todo el cuerpo hasta las células.',
     'Los vasos sanguíneos: las arterias llevan la sangre desde el corazón, las venas la traen de regreso, y unos capilares diminutos las unen.',
-    'Cuatro cavidades: un corazón visto de frente, con la aurícula derecha y el ventrículo derecho en azul y la aurícula izquierda y el ventrículo izquierdo en rojo. Las válvulas entre las cavidades hacen el sonido pum-pum; el lado azul bombea la sangre a los pulmones, y el lado rojo, al cuerpo.',
+    'Cuatro cavidades: un corazón visto de frente, con la aurícula derecha y el ventrículo derecho en azul y la aurícula izquierda y el ventrículo izquierdo en rojo. Las válvulas entre las cavidades hacen el sonido tum-tum; el lado azul bombea la sangre a los pulmones, y el lado rojo, al cuerpo.',
   ],
   18: [
     'El camino del aire: entra por la nariz, baja por la tráquea hasta los pulmones y sus diminutos sacos de aire, los alvéolos.',
@@ -160,7 +160,7 @@ const GALLERY_DESCRIPTIONS: Readonly<Record<number, readonly string[]>> = {
   30: [
     'Un terremoto: dos bloques de roca se empujan al pasar uno junto al otro pero se quedan atorados en la falla, hasta que de repente se deslizan y mandan ondas que sacuden el suelo.',
     'El foco y el epicentro: un corte del suelo con una falla. El foco es el lugar muy profundo donde la roca se desliza, con ondas que salen de él; el epicentro es el punto de la superficie justo encima.',
-    'Agáchate, cúbrete y agárrate: ponte abajo, cúbrete debajo de una mesa y agárrate hasta que deje de temblar.',
+    'Agáchate, cúbrete y agárrate: baja al suelo, cúbrete debajo de una mesa y agárrate hasta que deje de temblar.',
   ],
   31: [
     'El ciclo del agua: el Sol evapora el agua, el vapor se condensa en nubes, la lluvia cae como precipitación y se junta en el mar, y el ciclo empieza otra vez.',
@@ -179,7 +179,7 @@ const GALLERY_DESCRIPTIONS: Readonly<Record<number, readonly string[]>> = {
   ],
   34: [
     'Por qué el mar es salado: los ríos llevan minerales de las rocas al mar, y la sal se queda ahí.',
-    'Las zonas del océano: una columna de agua de mar que se oscurece con la profundidad. En la zona iluminada, los primeros 650 pies, crecen las algas y el fitoplancton; la zona de penumbra es oscura; en la zona de medianoche no hay luz del sol y los animales producen su propia luz.',
+    'Las zonas del océano: una columna de agua de mar que se oscurece con la profundidad. En la zona iluminada, los primeros 650 pies, crecen las algas y el fitoplancton; la zona de penumbra tiene poca luz; en la zona de medianoche no hay luz del sol y los animales producen su propia luz.',
     'La vida en el océano: el plancton produce oxígeno, los peces nadan y las ballenas comen kril.',
   ],
   // Track 6: patterns and numbers

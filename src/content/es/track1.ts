@@ -15,9 +15,17 @@ import {
 const html = (...blocks: string[]): string => blocks.join('');
 
 // Books keep their English title, marked as English, and the same Open Library search
-// as the English list (typographic apostrophes swapped for plain ones).
-const book = (title: string, author: string, surname: string): BookReference => ({
-  title: `${title} (en inglés)`,
+// as the English list (typographic apostrophes swapped for plain ones). A published
+// Spanish edition is named after the mark.
+const book = (
+  title: string,
+  author: string,
+  surname: string,
+  spanishEdition?: string,
+): BookReference => ({
+  title: spanishEdition
+    ? `${title} (en inglés; en español: ${spanishEdition})`
+    : `${title} (en inglés)`,
   link: `https://openlibrary.org/search?q=${encodeURIComponent(
     `${title} ${surname}`.replace(/’/g, "'"),
   )}`,
@@ -37,7 +45,7 @@ const sunLesson: Lesson = {
       title: '',
       content: html(
         '<p>Cada mañana el Sol sube al cielo y llena el mundo de luz y calor. Pero ¿alguna vez te has preguntado qué es el Sol en realidad, y cómo sigue brillando, día tras día, durante miles de millones de años?</p>',
-        '<p>Aquí tienes una pista: no se quema como una fogata. ¡Algo mucho más asombroso pasa en lo más profundo de su interior!</p>',
+        '<p>Aquí tienes una pista: no arde como una fogata. ¡Algo mucho más asombroso pasa en lo más profundo de su interior!</p>',
       ),
     },
     {
@@ -220,7 +228,7 @@ const moonLesson: Lesson = {
         '<galleryImage></galleryImage>',
         '<p>Estas son las fases en orden:</p>',
         '<ul><li><strong>Luna nueva:</strong> la Luna está entre la Tierra y el Sol, así que su lado iluminado no mira hacia nosotros y casi no podemos verla.</li><li><strong>Luna creciente:</strong> aparece un pedacito delgado y curvo. <em>Creciente</em> quiere decir que va creciendo.</li><li><strong>Cuarto creciente:</strong> la mitad de la cara de la Luna se ve iluminada.</li><li><strong>Gibosa creciente:</strong> está iluminada más de la mitad, y sigue creciendo.</li><li><strong>Luna llena:</strong> la Tierra está entre el Sol y la Luna, y vemos todo el lado iluminado.</li><li><strong>Gibosa menguante, cuarto menguante y luna menguante:</strong> la parte iluminada se achica noche tras noche hasta que vuelve a ser luna nueva. <em>Menguante</em> quiere decir que se va achicando.</li></ul>',
-        '<p>¿Te has fijado en que la Luna siempre nos muestra la misma cara? Eso pasa porque gira sobre sí misma exactamente una vez cada vez que da la vuelta a la Tierra. Su cara está cubierta de llanuras oscuras y lisas y de <strong>cráteres</strong> con forma de tazón, que se formaron hace mucho tiempo cuando rocas del espacio chocaron contra ella. La Luna no tiene aire ni viento, así que las huellas que dejaron los astronautas hace más de 50 años, ¡probablemente siguen ahí!</p>',
+        '<p>¿Te has fijado en que la Luna siempre nos muestra la misma cara? Eso pasa porque gira sobre sí misma exactamente una vez cada vez que da la vuelta a la Tierra. Su cara está cubierta de llanuras oscuras y lisas y de <strong>cráteres</strong> con forma de tazón, que se formaron hace mucho tiempo cuando rocas del espacio chocaron contra ella. La Luna no tiene aire ni viento, así que las huellas que dejaron allí los astronautas hace más de 50 años ¡probablemente siguen ahí!</p>',
         '<p>La Luna está a unos 384,000 kilómetros (239,000 millas) de distancia: más o menos 30 Tierras puestas en fila. En julio de 1969, Neil Armstrong y Buzz Aldrin, de la misión Apolo 11, fueron las primeras personas en caminar sobre ella. En total, doce astronautas han pisado la Luna, y las agencias espaciales planean enviar personas otra vez.</p>',
       ),
     },
@@ -297,15 +305,15 @@ const moonLesson: Lesson = {
         'Que se achica: la parte iluminada se hace más pequeña',
         'Que brilla con más fuerza en un cielo despejado',
         'Que se acerca a la Tierra cada noche',
-        'Que crece: la parte iluminada se hace más grande',
+        'Que aumenta: la parte iluminada se hace más grande',
       ],
-      correct: 'Que crece: la parte iluminada se hace más grande',
+      correct: 'Que aumenta: la parte iluminada se hace más grande',
       vocabulary: true,
     },
     {
       question: '¿Qué es un cráter?',
       choices: [
-        'Una montaña alta de hielo que se formó cuando el agua de la Luna se congeló por completo',
+        'Un monte alto de hielo que se formó cuando el agua de la Luna se congeló por completo',
         'Un hoyo con forma de tazón que se formó cuando una roca del espacio chocó contra la superficie',
         'Una llanura oscura y plana que se formó hace mucho cuando la lava corrió por la superficie',
         'Una grieta profunda que se abrió cuando el suelo tembló durante un terremoto lunar',
@@ -386,10 +394,10 @@ const seasonsLesson: Lesson = {
       title: '',
       content: html(
         '<p>La Tierra siempre está girando, como un trompo. Gira alrededor de una línea imaginaria llamada <strong>eje</strong>, que atraviesa el planeta desde el polo norte hasta el polo sur. Una vuelta completa, o <strong>rotación</strong>, tarda unas 24 horas: un día.</p>',
-        '<p>Mientras la Tierra gira, el lado que mira hacia el Sol tiene día, y el lado que no mira hacia el Sol tiene noche. En realidad el Sol no viaja por el cielo; solo lo parece porque vamos montados en un planeta que gira. La Tierra gira hacia el este, así que el Sol parece salir por el este en la mañana y ponerse por el oeste en la tarde.</p>',
+        '<p>Mientras la Tierra gira, en el lado que mira hacia el Sol es de día, y en el lado que no mira hacia el Sol es de noche. En realidad el Sol no viaja por el cielo; solo lo parece porque vamos montados en un planeta que gira. La Tierra gira hacia el este, así que el Sol parece salir por el este en la mañana y ponerse por el oeste en la tarde.</p>',
         '<galleryImage></galleryImage>',
         '<p>Mientras gira, la Tierra también viaja alrededor del Sol. Un viaje completo, o <strong>traslación</strong>, tarda unos 365 días y un cuarto: un año. Esos cuartos de día se van sumando, así que cada cuatro años agregamos un día más, el 29 de febrero, en un año bisiesto.</p>',
-        '<p>Entonces, ¿por qué hay estaciones? El eje de la Tierra no está derecho: tiene una <strong>inclinación</strong> de unos 23.5 grados. Mientras la Tierra viaja alrededor del Sol, primero un <strong>hemisferio</strong> (una mitad de la Tierra) se inclina hacia el Sol, y luego el otro. La mitad que se inclina hacia el Sol recibe luz más directa y días más largos, así que tiene verano. La mitad que se inclina hacia el otro lado recibe luz de lado y días más cortos, así que tiene invierno. ¡Por eso es invierno en Australia cuando es verano en los Estados Unidos!</p>',
+        '<p>Entonces, ¿por qué hay estaciones? El eje de la Tierra no está derecho: tiene una <strong>inclinación</strong> de unos 23.5 grados. Mientras la Tierra viaja alrededor del Sol, primero un <strong>hemisferio</strong> (una mitad de la Tierra) se inclina hacia el Sol, y luego el otro. La mitad que se inclina hacia el Sol recibe luz más directa y días más largos, así que tiene verano. La mitad que se inclina hacia el otro lado recibe una luz del Sol más inclinada y días más cortos, así que tiene invierno. ¡Por eso es invierno en Australia cuando es verano en los Estados Unidos!</p>',
         '<p>Mucha gente piensa que el verano llega cuando la Tierra está más cerca del Sol, pero no es cierto. En realidad la Tierra está más cerca del Sol a principios de enero, en pleno invierno del hemisferio norte. Es la inclinación, y no la distancia, lo que nos da las <strong>estaciones</strong>.</p>',
         '<p>Algunos días del año son especiales. En un <strong>solsticio</strong>, alrededor del 21 de junio y del 21 de diciembre, un hemisferio tiene el día más largo del año y el otro, el más corto. En un <strong>equinoccio</strong>, alrededor del 20 de marzo y del 22 de septiembre, el día y la noche duran más o menos lo mismo en todo el mundo. Cerca del <strong>ecuador</strong>, la línea imaginaria que rodea la Tierra por la mitad, las estaciones casi no cambian, y los días duran unas 12 horas todo el año.</p>',
       ),
@@ -410,7 +418,7 @@ const seasonsLesson: Lesson = {
       type: 'extend_zanlo_1',
       title: '',
       content: html(
-        '<p><strong>Haz el día y la noche.</strong> En un cuarto oscuro, alumbra con una linterna un globo terráqueo o una pelota con una calcomanía que marque dónde vives. Gira la pelota despacio de oeste a este. ¿Cuándo tiene día tu calcomanía? ¿Cuándo tiene noche? Ahora inclina un poco la pelota y llévala en un círculo grande alrededor de la linterna, sin cambiar hacia dónde apunta la inclinación. Mira cómo la mitad de arriba y la mitad de abajo se turnan para recibir más luz.</p>',
+        '<p><strong>Haz el día y la noche.</strong> En un cuarto oscuro, alumbra con una linterna un globo terráqueo o una pelota con una calcomanía que marque dónde vives. Gira la pelota despacio de oeste a este. ¿Cuándo es de día donde está tu calcomanía? ¿Cuándo es de noche? Ahora inclina un poco la pelota y llévala en un círculo grande alrededor de la linterna, sin cambiar hacia dónde apunta la inclinación. Mira cómo la mitad de arriba y la mitad de abajo se turnan para recibir más luz.</p>',
         '<p>Encuentra más actividades sobre la Tierra y el Sol en <a href="https://spaceplace.nasa.gov/seasons/en/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
@@ -491,7 +499,7 @@ const seasonsLesson: Lesson = {
     {
       question: '¿Qué es un hemisferio?',
       choices: [
-        'Una nube en forma de bola muy alto sobre la tierra o el mar',
+        'Una nube en forma de bola muy por encima de la tierra o el mar',
         'Una de las cuatro estaciones del año',
         'Una mitad de la Tierra, como la mitad norte',
         'Una línea en un mapa que va de polo a polo',
@@ -561,7 +569,7 @@ const planetsLesson: Lesson = {
       type: 'body',
       title: '',
       content: html(
-        '<p>Nuestro <strong>sistema solar</strong> es el Sol y todo lo que viaja a su alrededor: ocho planetas y sus lunas, además de planetas enanos, asteroides y cometas. Un <strong>planeta</strong> es un mundo grande y redondo que gira alrededor del Sol. En orden desde el Sol, los planetas son Mercurio, Venus, la Tierra, Marte, Júpiter, Saturno, Urano y Neptuno. Una <strong>regla mnemotécnica</strong>, o truco de memoria, muy útil para recordarlos es: “<em>Mi Vieja Tía Marta Jamás Supo Usar Neumáticos</em>”.</p>',
+        '<p>Nuestro <strong>sistema solar</strong> es el Sol y todo lo que viaja a su alrededor: ocho planetas y sus lunas, además de planetas enanos, asteroides y cometas. Un <strong>planeta</strong> es un mundo grande y redondo que gira alrededor del Sol. En orden desde el Sol, los planetas son Mercurio, Venus, la Tierra, Marte, Júpiter, Saturno, Urano y Neptuno. Una <strong>regla mnemotécnica</strong>, o truco de memoria, muy útil para recordarlos es: “<em>Mi Vieja Tía Marta Jamás Supo Usar Naipes</em>”.</p>',
         '<galleryImage></galleryImage>',
         '<p>Los cuatro planetas interiores son <strong>planetas rocosos</strong>, con superficies duras donde podrías pararte. <strong>Mercurio</strong> es el planeta más pequeño y el más cercano al Sol. <strong>Venus</strong> es el planeta más caliente, con unos 465 grados Celsius (870 °F), porque su gruesa <strong>atmósfera</strong> (la capa de gases que lo rodea) atrapa el calor como una cobija pesada. La <strong>Tierra</strong> es el único planeta que conocemos con océanos de agua líquida en su superficie y con seres vivos. <strong>Marte</strong> se ve rojo porque su suelo está lleno de hierro oxidado, y tiene el Monte Olimpo, el volcán más grande del sistema solar.</p>',
         '<p>Entre Marte y Júpiter está el <strong>cinturón de asteroides</strong>, donde millones de pedazos de roca giran alrededor del Sol. Más allá están los cuatro planetas exteriores. Son mucho más grandes que los planetas rocosos y no tienen una superficie sólida donde pararse:</p>',
@@ -594,7 +602,7 @@ const planetsLesson: Lesson = {
       type: 'extend_zanlo_2',
       title: '',
       content: html(
-        '<p><strong>¿Cuánto pesa en otros planetas?</strong> La gravedad no es igual en todos los mundos. En Marte, una mochila con una masa de 10 kilogramos (22 libras en la Tierra) se sentiría tan pesada como una de 4 kilogramos en la Tierra (unas 8 libras). En la Luna se sentiría como una mochila de menos de 2 kilogramos (4 libras) aquí, ¡pero cerca de las nubes más altas de Júpiter se sentiría tan pesada como una de 25 kilogramos (55 libras)! Usa estos números para calcular cuánto pesarían en cada mundo tu mochila, tu mascota o tu libro favorito.</p>',
+        '<p><strong>¿Cuánto pesa en otros planetas?</strong> La gravedad no es igual en todos los mundos. En Marte, una mochila con una masa de 10 kilogramos (22 libras en la Tierra) se sentiría tan pesada como una de casi 4 kilogramos en la Tierra (unas 8 libras). En la Luna se sentiría como una mochila de menos de 2 kilogramos (4 libras) aquí, ¡pero cerca de las nubes más altas de Júpiter se sentiría tan pesada como una de 25 kilogramos (55 libras)! Usa estos números para calcular cuánto pesarían en cada mundo tu mochila, tu mascota o tu libro favorito.</p>',
         '<p>Aprende más sobre cómo estudian los planetas los científicos en <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
       ),
     },
@@ -722,7 +730,7 @@ const starsLesson: Lesson = {
       type: 'intro',
       title: '',
       content: html(
-        '<p>“Estrellita, ¿dónde estás? Me pregunto qué serás.” La melodía de esta canción tiene más de 200 años. Pero ¿qué <em>son</em> esas lucecitas que brillan, y por qué parecen parpadear?</p>',
+        '<p>“Estrellita, ¿dónde estás? Me pregunto qué serás”. La melodía de esta canción tiene más de 200 años. Pero ¿qué <em>son</em> esas lucecitas que brillan, y por qué parecen parpadear?</p>',
         '<p>La respuesta es más grande (¡muchísimo más grande!) de lo que te imaginas.</p>',
       ),
     },
@@ -735,8 +743,8 @@ const starsLesson: Lesson = {
         '<galleryImage></galleryImage>',
         '<p>Entonces, ¿por qué <strong>titilan</strong> las estrellas? La luz de las estrellas cruza el espacio en línea recta y sin cambios. Pero al final de su viaje tiene que pasar por el aire de la Tierra, que siempre se está moviendo y arremolinando, con bolsas de aire más caliente y más frío. Esas bolsas desvían la luz para un lado y para otro, así que la estrella parece parpadear y relucir. Los planetas están mucho más cerca de nosotros y se ven como discos diminutos en vez de puntos, así que casi siempre brillan con una luz más fija. Los astronautas en el espacio, por encima del aire, ¡ven estrellas que no titilan para nada!</p>',
         '<p>Las estrellas tienen distintos colores, y su color nos dice qué tan calientes están. Las estrellas más calientes brillan de color blanco azulado, las estrellas como nuestro Sol brillan de color blanco amarillento, y las más frías brillan de color rojo anaranjado. Las estrellas nacen dentro de una <strong>nebulosa</strong>, una nube gigante de gas y polvo. Brillan durante millones o incluso miles de millones de años, y las estrellas más grandes de todas terminan su vida con una explosión enorme llamada <strong>supernova</strong>.</p>',
-        '<p>Hace mucho tiempo, la gente unió las estrellas para formar dibujos llamados <strong>constelaciones</strong>, para contar historias, seguir las estaciones y orientarse. Hoy los astrónomos reconocen 88 constelaciones, como Orión el Cazador. El Gran Cucharón es un <strong>asterismo</strong>, un grupo más pequeño de estrellas que forma parte de la constelación de la Osa Mayor. En el hemisferio norte, las dos estrellas del borde de su cuchara, llamadas las Punteras, señalan hacia Polaris, la <strong>Estrella del Norte</strong>, que está casi justo encima del polo norte de la Tierra y ha guiado a los viajeros durante siglos.</p>',
-        '<p>Nuestro Sol es solo una de los cientos de miles de millones de estrellas de la Vía Láctea, nuestra <strong>galaxia</strong>. En una noche oscura, lejos de las luces de la ciudad, puedes ver la Vía Láctea como una franja tenue y borrosa que cruza el cielo: el brillo de incontables estrellas lejanas.</p>',
+        '<p>Hace mucho tiempo, la gente unió las estrellas para formar dibujos llamados <strong>constelaciones</strong>, para contar historias, seguir las estaciones y orientarse. Hoy los astrónomos reconocen 88 constelaciones, como Orión el Cazador. El Gran Cucharón es un <strong>asterismo</strong>, un grupo más pequeño de estrellas que forma parte de la constelación de la Osa Mayor. En el hemisferio norte, las dos estrellas del extremo de su cuchara, llamadas las Apuntadoras, señalan hacia Polaris, la <strong>Estrella Polar</strong>, que está casi justo encima del polo norte de la Tierra y ha guiado a los viajeros durante siglos.</p>',
+        '<p>Nuestro Sol es solo una estrella entre los cientos de miles de millones que hay en la Vía Láctea, nuestra <strong>galaxia</strong>. En una noche oscura, lejos de las luces de la ciudad, puedes ver la Vía Láctea como una franja tenue y borrosa que cruza el cielo: el brillo de incontables estrellas lejanas.</p>',
       ),
     },
     {
@@ -872,7 +880,7 @@ const starsLesson: Lesson = {
       description: 'La explosión enorme de una estrella muy grande al final de su vida.',
     },
     {
-      title: 'estrella del norte',
+      title: 'estrella polar',
       description:
         'Polaris, la estrella que está casi justo encima del polo norte de la Tierra y que parece quedarse quieta.',
     },
@@ -899,12 +907,12 @@ const astronautsLesson: Lesson = {
       type: 'body',
       title: '',
       content: html(
-        '<p>Para llegar al espacio, los astronautas viajan en un <strong>cohete</strong>. Un cohete quema combustible para producir gas caliente y lo expulsa por sus motores a una velocidad tremenda. Al empujar el gas hacia abajo, el cohete sube, igual que un globo sale disparado cuando dejas escapar el aire. Esta fuerza de empuje se llama <strong>propulsión</strong>. Después del <strong>lanzamiento</strong>, el cohete va cada vez más rápido hasta llegar a unos 28,000 kilómetros (17,500 millas) por hora, la velocidad que necesita para quedarse en órbita alrededor de la Tierra.</p>',
-        '<p>Muchos astronautas viven en la <strong>Estación Espacial</strong> Internacional, un enorme laboratorio en órbita a unos 400 kilómetros (250 millas) sobre la Tierra, más o menos del largo de una cancha de fútbol americano. Siempre ha habido gente viviendo en ella desde el año 2000. Le da la vuelta a nuestro planeta más o menos cada 90 minutos, así que la tripulación ve unos 16 amaneceres y 16 atardeceres ¡cada día!</p>',
+        '<p>Para llegar al espacio, los astronautas viajan en un <strong>cohete</strong>. Un cohete quema combustible para producir gas caliente y lo expulsa por sus motores a una velocidad tremenda. Al empujar el gas hacia abajo, el cohete sube, igual que un globo sale disparado cuando dejas escapar el aire. Esta fuerza se llama <strong>empuje</strong>. Después del <strong>lanzamiento</strong>, el cohete va cada vez más rápido hasta llegar a unos 28,000 kilómetros (17,500 millas) por hora, la velocidad que necesita para quedarse en órbita alrededor de la Tierra.</p>',
+        '<p>Muchos astronautas viven en la <strong>Estación Espacial</strong> Internacional, un enorme laboratorio en órbita a unos 400 kilómetros (250 millas) sobre la Tierra, más o menos del largo de una cancha de fútbol americano. Siempre ha habido gente viviendo en ella desde el año 2000. Le da la vuelta a nuestro planeta más o menos cada 90 minutos, así que ¡la tripulación ve unos 16 amaneceres y 16 atardeceres cada día!</p>',
         '<galleryImage></galleryImage>',
         '<p>Dentro de la estación, los astronautas flotan. Pero la <strong>gravedad</strong> no ha desaparecido: allá arriba, la atracción de la Tierra es casi tan fuerte como en el suelo. Los astronautas flotan porque la estación y todo lo que hay dentro van cayendo juntos alrededor de la Tierra, moviéndose de lado tan rápido que nunca llegan al suelo. Esta sensación de flotar se llama <strong>microgravedad</strong>.</p>',
         '<p>La vida diaria es muy distinta en microgravedad:</p>',
-        '<ul><li>Los astronautas duermen en bolsas de dormir sujetas a la pared para no andar flotando por ahí.</li><li>Muchas veces comen tortillas en vez de pan, porque las migajas saldrían flotando y podrían meterse en los aparatos.</li><li>El agua es muy valiosa, así que la estación la limpia y la recicla (incluso la del sudor y la orina) para convertirla en agua limpia para tomar.</li><li>Flotar es muy cómodo para el cuerpo, así que los músculos y los huesos se pueden debilitar. Los astronautas hacen ejercicio unas dos horas al día para mantenerse fuertes.</li></ul>',
+        '<ul><li>Los astronautas duermen en bolsas de dormir sujetas a la pared para no andar flotando por ahí.</li><li>Muchas veces comen tortillas en vez de pan, porque las migajas saldrían flotando y podrían meterse en los aparatos.</li><li>El agua es muy valiosa, así que la estación la limpia y la recicla (incluso la del sudor y la orina) para convertirla en agua limpia para tomar.</li><li>Al flotar, el cuerpo casi no hace esfuerzo, así que los músculos y los huesos se pueden debilitar. Los astronautas hacen ejercicio unas dos horas al día para mantenerse fuertes.</li></ul>',
         '<p>A veces los astronautas salen para arreglar o agregar equipos. Esto se llama <strong>caminata espacial</strong>. Para hacerla se ponen un <strong>traje espacial</strong>, que es como una pequeña nave espacial personal: les da aire para respirar, los mantiene a una temperatura segura y los protege de pedacitos diminutos de polvo y roca que vuelan a gran velocidad.</p>',
         '<p>La primera persona en el espacio fue Yuri Gagarin, en 1961, y dos años después Valentina Tereshkova fue la primera mujer en el espacio. Hoy <strong>astronautas</strong> de muchos países trabajan juntos en órbita, haciendo experimentos que nos ayudan a entender nuestro cuerpo, nuestro planeta y cómo podríamos viajar algún día a Marte.</p>',
       ),
@@ -913,7 +921,7 @@ const astronautsLesson: Lesson = {
       type: 'closing',
       title: '',
       content:
-        'Los cohetes usan la propulsión para llevar a los astronautas a la órbita, donde viven en la Estación Espacial Internacional y flotan en microgravedad. Duermen en bolsas de dormir sujetas a la pared, reciclan el agua, hacen ejercicio todos los días y salen a caminatas espaciales con sus trajes espaciales. ¿Te gustaría ser astronauta algún día?',
+        'Los cohetes usan el empuje para llevar a los astronautas a la órbita, donde viven en la Estación Espacial Internacional y flotan en microgravedad. Duermen en bolsas de dormir sujetas a la pared, reciclan el agua, hacen ejercicio todos los días y salen a caminatas espaciales con sus trajes espaciales. ¿Te gustaría ser astronauta algún día?',
     },
     {
       type: 'extend_zanlo_intro',
@@ -925,7 +933,7 @@ const astronautsLesson: Lesson = {
       type: 'extend_zanlo_1',
       title: '',
       content: html(
-        '<p><strong>Lanza un cohete de globo.</strong> Pasa un hilo largo por un popote y amarra el hilo bien tenso entre dos sillas, de un lado al otro de un cuarto. Infla un globo, aprieta la punta para cerrarlo (no lo amarres) y pégalo al popote con cinta. ¡Suéltalo y mira cómo sale disparado! El aire que sale hacia un lado empuja el globo hacia el otro. Eso es la propulsión, el mismo empuje que levanta a los cohetes de verdad.</p>',
+        '<p><strong>Lanza un cohete de globo.</strong> Pasa un hilo largo por un popote y amarra el hilo bien tenso entre dos sillas, de un lado al otro de un cuarto. Infla un globo, aprieta la punta para cerrarlo (no lo amarres) y pégalo al popote con cinta. ¡Suéltalo y mira cómo sale disparado! El aire que sale hacia un lado empuja el globo hacia el otro. Eso es el empuje, la misma fuerza que levanta a los cohetes de verdad.</p>',
         BALLOON_SAFETY,
         '<p>Encuentra más actividades de cohetes en <a href="https://spaceplace.nasa.gov/" target="_blank">NASA Space Place</a>.</p>',
       ),
@@ -983,14 +991,14 @@ const astronautsLesson: Lesson = {
       vocabulary: false,
     },
     {
-      question: '¿Qué es la propulsión?',
+      question: '¿Qué es el empuje?',
       choices: [
         'El combustible que lleva un cohete en sus tanques',
         'El camino que sigue un cohete alrededor de la Tierra',
-        'La fuerza de empuje que mueve un cohete hacia adelante',
+        'La fuerza que mueve un cohete hacia adelante',
         'La cuenta regresiva de los últimos segundos antes de que despegue un cohete',
       ],
-      correct: 'La fuerza de empuje que mueve un cohete hacia adelante',
+      correct: 'La fuerza que mueve un cohete hacia adelante',
       vocabulary: true,
     },
     {
@@ -1027,7 +1035,7 @@ const astronautsLesson: Lesson = {
       description:
         'Un vehículo que vuela expulsando gas caliente por sus motores a gran velocidad.',
     },
-    { title: 'propulsión', description: 'La fuerza de empuje que mueve un cohete hacia adelante.' },
+    { title: 'empuje', description: 'La fuerza que mueve un cohete hacia adelante.' },
     {
       title: 'gravedad',
       description:
@@ -1082,7 +1090,7 @@ const explorersLesson: Lesson = {
         '<p>El espacio es enorme, y la mayoría de sus lugares son demasiado calientes, demasiado fríos o están demasiado lejos para que las personas los visiten, al menos por ahora. Por eso los científicos envían exploradores robot. Una <strong>sonda</strong> es una nave espacial robot que viaja por el espacio sin personas a bordo, con cámaras e instrumentos científicos. Envía por radio a la Tierra sus fotos y sus mediciones, que se llaman <strong>datos</strong>.</p>',
         '<p>Las sondas exploran de distintas maneras. En un <strong>sobrevuelo</strong>, una sonda pasa a toda velocidad junto a un mundo y toma fotos mientras avanza; en 2015 la sonda New Horizons pasó así junto a Plutón. Algunas sondas giran en órbita alrededor de un planeta durante años. Un <strong>módulo de aterrizaje</strong> se posa en un lugar y lo estudia, y un <strong>róver</strong> es un vehículo robot que recorre el suelo como un geólogo robótico.</p>',
         '<galleryImage></galleryImage>',
-        '<p>El róver Perseverance de la NASA llegó a Marte en 2021. Es más o menos del tamaño de un carro, y busca señales de seres vivos diminutos que quizás vivieron en Marte hace mucho tiempo. Hasta llevó un pequeño helicóptero llamado Ingenuity, que fue la primera aeronave en hacer un vuelo con motor en otro planeta. Las señales de radio tardan entre unos 3 y 22 minutos en viajar entre la Tierra y Marte, así que los róvers no se pueden manejar como un carrito de control remoto: toman algunas decisiones por su cuenta para avanzar sin peligro.</p>',
+        '<p>El róver Perseverance de la NASA llegó a Marte en 2021. Es más o menos del tamaño de un carro, y busca señales de seres vivos diminutos que quizás vivieron en Marte hace mucho tiempo. Hasta llevó un pequeño helicóptero llamado Ingenuity, que fue la primera aeronave en hacer un vuelo con motor en otro planeta. Las señales de radio tardan entre unos 3 y 22 minutos en viajar entre la Tierra y Marte, así que los róveres no se pueden manejar como un carrito de control remoto: toman algunas decisiones por su cuenta para avanzar sin peligro.</p>',
         '<p>El explorador más lejano de todos es la Voyager 1, lanzada en 1977. Visitó Júpiter y Saturno y luego siguió adelante sin parar. En 2012 se convirtió en la primera nave espacial en llegar al <strong>espacio interestelar</strong>, el espacio que hay entre las estrellas, y hoy está a más de 24,000 millones de kilómetros (15,000 millones de millas) de casa.</p>',
         '<p>También podemos explorar sin despegar del suelo. Un <strong>telescopio</strong> reúne la luz para que las cosas lejanas se vean más grandes y más claras. En 1610, Galileo apuntó un telescopio pequeño hacia Júpiter y descubrió cuatro de sus lunas. Pero el aire de la Tierra hace borrosa la luz de las estrellas, así que también enviamos telescopios al espacio. El <strong>telescopio espacial</strong> Hubble, lanzado en 1990, ha hecho más de un millón de observaciones. El telescopio espacial James Webb, lanzado en 2021, tiene un espejo dorado gigante hecho de 18 piezas de seis lados. Ve la luz <strong>infrarroja</strong>, un tipo de luz que nuestros ojos no pueden ver, y eso le permite mirar a través de nubes de polvo y encontrar galaxias que se formaron hace muchísimo tiempo.</p>',
       ),
@@ -1091,7 +1099,7 @@ const explorersLesson: Lesson = {
       type: 'closing',
       title: '',
       content:
-        'Los exploradores robot hacen un trabajo asombroso por nosotros: las sondas pasan junto a mundos lejanos o giran a su alrededor, los módulos de aterrizaje y los róvers estudian el suelo de otros planetas, y la Voyager 1 ha llegado al espacio interestelar. Los telescopios en la Tierra y en órbita, como el Hubble y el Webb, nos dejan ver a través del universo. ¿Adónde enviarías al próximo explorador?',
+        'Los exploradores robot hacen un trabajo asombroso por nosotros: las sondas pasan junto a mundos lejanos o giran a su alrededor, los módulos de aterrizaje y los róveres estudian el suelo de otros planetas, y la Voyager 1 ha llegado al espacio interestelar. Los telescopios en la Tierra y en órbita, como el Hubble y el Webb, nos dejan ver a través del universo. ¿Adónde enviarías al próximo explorador?',
     },
     {
       type: 'extend_zanlo_intro',
@@ -1104,7 +1112,7 @@ const explorersLesson: Lesson = {
       title: '',
       content: html(
         '<p><strong>Diseña tu propio róver.</strong> Usa una caja de cartón pequeña para el cuerpo, tapas de botella para las ruedas, y popotes o limpiapipas para el mástil de la cámara y el brazo robot. ¿Qué mundo va a explorar tu róver, y qué va a buscar? Dibuja un plano y ponle nombre a cada instrumento: una cámara para tomar fotos, un taladro para recoger muestras de roca, una antena para enviar los datos a casa.</p>',
-        '<p>Mira róvers y naves espaciales de verdad en el <a href="https://airandspace.si.edu/" target="_blank">Museo Nacional del Aire y el Espacio del Smithsonian</a>.</p>',
+        '<p>Mira róveres y naves espaciales de verdad en el <a href="https://airandspace.si.edu/" target="_blank">Museo Nacional del Aire y el Espacio del Smithsonian</a>.</p>',
       ),
     },
     {
@@ -1127,16 +1135,16 @@ const explorersLesson: Lesson = {
   quiz: [
     {
       question: '¿Qué nave espacial está más lejos de la Tierra?',
-      choices: ['Perseverance', 'El telescopio espacial Hubble', 'La Voyager 1', 'Ingenuity'],
-      correct: 'La Voyager 1',
+      choices: ['Perseverance', 'Telescopio espacial Hubble', 'Voyager 1', 'Ingenuity'],
+      correct: 'Voyager 1',
       vocabulary: false,
     },
     {
-      question: '¿Por qué los róvers de Marte toman algunas decisiones por su cuenta al manejar?',
+      question: '¿Por qué los róveres de Marte toman algunas decisiones por su cuenta al manejar?',
       choices: [
         'Las señales de radio tardan minutos en viajar entre la Tierra y Marte',
         'Las señales de radio no atraviesan las nubes gruesas de Marte',
-        'Los róvers están tan lejos que las cámaras no ven el suelo',
+        'Los róveres están tan lejos que las cámaras no ven el suelo',
         'Los científicos en la Tierra están dormidos cuando es de día en Marte',
       ],
       correct: 'Las señales de radio tardan minutos en viajar entre la Tierra y Marte',
@@ -1354,10 +1362,20 @@ export const track1Es: Track = {
       ),
     ],
     'ages18-up': [
-      book('Cosmos', 'Carl Sagan', 'Sagan'),
-      book('Pale Blue Dot: A Vision of the Human Future in Space', 'Carl Sagan', 'Sagan'),
-      book('A Brief History of Time', 'Stephen Hawking', 'Hawking'),
-      book('Astrophysics for People in a Hurry', 'Neil deGrasse Tyson', 'Tyson'),
+      book('Cosmos', 'Carl Sagan', 'Sagan', 'Cosmos'),
+      book(
+        'Pale Blue Dot: A Vision of the Human Future in Space',
+        'Carl Sagan',
+        'Sagan',
+        'Un punto azul pálido',
+      ),
+      book('A Brief History of Time', 'Stephen Hawking', 'Hawking', 'Historia del tiempo'),
+      book(
+        'Astrophysics for People in a Hurry',
+        'Neil deGrasse Tyson',
+        'Tyson',
+        'Astrofísica para gente con prisas',
+      ),
       book('Carrying the Fire: An Astronaut’s Journeys', 'Michael Collins', 'Collins'),
       book('Hidden Figures', 'Margot Lee Shetterly', 'Shetterly'),
     ],

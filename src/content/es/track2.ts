@@ -12,8 +12,15 @@ import {
 
 // Books keep their English title, marked as English, and the same catalog search as
 // the English list: editions come and go, a title search stays valid.
-const book = (title: string, author: string, surname: string): BookReference => ({
-  title: `${title} (en inglés)`,
+const book = (
+  title: string,
+  author: string,
+  surname: string,
+  spanishEdition?: string,
+): BookReference => ({
+  title: spanishEdition
+    ? `${title} (en inglés; en español: ${spanishEdition})`
+    : `${title} (en inglés)`,
   link:
     'https://openlibrary.org/search?q=' +
     encodeURIComponent(`${title} ${surname}`.replace(/’/g, "'"))
@@ -71,7 +78,7 @@ export const track2Es: Track = {
       description:
         '<p><strong>Empieza un diario de la naturaleza.</strong> Los naturalistas de verdad llevan diarios para anotar lo que ven. ¡El tuyo puede ser el cuaderno que más te guste!</p>' +
         '<ol>' +
-        '<li>Escribe la fecha, la hora y el tiempo que hace arriba de una página nueva.</li>' +
+        '<li>Escribe arriba de una página nueva la fecha, la hora y el tiempo que hace.</li>' +
         '<li>Siéntate en silencio en un lugar al aire libre durante diez minutos, con un adulto cerca.</li>' +
         '<li>Dibuja un ser vivo que veas, con todo el cuidado que puedas.</li>' +
         '<li>Anota tres cosas que notes sobre él y una pregunta que te gustaría responder.</li>' +
@@ -118,7 +125,7 @@ export const track2Es: Track = {
         '<ul>' +
         '<li>Mira, pero no arranques: deja las flores y las plantas donde crecen.</li>' +
         '<li>Vuelve a poner con cuidado las piedras o los troncos que levantes, del mismo lado que estaban.</li>' +
-        '<li>Usa guantes, voltea los troncos o las piedras hacia ti para que te protejan de lo que haya debajo, y al terminar revisen a todos para ver si tienen garrapatas.</li>' +
+        '<li>Usa guantes, voltea los troncos o las piedras hacia ti para que te protejan de lo que haya debajo, y al terminar revisa que nadie tenga garrapatas.</li>' +
         '<li>Nunca toques hongos ni bayas, y nunca te comas nada de lo que encuentres.</li>' +
         '<li>Lávate las manos cuando termines.</li>' +
         '</ul>',
@@ -180,17 +187,27 @@ export const track2Es: Track = {
         'Robin Wall Kimmerer, adaptación de Monique Gray Smith',
         'Kimmerer',
       ),
-      book('My Family and Other Animals', 'Gerald Durrell', 'Durrell'),
+      book(
+        'My Family and Other Animals',
+        'Gerald Durrell',
+        'Durrell',
+        'Mi familia y otros animales',
+      ),
       book('The Soul of an Octopus', 'Sy Montgomery', 'Montgomery'),
       book('In the Shadow of Man', 'Jane Goodall', 'Goodall'),
       book('Born Free', 'Joy Adamson', 'Adamson'),
     ],
     'ages18-up': [
       book('Life on Earth', 'David Attenborough', 'Attenborough'),
-      book('On the Origin of Species', 'Charles Darwin', 'Darwin'),
-      book('Silent Spring', 'Rachel Carson', 'Carson'),
+      book('On the Origin of Species', 'Charles Darwin', 'Darwin', 'El origen de las especies'),
+      book('Silent Spring', 'Rachel Carson', 'Carson', 'Primavera silenciosa'),
       book('The Diversity of Life', 'Edward O. Wilson', 'Wilson'),
-      book('The Hidden Life of Trees', 'Peter Wohlleben', 'Wohlleben'),
+      book(
+        'The Hidden Life of Trees',
+        'Peter Wohlleben',
+        'Wohlleben',
+        'La vida secreta de los árboles',
+      ),
       book('Entangled Life', 'Merlin Sheldrake', 'Sheldrake'),
     ],
   },
@@ -459,7 +476,7 @@ export const track2Es: Track = {
           question: '¿Qué es la “clorofila”?',
           choices: [
             'Un azúcar que las plantas guardan en sus raíces y semillas',
-            'Un hoyito de la hoja que deja entrar y salir los gases',
+            'Una abertura diminuta de la hoja que deja entrar y salir los gases',
             'La sustancia verde de las hojas que atrapa la luz',
             'Un gas que las plantas sueltan al aire en los días de sol',
           ],
@@ -744,8 +761,8 @@ export const track2Es: Track = {
       quiz: [
         {
           question: '¿Qué grupo de animales tiene plumas?',
-          choices: ['Los mamíferos', 'Los reptiles', 'Los peces', 'Las aves'],
-          correct: 'Las aves',
+          choices: ['Mamíferos', 'Reptiles', 'Peces', 'Aves'],
+          correct: 'Aves',
           vocabulary: false,
         },
         {
@@ -876,7 +893,7 @@ export const track2Es: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Haz una rueda del ciclo de vida.</strong> Traza líneas para dividir un plato de cartón en cuatro partes, como una pizza. En cada parte, dibuja una etapa del ciclo de vida de la mariposa: huevo, oruga, crisálida y mariposa. Pídele a un adulto que te ayude a recortar en un segundo plato una ventana del tamaño de una de las partes. Une los dos platos por el centro con un broche de presión de metal, ¡y luego gira el plato de arriba para ver cómo da vueltas el ciclo de vida!</p>' +
+            '<p><strong>Haz una rueda del ciclo de vida.</strong> Traza líneas para dividir un plato de cartón en cuatro partes, como una pizza. En cada parte, dibuja una etapa del ciclo de vida de la mariposa: huevo, oruga, crisálida y mariposa. Pídele a un adulto que te ayude a recortar en un segundo plato una ventana del tamaño de una de las partes. Une los dos platos por el centro con un broche de latón de dos patitas, ¡y luego gira el plato de arriba para ver cómo da vueltas el ciclo de vida!</p>' +
             '<p>Encuentra más datos sobre las mariposas en <a href="https://www.amnh.org/explore/ology" target="_blank">AMNH OLogy</a>.</p>',
         },
         {
@@ -909,14 +926,14 @@ export const track2Es: Track = {
         {
           question:
             '¿Cómo se llama la rana joven que vive en el agua, respira con branquias y nada con la cola?',
-          choices: ['Un renacuajo', 'Una oruga', 'Una ninfa', 'Una crisálida'],
+          choices: ['Un renacuajo', 'Una oruga', 'Una ninfa', 'Un capullo'],
           correct: 'Un renacuajo',
           vocabulary: false,
         },
         {
           question: '¿Cuál de estos insectos no tiene etapa de pupa en su ciclo de vida?',
-          choices: ['La mariposa', 'La polilla', 'La catarina (mariquita)', 'El saltamontes'],
-          correct: 'El saltamontes',
+          choices: ['Mariposa', 'Polilla', 'Catarina (mariquita)', 'Saltamontes'],
+          correct: 'Saltamontes',
           vocabulary: false,
         },
         {
@@ -935,7 +952,7 @@ export const track2Es: Track = {
           choices: [
             'La capa blanda, como de gelatina, que rodea el huevo de una rana',
             'El estuche duro de la pupa de una mariposa',
-            'La casita sedosa que teje una araña para atrapar insectos',
+            'El hilo sedoso que teje una araña para atrapar insectos',
             'La primera piel que suelta una oruga mientras crece',
           ],
           correct: 'El estuche duro de la pupa de una mariposa',
@@ -1126,7 +1143,8 @@ export const track2Es: Track = {
         { title: 'hábitat', description: 'El hogar natural de una planta o de un animal.' },
         {
           title: 'microhábitat',
-          description: 'Un hábitat muy pequeño, como un tronco podrido o un charco de la playa.',
+          description:
+            'Un hábitat muy pequeño, como un tronco podrido o un charco entre las rocas de la playa.',
         },
         {
           title: 'refugio',
@@ -1248,9 +1266,9 @@ export const track2Es: Track = {
           vocabulary: false,
         },
         {
-          question: '¿Cuál es el alimento principal de la ballena azul?',
-          choices: ['Los tiburones', 'Las algas', 'Los pingüinos', 'El kril'],
-          correct: 'El kril',
+          question: '¿De qué se alimenta principalmente la ballena azul?',
+          choices: ['De tiburones', 'De algas', 'De pingüinos', 'De kril'],
+          correct: 'De kril',
           vocabulary: false,
         },
         {

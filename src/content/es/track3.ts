@@ -18,8 +18,15 @@ const GALLERY = '<galleryImage></galleryImage>';
 
 // Books keep their English title, marked as English, and the same Open Library search
 // as the English list.
-const book = (title: string, author: string, surname: string): BookReference => ({
-  title: `${title} (en inglés)`,
+const book = (
+  title: string,
+  author: string,
+  surname: string,
+  spanishEdition?: string,
+): BookReference => ({
+  title: spanishEdition
+    ? `${title} (en inglés; en español: ${spanishEdition})`
+    : `${title} (en inglés)`,
   link: `https://openlibrary.org/search?q=${encodeURIComponent(`${title} ${surname}`)}`,
   author,
 });
@@ -45,10 +52,10 @@ const lesson15: Lesson = {
       title: '',
       content: html(
         '<p>Dentro de ti hay una estructura fuerte e ingeniosa llamada <strong>esqueleto</strong>. El esqueleto de un adulto tiene <strong>206 huesos</strong>. Un bebé recién nacido tiene casi 300, muchos de ellos todavía un poco blandos, y algunos se van uniendo poco a poco mientras el niño crece. ¡Más de la mitad de todos tus huesos están en tus manos y tus pies!</p>',
-        '<p>Los huesos hacen tres grandes trabajos. Te <strong>sostienen</strong> y le dan forma a tu cuerpo. <strong>Protegen</strong> tus partes blandas e importantes: tu <strong>cráneo</strong> es un casco para tu cerebro, y tus costillas forman una jaula alrededor de tu corazón y tus pulmones. Y te ayudan a <strong>moverte</strong>, porque tus músculos tiran de ellos como los hilos de una marioneta.</p>',
+        '<p>Los huesos hacen tres grandes trabajos. Te <strong>sostienen</strong> y le dan forma a tu cuerpo. <strong>Protegen</strong> tus partes blandas e importantes: tu <strong>cráneo</strong> es un casco para tu cerebro, y tus costillas forman una jaula alrededor de tu corazón y tus pulmones. Y te ayudan a <strong>moverte</strong>, porque tus músculos los jalan como se jalan los hilos de una marioneta.</p>',
         GALLERY,
-        '<p>Los huesos no están secos ni muertos como los que ves en un museo. Los huesos vivos están llenos de células, vasos sanguíneos y nervios. En lo más profundo de muchos huesos está la blanda <strong>médula ósea</strong>, que fabrica millones de células de sangre nuevas cada segundo. Como los huesos están vivos, un hueso roto se puede curar: un yeso lo mantiene quieto mientras el hueso vuelve a unirse poco a poco.</p>',
-        '<p>Donde se juntan dos huesos hay una <strong>articulación</strong>. Algunas articulaciones funcionan como la bisagra de una puerta, como tus rodillas y tus codos. Otras, como tus hombros y tus caderas, son articulaciones de bola que te dejan mover los brazos y las piernas en círculos. Unas bandas resistentes llamadas <strong>ligamentos</strong> amarran los huesos entre sí, y un tejido liso y elástico, el <strong>cartílago</strong>, acolchona sus extremos para que se deslicen sin rozarse.</p>',
+        '<p>Los huesos no están secos ni muertos como los que ves en un museo. Los huesos vivos están llenos de células, vasos sanguíneos y nervios. En lo más profundo de muchos huesos está la blanda <strong>médula ósea</strong>, que fabrica millones de células sanguíneas nuevas cada segundo. Como los huesos están vivos, un hueso roto se puede curar: un yeso lo mantiene quieto mientras el hueso vuelve a unirse poco a poco.</p>',
+        '<p>Donde se juntan dos huesos hay una <strong>articulación</strong>. Algunas articulaciones funcionan como la bisagra de una puerta, como tus rodillas y tus codos. Otras, como tus hombros y tus caderas, son articulaciones de bola y cavidad que te dejan mover los brazos y las piernas en círculos. Unas bandas resistentes llamadas <strong>ligamentos</strong> amarran los huesos entre sí, y un tejido liso y elástico, el <strong>cartílago</strong>, acolchona sus extremos para que se deslicen sin rozarse.</p>',
         '<p>Tus huesos son de todos los tamaños. El más largo y más fuerte es el <strong>fémur</strong>, el hueso del muslo. El más pequeñito es el estribo, muy adentro de tu oído, más pequeño que un grano de arroz. Tu columna vertebral es una pila de huesitos llamados <strong>vértebras</strong> que te deja doblarte y girar.</p>',
         '<p>Para mantenerse fuertes, los huesos necesitan <strong>calcio</strong>, que hay en la leche, el yogur, el queso, las verduras de hoja verde y los frijoles, y vitamina D, que tu cuerpo fabrica cuando tu piel recibe un poco de luz del día. Correr, saltar y bailar también ayudan: les dicen a tus huesos que se hagan más gruesos y más fuertes.</p>',
       ),
@@ -106,12 +113,12 @@ const lesson15: Lesson = {
     {
       question: '¿Qué fabrica la médula ósea que hay dentro de muchos huesos?',
       choices: [
-        'Células de sangre nuevas',
+        'Células sanguíneas nuevas',
         'Calcio para los dientes',
         'Vitamina D y sal',
         'Lágrimas para tus ojos',
       ],
-      correct: 'Células de sangre nuevas',
+      correct: 'Células sanguíneas nuevas',
       vocabulary: false,
     },
     {
@@ -128,9 +135,9 @@ const lesson15: Lesson = {
     {
       question: '¿Qué hacen los ligamentos?',
       choices: [
-        'Unen los músculos a los huesos de los que tiran',
+        'Sujetan los músculos a los huesos que mueven',
         'Amarran los huesos entre sí en una articulación',
-        'Fabrican células de sangre nuevas dentro de los huesos',
+        'Fabrican células sanguíneas nuevas dentro de los huesos',
         'Llevan mensajes de los huesos al cerebro',
       ],
       correct: 'Amarran los huesos entre sí en una articulación',
@@ -153,7 +160,7 @@ const lesson15: Lesson = {
     {
       title: 'médula ósea',
       description:
-        'El material blando que hay dentro de los huesos y que fabrica células de sangre.',
+        'El material blando que hay dentro de los huesos y que fabrica células sanguíneas.',
     },
     {
       title: 'articulación',
@@ -206,7 +213,7 @@ const lesson16: Lesson = {
         '<p>Hay tres tipos de músculos. Los <strong>músculos esqueléticos</strong> están unidos a tus huesos y te mueven cuando tú lo decides, así que son <strong>voluntarios</strong>. Los músculos lisos cubren por dentro tu estómago, tus intestinos y tus vasos sanguíneos y trabajan solitos, así que son <strong>involuntarios</strong>. El tercer tipo, el <strong>músculo cardíaco</strong>, solo está en tu corazón, y nunca deja de trabajar.</p>',
         GALLERY,
         '<p>Este es el gran secreto: un músculo solo puede <strong>jalar</strong>. Cuando recibe un mensaje de tu cerebro, se <strong>contrae</strong>: se hace más corto y más grueso. Cuando el mensaje se detiene, se <strong>relaja</strong> y se puede volver a estirar. Por eso los músculos esqueléticos trabajan en pareja. Para doblar el brazo, se contrae el <strong>bíceps</strong>, en la parte de adelante de tu brazo. Para volver a estirarlo, se contrae el <strong>tríceps</strong>, en la parte de atrás, mientras el bíceps se relaja.</p>',
-        '<p>Los músculos están unidos a los huesos por unos cordones fuertes llamados <strong>tendones</strong>. Puedes sentir uno en la parte de atrás del tobillo: tu tendón de Aquiles, el tendón más grueso y más fuerte de tu cuerpo. Cuando el músculo de tu pantorrilla tira de él, tu talón se levanta y te paras de puntitas.</p>',
+        '<p>Los músculos están unidos a los huesos por unos cordones fuertes llamados <strong>tendones</strong>. Puedes sentir uno en la parte de atrás del tobillo: tu tendón de Aquiles, el tendón más grueso y más fuerte de tu cuerpo. Cuando el músculo de tu pantorrilla lo jala, tu talón se levanta y te paras de puntitas.</p>',
         '<p>Algunos músculos de récord: el más grande es el glúteo mayor, en tu trasero, que te ayuda a subir escaleras y a levantarte. El más pequeñito está muy adentro de tu oído. Y tu cara tiene docenas de músculos pequeños que te dejan sonreír, fruncir el ceño, guiñar un ojo y arrugar la nariz.</p>',
         '<p>Los músculos que trabajan también producen calor: por eso te calientas cuando corres, y por eso tiemblas cuando tienes frío. El ejercicio hace más fuertes tus músculos, y el descanso, el agua y los alimentos con proteína, como los frijoles, los huevos, el pescado y las nueces, les ayudan a repararse y a crecer.</p>',
       ),
@@ -243,7 +250,7 @@ const lesson16: Lesson = {
       type: 'extend_zanlo_3',
       title: '',
       content: html(
-        '<p><strong>Construye un brazo de modelo.</strong> Pídele a un adulto que te ayude a cortar dos tiras de cartón grueso, cada una del largo de tu antebrazo, y a hacer un hoyito cerca del extremo de cada una. Une las tiras con un broche de presión de metal para hacer un codo. Pega con cinta un pedazo de hilo por delante y otro por detrás: serán tu bíceps y tu tríceps.</p>',
+        '<p><strong>Construye un modelo de brazo.</strong> Pídele a un adulto que te ayude a cortar dos tiras de cartón grueso, cada una del largo de tu antebrazo, y a hacer un hoyito cerca del extremo de cada una. Une las tiras con un broche de latón de dos patitas para hacer un codo. Pega con cinta un pedazo de hilo por delante y otro por detrás: serán tu bíceps y tu tríceps.</p>',
         '<p>Jala el hilo de adelante: el brazo se dobla. Jala el hilo de atrás: se estira. ¡Igual que los músculos de verdad, cada hilo solo puede jalar! Explora más sobre el cuerpo humano en <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
       ),
     },
@@ -270,7 +277,7 @@ const lesson16: Lesson = {
     {
       question: '¿Qué hace un tendón?',
       choices: [
-        'Fabrica células de sangre nuevas',
+        'Fabrica células sanguíneas nuevas',
         'Acolchona los extremos de los huesos',
         'Lleva mensajes al cerebro',
         'Une un músculo a un hueso',
@@ -353,11 +360,11 @@ const lesson17: Lesson = {
       title: '',
       content: html(
         '<p>Tu corazón es un músculo hueco más o menos del tamaño de tu puño, acomodado entre tus dos pulmones. Su trabajo es bombear <strong>sangre</strong> a todo tu cuerpo. La sangre lleva oxígeno y alimento a cada parte de ti y se lleva los desechos. Tu corazón, tu sangre y los tubos por los que viaja la sangre forman juntos tu <strong>sistema circulatorio</strong>.</p>',
-        '<p>Por dentro, tu corazón tiene cuatro cuartos llamados cavidades. Las dos cavidades de arriba son las aurículas (cada una se llama <strong>aurícula</strong>): reciben la sangre que llega. Las dos cavidades de abajo son los <strong>ventrículos</strong>: aprietan con fuerza para empujar la sangre hacia afuera. El lado derecho de tu corazón envía la sangre a los pulmones para que recoja oxígeno. El lado izquierdo, el más fuerte, envía esa sangre llena de oxígeno a todo tu cuerpo.</p>',
+        '<p>Por dentro, tu corazón tiene cuatro cuartos llamados cavidades. Las dos cavidades de arriba son las aurículas (una sola se llama <strong>aurícula</strong>): reciben la sangre que llega. Las dos cavidades de abajo son los <strong>ventrículos</strong>: aprietan con fuerza para empujar la sangre hacia afuera. El lado derecho de tu corazón envía la sangre a los pulmones para que recoja oxígeno. El lado izquierdo, el más fuerte, envía esa sangre llena de oxígeno a todo tu cuerpo.</p>',
         GALLERY,
         '<p>Unas compuertas pequeñas llamadas <strong>válvulas</strong> se abren para dejar pasar la sangre y luego se cierran de golpe para que no pueda regresar. El sonido “tum-tum” que el doctor oye con el estetoscopio es el sonido de tus válvulas al cerrarse.</p>',
         '<p>La sangre viaja por unos tubos llamados vasos sanguíneos. Las <strong>arterias</strong> llevan la sangre desde el corazón hacia el cuerpo, y las <strong>venas</strong> la traen de regreso. Entre unas y otras están los diminutos <strong>capilares</strong>, más delgados que un pelo, donde el oxígeno y el alimento pasan a las células de tu cuerpo. Si pusieras en fila todos los vasos sanguíneos de un adulto, medirían unos 100,000 kilómetros (más de 60,000 millas): ¡suficiente para darle la vuelta a la Tierra más de dos veces!</p>',
-        '<p>Tu corazón sigue latiendo porque tiene su propia chispa incluida. Un grupito de células, el marcapasos natural del corazón, manda una pequeña señal eléctrica antes de cada latido, así que nunca tienes que pensar en ello. Tu cerebro solo le dice que vaya más rápido cuando corres y más despacio cuando descansas. Cada latido manda un empujón de sangre por tus arterias que puedes sentir como el <strong>pulso</strong> en la muñeca o en el cuello. En reposo, el corazón de un niño late más o menos de 70 a 100 veces por minuto: ¡más de 100,000 latidos cada día!</p>',
+        '<p>Tu corazón sigue latiendo porque tiene su propia chispa interna. Un grupito de células, el marcapasos natural del corazón, manda una pequeña señal eléctrica antes de cada latido, así que nunca tienes que pensar en ello. Tu cerebro solo le dice que vaya más rápido cuando corres y más despacio cuando descansas. Cada latido manda un empujón de sangre por tus arterias que puedes sentir como el <strong>pulso</strong> en la muñeca o en el cuello. En reposo, el corazón de un niño late más o menos de 70 a 100 veces por minuto: ¡más de 100,000 latidos cada día!</p>',
         '<p>La sangre es una mezcla muy ocupada. Los glóbulos rojos llevan oxígeno, los glóbulos blancos combaten los microbios, y unas partículas diminutas llamadas <strong>plaquetas</strong> corren a tapar una cortada y ayudan a formar una costra. Puedes mantener fuerte tu corazón con juegos activos, frutas y verduras, y muchas horas de sueño.</p>',
       ),
     },
@@ -386,7 +393,7 @@ const lesson17: Lesson = {
       title: '',
       content: html(
         '<p><strong>Haz un estetoscopio sencillo.</strong> Busca un tubo vacío de papel de cocina. En un cuarto silencioso, pregúntale a alguien de tu familia si puedes escuchar su corazón. Pon un extremo del tubo contra el lado izquierdo de su pecho y acerca tu oído con cuidado al otro extremo. ¿Oyes el “tum-tum”?</p>',
-        '<p>Prueba a escuchar después de que haya trotado en su lugar durante un minuto. ¿Qué cambia? Explora más experimentos con el sonido y tu cuerpo en los <a href="https://www.exploratorium.edu/snacks" target="_blank">Science Snacks del Exploratorium</a>.</p>',
+        '<p>Vuelve a escuchar después de que haya trotado en su lugar durante un minuto. ¿Qué cambia? Explora más experimentos con el sonido y tu cuerpo en los <a href="https://www.exploratorium.edu/snacks" target="_blank">Science Snacks del Exploratorium</a>.</p>',
       ),
     },
     {
@@ -555,8 +562,8 @@ const lesson18: Lesson = {
       type: 'extend_zanlo_3',
       title: '',
       content: html(
-        '<p><strong>Mira tu aliento.</strong> Echa tu aliento con suavidad sobre un espejo o una ventana fría. ¿Qué aparece? El aire que sacas está tibio y lleva vapor de agua, que se convierte en gotitas diminutas sobre el vidrio frío. ¡Haz un dibujo en el vapor con el dedo antes de que desaparezca!</p>',
-        '<p>Pruébalo en un día caluroso y en un día frío: ¿cuándo dura más el vapor? Encuentra más experimentos divertidos en los <a href="https://www.exploratorium.edu/snacks" target="_blank">Science Snacks del Exploratorium</a>.</p>',
+        '<p><strong>Mira tu aliento.</strong> Echa tu aliento con suavidad sobre un espejo o una ventana fría. ¿Qué aparece? El aire que sacas está tibio y lleva vapor de agua, que se convierte en gotitas diminutas sobre el vidrio frío. ¡Haz un dibujo con el dedo en el vidrio empañado antes de que se borre!</p>',
+        '<p>Pruébalo en un día caluroso y en un día frío: ¿cuándo tarda más en borrarse lo empañado? Encuentra más experimentos divertidos en los <a href="https://www.exploratorium.edu/snacks" target="_blank">Science Snacks del Exploratorium</a>.</p>',
       ),
     },
   ],
@@ -847,7 +854,7 @@ const lesson20: Lesson = {
         GALLERY,
         '<p><strong>El oído.</strong> Los sonidos son vibraciones que viajan por el aire. La parte de afuera de tu oreja las recoge y las lleva hasta tu <strong>tímpano</strong>, una piel delgada que empieza a vibrar. Tres huesitos diminutos pasan esa vibración a la <strong>cóclea</strong>, un tubo con forma de caracol muy adentro de tu oído, lleno de líquido y cubierto de unas células diminutas con pelitos que mandan señales a tu cerebro. Otra parte de tu oído interno te ayuda a mantener el equilibrio.</p>',
         '<p><strong>El olfato y el gusto.</strong> Tu lengua está cubierta de miles de <strong>papilas gustativas</strong>, y cada parte de ella puede notar cinco sabores básicos: dulce, salado, ácido, amargo y <strong>umami</strong>, el sabor sabroso de alimentos como el queso, los champiñones y los tomates. Muy arriba, dentro de tu nariz, unos receptores pueden distinguir muchísimos olores. El olfato y el gusto trabajan en equipo, y por eso la comida no sabe a nada cuando tienes la nariz tapada.</p>',
-        '<p><strong>El tacto.</strong> Tu piel es tu órgano más grande, y está llena de receptores que sienten la presión, el calor, el frío, las vibraciones y el dolor. Las yemas de tus dedos y tus labios tienen de los que más, y por eso son tan sensibles. Cuida todos tus sentidos: escucha la música a un volumen cómodo, protege tus ojos en los días de mucho sol y <em>nunca mires directamente al Sol</em>, porque te puede lastimar mucho los ojos.</p>',
+        '<p><strong>El tacto.</strong> Tu piel es tu órgano más grande, y está llena de receptores que sienten la presión, el calor, el frío, las vibraciones y el dolor. Las yemas de tus dedos y tus labios están entre los lugares con más receptores, y por eso son tan sensibles. Cuida todos tus sentidos: escucha la música a un volumen cómodo, protege tus ojos en los días de mucho sol y <em>nunca mires directamente al Sol</em>, porque te puede lastimar mucho los ojos.</p>',
       ),
     },
     {
@@ -883,7 +890,7 @@ const lesson20: Lesson = {
       title: '',
       content: html(
         '<p><strong>Haz un mapa del tacto.</strong> Sostén dos crayones juntos, con las puntas romas hacia abajo, separados por el ancho de un dedo. Cierra los ojos mientras un compañero te toca la piel con cuidado con un solo crayón o con los dos. ¿Puedes saber si es una punta o son dos? Prueba en la yema del dedo, en la palma, en el dorso de la mano y en el brazo.</p>',
-        '<p>Dibuja el contorno de tu cuerpo y colorea los lugares que sintieron más. Descubre más sobre los sentidos de las personas y de los animales en <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
+        '<p>Dibuja el contorno de tu cuerpo y colorea los lugares que resultaron más sensibles. Descubre más sobre los sentidos de las personas y de los animales en <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
       ),
     },
   ],
@@ -1293,14 +1300,29 @@ export const track3Es: Track = {
         'Jim Murphy',
         'Murphy',
       ),
-      book('Gut: The Inside Story of Our Body’s Most Underrated Organ', 'Giulia Enders', 'Enders'),
-      book('The Immortal Life of Henrietta Lacks', 'Rebecca Skloot', 'Skloot'),
+      book(
+        'Gut: The Inside Story of Our Body’s Most Underrated Organ',
+        'Giulia Enders',
+        'Enders',
+        'La digestión es la cuestión',
+      ),
+      book(
+        'The Immortal Life of Henrietta Lacks',
+        'Rebecca Skloot',
+        'Skloot',
+        'La vida inmortal de Henrietta Lacks',
+      ),
       book('Invincible Microbe', 'Jim Murphy y Alison Blank', 'Murphy'),
     ],
     'ages18-up': [
       book('The Body: A Guide for Occupants', 'Bill Bryson', 'Bryson'),
       book('Your Inner Fish', 'Neil Shubin', 'Shubin'),
-      book('The Man Who Mistook His Wife for a Hat', 'Oliver Sacks', 'Sacks'),
+      book(
+        'The Man Who Mistook His Wife for a Hat',
+        'Oliver Sacks',
+        'Sacks',
+        'El hombre que confundió a su mujer con un sombrero',
+      ),
       book('Gulp: Adventures on the Alimentary Canal', 'Mary Roach', 'Roach'),
       book('The Teenage Brain', 'Frances E. Jensen, con Amy Ellis Nutt', 'Jensen'),
       book('Brain Rules', 'John Medina', 'Medina'),

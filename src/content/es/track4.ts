@@ -32,7 +32,7 @@ export const track4Es: Track = {
   track_title_image: trackTitleImagePath(4),
   track_description:
     '<p>Todo lo que te rodea está hecho de <strong>materia</strong>: el agua que tomas, el aire que respiras y la silla en la que te sientas. Y todo lo que pasa, desde una pelota que rueda por el piso hasta una lámpara que se enciende, necesita <strong>energía</strong>.</p>' +
-    '<p>En esta sección descubrirás por qué se derrite el hielo, cómo la luz te ayuda a ver, cómo viajan los sonidos hasta tus oídos, qué hace brillar un foco, por qué se pegan los imanes y qué hace que las cosas empiecen a moverse y se detengan.</p>' +
+    '<p>En este tema descubrirás por qué se derrite el hielo, cómo la luz te ayuda a ver, cómo viajan los sonidos hasta tus oídos, qué hace brillar un foco, por qué se pegan los imanes y qué hace que las cosas empiecen a moverse y se detengan.</p>' +
     '<p>Toma un cuaderno, haz muchas preguntas y prepárate para ser un verdadero detective de la materia y la energía.</p>',
   track_video: TRACK_VIDEO,
   track_sections: [
@@ -41,7 +41,7 @@ export const track4Es: Track = {
       section_video: '',
       title: '¡Bienvenido, explorador de la energía!',
       description:
-        '<p>Cada lección de esta sección empieza con una gran pregunta. Lee la lección, mira su video y observa bien las imágenes. Después haz el quiz: si contestas bien cuatro preguntas, ¡ganarás una Tarjeta Zanlo nueva!</p>' +
+        '<p>Cada lección de este tema empieza con una gran pregunta. Lee la lección, mira su video y observa bien las imágenes. Después haz el quiz: si contestas bien cuatro preguntas, ¡ganarás una Tarjeta Zanlo nueva!</p>' +
         '<p>No te olvides de las nueve Palabras Zanlo de cada lección. Aprenderlas te ayudará a hablar como un verdadero científico, y también te ayudarán en el quiz.</p>' +
         '<p>Los científicos aprenden preguntándose cosas, adivinando, haciendo pruebas y fijándose en lo que pasa. Tú puedes hacer todo eso en casa, con unas cuantas cosas de todos los días y un adulto que te ayude.</p>',
     },
@@ -238,7 +238,7 @@ export const track4Es: Track = {
           type: 'intro',
           title: '',
           content:
-            '<p>Piensa en un cubito de hielo, un vaso de agua y el vapor de agua invisible que sube de un baño caliente. Se ven completamente distintos, ¡pero todos están hechos de agua! ¿Cómo puede una misma cosa ser dura, correr como agua <em>y</em> flotar en el aire?</p>',
+            '<p>Piensa en un cubito de hielo, un vaso de agua y el vapor de agua invisible que sube de una tina con agua caliente. Se ven completamente distintos, ¡pero todos están hechos de agua! ¿Cómo puede una misma cosa ser dura, correr como agua <em>y</em> flotar en el aire?</p>',
         },
         {
           type: 'body',
@@ -272,7 +272,7 @@ export const track4Es: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Busca los estados de la materia.</strong> Recorre tu cocina y haz tres listas: sólidos, líquidos y gases. ¿La miel es sólida o líquida? ¿Y un plato de azúcar? (Mira bien: ¡cada granito es un sólido diminuto!) ¿Dónde puedes encontrar un gas, aunque no lo veas?</p>' +
+            '<p><strong>Busca los estados de la materia.</strong> Recorre tu cocina y haz tres listas: sólidos, líquidos y gases. ¿La miel es sólida o líquida? ¿Y un tazón de azúcar? (Mira bien: ¡cada granito es un sólido diminuto!) ¿Dónde puedes encontrar un gas, aunque no lo veas?</p>' +
             '<p>Cuando termines, compara tus listas con las páginas de ciencias de <a href="https://www.pbslearningmedia.org/" target="_blank">PBS LearningMedia</a>.</p>',
         },
         {
@@ -310,7 +310,7 @@ export const track4Es: Track = {
           vocabulary: false,
         },
         {
-          question: '¿Cuál de estos está hecho de plasma?',
+          question: '¿Cuál de estas cosas está hecha de plasma?',
           choices: ['Una nube de vapor', 'Una nube de lluvia', 'Una taza de chocolate', 'El Sol'],
           correct: 'El Sol',
           vocabulary: false,
@@ -429,7 +429,7 @@ export const track4Es: Track = {
           title: '',
           content:
             '<p><strong>Vigila un charco.</strong> Después de una lluvia, busca un charco en la acera o en el patio de juegos. Con permiso de un adulto, dibuja su borde con una tiza. Regresa cada hora y vuelve a dibujar su borde.</p>' +
-            '<p>¿El charco se encoge más rápido en un día soleado y con viento, o en un día nublado y sin viento? Anota lo que notes. ¡Estás viendo la evaporación en acción! Descubre más sobre el agua y el clima en <a href="https://www.noaa.gov/education" target="_blank">NOAA Education</a>.</p>',
+            '<p>¿El charco se encoge más rápido en un día soleado y con viento, o en un día nublado y sin viento? Anota lo que notes. ¡Estás viendo la evaporación en acción! Descubre más sobre el agua y el tiempo en <a href="https://www.noaa.gov/education" target="_blank">NOAA Education</a>.</p>',
         },
         {
           type: 'extend_zanlo_3',
@@ -495,7 +495,7 @@ export const track4Es: Track = {
           choices: [
             'Qué tan caliente o frío está algo',
             'Qué tan pesado es algo',
-            'Cuánto espacio ocupa algo en un cuarto',
+            'La cantidad de espacio que ocupa algo',
             'Qué tan rápido corre el agua',
           ],
           correct: 'Qué tan caliente o frío está algo',
@@ -575,7 +575,7 @@ export const track4Es: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Función de sombras.</strong> Oscurece un cuarto y apunta una linterna a una pared lisa. Haz figuras de animales con las manos entre la linterna y la pared: ¿puedes hacer un pájaro, un conejo o un perro que ladra? Acerca las manos a la linterna y luego a la pared. ¿Qué le pasa al tamaño de la sombra?</p>' +
+            '<p><strong>Teatro de sombras.</strong> Oscurece un cuarto y apunta una linterna a una pared lisa. Haz figuras de animales con las manos entre la linterna y la pared: ¿puedes hacer un pájaro, un conejo o un perro que ladra? Acerca las manos a la linterna y luego a la pared. ¿Qué le pasa al tamaño de la sombra?</p>' +
             '<p>También puedes recortar figuras de cartón delgado y pegarlas con cinta a unos palitos (pídele a un adulto que te ayude con las tijeras). Descubre más experimentos con luz en los <a href="https://www.exploratorium.edu/snacks" target="_blank">Science Snacks del Exploratorium</a>.</p>',
         },
         {
@@ -650,7 +650,7 @@ export const track4Es: Track = {
           vocabulary: true,
         },
         {
-          question: '¿Cuál de estas es una “fuente de luz”?',
+          question: '¿Cuál de estas cosas es una “fuente de luz”?',
           choices: [
             'Un espejo brillante en una pared',
             'La luna llena en una noche despejada',
@@ -1077,13 +1077,13 @@ export const track4Es: Track = {
           type: 'extend_zanlo_3',
           title: '',
           content:
-            '<p><strong>Laberinto magnético.</strong> Dibuja un laberinto con muchas vueltas en un plato de papel. Pon un clip de acero en la salida, luego sostén un imán debajo del plato y muévelo despacio para guiar el clip por el laberinto sin tocar las paredes.</p>' +
+            '<p><strong>Laberinto magnético.</strong> Dibuja un laberinto con muchas vueltas en un plato de papel. Pon un clip de acero en la entrada, luego sostén un imán debajo del plato y muévelo despacio para guiar el clip por el laberinto sin tocar las paredes.</p>' +
             '<p>¡La fuerza del imán atraviesa el plato! Reta a tu familia a ver quién termina más rápido. Descubre más sobre las fuerzas en los <a href="https://www.exploratorium.edu/snacks" target="_blank">Science Snacks del Exploratorium</a>.</p>',
         },
       ],
       quiz: [
         {
-          question: '¿Cuál de estos objetos atraerá un imán?',
+          question: '¿A cuál de estos objetos atraerá un imán?',
           choices: [
             'Una cuchara de madera',
             'Una lata de refresco de aluminio',
@@ -1223,7 +1223,7 @@ export const track4Es: Track = {
           title: '',
           content:
             '<p><strong>La gran prueba de caída.</strong> Toma dos hojas de papel exactamente iguales. Arruga una hasta hacerla una bolita apretada y deja la otra extendida. Sostenlas a la misma altura y suéltalas en el mismo momento. ¿Cuál llega primero al piso? La hoja extendida atrapa más aire, así que la resistencia del aire la frena.</p>' +
-            '<p>En 1971 un astronauta en la Luna soltó un martillo y una pluma al mismo tiempo, y como en la Luna no hay aire, ¡cayeron al mismo tiempo! Descubre más sobre el espacio y la gravedad en <a href="https://spaceplace.nasa.gov/what-is-gravity/en/" target="_blank">NASA Space Place</a>.</p>',
+            '<p>En 1971 un astronauta en la Luna soltó juntos un martillo y una pluma, y como en la Luna no hay aire, ¡llegaron al suelo al mismo tiempo! Descubre más sobre el espacio y la gravedad en <a href="https://spaceplace.nasa.gov/what-is-gravity/en/" target="_blank">NASA Space Place</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -1255,7 +1255,7 @@ export const track4Es: Track = {
           vocabulary: false,
         },
         {
-          question: '¿Cuánto pesarías en la Luna comparado con la Tierra?',
+          question: '¿Cuánto pesarías en la Luna comparado con lo que pesas en la Tierra?',
           choices: [
             'Como el doble',
             'Exactamente lo mismo que en la Tierra',

@@ -15,8 +15,16 @@ const openLibrarySearch = (title: string, surname: string): string => {
   return `https://openlibrary.org/search?q=${encodeURIComponent(query).replace(/'/g, '%27')}`;
 };
 
-const book = (title: string, author: string, surname: string): BookReference => ({
-  title: `${title} (en inglés)`,
+// The books are the English editions; a published Spanish edition is named after the title.
+const book = (
+  title: string,
+  author: string,
+  surname: string,
+  spanishEdition?: string,
+): BookReference => ({
+  title: spanishEdition
+    ? `${title} (en inglés; en español: ${spanishEdition})`
+    : `${title} (en inglés)`,
   link: openLibrarySearch(title, surname),
   author,
 });
@@ -28,7 +36,7 @@ export const track5Es: Track = {
   track_title_image: trackTitleImagePath(5),
   track_description:
     '<p>Nuestro planeta nunca está quieto. En lo profundo, bajo tus pies, la roca caliente se mueve despacio. Las montañas se levantan y se desgastan. La lluvia cae, corre hasta el mar y vuelve a subir al cielo. Y cada día el cielo da un espectáculo nuevo de nubes, viento y tiempo.</p>' +
-    '<p>En esta sección serás un joven científico de la Tierra. Descubrirás cómo se forman las rocas, por qué hacen erupción los volcanes y por qué a veces tiembla el suelo, de dónde viene la lluvia, qué hace cambiar el tiempo, en qué se diferencia el clima del tiempo y por qué el mar es salado.</p>' +
+    '<p>En este tema serás un joven científico de la Tierra. Descubrirás cómo se forman las rocas, por qué hacen erupción los volcanes y por qué a veces tiembla el suelo, de dónde viene la lluvia, qué hace cambiar el tiempo, en qué se diferencia el clima del tiempo y por qué el mar es salado.</p>' +
     '<p>Toma un cuaderno, mira por la ventana y prepárate para explorar el mundo asombroso que todos compartimos.</p>',
   track_video: TRACK_VIDEO,
   track_sections: [
@@ -38,7 +46,7 @@ export const track5Es: Track = {
       title: '¡Bienvenido, explorador de la Tierra!',
       description:
         '<p>La Tierra es el único planeta que conocemos con océanos de agua líquida en su superficie, aire que podemos respirar y vida casi por todas partes. También es un planeta muy ocupado: su superficie rocosa se mueve despacio, su aire se arremolina en nubes y tormentas, y su agua viaja sin parar entre el mar, el cielo y la tierra.</p>' +
-        '<p>Los científicos que estudian nuestro planeta tienen muchos nombres. Los <strong>geólogos</strong> estudian las rocas, los volcanes y los terremotos. Los <strong>meteorólogos</strong> estudian el tiempo, los <strong>científicos del clima</strong> estudian cómo se comporta el tiempo a lo largo de muchos años, y los <strong>oceanógrafos</strong> exploran el mar. ¡En esta sección, tú vas a ser todos ellos!</p>',
+        '<p>Los científicos que estudian nuestro planeta tienen muchos nombres. Los <strong>geólogos</strong> estudian las rocas, los volcanes y los terremotos. Los <strong>meteorólogos</strong> estudian el tiempo, los <strong>científicos del clima</strong> estudian cómo se comporta el tiempo a lo largo de muchos años, y los <strong>oceanógrafos</strong> exploran el mar. ¡En este tema, tú vas a ser todos ellos!</p>',
     },
     {
       type: 'with_video',
@@ -124,7 +132,7 @@ export const track5Es: Track = {
       section_video: '',
       title: 'Cuidemos nuestro planeta',
       description:
-        '<p>Nuestra Tierra nos da rocas para construir, agua para tomar, aire para respirar y un tiempo que ayuda a crecer nuestra comida. Las pequeñas decisiones, como ahorrar agua y energía, reciclar y no dejar basura en los ríos ni en el mar, ayudan a mantenerla sana para todos.</p>' +
+        '<p>Nuestra Tierra nos da rocas para construir, agua para tomar, aire para respirar y un tiempo que ayuda a que crezca nuestra comida. Las pequeñas decisiones, como ahorrar agua y energía, reciclar y no dejar basura en los ríos ni en el mar, ayudan a mantenerla sana para todos.</p>' +
         '<p>¿Quieres descubrir todavía más? Explora los sitios web del <a href="https://www.usgs.gov/">Servicio Geológico de EE. UU.</a>, del <a href="https://www.weather.gov/">Servicio Meteorológico Nacional</a> y de <a href="https://climatekids.nasa.gov/">NASA Climate Kids</a>.</p>',
     },
   ],
@@ -160,7 +168,7 @@ export const track5Es: Track = {
     'ages14-17': [
       book('Eruption!: Volcanoes and the Science of Saving Lives', 'Elizabeth Rusch', 'Rusch'),
       book('Hurricanes: Earth’s Mightiest Storms', 'Patricia Lauber', 'Lauber'),
-      book('The Sea Around Us', 'Rachel Carson', 'Carson'),
+      book('The Sea Around Us', 'Rachel Carson', 'Carson', 'El mar que nos rodea'),
       book('We Are the Weather Makers', 'Tim Flannery', 'Flannery'),
       book('A Really Short History of Nearly Everything', 'Bill Bryson', 'Bryson'),
       book('Rock and Gem', 'Ronald Louis Bonewitz', 'Bonewitz'),
@@ -370,7 +378,7 @@ export const track5Es: Track = {
             '<p>La corteza y la parte de más arriba del manto están partidas en pedazos gigantes llamados <strong>placas tectónicas</strong>. Encajan como las piezas de un rompecabezas y se mueven unos centímetros (más o menos una pulgada) cada año. Donde las placas se separan o chocan, parte de la roca que está muy bajo tierra se derrite y se vuelve magma. Algunos volcanes, como los de Hawái, crecen lejos de cualquier borde de placa, encima de un <em>punto caliente</em>: un lugar donde roca especialmente caliente sube desde lo profundo del manto y se derrite en parte, y el magma sube a través de la placa que tiene encima.</p>' +
             '<galleryImage></galleryImage>' +
             '<p>El magma es más ligero que la roca sólida que lo rodea, así que sube poco a poco y se junta en un depósito bajo tierra llamado <strong>cámara magmática</strong>. El magma tiene gases mezclados, como vapor de agua y dióxido de carbono. Al subir, los gases forman burbujas y la presión aumenta, igual que las burbujas en una botella de refresco que agitaste. Cuando la presión es demasiado grande, el magma sale con fuerza por una abertura llamada <strong>chimenea</strong>. ¡Eso es una erupción!</p>' +
-            '<p>Cuando el magma llega a la superficie, lo llamamos <strong>lava</strong>. La lava puede estar a más de 1,000 °C (1,800 °F). Algunos volcanes, como los de Hawái, casi siempre sueltan lava aguada con bastante calma. Otros explotan y lanzan nubes de <strong>ceniza volcánica</strong> (pedacitos de roca y vidrio) muy alto en el cielo.</p>' +
+            '<p>Cuando el magma llega a la superficie, lo llamamos <strong>lava</strong>. La lava puede estar a más de 1,000 °C (1,800 °F). Algunos volcanes, como los de Hawái, casi siempre sueltan lava muy fluida con bastante calma. Otros explotan y lanzan nubes de <strong>ceniza volcánica</strong> (pedacitos de roca y vidrio) muy alto en el cielo.</p>' +
             '<p>La mayoría de los volcanes están en los bordes de las placas tectónicas. Un anillo enorme de volcanes rodea el océano Pacífico, y se llama el <em>Cinturón de Fuego</em>. Los científicos que estudian los volcanes se llaman <strong>vulcanólogos</strong>. Vigilan los volcanes con instrumentos especiales, para poder avisar a la gente que vive cerca cuando un volcán se está despertando.</p>' +
             '<p>Un volcán puede estar activo (en erupción ahora o hace poco), <strong>inactivo</strong> (dormido, pero podría volver a hacer erupción) o extinto (no se espera que vuelva a hacer erupción nunca). Y los volcanes no solo destruyen cosas: con el tiempo, la ceniza volcánica se convierte en tierra muy buena para sembrar, y las erupciones han formado islas enteras, como Hawái e Islandia.</p>',
         },
@@ -390,7 +398,7 @@ export const track5Es: Track = {
           type: 'extend_zanlo_1',
           title: '',
           content:
-            '<p><strong>Haz un volcán de modelo que hace erupción.</strong> Pídele ayuda a un adulto, y hazlo afuera o sobre una bandeja grande. Pon una botella de plástico pequeña en medio de la bandeja y forma un volcán a su alrededor con plastilina o arena húmeda, dejando abierta la boca de la botella. Pon dentro de la botella dos cucharadas de bicarbonato de sodio, un chorrito de jabón para trastes y unas gotas de colorante rojo. ¡Luego echa un poco de vinagre y hazte para atrás!</p>' +
+            '<p><strong>Haz un modelo de volcán que hace erupción.</strong> Pídele ayuda a un adulto, y hazlo afuera o sobre una bandeja grande. Pon una botella de plástico pequeña en medio de la bandeja y forma un volcán a su alrededor con plastilina o arena húmeda, dejando abierta la boca de la botella. Pon dentro de la botella dos cucharadas de bicarbonato de sodio, un chorrito de jabón para trastes y unas gotas de colorante rojo. ¡Luego echa un poco de vinagre y hazte para atrás!</p>' +
             '<p>El vinagre y el bicarbonato reaccionan y producen dióxido de carbono, un gas. Las burbujas empujan la espuma hacia arriba y hacia afuera, un poco como el gas empuja el magma fuera de un volcán de verdad. Mantén la mezcla lejos de tus ojos y lávate las manos al terminar. Descubre más sobre los volcanes en el <a href="https://www.usgs.gov/programs/VHP" target="_blank">Programa de Riesgos Volcánicos del USGS</a>.</p>',
         },
         {
@@ -429,7 +437,7 @@ export const track5Es: Track = {
         },
         {
           question:
-            '¿Qué aumenta dentro del magma que sube, como las burbujas en una botella agitada, hasta que el volcán hace erupción?',
+            '¿Qué aumenta dentro del magma que sube, igual que en una botella de refresco agitada, hasta que el volcán hace erupción?',
           choices: [
             'Las burbujas de gas y la presión',
             'Los cristales de hielo y el frío',
@@ -531,7 +539,7 @@ export const track5Es: Track = {
             '<p>La energía viaja por el suelo en <strong>ondas sísmicas</strong>, un poco como las ondas que se extienden en un estanque cuando tiras una piedra. El lugar bajo tierra donde las rocas se deslizan primero se llama <strong>foco</strong> (o hipocentro). El punto de la superficie justo encima es el <strong>epicentro</strong>, y casi siempre es ahí donde el temblor es más fuerte.</p>' +
             '<p>Los científicos que estudian los terremotos se llaman <strong>sismólogos</strong>. Usan instrumentos llamados <strong>sismómetros</strong>, que sienten hasta los temblores más pequeños. Cada año hay como medio millón de terremotos que los instrumentos pueden detectar: ¡más de mil al día! La mayoría son tan pequeños que nadie los siente. Los sismólogos describen el tamaño de un terremoto con un número llamado su <strong>magnitud</strong>. Cada paso entero en la escala, por ejemplo de 5 a 6, quiere decir que el terremoto suelta unas 32 veces más energía.</p>' +
             '<p>Después de un terremoto grande, muchas veces siguen otros más pequeños llamados <strong>réplicas</strong>, mientras las rocas se acomodan. Y cuando hay un terremoto grande bajo el mar, puede empujar hacia arriba una cantidad enorme de agua y provocar un <strong>tsunami</strong>: una serie de olas gigantes que pueden cruzar un océano entero.</p>' +
-            '<p>La gente que vive donde hay terremotos sabe cómo protegerse. Los ingenieros diseñan edificios que pueden doblarse y balancearse sin caerse, y los niños practican un simulacro llamado <strong>Agáchate, Cúbrete y Agárrate</strong>:</p>' +
+            '<p>La gente que vive donde hay terremotos sabe cómo protegerse. Los ingenieros diseñan edificios que pueden doblarse y balancearse sin caerse, y los niños practican un simulacro llamado <strong>Agáchate, cúbrete y agárrate</strong>:</p>' +
             '<ul>' +
             '<li><strong>Agáchate</strong> y apóyate en las manos y las rodillas.</li>' +
             '<li><strong>Cúbrete</strong> la cabeza y el cuello, debajo de una mesa firme si hay una cerca.</li>' +
@@ -577,12 +585,12 @@ export const track5Es: Track = {
         {
           question: '¿Más o menos qué tan rápido se mueven las placas tectónicas?',
           choices: [
-            'Unos pies cada segundo, tan rápido como un carro',
+            'Unos cuantos pies cada segundo, tan rápido como un carro',
             'Unos dos tercios de milla (un kilómetro) cada día',
-            'Más o menos una pulgada al año, lo que crecen las uñas',
+            'Como una pulgada al año, lo que crecen las uñas',
             'Nunca se mueven: están fijas en un solo lugar para siempre',
           ],
-          correct: 'Más o menos una pulgada al año, lo que crecen las uñas',
+          correct: 'Como una pulgada al año, lo que crecen las uñas',
           vocabulary: false,
         },
         {
@@ -666,7 +674,7 @@ export const track5Es: Track = {
         {
           title: 'tsunami',
           description:
-            'Una serie de olas gigantes en el mar, que muchas veces provoca un terremoto bajo el mar.',
+            'Una serie de olas gigantes en el mar, que muchas veces se forman por un terremoto bajo el mar.',
         },
       ],
     },
@@ -713,7 +721,7 @@ export const track5Es: Track = {
           title: '',
           content:
             '<p><strong>Haz un ciclo del agua en una bolsa.</strong> Echa un poco de agua (como un cuarto de taza) en una bolsa de plástico con cierre, agrega una gota de colorante azul y ciérrala bien. Con un marcador, dibuja en la bolsa el Sol, unas nubes y unas olas. Pídele a un adulto que te ayude a pegarla con cinta en una ventana donde dé el sol.</p>' +
-            '<p>Revisa tu bolsa cada pocas horas. El agua se evapora, se condensan gotitas cerca de la parte de arriba de la bolsa, ¡y luego escurren hacia abajo como lluvia! Recuerda: nunca mires directamente al Sol. Puedes aprender más sobre el agua y el clima en <a href="https://www.noaa.gov/education" target="_blank">NOAA Education</a>.</p>',
+            '<p>Revisa tu bolsa cada pocas horas. El agua se evapora, se condensan gotitas cerca de la parte de arriba de la bolsa, ¡y luego escurren hacia abajo como lluvia! Recuerda: nunca mires directamente al Sol. Puedes aprender más sobre el agua y el tiempo en <a href="https://www.noaa.gov/education" target="_blank">NOAA Education</a>.</p>',
         },
         {
           type: 'extend_zanlo_2',
@@ -846,14 +854,14 @@ export const track5Es: Track = {
           type: 'intro',
           title: '',
           content:
-            '<p>Una mañana el cielo está azul y brillante. A la hora del almuerzo llegan nubes grises, el viento sopla más fuerte y, ¡splash!, empieza a llover.</p>' +
+            '<p>Una mañana el cielo está azul y brillante. A la hora del almuerzo llegan nubes grises, el viento sopla más fuerte y, ¡zas!, empieza a llover.</p>' +
             '<p>¿Por qué el tiempo puede cambiar tan rápido, y cómo saben los pronosticadores lo que pasará mañana?</p>',
         },
         {
           type: 'body',
           title: '',
           content:
-            '<p>El tiempo es lo que está haciendo el aire a nuestro alrededor en un lugar y un momento: qué tan caliente o frío está, si sopla el viento, si hay nubes y si cae lluvia o nieve. Casi todo nuestro tiempo pasa en la capa más baja de la <strong>atmósfera</strong>, la cobija de aire que rodea la Tierra. Esta capa de abajo se llama troposfera.</p>' +
+            '<p>El tiempo es lo que está haciendo el aire a nuestro alrededor en un lugar y un momento: qué tan caliente o frío está, si sopla el viento, si hay nubes y si cae lluvia o nieve. Casi todo lo que llamamos tiempo pasa en la capa más baja de la <strong>atmósfera</strong>, la cobija de aire que rodea la Tierra. Esta capa de abajo se llama troposfera.</p>' +
             '<p>El Sol es el motor del tiempo. Calienta la Tierra de forma desigual: los lugares cerca del ecuador reciben más calor que los polos, y la tierra se calienta más rápido que el mar. El aire caliente es más ligero, así que sube, mientras que el aire más fresco baja. El aire aprieta todo hacia abajo con su peso, y a ese empuje lo llamamos <strong>presión del aire</strong>. Donde sube el aire caliente, la presión cerca del suelo es más baja. Donde baja el aire fresco, es más alta.</p>' +
             '<galleryImage></galleryImage>' +
             '<p>El <strong>viento</strong> es simplemente aire en movimiento. El aire va de los lugares de alta presión hacia los de baja presión, igual que el aire sale disparado de un globo cuando lo sueltas. La alta presión casi siempre trae un tiempo calmado, seco y estable. La baja presión muchas veces trae nubes, viento y lluvia. Grandes masas de aire caliente o frío, llamadas masas de aire, se mueven sobre la tierra y el mar. El límite donde una masa de aire caliente se encuentra con una fría se llama <strong>frente</strong>. Cuando un frente pasa sobre ti, el tiempo muchas veces cambia: se juntan nubes, cae lluvia y después puede sentirse más caliente o más fresco.</p>' +
@@ -897,7 +905,7 @@ export const track5Es: Track = {
       ],
       quiz: [
         {
-          question: '¿En qué capa de la atmósfera pasa casi todo nuestro tiempo?',
+          question: '¿En qué capa de la atmósfera pasa casi todo lo que llamamos tiempo?',
           choices: ['La estratosfera', 'La troposfera', 'El manto', 'El núcleo interno'],
           correct: 'La troposfera',
           vocabulary: false,
@@ -1005,7 +1013,7 @@ export const track5Es: Track = {
           type: 'body',
           title: '',
           content:
-            '<p>Si alguien pregunta “¿Cómo está el día afuera?”, está preguntando por el tiempo, que puede cambiar de una hora a otra. El <strong>clima</strong> es distinto: es el patrón habitual del tiempo en un lugar durante mucho tiempo. Los científicos casi siempre calculan el clima de un lugar sacando el promedio de su tiempo durante unos 30 años. Esta es una manera de recordarlo: el tiempo es tu estado de ánimo de hoy, pero el clima es tu personalidad.</p>' +
+            '<p>Si alguien pregunta “¿Cómo está el día afuera?”, está preguntando por el tiempo, que puede cambiar de una hora a otra. El <strong>clima</strong> es distinto: es el patrón habitual del tiempo en un lugar durante muchos años. Los científicos casi siempre calculan el clima de un lugar sacando el promedio de su tiempo durante unos 30 años. Esta es una manera de recordarlo: el tiempo es tu estado de ánimo de hoy, pero el clima es tu personalidad.</p>' +
             '<p>Distintas partes del mundo tienen distintos climas. Cerca del <strong>ecuador</strong> (la línea imaginaria que rodea el medio de la Tierra, a la mitad entre los polos) los rayos del Sol caen más directos sobre el suelo, así que hace calor todo el año. Cerca de los polos Norte y Sur, la luz del Sol llega muy inclinada y se reparte en un área más grande, así que hace frío. Los científicos dividen el mundo en <strong>zonas climáticas</strong>, como la tropical, la seca, la templada y la polar.</p>' +
             '<galleryImage></galleryImage>' +
             '<p>La Tierra se mantiene lo bastante caliente para la vida gracias al <strong>efecto invernadero</strong>. Algunos gases del aire, llamados <strong>gases de efecto invernadero</strong>, atrapan el calor cerca de la superficie de la Tierra como una cobija calientita: la luz del Sol calienta el suelo, el suelo caliente suelta calor y los gases atrapan parte de ese calor antes de que se escape al espacio. Sin ellos, nuestro planeta estaría congelado. El <strong>dióxido de carbono</strong>, el gas que sacamos al respirar, es un gas de efecto invernadero importante. El vapor de agua y el metano son otros.</p>' +
@@ -1017,7 +1025,7 @@ export const track5Es: Track = {
           type: 'closing',
           title: '',
           content:
-            'El tiempo es lo que pasa hoy en el cielo, mientras que el clima es el patrón habitual del tiempo durante muchos años. Los gases de efecto invernadero mantienen la Tierra calientita, pero quemar combustibles fósiles agrega más de ellos y está calentando nuestro planeta. Con energía limpia y decisiones de todos los días, la gente de todas partes, incluido tú, puede ayudar a cuidar el clima de la Tierra.',
+            'El tiempo es lo que pasa hoy en el cielo, mientras que el clima es el patrón habitual del tiempo durante muchos años. Los gases de efecto invernadero mantienen la Tierra calientita, pero quemar combustibles fósiles agrega más de ellos y está calentando nuestro planeta. Con energía limpia y decisiones de todos los días, la gente de todas partes, incluyéndote a ti, puede ayudar a cuidar el clima de la Tierra.',
         },
         {
           type: 'extend_zanlo_intro',
@@ -1050,7 +1058,7 @@ export const track5Es: Track = {
       quiz: [
         {
           question:
-            '¿Más o menos cuántos años de tiempo promedian los científicos para describir el clima de un lugar?',
+            'Para describir el clima de un lugar, los científicos sacan el promedio del tiempo que ha hecho ahí. ¿Más o menos de cuántos años?',
           choices: ['Como 1 año', 'Como 5 años', 'Como 300 años', 'Como 30 años'],
           correct: 'Como 30 años',
           vocabulary: false,
@@ -1124,7 +1132,7 @@ export const track5Es: Track = {
         {
           title: 'zona climática',
           description:
-            'Una parte grande del mundo con un clima parecido, como la tropical o la polar.',
+            'Una región grande del mundo con un clima parecido, como la zona tropical o la polar.',
         },
         {
           title: 'efecto invernadero',

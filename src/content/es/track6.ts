@@ -493,7 +493,7 @@ const lesson39: Lesson = {
       title: '',
       content:
         '<p>Cuando puedes trazar una línea que atraviese una figura de modo que una mitad sea el reflejo de la otra, la figura tiene <strong>simetría</strong>. Esa línea se llama <strong>línea de simetría</strong>. Si doblaras el dibujo por esa línea, las dos mitades coincidirían exactamente. Este tipo de simetría se llama <strong>simetría de reflexión</strong>, o simetría de espejo.</p>' +
-        '<p>Una mariposa tiene una línea de simetría, que baja por el medio de su cuerpo. La mayoría de los animales también, ¡incluido tú! Tu lado izquierdo y tu lado derecho son casi reflejos uno del otro: dos ojos, dos orejas, dos brazos y dos piernas. Los científicos llaman a este plan del cuerpo <strong>simetría bilateral</strong>, que quiere decir “simetría de dos lados”. Piensan que les sirve a los animales que se mueven hacia adelante, porque les ayuda a avanzar en línea recta.</p>' +
+        '<p>Una mariposa tiene una línea de simetría, que baja por el medio de su cuerpo. La mayoría de los animales también, ¡incluyéndote a ti! Tu lado izquierdo y tu lado derecho son casi reflejos uno del otro: dos ojos, dos orejas, dos brazos y dos piernas. Los científicos llaman a esta forma del cuerpo <strong>simetría bilateral</strong>, que quiere decir “simetría de dos lados”. Piensan que les sirve a los animales que se mueven hacia adelante, porque les ayuda a avanzar en línea recta.</p>' +
         '<galleryImage></galleryImage>' +
         '<p>Algunas figuras tienen más de una línea de simetría. Un cuadrado tiene 4, un triángulo equilátero tiene 3, ¡y un círculo tiene más de las que podrías contar! Las letras también pueden ser simétricas: la A mayúscula tiene una línea de simetría, que baja derecho, y la H mayúscula tiene dos: una de arriba abajo y otra de lado a lado.</p>' +
         '<p>Hay un segundo tipo de simetría. Si puedes girar una figura una parte de la vuelta alrededor de su centro y se ve exactamente igual, tiene <strong>simetría rotacional</strong>. El número de veces que coincide consigo misma durante una vuelta completa se llama su <strong>orden</strong>. Una estrella de mar de cinco brazos tiene simetría rotacional de orden 5, y la mayoría de los copos de nieve, con sus seis brazos, tienen orden 6.</p>' +
@@ -1053,7 +1053,10 @@ const lesson42: Lesson = {
   ],
   zanlo_words: [
     { title: 'probabilidad', description: 'Qué tan probable es que algo pase.' },
-    { title: 'azar', description: 'La suerte, que no deja saber de antemano qué va a pasar.' },
+    {
+      title: 'azar',
+      description: 'La posibilidad de que algo pase o no pase, sin que nadie lo sepa de antemano.',
+    },
     { title: 'imposible', description: 'Que nunca puede pasar.' },
     { title: 'seguro', description: 'Que va a pasar sin duda.' },
     { title: 'resultado', description: 'Una de las cosas que pueden salir, como cara o cruz.' },
@@ -1077,7 +1080,7 @@ export const track6Es: Track = {
   track_title_image: trackTitleImagePath(6),
   track_description:
     '<p>Los números están en todas partes: en los relojes y las etiquetas de precios, en las recetas y en los marcadores de los partidos. Pero las matemáticas son mucho más que sumar números: son el idioma secreto de los patrones, las figuras y el azar, que se esconde en los panales, en las alas de las mariposas y en las semillas de girasol.</p>' +
-    '<p>En esta sección te convertirás en detective de patrones. Descubrirás por qué un cero importa tanto, repartirás una pizza en partes justas, averiguarás por qué a las abejas les encantan los hexágonos, encontrarás simetría en la naturaleza, descifrarás secuencias de números, medirás como un científico y calcularás la probabilidad de sacar un seis.</p>' +
+    '<p>En este tema te convertirás en detective de patrones. Descubrirás por qué un cero importa tanto, repartirás una pizza en partes justas, averiguarás por qué a las abejas les encantan los hexágonos, encontrarás simetría en la naturaleza, descifrarás secuencias de números, medirás como un científico y calcularás la probabilidad de sacar un seis.</p>' +
     '<p>Toma un lápiz, un cuaderno y tu curiosidad: ¡empecemos la investigación!</p>',
   track_video: TRACK_VIDEO,
   track_sections: [
@@ -1087,14 +1090,14 @@ export const track6Es: Track = {
       title: 'Por qué importan los números y los patrones',
       description:
         '<p>Las matemáticas nos ayudan a entender el mundo. Los constructores las usan para hacer paredes derechas, los panaderos para medir los ingredientes, los doctores para calcular la dosis correcta de una medicina y los científicos para predecir el tiempo y mandar naves espaciales a otros planetas.</p>' +
-        '<p>¿Lo mejor? Tú ya usas las matemáticas todos los días: cuando repartes la merienda, cuentas los días que faltan para tu cumpleaños o te das cuenta de que las rayas de tus calcetines se repiten. En esta sección aprenderás las palabras y las ideas que convierten esos momentos de todos los días en verdadero pensamiento matemático.</p>',
+        '<p>¿Lo mejor? Tú ya usas las matemáticas todos los días: cuando repartes la merienda, cuentas los días que faltan para tu cumpleaños o te das cuenta de que las rayas de tus calcetines se repiten. En este tema aprenderás las palabras y las ideas que convierten esos momentos de todos los días en verdadero pensamiento matemático.</p>',
     },
     {
       type: 'with_video',
       section_video: TRACK_SECTION_VIDEO,
       title: 'Lo que vas a descubrir',
       description:
-        '<p>Mira el video y luego empieza siete investigaciones. En esta sección vas a:</p>' +
+        '<p>Mira el video y luego empieza siete investigaciones. En este tema vas a:</p>' +
         '<ul>' +
         '<li>descubrir cómo funciona el valor posicional, y por qué el cero fue un invento tan genial</li>' +
         '<li>usar fracciones para repartir las cosas de forma justa y encontrar fracciones que valen lo mismo</li>' +
@@ -1171,8 +1174,8 @@ export const track6Es: Track = {
       section_video: '',
       title: 'Consejos para los adultos',
       description:
-        '<p>Los niños aprenden mejor las matemáticas cuando se sienten como un juego. Pregunte “¿cómo lo sabes?” y “¿qué notas?” más seguido que “¿cuál es la respuesta?”, invítelos a adivinar antes de medir y celebre los errores como parte de pensar.</p>' +
-        '<p>Para acertijos y juegos gratuitos, pruebe <a href="https://www.youcubed.org/" target="_blank">youcubed, de la Universidad de Stanford</a> y las <a href="https://www.pbslearningmedia.org/subjects/mathematics/" target="_blank">páginas de matemáticas de PBS LearningMedia</a>. <a href="https://www.pbs.org/parents" target="_blank">PBS Parents</a> tiene ideas para traer las matemáticas a la vida diaria de la familia.</p>',
+        '<p>Los niños aprenden mejor las matemáticas cuando las viven como un juego. Pregunte “¿cómo lo sabes?” y “¿qué notas?” más seguido que “¿cuál es la respuesta?”, invítelos a adivinar antes de medir y celebre los errores como parte de pensar.</p>' +
+        '<p>Para acertijos y juegos gratuitos, pruebe <a href="https://www.youcubed.org/" target="_blank">youcubed, de la Universidad de Stanford</a>, y las <a href="https://www.pbslearningmedia.org/subjects/mathematics/" target="_blank">páginas de matemáticas de PBS LearningMedia</a>. <a href="https://www.pbs.org/parents" target="_blank">PBS Parents</a> tiene ideas para traer las matemáticas a la vida diaria de la familia.</p>',
     },
   ],
   references: {

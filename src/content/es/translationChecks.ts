@@ -7,6 +7,9 @@ import type { Lesson, QuizQuestion, Track } from '../types';
 /** Suffix after an English book title in a translated reading list. */
 export const ENGLISH_BOOK_MARK = ' (en inglés)';
 
+/** The same suffix naming a published Spanish edition: " (en inglés; en español: …)". */
+const ENGLISH_BOOK_MARK_WITH_EDITION = / \(en inglés; en español: [^()]+\)$/;
+
 /** Names of sites and programmes that read the same in every language. */
 export const SITE_NAMES: readonly string[] = [
   'NASA Space Place',
@@ -109,7 +112,10 @@ export function structureProblems(en: Track, es: Track): string[] {
       title: `${b.title}${ENGLISH_BOOK_MARK}`,
       link: b.link,
     }));
-    const actual = (es.references[group] ?? []).map((b) => ({ title: b.title, link: b.link }));
+    const actual = (es.references[group] ?? []).map((b) => ({
+      title: b.title.replace(ENGLISH_BOOK_MARK_WITH_EDITION, ENGLISH_BOOK_MARK),
+      link: b.link,
+    }));
     problems.push(...same(`books ${group}`, expected, actual));
   }
 

@@ -196,9 +196,13 @@ export function stateOfAddress(
       }
       // A quiz in progress cannot be rebuilt: its lesson opens instead.
       const entries = lessonEntries(tracks, second, fourth);
-      const lesson = findLesson(findTrack(tracks, second), fourth);
-      if (fifth === 'words' && lesson && entries.length === 3) {
-        entries.push({ name: 'ZanloWords', params: { zanloWordsObject: lesson.zanlo_words } });
+      const track = findTrack(tracks, second);
+      const lesson = findLesson(track, fourth);
+      if (fifth === 'words' && track && lesson && entries.length === 3) {
+        entries.push({
+          name: 'ZanloWords',
+          params: { zanloWordsObject: lesson.zanlo_words, trackID: track.id, lessonID: lesson.id },
+        });
       }
       return tabState('Screen2', entries);
     }

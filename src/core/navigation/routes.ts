@@ -32,7 +32,8 @@ export type TracksStackParamList = {
     quizObject: QuizQuestion[];
     lastLessonInTrack: boolean;
   };
-  ZanloWords: { zanloWordsObject: ZanloWord[] };
+  /** The lesson's ids let the cards follow a language switch. */
+  ZanloWords: { zanloWordsObject: ZanloWord[]; trackID?: number; lessonID?: number };
 };
 
 export type WallStackParamList = {

@@ -145,7 +145,11 @@ describe('the lesson screen', () => {
     );
     expect(top()).toEqual({
       name: 'ZanloWords',
-      params: { zanloWordsObject: track3.track_lessons[2].zanlo_words },
+      params: {
+        zanloWordsObject: track3.track_lessons[2].zanlo_words,
+        trackID: 3,
+        lessonID: track3.track_lessons[2].id,
+      },
     });
   });
 

@@ -31,8 +31,13 @@ export function useSingleLesson() {
     [trackID, lesson, lessonIndex, completesTrack],
   );
   const openWords = useCallback(
-    () => pushRoute('ZanloWords', { zanloWordsObject: lesson.zanlo_words }),
-    [lesson],
+    () =>
+      pushRoute('ZanloWords', {
+        zanloWordsObject: lesson.zanlo_words,
+        trackID,
+        lessonID: lesson.id,
+      }),
+    [trackID, lesson],
   );
 
   return {
