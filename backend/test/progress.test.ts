@@ -5,6 +5,7 @@ import { sql } from 'kysely';
 import { tracksData } from '../../src/content/tracksData';
 import { withUnsentResults } from '../../src/rewards/dashboardOverlay';
 import type { DashboardRecord } from '../../src/contract/records';
+import { PASS_MARK } from '../../src/contract/rewardRules';
 import { lessonCounts } from '../src/catalogue';
 import { buildDashboard, DashboardCache, loadEarnedCards } from '../src/services/dashboard';
 import { get, isFailure, post, signUp, startServer, type Json, type TestServer } from './helpers';
@@ -264,6 +265,89 @@ describe('POST /quiz', () => {
       const { body } = await get(server.app, '/dashboard', token);
       assert.deepEqual(body, fresh, label);
     }
+  });
+
+  test('results sent at once each count once, raise the version once each and leave every card right', async () => {
+    const { token, user } = await signUp(server.app);
+    const userId = Number(user.id);
+    const t = now() - 5_000;
+    const versionOf = async () =>
+      (
+        await server.app.ctx.db
+          .selectFrom('users')
+          .select('dashboard_version')
+          .where('id', '=', userId)
+          .executeTakeFirstOrThrow()
+      ).dashboard_version;
+    const before = await versionOf();
+    const passes = [
+      quiz(first.id, 4, 1, t),
+      quiz(first.id, 6, 3, t + 1),
+      quiz(second.id, 5, 2, t + 2),
+      quiz(third.id, 4, 0, t + 3),
+    ];
+    // Every pass three times over, one below the pass mark, all in flight together.
+    const sent = [...passes, ...passes, ...passes, quiz(third.id, 1, 0, t + 4)];
+    const answers = await Promise.all(
+      sent.map((result) => post(server.app, '/quiz', result, token)),
+    );
+    // Each answer, a resend's too, shows the card its result earned.
+    sent.forEach((result, i) => {
+      const { status, dashboard } = answers[i].body as { status: string; dashboard: Dashboard };
+      assert.equal(status, 'success');
+      if (result.score < PASS_MARK) return;
+      const earned = dashboard.tracks
+        .flatMap((track) => track.cards)
+        .some((card) => card.id === result.lesson_id && card.earned);
+      assert.ok(earned, `answer ${i}`);
+    });
+    assert.equal(await versionOf(), before + passes.length);
+    const kept = await server.app.ctx.db
+      .selectFrom('quiz_results')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where('user_id', '=', userId)
+      .executeTakeFirstOrThrow();
+    assert.equal(Number(kept.n), passes.length + 1);
+    const fresh = buildDashboard(await loadEarnedCards(server.app.ctx.db, userId));
+    assert.equal(fresh.counters.cardsEarned, 3);
+    assert.equal(fresh.counters.wordsIdentified, 3 + 2 + 0);
+    assert.deepEqual(fresh.latestCards, [third.id, second.id, first.id]);
+    const { body } = await get(server.app, '/dashboard', token);
+    assert.deepEqual(body, fresh);
+  });
+
+  test('a resend that waits on its first sending answers with the version that sending made', async (t) => {
+    if (server.app.ctx.engine !== 'postgres') {
+      t.skip('SQLite writes one at a time');
+      return;
+    }
+    const { token, user } = await signUp(server.app);
+    await get(server.app, '/dashboard', token);
+    const result = quiz(first.id, 5, 2, now() - 60);
+    let resend: ReturnType<typeof post> | undefined;
+    // The first sending, still uncommitted, holds the result's row while the resend arrives.
+    await server.app.ctx.db.transaction().execute(async (trx) => {
+      await trx
+        .insertInto('quiz_results')
+        .values({ user_id: Number(user.id), ...result, received_at: now() })
+        .execute();
+      await trx
+        .updateTable('users')
+        .set({ dashboard_version: sql<number>`dashboard_version + 1` })
+        .where('id', '=', Number(user.id))
+        .execute();
+      resend = post(server.app, '/quiz', result, token);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    assert.equal((await resend)?.body.status, 'success');
+    // Read from the database: this process still remembers the learner as the resend found it.
+    const row = await server.app.ctx.db
+      .selectFrom('tokens')
+      .innerJoin('users', 'users.id', 'tokens.user_id')
+      .select(['tokens.dashboard_seen', 'users.dashboard_version'])
+      .where('tokens.user_id', '=', Number(user.id))
+      .executeTakeFirstOrThrow();
+    assert.equal(row.dashboard_seen, row.dashboard_version);
   });
 
   test('results of one learner do not show on another learner’s dashboard', async () => {

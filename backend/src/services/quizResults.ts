@@ -115,11 +115,24 @@ with inserted as (
   from version
   where tokens.id = $9 and tokens.dashboard_seen < version.dashboard_version
 )
-select version.dashboard_version as version, card.lesson_id, card.best_score,
-  card.best_vocabulary, card.first_earned_at, card.first_result_id
+select exists (select 1 from inserted) as inserted, version.dashboard_version as version,
+  card.lesson_id, card.best_score, card.best_vocabulary, card.first_earned_at, card.first_result_id
 from version left join card on true`;
 
+// A result already kept: its first sending may have committed while the statement above waited
+// on it, after that statement's snapshot was taken, so the version is read afresh.
+const VERSION_MARKED_SEEN = `
+with version as (
+  select dashboard_version from users where id = $1
+), seen as (
+  update tokens set dashboard_seen = version.dashboard_version
+  from version
+  where tokens.id = $2 and tokens.dashboard_seen < version.dashboard_version
+)
+select dashboard_version as version from version`;
+
 interface SavedRow {
+  inserted: boolean;
   version: number | null;
   lesson_id: number | null;
   best_score: number;
@@ -146,6 +159,14 @@ async function saveInOneStatement(
     result.score >= PASS_MARK,
     tokenId,
   ]);
+  if (row && !row.inserted) {
+    const [current] = await runStatement<{ version: number }>(db, VERSION_MARKED_SEEN, [
+      userId,
+      tokenId,
+    ]);
+    if (!current) throw new Error('The signed-in learner is missing');
+    return { version: current.version };
+  }
   if (!row || row.version === null) throw new Error('The signed-in learner is missing');
   if (row.lesson_id === null) return { version: row.version };
   return {
