@@ -123,7 +123,14 @@ export function parentApprovalRoutes(app: FastifyInstance, ctx: AppContext): voi
           const notice = approvalPageTexts[language].needsLessons;
           return sendPage(
             reply,
-            approvalPage(state, token, ctx.config.programme, notice, language, tickedIn(request.body)),
+            approvalPage(
+              state,
+              token,
+              ctx.config.programme,
+              notice,
+              language,
+              tickedIn(request.body),
+            ),
           );
         }
         const signedIn =

@@ -39,7 +39,11 @@ export const parentLanguage = {
               eb
                 .selectFrom('users')
                 .select('users.id')
-                .where(sql<string>`lower(users.parent_email)`, '=', eb.ref('parent_languages.parent_email')),
+                .where(
+                  sql<string>`lower(users.parent_email)`,
+                  '=',
+                  eb.ref('parent_languages.parent_email'),
+                ),
             ),
             eb.exists(
               eb
