@@ -102,10 +102,34 @@ const DENSE = /@[23]x\.[a-z]+$/;
 const isFirstScreenPicture = (url: string): boolean =>
   FIRST_SCREEN_PICTURES.some((prefix) => url.startsWith(`${PICTURES_DIR}${prefix}`));
 
+/** The Spanish versions of the pictures with words, beside the English ones' folders. */
+const SPANISH_PICTURES_DIR = `${PICTURES_DIR}es/`;
+const isSpanishPicture = (url: string): boolean => url.startsWith(SPANISH_PICTURES_DIR);
+/** A picture's path under its language's folder, without the export's content hash. */
+const pictureKey = (url: string): string =>
+  url
+    .slice(isSpanishPicture(url) ? SPANISH_PICTURES_DIR.length : PICTURES_DIR.length)
+    .replace(/\.[0-9a-f]{16,}(?=\.[a-z]+$)/, '');
+
+/**
+ * Each English picture's Spanish version, by 1x address: a Spanish reader's worker keeps the
+ * Spanish one in its place, an English reader's never fetches it.
+ */
+export function spanishVersions(oneX: string[]): Record<string, string> {
+  const spanish = new Map(oneX.filter(isSpanishPicture).map((url) => [pictureKey(url), url]));
+  const versions: Record<string, string> = {};
+  for (const url of oneX) {
+    const version = isSpanishPicture(url) ? undefined : spanish.get(pictureKey(url));
+    if (version) versions[url] = version;
+  }
+  return versions;
+}
+
 /**
  * Writes sw.js, the offline worker, with this build's files: first the page, scripts and the
  * first screens' fonts (kept as one) and the first screens' pictures; then the other fonts and
- * pictures (1x names; the worker picks the screen's density). Its name is the hash of the
+ * pictures (1x names; the worker picks the screen's density, and the reader's language where a
+ * picture has a Spanish version). Its name is the hash of the
  * build, so a new build is a new worker and a new cache.
  */
 export function writeServiceWorker(outDir: string): string {
@@ -125,12 +149,14 @@ export function writeServiceWorker(outDir: string): string {
   for (const url of files) hash.update(url).update(readFileSync(path.join(outDir, url)));
   const id = hash.digest('hex').slice(0, 16);
   const oneX = pictures.filter((url) => !DENSE.test(url));
+  const english = oneX.filter((url) => !isSpanishPicture(url));
   const build = {
     id,
     shell,
     fonts: others.filter(isLaterFont),
-    firstPictures: oneX.filter(isFirstScreenPicture),
-    pictures: oneX.filter((url) => !isFirstScreenPicture(url)),
+    firstPictures: english.filter(isFirstScreenPicture),
+    pictures: english.filter((url) => !isFirstScreenPicture(url)),
+    spanish: spanishVersions(oneX),
     dense: pictures.filter((url) => DENSE.test(url)),
     files,
   };

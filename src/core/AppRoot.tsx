@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { assetCatalogue } from '../content/assetCatalogue';
+import { allCatalogues } from '../content/artwork';
 import { loadFonts, preloadAccentedFonts } from '../platform/fonts';
 import { matchScreenDensity } from '../platform/imageDensity';
 import { keepForOffline } from '../platform/offlineCache';
@@ -21,7 +21,8 @@ import { createAppStore, type AppStore } from './store/store';
 import { FONT_WAIT_LIMIT_MS } from './timings';
 
 holdLaunchImage();
-matchScreenDensity(assetCatalogue);
+// Once over both languages' pictures: the pictures they share are one record each.
+matchScreenDensity(allCatalogues());
 keepForOffline();
 const markPage = (language: Language) => markPageLanguage(language, coreTexts[language].pageTitle);
 onLanguageChange((language) => {

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LazyImage } from '../../platform/LazyImage';
-import { trackArt } from '../../content/artwork';
+import { trackArt, usePictures } from '../../content/artwork';
 import { SyncMonitor } from '../../api/SyncMonitor';
 import { sharedStyles } from '../../theme/sharedStyles';
 import { Spinner } from '../../theme/Spinner';
@@ -11,6 +11,7 @@ import { useAllTracks } from './useAllTracks';
 /** The Tracks tab's first screen: one square tile per track, two to a row. */
 export function AllTracks() {
   const { tiles, openTrack, loading } = useAllTracks();
+  const pictures = usePictures();
   // Two to a row at any window width.
   const tile = useWindowSize().width / 2 - 7.5;
   return (
@@ -21,7 +22,7 @@ export function AllTracks() {
       ) : null}
       <ScrollView contentContainerStyle={[sharedStyles.containerTwoColumns, styles.grid]}>
         {tiles.map(({ track, complete }) => {
-          const art = trackArt(track.id);
+          const art = trackArt(track.id, pictures);
           return (
             <Pressable
               key={track.id}
