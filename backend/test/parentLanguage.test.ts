@@ -194,9 +194,12 @@ describe('the switch on the approval pages', () => {
       });
       assert.equal(pressed.statusCode, 200);
     }
-    // The expired link still offers a new one, in the language chosen last for its address.
+    // Opening pages, as a mail scanner does, keeps no choice for the address.
     const stillExpired = await open(`/api/parent/approve?token=${expired.token}`);
-    assert.ok(stillExpired.body.includes(approvalPageTexts.es.sendNewLink));
+    assert.ok(stillExpired.body.includes(approvalPageTexts.en.sendNewLink));
+    for (const family of [spanishChild, refusing, englishChild, expired]) {
+      assert.equal(await parentLanguage.get(server.app.ctx.db, family.parentEmail), null);
+    }
   });
 
   test('a result page switches to the same result, and a made-up result is not shown', async () => {
@@ -243,8 +246,16 @@ describe('the switch on the approval pages', () => {
     assert.equal(pageLanguageOf(switched), 'es');
     assert.ok(switched.body.includes(parentPageTexts.es.signIn));
     assert.ok(switched.body.includes(`<a href="/parent/sign-in?token=${token}&amp;lang=en"`));
-    const signedIn = await form(server.app, '/parent/sign-in', { token });
+    assert.equal(await parentLanguage.get(server.app.ctx.db, 'signin-family@example.org'), null);
+    const signedIn = await form(
+      server.app,
+      '/parent/sign-in',
+      { token },
+      `${formCookie}; zanlo_parent_lang=es`,
+    );
     assert.equal(signedIn.statusCode, 303);
+    // Its button pressed, the choice is kept for the address.
+    assert.equal(await parentLanguage.get(server.app.ctx.db, 'signin-family@example.org'), 'es');
 
     // Used up, the page says so in the chosen language, with the same switch and form token.
     const gone = await open(
@@ -344,11 +355,12 @@ describe('the mails to parents', () => {
 
   test('the choice made on a page steers the later mails; the child’s language stays its own', async () => {
     const { token, parentEmail, body } = await waitingChild('en');
-    // An English browser, but the parent picks Spanish on the approval page.
-    await open(`/api/parent/approve?token=${token}&lang=es`);
+    // An English browser, but the parent picks Spanish on the approval page and approves.
+    const switched = await open(`/api/parent/approve?token=${token}&lang=es`);
+    assert.equal(await parentLanguage.get(server.app.ctx.db, parentEmail), null);
+    const chosen = languageCookies(switched)[0].split(';')[0];
+    await form(server.app, '/api/parent/approve', { token, choices: '1', lessons: 'yes' }, chosen);
     assert.equal(await parentLanguage.get(server.app.ctx.db, parentEmail), 'es');
-    // Pressed from a browser without the cookie: the mail still follows the choice.
-    await pressParentButton(server.app, 'approve', token, { choices: '1', lessons: 'yes' });
     const confirmation = await newestMail(parentEmail);
     assert.equal(
       confirmation.subject,

@@ -62,15 +62,17 @@ export function parentApprovalRoutes(app: FastifyInstance, ctx: AppContext): voi
     /**
      * The parent's choice on these pages (the switch, or its cookie, shared with the parent
      * page) and else the one kept for the link's address, else the child's; a link that names
-     * no child, the browser's. A choice is kept for the address, for the later mails.
+     * no child, the browser's. A button pressed (`keep`) keeps the choice for the address, for
+     * the later mails; only opening a page, as a mail scanner does, keeps nothing.
      */
     const pageLanguage = async (
       request: FastifyRequest,
       reply: FastifyReply,
       token: string,
+      keep = false,
     ): Promise<Language> => {
       const chosen = chosenLanguage(request);
-      if (chosen) await approvalMail.keepLanguage(ctx, token, chosen);
+      if (chosen && keep) await approvalMail.keepLanguage(ctx, token, chosen);
       const fallback =
         (await approvalMail.language(ctx, token)) ??
         headerLanguage(request.headers['accept-language']);
@@ -115,7 +117,7 @@ export function parentApprovalRoutes(app: FastifyInstance, ctx: AppContext): voi
       { schema: formSchema },
       async (request, reply) => {
         const { token = '', choices, lessons, wall } = request.body;
-        const language = await pageLanguage(request, reply, token);
+        const language = await pageLanguage(request, reply, token, true);
         const chosen = choices ? { lessons: lessons === 'yes', wall: wall === 'yes' } : null;
         const outcome = await approvalMail.approve(ctx, token, chosen);
         if (outcome === 'needsLessons') {
@@ -146,7 +148,7 @@ export function parentApprovalRoutes(app: FastifyInstance, ctx: AppContext): voi
       async (request, reply) => {
         const token = request.body.token ?? '';
         // Read before the refusal deletes the account it is about.
-        const language = await pageLanguage(request, reply, token);
+        const language = await pageLanguage(request, reply, token, true);
         return sendPage(
           reply,
           refuseResultPage(await approvalMail.refuse(ctx, token), token, language),
@@ -158,7 +160,7 @@ export function parentApprovalRoutes(app: FastifyInstance, ctx: AppContext): voi
       { schema: formSchema },
       async (request, reply) => {
         const token = request.body.token ?? '';
-        const language = await pageLanguage(request, reply, token);
+        const language = await pageLanguage(request, reply, token, true);
         return sendPage(
           reply,
           resendResultPage(await approvalMail.resend(ctx, token), token, language),

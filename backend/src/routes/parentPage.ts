@@ -308,8 +308,8 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
       '/parent/sign-in',
       async (request, reply) => {
         const token = String(request.query.token ?? '');
+        // Opened, as a mail scanner may, the link keeps no choice; its button does.
         const email = await parentAccess.linkEmail(ctx, token);
-        if (email !== null) await keepChoice(request, email);
         const formToken = linkFormToken(request, reply);
         const language = pageLanguage(
           request,
@@ -326,7 +326,9 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
 
     pages.post<{ Body: Form }>('/parent/sign-in', async (request, reply) => {
       const token = String(request.body?.token ?? '');
+      const email = await parentAccess.linkEmail(ctx, token);
       const session = await parentAccess.signIn(ctx, token);
+      if (session && email !== null) await keepChoice(request, email);
       if (!session) {
         const formToken = linkFormToken(request, reply);
         return sendPage(
