@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it } from './support/journey';
 import type { Page } from 'playwright-core';
 import { precompressBuild, repoRoot, writeServiceWorker } from '../scripts/webBuild';
 import { tracksData } from '../src/content/tracksData';
@@ -314,18 +314,25 @@ describe('a new build of the web app', () => {
       await page.reload();
       await page.getByTestId('screen-Login').waitFor(VISIBLE);
       assert.equal((await keptBuild(page)).build, 'second');
-      await page.waitForFunction(
-        async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
-        undefined,
-        { timeout: 60_000, polling: 250 },
-      );
+      // waitForFunction takes a promise for a met condition, so the worker is asked in a loop.
+      const waitingBy = Date.now() + 60_000;
+      let waiting = false;
+      while (!waiting && Date.now() < waitingBy) {
+        waiting = await page.evaluate(
+          async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
+        );
+        if (!waiting) await new Promise((resolve) => setTimeout(resolve, 250));
+      }
+      assert.ok(waiting, 'the second build never reached a waiting worker');
       // Offline, the tab still has the first build whole: its page with its own script.
       await context.setOffline(true);
       await page.reload();
       await page.getByTestId('screen-Login').waitFor(VISIBLE);
       const offlineFirst = await keptBuild(page);
       assert.equal(offlineFirst.build, 'first');
-      assert.deepEqual(offlineFirst.caches, first.caches);
+      // The waiting worker has its own cache by now; the first build's is still whole beside it.
+      assert.ok(offlineFirst.caches.includes(first.caches[0]), offlineFirst.caches.join(', '));
+      assert.equal(offlineFirst.caches.length, 2, offlineFirst.caches.join(', '));
       await context.setOffline(false);
 
       // The next visit, after the tab closed, takes the second build and drops the first.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it } from './support/journey';
 import {
   mailText,
   mailHeader,
@@ -51,10 +51,15 @@ describe('the app in Spanish', () => {
   let english: Set<string>;
   before(async () => {
     smtp = await startSmtpListener();
-    [stack, english] = await Promise.all([
+    // Side by side, but the server is kept (and so stopped after) even when the texts fail.
+    const [started, texts] = await Promise.allSettled([
       startStack({ SMTP_URL: smtp.url }),
       englishCatalogueTexts(),
     ]);
+    if (started.status === 'fulfilled') stack = started.value;
+    if (started.status === 'rejected') throw started.reason;
+    if (texts.status === 'rejected') throw texts.reason;
+    english = texts.value;
   });
   after(async () => {
     await stack?.stop();

@@ -15,6 +15,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { FIRST_SCREEN_PICTURES } from '../src/content/firstScreenPictures';
 import { FIRST_SCREEN_FACES } from '../src/theme/fontRanges';
+import { processInfo } from './processTree';
 
 export const repoRoot = path.resolve(__dirname, '..');
 
@@ -210,6 +211,12 @@ export function precompressBuild(outDir: string): { raw: number; brotli: number 
   return { raw, brotli };
 }
 
+/**
+ * Longer than any step takes (the export, the longest, takes under a minute here): a step still
+ * running then has hung, and is stopped rather than waited on for good.
+ */
+const STEP_LIMIT_MS = 10 * 60_000;
+
 /** Runs one build step from the repository; its output is shown only when it fails. */
 function step(
   args: string[],
@@ -220,9 +227,18 @@ function step(
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
     env,
+    timeout: STEP_LIMIT_MS,
+    killSignal: 'SIGKILL',
   });
   if (run.status === 0) return run;
-  process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}${run.error?.message ?? ''}\n`);
+  const hung =
+    run.signal === 'SIGKILL' &&
+    (run.error as NodeJS.ErrnoException | undefined)?.code === 'ETIMEDOUT'
+      ? `${args.slice(0, 2).join(' ')} did not finish within ${STEP_LIMIT_MS / 60_000} minutes and was stopped\n`
+      : '';
+  process.stderr.write(
+    `${run.stdout ?? ''}${run.stderr ?? ''}${run.error?.message ?? ''}\n${hung}`,
+  );
   return null;
 }
 
@@ -258,14 +274,37 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}): bool
 
 const pause = (ms: number) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
 
-const holderAlive = (pid: number): boolean => {
+/** This process as a lock names it: its pid and when it started, as pids are used again. */
+const holderName = (pid: number): string => `${pid} ${processInfo(pid)?.startTicks ?? ''}`.trim();
+
+/**
+ * Whether the process a lock names still runs. A pid alone is not enough: where many processes
+ * come and go, a dead holder's pid soon belongs to another process, which would hold the lock
+ * for as long as it lives. A name without a start time (no /proc) trusts the pid.
+ */
+const holderAlive = (name: string): boolean => {
+  const [pid, started] = name.split(' ').map(Number);
+  if (!(pid > 0)) return false;
   try {
     process.kill(pid, 0);
-    return true;
   } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
+    if ((error as NodeJS.ErrnoException).code !== 'EPERM') return false;
   }
+  const info = processInfo(pid);
+  return started === undefined || info === undefined || info.startTicks === started;
 };
+
+/** The lock file of a build folder: one per folder, whoever builds into it. */
+export function buildLockPath(outDir: string): string {
+  const name = createHash('sha256').update(path.resolve(outDir)).digest('hex').slice(0, 16);
+  return path.join(tmpdir(), `web-build-${name}.lock`);
+}
+
+/**
+ * Shorter than the test command's limit for one test file, so a journey file that waits here
+ * fails with the holder's name rather than being stopped without one.
+ */
+const LOCK_WAIT_MS = 6 * 60_000;
 
 /**
  * Runs `work` holding a lock on the folder, so processes that need one build (journey files run
@@ -273,12 +312,11 @@ const holderAlive = (pid: number): boolean => {
  * hard link to a file naming its holder, made or refused in one step; a lock whose holder has
  * died is taken over.
  */
-function withBuildLock<T>(outDir: string, work: () => T): T {
-  const name = createHash('sha256').update(path.resolve(outDir)).digest('hex').slice(0, 16);
-  const lock = path.join(tmpdir(), `web-build-${name}.lock`);
+export function withBuildLock<T>(outDir: string, work: () => T): T {
+  const lock = buildLockPath(outDir);
   const mine = `${lock}.${process.pid}`;
-  writeFileSync(mine, String(process.pid));
-  const givesUpAt = Date.now() + 15 * 60_000;
+  writeFileSync(mine, holderName(process.pid));
+  const givesUpAt = Date.now() + LOCK_WAIT_MS;
   try {
     for (;;) {
       try {
@@ -287,15 +325,20 @@ function withBuildLock<T>(outDir: string, work: () => T): T {
       } catch (error) {
         if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
       }
-      let holder = 0;
+      let holder = '';
       try {
-        holder = Number(readFileSync(lock, 'utf8'));
+        holder = readFileSync(lock, 'utf8').trim();
       } catch {
         continue; // released meanwhile
       }
-      if (holder > 0 && !holderAlive(holder)) rmSync(lock, { force: true });
-      else if (Date.now() > givesUpAt) throw new Error(`the web build stays locked by ${lock}`);
-      else pause(200);
+      if (!holderAlive(holder)) rmSync(lock, { force: true });
+      else if (Date.now() > givesUpAt) {
+        const pid = Number(holder.split(' ')[0]);
+        const what = processInfo(pid)?.command ?? 'a process that has gone';
+        throw new Error(
+          `the web build in ${outDir} stayed locked for ${LOCK_WAIT_MS / 60_000} minutes by pid ${pid} (${what}); its lock is ${lock}`,
+        );
+      } else pause(200);
     }
   } finally {
     rmSync(mine, { force: true });
