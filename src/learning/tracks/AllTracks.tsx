@@ -21,27 +21,27 @@ export function AllTracks() {
         <Spinner centered size="large" color={colors.text} testID="lessons-loading" />
       ) : null}
       <ScrollView contentContainerStyle={[sharedStyles.containerTwoColumns, styles.grid]}>
-        {tiles.map(({ track, complete }) => {
-          const art = trackArt(track.id, pictures);
+        {tiles.map(({ id, name, complete }) => {
+          const art = trackArt(id, pictures);
           return (
             <Pressable
-              key={track.id}
-              onPress={() => openTrack(track)}
+              key={id}
+              onPress={() => openTrack(id)}
               accessibilityRole="button"
-              accessibilityLabel={track.track_name}
+              accessibilityLabel={name}
               style={({ pressed }) => [
                 styles.tile,
                 { width: tile, height: tile },
                 { backgroundColor: art?.backgroundColor ?? colors.blockPurple },
                 pressed && styles.pressed,
               ]}
-              testID={`track-tile-${track.id}`}
+              testID={`track-tile-${id}`}
             >
               <LazyImage
                 source={art?.image}
                 resizeMode="contain"
                 style={[styles.picture, complete && styles.complete]}
-                testID={`track-tile-${track.id}-picture`}
+                testID={`track-tile-${id}-picture`}
               />
             </Pressable>
           );
