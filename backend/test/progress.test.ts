@@ -177,11 +177,12 @@ describe('POST /quiz', () => {
       }
       await sql`drop table parent_links`.execute(db);
       await sql`drop table parent_sessions`.execute(db);
+      await sql`drop table parent_languages`.execute(db);
       for (const column of ['wall_allowed', 'last_active_at', 'inactivity_warned_at', 'language']) {
         await sql`alter table users drop column ${sql.ref(column)}`.execute(db);
       }
       await sql`alter table parent_approvals drop column kind`.execute(db);
-      await sql`delete from kysely_migration where name in ('0002_earned_cards', '0003_shared_state', '0004_wall_notices', '0005_trust_state', '0006_parent_controls', '0007_learner_language')`.execute(
+      await sql`delete from kysely_migration where name in ('0002_earned_cards', '0003_shared_state', '0004_wall_notices', '0005_trust_state', '0006_parent_controls', '0007_learner_language', '0008_parent_language')`.execute(
         db,
       );
       await own.restart();
