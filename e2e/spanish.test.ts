@@ -126,7 +126,17 @@ describe('the app in Spanish', () => {
       }
       assert.ok(text.includes(`"${child.username}"`));
       assert.match(text, /\/api\/privacy\?lang=es\b/);
-      assert.deepEqual(englishIn(text, englishFragments(mailTexts)), [], 'English in the mail');
+      // Only its one line for a parent who reads English, which opens the page in English.
+      const [inEnglish, ...more] = text
+        .split(/\r?\n/)
+        .filter((line) => line.startsWith('Read this in English: '));
+      assert.equal(more.length, 0);
+      assert.match(
+        inEnglish ?? '',
+        /^Read this in English: http:\/\/\S+\/api\/parent\/approve\?lang=en&token=\S+$/,
+      );
+      const rest = text.replace(inEnglish ?? '', '');
+      assert.deepEqual(englishIn(rest, englishFragments(mailTexts)), [], 'English in the mail');
       const approveLink = /http:\/\/\S+\/api\/parent\/approve\?token=\S+/.exec(text)?.[0];
       assert.ok(approveLink, 'no approval link in the mail');
 
