@@ -1,10 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it } from './support/journey';
 import type { Page } from 'playwright-core';
 import { galleryDescription } from '../src/content/galleryDescriptions';
 import { VERDICT_PRESS_DELAY_MS } from '../src/core/timings';
 import { tracksData } from '../src/content/tracksData';
-import { openBrowser, startStack, type Browser, type Device, type Stack } from './harness';
+import {
+  openBrowser,
+  serverFetch,
+  startStack,
+  type Browser,
+  type Device,
+  type Stack,
+} from './harness';
 import {
   assertLaidOut,
   assertNoAxeViolations,
@@ -341,10 +348,10 @@ describe('every child can use it', () => {
       await page.goBack();
       await page.getByTestId('screen-SingleLesson').waitFor(VISIBLE);
     });
-    const robots = await fetch(`${stack.baseUrl}/robots.txt`);
+    const robots = await serverFetch(`${stack.baseUrl}/robots.txt`);
     assert.match(robots.headers.get('content-type') ?? '', /^text\/plain/);
     assert.match(await robots.text(), /^User-agent: \*/m);
-    const shell = await (await fetch(`${stack.baseUrl}/`)).text();
+    const shell = await (await serverFetch(`${stack.baseUrl}/`)).text();
     assert.match(shell, /<meta\s+name="description"\s+content="[^"]{50,}"/);
   });
 

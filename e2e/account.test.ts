@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it } from './support/journey';
 import type { Page } from 'playwright-core';
 import { modals } from '../src/content/pages';
-import { openBrowser, startStack, type Browser, type Stack } from './harness';
+import { openBrowser, serverFetch, startStack, type Browser, type Stack } from './harness';
 import { watchConsole } from './support/console';
 import { registerLearner, type Learner } from './support/learners';
 import { answerOutsideServices } from './support/outsideServices';
@@ -26,13 +26,13 @@ async function openAccountTab(page: Page) {
 }
 
 async function serverAccount(stack: Stack, learner: Learner): Promise<Record<string, unknown>> {
-  const login = await fetch(`${stack.baseUrl}/api/login`, {
+  const login = await serverFetch(`${stack.baseUrl}/api/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ login: learner.username, password: learner.password }),
   });
   const { token } = (await login.json()) as { token: string };
-  const answer = await fetch(`${stack.baseUrl}/api/account`, {
+  const answer = await serverFetch(`${stack.baseUrl}/api/account`, {
     headers: { Authorization: `Bearer ${token}` },
   });
   return (await answer.json()) as Record<string, unknown>;
@@ -135,7 +135,7 @@ describe('the account tab in the browser', () => {
     const track = tracksData[0];
     const lesson = track.track_lessons[0];
     const cardsOnServer = async (learner: Learner) => {
-      const answer = await fetch(`${stack.baseUrl}/api/dashboard`, {
+      const answer = await serverFetch(`${stack.baseUrl}/api/dashboard`, {
         headers: { Authorization: `Bearer ${await tokenOf(stack, learner)}` },
       });
       const body = (await answer.json()) as { counters: { cardsEarned: number } };
@@ -145,7 +145,6 @@ describe('the account tab in the browser', () => {
     browser = await openBrowser();
     const { page, context } = browser;
     problems = watchConsole(page);
-    const outside = await answerOutsideServices(context);
     const failed: string[] = [];
     page.on('requestfailed', (request) => {
       const { pathname } = new URL(request.url());
@@ -153,6 +152,7 @@ describe('the account tab in the browser', () => {
       if (pathname !== '/') failed.push(pathname);
     });
     try {
+      const outside = await answerOutsideServices(context);
       await page.goto(stack.baseUrl);
       await signIn(page, sky);
       await openLesson(page, track, lesson);

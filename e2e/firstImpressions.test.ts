@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it } from './support/journey';
 import { tracksData } from '../src/content/tracksData';
 import type { Page } from 'playwright-core';
 import { openBrowser, startStack, type Stack } from './harness';
@@ -178,9 +178,14 @@ describe('the web build at first sight', () => {
 
   async function signedInAt(width: number, height: number) {
     const browser = await openBrowser({ viewport: { width, height } });
-    await answerVideoServices(browser.context);
-    await signInContext(browser.context, await tokenOf(stack, LEARNER));
-    return browser;
+    try {
+      await answerVideoServices(browser.context);
+      await signInContext(browser.context, await tokenOf(stack, LEARNER));
+      return browser;
+    } catch (error) {
+      await browser.close().catch(() => {});
+      throw error;
+    }
   }
 
   async function openLessonOf(page: Page, trackName: string, lessonId: number, name: string) {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it } from './support/journey';
 import type { Page } from 'playwright-core';
 import { tracksData } from '../src/content/tracksData';
 import { openBrowser, startStack, type Browser, type Stack } from './harness';
@@ -24,12 +24,18 @@ interface Session {
 
 async function openSignedIn(stack: Stack, learner: Learner): Promise<Session> {
   const browser = await openBrowser();
-  const videos = await answerVideoServices(browser.context);
-  await signInContext(browser.context, await tokenOf(stack, learner));
-  const problems = watchConsole(browser.page);
-  await browser.page.goto(stack.baseUrl);
-  await browser.page.getByTestId('screen-Home').waitFor(VISIBLE);
-  return { browser, page: browser.page, problems, videos };
+  // The caller closes the browser once it has it; until then it is this function's to close.
+  try {
+    const videos = await answerVideoServices(browser.context);
+    await signInContext(browser.context, await tokenOf(stack, learner));
+    const problems = watchConsole(browser.page);
+    await browser.page.goto(stack.baseUrl);
+    await browser.page.getByTestId('screen-Home').waitFor(VISIBLE);
+    return { browser, page: browser.page, problems, videos };
+  } catch (error) {
+    await browser.close().catch(() => {});
+    throw error;
+  }
 }
 
 const opacityOf = (page: Page, testId: string) =>

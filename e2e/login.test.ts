@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { openBrowser, screenViewsReach, startStack, type Browser, type Stack } from './harness';
+import { after, before, describe, it } from './support/journey';
+import {
+  openBrowser,
+  serverFetch,
+  screenViewsReach,
+  startStack,
+  type Browser,
+  type Stack,
+} from './harness';
 
 // Where the web build keeps a signed-in learner's token between visits.
 const STORED_TOKEN_KEY = 'secure:accessToken';
@@ -8,7 +15,7 @@ const USERNAME = 'river_stone';
 const PASSWORD = 'Sunflower-42';
 
 async function api(stack: Stack, path: string, body: Record<string, unknown>) {
-  const answer = await fetch(`${stack.baseUrl}/api${path}`, {
+  const answer = await serverFetch(`${stack.baseUrl}/api${path}`, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify(body),

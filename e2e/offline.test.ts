@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it } from './support/journey';
 import type { Page } from 'playwright-core';
 import { precompressBuild, repoRoot, writeServiceWorker } from '../scripts/webBuild';
 import { tracksData } from '../src/content/tracksData';
@@ -13,6 +13,23 @@ import { openLesson, passLessonQuiz } from './support/quiz';
 import { serverDashboard, signIn, tokenOf } from './support/rewards';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
+const PICTURES = '/assets/src/assets/img/';
+const SPANISH_PICTURES = `${PICTURES}es/`;
+/** A kept picture's file under its language's folder, without hash or density. */
+const pictureKey = (url: string, dir: string): string =>
+  url.slice(dir.length).replace(/\.[0-9a-f]{16,}(?:@[23]x)?\.png$/, '');
+
+/** The worker's cache once it has taken the page: the addresses it holds. */
+async function keptFiles(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 60_000,
+  });
+  return page.evaluate(async () => {
+    const names = await caches.keys();
+    const cache = await caches.open(names[0]);
+    return (await cache.keys()).map((request) => new URL(request.url).pathname);
+  });
+}
 
 describe('the web app on a slow or missing connection', () => {
   let stack: Stack;
@@ -139,6 +156,8 @@ describe('the web app on a slow or missing connection', () => {
       assert.ok(kept.files.some((url) => url.startsWith('/_expo/static/js/')));
       assert.ok(kept.files.some((url) => url.endsWith('.woff2')));
       assert.ok(kept.files.some((url) => url.startsWith('/assets/src/assets/img/')));
+      // An English reader keeps no Spanish version of a picture.
+      assert.ok(!kept.files.some((url) => url.startsWith(SPANISH_PICTURES)));
       assert.ok(!kept.files.some((url) => url.startsWith('/api')));
 
       await context.setOffline(true);
@@ -228,6 +247,54 @@ describe('a new build of the web app', () => {
     if (webDir) rmSync(webDir, { recursive: true, force: true });
   });
 
+  it("keeps a Spanish reader's pictures with words in Spanish, in place of the English ones", async () => {
+    const browser = await openBrowser({ locale: 'es-US' });
+    const { page } = browser;
+    const problems = watchConsole(page);
+    try {
+      await page.goto(stack.baseUrl);
+      await page.getByTestId('screen-Login').waitFor(VISIBLE);
+      const files = await keptFiles(page);
+      const spanish = files.filter((url) => url.startsWith(SPANISH_PICTURES));
+      const inSpanish = new Set(spanish.map((url) => pictureKey(url, SPANISH_PICTURES)));
+      // The cards, galleries, track pictures, the word card and the logo: more than 200.
+      assert.ok(inSpanish.size > 200, `${inSpanish.size} Spanish pictures kept`);
+      const english = files.filter(
+        (url) => url.startsWith(PICTURES) && !url.startsWith(SPANISH_PICTURES),
+      );
+      assert.ok(english.length > 100, 'the pictures without words are kept once');
+      assert.deepEqual(
+        english.filter((url) => inSpanish.has(pictureKey(url, PICTURES))),
+        [],
+        'no English version of a picture kept in Spanish',
+      );
+
+      // A switch to English registers the worker again; the new one adds the English versions to
+      // the same cache (and waits: the page keeps the worker it started with).
+      await page.getByTestId('language-en').click();
+      // Polled here: a predicate that returns a promise would count as met at once.
+      const installedBy = Date.now() + 60_000;
+      const installed = () =>
+        page.evaluate(
+          async () => (await navigator.serviceWorker.getRegistration())?.waiting?.scriptURL ?? '',
+        );
+      let waiting = await installed();
+      while (waiting === '' && Date.now() < installedBy) {
+        await page.waitForTimeout(250);
+        waiting = await installed();
+      }
+      assert.match(waiting, /[?&]lang=en(&|$)/);
+      const afterSwitch = await keptFiles(page);
+      const englishNow = afterSwitch.filter(
+        (url) => !url.startsWith(SPANISH_PICTURES) && inSpanish.has(pictureKey(url, PICTURES)),
+      );
+      assert.equal(englishNow.length, inSpanish.size, 'each English version kept after the switch');
+      assert.deepEqual(problems, []);
+    } finally {
+      await browser.close();
+    }
+  });
+
   it('replaces the kept build at the next visit, never serving a mix of the two', async () => {
     const browser = await openBrowser();
     const { context } = browser;
@@ -247,18 +314,25 @@ describe('a new build of the web app', () => {
       await page.reload();
       await page.getByTestId('screen-Login').waitFor(VISIBLE);
       assert.equal((await keptBuild(page)).build, 'second');
-      await page.waitForFunction(
-        async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
-        undefined,
-        { timeout: 60_000, polling: 250 },
-      );
+      // waitForFunction takes a promise for a met condition, so the worker is asked in a loop.
+      const waitingBy = Date.now() + 60_000;
+      let waiting = false;
+      while (!waiting && Date.now() < waitingBy) {
+        waiting = await page.evaluate(
+          async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
+        );
+        if (!waiting) await new Promise((resolve) => setTimeout(resolve, 250));
+      }
+      assert.ok(waiting, 'the second build never reached a waiting worker');
       // Offline, the tab still has the first build whole: its page with its own script.
       await context.setOffline(true);
       await page.reload();
       await page.getByTestId('screen-Login').waitFor(VISIBLE);
       const offlineFirst = await keptBuild(page);
       assert.equal(offlineFirst.build, 'first');
-      assert.deepEqual(offlineFirst.caches, first.caches);
+      // The waiting worker has its own cache by now; the first build's is still whole beside it.
+      assert.ok(offlineFirst.caches.includes(first.caches[0]), offlineFirst.caches.join(', '));
+      assert.equal(offlineFirst.caches.length, 2, offlineFirst.caches.join(', '));
       await context.setOffline(false);
 
       // The next visit, after the tab closed, takes the second build and drops the first.

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it } from './support/journey';
 import { mailText, startSmtpListener, type SmtpListener } from '../backend/test/smtpListener';
 import { tracksData } from '../src/content/tracksData';
-import { openBrowser, startStack, type Stack } from './harness';
+import { openBrowser, serverFetch, startStack, type Stack } from './harness';
 import { watchConsole } from './support/console';
 import { openLesson, passLessonQuiz } from './support/quiz';
 import { bornYearsAgo, fillSignUp } from './support/registration';
@@ -155,7 +155,7 @@ describe('a parent in charge', () => {
       await parent.getByRole('checkbox', { name: /account deleted/ }).check();
       await parent.getByRole('button', { name: 'Withdraw consent and delete the account' }).click();
       await parent.getByText('The account and everything in it are deleted.').waitFor(VISIBLE);
-      const sync = await fetch(`${stack.baseUrl}/api/sync`, {
+      const sync = await serverFetch(`${stack.baseUrl}/api/sync`, {
         headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
       });
       assert.equal(sync.status, 401);

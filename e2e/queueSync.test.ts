@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { openBrowser, startStack, type Stack } from './harness';
+import { after, before, describe, it } from './support/journey';
+import { openBrowser, serverFetch, startStack, type Stack } from './harness';
 import { watchConsole } from './support/console';
 import { registerLearner, type Learner } from './support/learners';
 
@@ -12,7 +12,7 @@ interface SignedIn {
 }
 
 async function signInByApi(stack: Stack): Promise<SignedIn> {
-  const answer = await fetch(`${stack.baseUrl}/api/login`, {
+  const answer = await serverFetch(`${stack.baseUrl}/api/login`, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify({ login: learner.username, password: learner.password }),
@@ -26,7 +26,7 @@ interface Dashboard {
 }
 
 async function dashboardOf(stack: Stack, token: string): Promise<Dashboard> {
-  const answer = await fetch(`${stack.baseUrl}/api/dashboard`, {
+  const answer = await serverFetch(`${stack.baseUrl}/api/dashboard`, {
     headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
   });
   return (await answer.json()) as Dashboard;
@@ -34,7 +34,7 @@ async function dashboardOf(stack: Stack, token: string): Promise<Dashboard> {
 
 /** A quiz passed earlier on another phone, so Home shows its progress view. */
 async function passQuizByApi(stack: Stack, token: string, lessonId: number): Promise<void> {
-  const answer = await fetch(`${stack.baseUrl}/api/quiz`, {
+  const answer = await serverFetch(`${stack.baseUrl}/api/quiz`, {
     method: 'POST',
     headers: {
       Accept: 'application/json',

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, describe, it } from 'node:test';
+import { after, describe, it } from './support/journey';
 import {
   androidIdentity,
   apiBaseProblem,
@@ -122,6 +122,9 @@ describe('the release build command', () => {
       encoding: 'utf8',
       env,
       maxBuffer: 64 * 1024 * 1024,
+      // It takes under a minute; one that hangs fails the test instead of holding it.
+      timeout: 10 * 60_000,
+      killSignal: 'SIGKILL',
     });
   };
   const filesUnder = (dir: string): string[] =>

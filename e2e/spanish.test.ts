@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from './support/journey';
 import {
   mailText,
   mailHeader,
@@ -34,16 +36,30 @@ import {
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 const NARROW = { width: 360, height: 780 };
 
+const IMG = path.join(__dirname, '..', 'src', 'assets', 'img');
+const PICTURE = /\/assets\/src\/assets\/img\/(.+)\.[0-9a-f]{16,}(?:@[23]x)?\.png$/;
+/** A built-in picture's file under src/assets/img (1x name), or undefined for other files. */
+const pictureFile = (url: string): string | undefined => {
+  const match = PICTURE.exec(new URL(url).pathname);
+  return match ? `${match[1]}.png` : undefined;
+};
+const hasSpanishVersion = (file: string): boolean => fs.existsSync(path.join(IMG, 'es', file));
+
 describe('the app in Spanish', () => {
   let smtp: SmtpListener;
   let stack: Stack;
   let english: Set<string>;
   before(async () => {
     smtp = await startSmtpListener();
-    [stack, english] = await Promise.all([
+    // Side by side, but the server is kept (and so stopped after) even when the texts fail.
+    const [started, texts] = await Promise.allSettled([
       startStack({ SMTP_URL: smtp.url }),
       englishCatalogueTexts(),
     ]);
+    if (started.status === 'fulfilled') stack = started.value;
+    if (started.status === 'rejected') throw started.reason;
+    if (texts.status === 'rejected') throw texts.reason;
+    english = texts.value;
   });
   after(async () => {
     await stack?.stop();
@@ -61,7 +77,10 @@ describe('the app in Spanish', () => {
         await assertLaidOut(page, where);
       };
       const languages = new Set<string | undefined>();
+      const pictures = new Set<string>();
       page.on('request', (request) => {
+        const picture = pictureFile(request.url());
+        if (picture) pictures.add(picture);
         // The app's own requests (pictures are fetched by the browser, in its own language).
         const fromApp = ['fetch', 'xhr'].includes(request.resourceType());
         if (fromApp && request.url().startsWith(`${stack.baseUrl}/api/`)) {
@@ -107,7 +126,17 @@ describe('the app in Spanish', () => {
       }
       assert.ok(text.includes(`"${child.username}"`));
       assert.match(text, /\/api\/privacy\?lang=es\b/);
-      assert.deepEqual(englishIn(text, englishFragments(mailTexts)), [], 'English in the mail');
+      // Only its one line for a parent who reads English, which opens the page in English.
+      const [inEnglish, ...more] = text
+        .split(/\r?\n/)
+        .filter((line) => line.startsWith('Read this in English: '));
+      assert.equal(more.length, 0);
+      assert.match(
+        inEnglish ?? '',
+        /^Read this in English: http:\/\/\S+\/api\/parent\/approve\?lang=en&token=\S+$/,
+      );
+      const rest = text.replace(inEnglish ?? '', '');
+      assert.deepEqual(englishIn(rest, englishFragments(mailTexts)), [], 'English in the mail');
       const approveLink = /http:\/\/\S+\/api\/parent\/approve\?token=\S+/.exec(text)?.[0];
       assert.ok(approveLink, 'no approval link in the mail');
 
@@ -159,6 +188,21 @@ describe('the app in Spanish', () => {
 
       // Every request to the programme's server named the language.
       assert.deepEqual([...languages], ['es']);
+      // The pictures with words came in Spanish (the logo, the track tiles, the cards), and none
+      // of their English versions was fetched.
+      const spanish = [...pictures].filter((file) => file.startsWith('es/'));
+      const expected = [
+        'es/icons/tarvo-logo.png',
+        'es/tracks/track-1.png',
+        'es/cards/card-2-front.png',
+      ];
+      for (const shown of expected) {
+        assert.ok(spanish.includes(shown), `${shown} among ${spanish.join(', ')}`);
+      }
+      assert.deepEqual(
+        [...pictures].filter((file) => !file.startsWith('es/') && hasSpanishVersion(file)),
+        [],
+      );
       assert.deepEqual(unexpectedProblems(problems, []), []);
     } finally {
       await browser.close();
@@ -172,7 +216,12 @@ describe('the app in Spanish', () => {
       const problems = watchConsole(page);
       await page.goto(stack.baseUrl);
       await page.getByTestId('screen-Login').waitFor(VISIBLE);
+      // The logo's words follow the switch at once.
+      const englishLogo = page.waitForRequest(
+        (request) => pictureFile(request.url()) === 'icons/tarvo-logo.png',
+      );
       await page.getByTestId('language-en').click();
+      await englishLogo;
       assert.equal(await page.getByTestId('language-en').getAttribute('aria-checked'), 'true');
       await page.getByRole('radiogroup', { name: 'Language' }).waitFor(VISIBLE);
       await page.reload();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it } from './support/journey';
 import { tracksData } from '../src/content/tracksData';
 import { openBrowser, startStack, type Browser, type Stack } from './harness';
 import { watchConsole } from './support/console';

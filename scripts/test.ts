@@ -16,13 +16,24 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import {
+  describeProcess,
+  pendingFile,
+  processTree,
+  signalTree,
+  type ProcessInfo,
+} from './processTree';
+import {
   RELEASE_CHECK_API_BASE,
   RELEASE_CHECK_APPLICATION_ID,
   releaseExport,
 } from './android/releaseExport';
 
-/** A command, or test files each run by node's runner in a process of its own, some at once. */
-type Run = { command: string; args: string[] } | { files: string[]; atOnce: number };
+/**
+ * A command, or test files each run by node's runner in a process of its own, some at once
+ * (`runnerArgs` go to each runner).
+ */
+type Run =
+  { command: string; args: string[] } | { files: string[]; atOnce: number; runnerArgs?: string[] };
 
 interface Step {
   name: string;
@@ -74,6 +85,7 @@ const ENGINE_INDEPENDENT = new Set([
   'backend/test/firstRun.test.ts', // a fresh clone's first start, on SQLite
   'backend/test/jpegSegments.test.ts',
   'backend/test/offlineWorker.test.ts',
+  'backend/test/processTree.test.ts', // the test tools' process handling and the web build lock
   'backend/test/seedPassword.test.ts', // the seed command, on SQLite
   'backend/test/videoLinks.test.ts',
   'backend/test/web.test.ts', // the web build, the API's routing and headers
@@ -115,15 +127,22 @@ for (const [signal, status] of [
   ['SIGTERM', 143],
 ] as const) {
   process.on(signal, () => {
-    for (const child of running) stopGroup(child);
+    for (const child of running) stopTree(child, 'SIGTERM');
     process.exit(status);
   });
 }
 
-/** Each step runs in a process group of its own, so stopping it stops what it started. */
-function stopGroup(child: ChildProcess): void {
+/**
+ * Signals a step's process group and everything below it: a journey's server and browser each
+ * run in a group of their own, which a signal to the step's group alone would leave running.
+ */
+function stopTree(child: ChildProcess, signal: NodeJS.Signals, tree?: ProcessInfo[]): void {
+  if (!child.pid) return;
+  signalTree(tree ?? processTree(child.pid), signal);
+  // Its group, while it runs (once it has ended, its pid may be another's).
+  if (child.exitCode !== null || child.signalCode !== null) return;
   try {
-    if (child.pid) process.kill(-child.pid, 'SIGTERM');
+    process.kill(-child.pid, signal);
   } catch {
     // already gone
   }
@@ -185,7 +204,8 @@ const steps: Step[] = [
   {
     name: 'browser journeys',
     lane: 'builds',
-    run: { files: testFiles('e2e'), atOnce: JOURNEYS_AT_ONCE },
+    // Once a file's tests have all reported, nothing it left running may keep its runner.
+    run: { files: testFiles('e2e'), atOnce: JOURNEYS_AT_ONCE, runnerArgs: ['--test-force-exit'] },
     needs: ['web build for journeys'],
     fromPassed: { 'android bundle': { ANDROID_RELEASE_EXPORT: androidOut } },
     summary: nodeTestSummary,
@@ -195,66 +215,149 @@ const steps: Step[] = [
 interface Ran {
   ok: boolean;
   output: string;
-  /** Stopped at its time limit rather than finishing. */
-  stalled?: boolean;
+  /** Stopped at its time limit rather than finishing; then, what it was waiting on. */
+  stalled?: string;
 }
+
+/**
+ * What a run that has gone on too long is waiting on: every process below it (a test file's
+ * runner, the file's own process, its server and browser) with its age and state, and what
+ * a journey file says it waits for, asked with SIGUSR2 and read from the file it writes.
+ */
+async function whatIsPending(tree: ProcessInfo[], file?: string): Promise<string> {
+  const lines = tree.map((info) => `  ${describeProcess(info)}`);
+  // The test file's own process: node, started by the runner (itself `--test`, and ended by
+  // the signal) with the file's path last.
+  const files = file
+    ? tree.filter(
+        (info) =>
+          / --import tsx /.test(info.command) &&
+          !/ --test( |$)/.test(info.command) &&
+          info.command.endsWith(file),
+      )
+    : [];
+  for (const each of files) {
+    try {
+      process.kill(each.pid, 'SIGUSR2');
+    } catch {
+      // gone
+    }
+  }
+  if (files.length > 0) await new Promise((resolve) => setTimeout(resolve, 3000));
+  const told = files.flatMap((each) => {
+    try {
+      const text = readFileSync(pendingFile(each.pid), 'utf8');
+      rmSync(pendingFile(each.pid), { force: true });
+      return [text.trim()];
+    } catch {
+      return []; // not a journey, or too busy to answer (a blocked event loop)
+    }
+  });
+  return [
+    'processes still running:',
+    ...lines,
+    ...(told.length > 0 ? ['the file says it waits on:', ...told] : []),
+  ].join('\n');
+}
+
+/** Stops a process tree: politely, then for good, and gives up on its pipes after that. */
+const STOP_GRACE_MS = 5000;
 
 function runProcess(
   command: string,
   args: string[],
   env: NodeJS.ProcessEnv,
-  limitMs?: number,
+  limitMs: number,
+  /** A test file the run is of: asked what it waits on when it stalls. */
+  file?: string,
 ): Promise<Ran> {
   return new Promise((resolve) => {
     let stdout = '';
     let stderr = '';
     let problem = '';
-    let stalled = false;
+    let stalled: string | undefined;
+    let settled = false;
     const child = spawn(command, args, {
       cwd: repoRoot,
       env,
       detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
-    const limit =
-      limitMs === undefined
-        ? undefined
-        : setTimeout(() => {
-            stalled = true;
-            problem = `\nstopped after ${limitMs / 1000} s without finishing`;
-            stopGroup(child);
-          }, limitMs);
+    const finish = (status: number | null) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(limit);
+      running.delete(child);
+      resolve({
+        ok: status === 0 && !problem && stalled === undefined,
+        output: `${stdout}${stderr}${problem}`,
+        stalled,
+      });
+    };
+    const limit = setTimeout(async () => {
+      const tree = child.pid ? processTree(child.pid) : [];
+      const pending = await whatIsPending(tree, file);
+      if (settled) return; // it ended while being asked
+      stalled = pending;
+      problem = `\nstopped after ${limitMs / 1000} s without finishing\n${stalled}`;
+      stopTree(child, 'SIGTERM', tree);
+      setTimeout(() => {
+        if (settled) return;
+        stopTree(child, 'SIGKILL', [...tree, ...(child.pid ? processTree(child.pid) : [])]);
+        // Whatever still holds its pipes, the step is over.
+        setTimeout(() => {
+          child.stdout?.destroy();
+          child.stderr?.destroy();
+          finish(null);
+        }, STOP_GRACE_MS);
+      }, STOP_GRACE_MS);
+    }, limitMs);
     running.add(child);
     child.stdout?.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
     child.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
     child.on('error', (error) => (problem = `\n${error.message}`));
-    child.on('close', (status) => {
-      if (limit) clearTimeout(limit);
-      running.delete(child);
-      resolve({ ok: status === 0 && !problem, output: `${stdout}${stderr}${problem}`, stalled });
-    });
+    child.on('close', finish);
   });
 }
+
+/**
+ * Far longer than any step takes (the unit tests, the longest command, take a few minutes): a
+ * step past it has hung, and is stopped with what it was waiting on.
+ */
+const STEP_LIMIT_MS = 30 * 60_000;
 
 /** Longer than any file takes (the longest, about 150 s): past it, a file has stalled. */
 const FILE_LIMIT_MS = 8 * 60_000;
 
 /** Runs each file in a runner of its own, `atOnce` at a time; the output ends with the totals. */
-async function runFiles(files: string[], atOnce: number, env: NodeJS.ProcessEnv): Promise<Ran> {
+async function runFiles(
+  files: string[],
+  atOnce: number,
+  env: NodeJS.ProcessEnv,
+  runnerArgs: string[] = [],
+): Promise<Ran & { stalledFiles: string[] }> {
   const queue = longestFirst(files);
   const outputs = new Map<string, string>();
   const totals = { pass: 0, fail: 0, skipped: 0 };
+  const stalledFiles: string[] = [];
   let ok = true;
   const worker = async () => {
     for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
       const started = Date.now();
-      const args = ['--import', 'tsx', '--test', file];
-      let ran = await runProcess(process.execPath, args, env, FILE_LIMIT_MS);
-      // A file that stalls (seen now and then under load, never alone) gets one more run, and
-      // its output says so; a second stall fails it.
-      if (ran.stalled) {
-        const again = await runProcess(process.execPath, args, env, FILE_LIMIT_MS);
-        ran = { ...again, output: `# stalled once, run again\n${again.output}` };
+      const args = ['--import', 'tsx', '--test', ...runnerArgs, file];
+      let ran = await runProcess(process.execPath, args, env, FILE_LIMIT_MS, file);
+      // A file that stalls gets one more run; a second stall fails it. What the first run was
+      // waiting on is said at once and kept with the output, as a passing rerun would hide it.
+      if (ran.stalled !== undefined) {
+        stalledFiles.push(file);
+        console.log(
+          `STALLED ${file}: stopped after ${FILE_LIMIT_MS / 1000} s, run again\n${ran.stalled}`,
+        );
+        const again = await runProcess(process.execPath, args, env, FILE_LIMIT_MS, file);
+        ran = {
+          ...again,
+          output: `# stalled once, run again; the stalled run's output:\n${ran.output}\n# the second run:\n${again.output}`,
+        };
       }
       durations[file] = Date.now() - started;
       outputs.set(file, ran.output);
@@ -270,20 +373,25 @@ async function runFiles(files: string[], atOnce: number, env: NodeJS.ProcessEnv)
   return {
     ok,
     output: `${each}\n# pass ${totals.pass}\n# fail ${totals.fail}\n# skipped ${totals.skipped}\n`,
+    stalledFiles,
   };
 }
 
 async function runStep(step: Step, env: NodeJS.ProcessEnv): Promise<boolean> {
   const started = Date.now();
-  const { ok, output } =
+  const { ok, output, stalledFiles } =
     'files' in step.run
-      ? await runFiles(step.run.files, step.run.atOnce, env)
-      : await runProcess(step.run.command, step.run.args, env);
+      ? await runFiles(step.run.files, step.run.atOnce, env, step.run.runnerArgs)
+      : {
+          ...(await runProcess(step.run.command, step.run.args, env, STEP_LIMIT_MS)),
+          stalledFiles: [],
+        };
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   const counted = step.summary?.(output);
+  const stalls = stalledFiles.length > 0 ? `; stalled once: ${stalledFiles.join(', ')}` : '';
   if (!ok) process.stdout.write(`\n--- ${step.name} ---\n${output}\n`);
   console.log(
-    `${ok ? 'ok    ' : 'FAILED'} ${step.name} (${seconds} s)${counted ? `: ${counted}` : ''}`,
+    `${ok ? 'ok    ' : 'FAILED'} ${step.name} (${seconds} s)${counted ? `: ${counted}` : ''}${stalls}`,
   );
   return ok;
 }

@@ -15,6 +15,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { FIRST_SCREEN_PICTURES } from '../src/content/firstScreenPictures';
 import { FIRST_SCREEN_FACES } from '../src/theme/fontRanges';
+import { processInfo } from './processTree';
 
 export const repoRoot = path.resolve(__dirname, '..');
 
@@ -102,10 +103,34 @@ const DENSE = /@[23]x\.[a-z]+$/;
 const isFirstScreenPicture = (url: string): boolean =>
   FIRST_SCREEN_PICTURES.some((prefix) => url.startsWith(`${PICTURES_DIR}${prefix}`));
 
+/** The Spanish versions of the pictures with words, beside the English ones' folders. */
+const SPANISH_PICTURES_DIR = `${PICTURES_DIR}es/`;
+const isSpanishPicture = (url: string): boolean => url.startsWith(SPANISH_PICTURES_DIR);
+/** A picture's path under its language's folder, without the export's content hash. */
+const pictureKey = (url: string): string =>
+  url
+    .slice(isSpanishPicture(url) ? SPANISH_PICTURES_DIR.length : PICTURES_DIR.length)
+    .replace(/\.[0-9a-f]{16,}(?=\.[a-z]+$)/, '');
+
+/**
+ * Each English picture's Spanish version, by 1x address: a Spanish reader's worker keeps the
+ * Spanish one in its place, an English reader's never fetches it.
+ */
+export function spanishVersions(oneX: string[]): Record<string, string> {
+  const spanish = new Map(oneX.filter(isSpanishPicture).map((url) => [pictureKey(url), url]));
+  const versions: Record<string, string> = {};
+  for (const url of oneX) {
+    const version = isSpanishPicture(url) ? undefined : spanish.get(pictureKey(url));
+    if (version) versions[url] = version;
+  }
+  return versions;
+}
+
 /**
  * Writes sw.js, the offline worker, with this build's files: first the page, scripts and the
  * first screens' fonts (kept as one) and the first screens' pictures; then the other fonts and
- * pictures (1x names; the worker picks the screen's density). Its name is the hash of the
+ * pictures (1x names; the worker picks the screen's density, and the reader's language where a
+ * picture has a Spanish version). Its name is the hash of the
  * build, so a new build is a new worker and a new cache.
  */
 export function writeServiceWorker(outDir: string): string {
@@ -125,12 +150,14 @@ export function writeServiceWorker(outDir: string): string {
   for (const url of files) hash.update(url).update(readFileSync(path.join(outDir, url)));
   const id = hash.digest('hex').slice(0, 16);
   const oneX = pictures.filter((url) => !DENSE.test(url));
+  const english = oneX.filter((url) => !isSpanishPicture(url));
   const build = {
     id,
     shell,
     fonts: others.filter(isLaterFont),
-    firstPictures: oneX.filter(isFirstScreenPicture),
-    pictures: oneX.filter((url) => !isFirstScreenPicture(url)),
+    firstPictures: english.filter(isFirstScreenPicture),
+    pictures: english.filter((url) => !isFirstScreenPicture(url)),
+    spanish: spanishVersions(oneX),
     dense: pictures.filter((url) => DENSE.test(url)),
     files,
   };
@@ -184,6 +211,12 @@ export function precompressBuild(outDir: string): { raw: number; brotli: number 
   return { raw, brotli };
 }
 
+/**
+ * Longer than any step takes (the export, the longest, takes under a minute here): a step still
+ * running then has hung, and is stopped rather than waited on for good.
+ */
+const STEP_LIMIT_MS = 10 * 60_000;
+
 /** Runs one build step from the repository; its output is shown only when it fails. */
 function step(
   args: string[],
@@ -194,9 +227,18 @@ function step(
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
     env,
+    timeout: STEP_LIMIT_MS,
+    killSignal: 'SIGKILL',
   });
   if (run.status === 0) return run;
-  process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}${run.error?.message ?? ''}\n`);
+  const hung =
+    run.signal === 'SIGKILL' &&
+    (run.error as NodeJS.ErrnoException | undefined)?.code === 'ETIMEDOUT'
+      ? `${args.slice(0, 2).join(' ')} did not finish within ${STEP_LIMIT_MS / 60_000} minutes and was stopped\n`
+      : '';
+  process.stderr.write(
+    `${run.stdout ?? ''}${run.stderr ?? ''}${run.error?.message ?? ''}\n${hung}`,
+  );
   return null;
 }
 
@@ -232,14 +274,37 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}): bool
 
 const pause = (ms: number) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
 
-const holderAlive = (pid: number): boolean => {
+/** This process as a lock names it: its pid and when it started, as pids are used again. */
+const holderName = (pid: number): string => `${pid} ${processInfo(pid)?.startTicks ?? ''}`.trim();
+
+/**
+ * Whether the process a lock names still runs. A pid alone is not enough: where many processes
+ * come and go, a dead holder's pid soon belongs to another process, which would hold the lock
+ * for as long as it lives. A name without a start time (no /proc) trusts the pid.
+ */
+const holderAlive = (name: string): boolean => {
+  const [pid, started] = name.split(' ').map(Number);
+  if (!(pid > 0)) return false;
   try {
     process.kill(pid, 0);
-    return true;
   } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
+    if ((error as NodeJS.ErrnoException).code !== 'EPERM') return false;
   }
+  const info = processInfo(pid);
+  return started === undefined || info === undefined || info.startTicks === started;
 };
+
+/** The lock file of a build folder: one per folder, whoever builds into it. */
+export function buildLockPath(outDir: string): string {
+  const name = createHash('sha256').update(path.resolve(outDir)).digest('hex').slice(0, 16);
+  return path.join(tmpdir(), `web-build-${name}.lock`);
+}
+
+/**
+ * Shorter than the test command's limit for one test file, so a journey file that waits here
+ * fails with the holder's name rather than being stopped without one.
+ */
+const LOCK_WAIT_MS = 6 * 60_000;
 
 /**
  * Runs `work` holding a lock on the folder, so processes that need one build (journey files run
@@ -247,12 +312,11 @@ const holderAlive = (pid: number): boolean => {
  * hard link to a file naming its holder, made or refused in one step; a lock whose holder has
  * died is taken over.
  */
-function withBuildLock<T>(outDir: string, work: () => T): T {
-  const name = createHash('sha256').update(path.resolve(outDir)).digest('hex').slice(0, 16);
-  const lock = path.join(tmpdir(), `web-build-${name}.lock`);
+export function withBuildLock<T>(outDir: string, work: () => T): T {
+  const lock = buildLockPath(outDir);
   const mine = `${lock}.${process.pid}`;
-  writeFileSync(mine, String(process.pid));
-  const givesUpAt = Date.now() + 15 * 60_000;
+  writeFileSync(mine, holderName(process.pid));
+  const givesUpAt = Date.now() + LOCK_WAIT_MS;
   try {
     for (;;) {
       try {
@@ -261,15 +325,20 @@ function withBuildLock<T>(outDir: string, work: () => T): T {
       } catch (error) {
         if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
       }
-      let holder = 0;
+      let holder = '';
       try {
-        holder = Number(readFileSync(lock, 'utf8'));
+        holder = readFileSync(lock, 'utf8').trim();
       } catch {
         continue; // released meanwhile
       }
-      if (holder > 0 && !holderAlive(holder)) rmSync(lock, { force: true });
-      else if (Date.now() > givesUpAt) throw new Error(`the web build stays locked by ${lock}`);
-      else pause(200);
+      if (!holderAlive(holder)) rmSync(lock, { force: true });
+      else if (Date.now() > givesUpAt) {
+        const pid = Number(holder.split(' ')[0]);
+        const what = processInfo(pid)?.command ?? 'a process that has gone';
+        throw new Error(
+          `the web build in ${outDir} stayed locked for ${LOCK_WAIT_MS / 60_000} minutes by pid ${pid} (${what}); its lock is ${lock}`,
+        );
+      } else pause(200);
     }
   } finally {
     rmSync(mine, { force: true });

@@ -4,6 +4,8 @@ declare module 'autocannon' {
     average: number;
     p50: number;
     p99: number;
+    /** Requests answered in all (the request histogram only). */
+    total?: number;
   }
 
   interface RequestSpec {

@@ -7,6 +7,8 @@
 //   npm run bench:server                         SQLite
 //   npm run bench:server -- --postgres URL       PostgreSQL (a fresh schema, dropped afterwards)
 //   npm run bench:server -- --root DIR           another checkout of this repository (before/after)
+//   npm run bench:server -- --only sync,bare     only the routes whose names hold one of these
+//   npm run bench:server -- --profile DIR        a CPU profile of each server process into DIR
 //   npm run bench:server -- --postgres URL --processes 1,2,4
 //                                                /sync, /dashboard and /quiz with 1, 2 and 4 server
 //                                                processes on one database, each on its own port,
@@ -18,6 +20,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
+import BetterSqlite3 from 'better-sqlite3';
 import type { Kysely } from 'kysely';
 import pg from 'pg';
 import { tracksData } from '../../src/content/tracksData';
@@ -33,7 +36,7 @@ const LOAD_THREADS = 4;
 interface Options {
   root: string;
   postgres?: string;
-  /** Only the routes whose names contain this text (and the bare reference). */
+  /** Only the routes whose names contain one of these comma-separated texts (and the bare reference). */
   only?: string;
   /** A folder for a CPU profile of the server process. */
   profile?: string;
@@ -276,12 +279,88 @@ interface Sample {
   p99: number;
   failures: number;
   cpuUs: number;
+  /** Cores the load generator kept busy (its threads' CPU over the time). */
+  loadCores: number;
+  /** SQL statements the server ran per request (BEGIN and COMMIT included); NaN when unknown. */
+  sql: number;
+  /** PostgreSQL's CPU per request; NaN on SQLite. */
+  databaseUs: number;
+  /** How often the server's database sessions were seen in each state and wait. */
+  sessions: Map<string, number>;
+}
+
+/** What the bench sees of PostgreSQL while a load runs. */
+interface DatabaseWatch {
+  /** Statements run on the bench's database so far; NaN when pg_stat_statements is not loaded. */
+  statements(): Promise<number>;
+  /** CPU seconds of the database cluster's processes so far. */
+  cpuSeconds(): number;
+  /** Samples what the server's sessions are doing until the returned stop is called. */
+  sampleSessions(): () => Promise<Map<string, number>>;
+  close(): Promise<void>;
+}
+
+const SESSION_SAMPLE_MS = 20;
+
+async function watchDatabase(url: string): Promise<DatabaseWatch> {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  let tracked = true;
+  try {
+    // Counts only when the cluster loads pg_stat_statements (shared_preload_libraries).
+    await client.query('create extension if not exists pg_stat_statements');
+    await client.query('select 1 from pg_stat_statements limit 1');
+  } catch {
+    tracked = false;
+  }
+  // The cluster's processes are the children of its postmaster, our session's parent.
+  const own = await client.query<{ pid: number }>('select pg_backend_pid() as pid');
+  const postmaster = Number(statFields(own.rows[0].pid)[1]);
+  return {
+    async statements() {
+      if (!tracked) return Number.NaN;
+      const result = await client.query<{ calls: string | null }>(
+        `select sum(calls) as calls from pg_stat_statements
+          where dbid = (select oid from pg_database where datname = current_database())
+            and query not ilike '%pg_stat%' and query not ilike 'listen %'
+            and query <> 'select 1'`,
+      );
+      return Number(result.rows[0]?.calls ?? 0);
+    },
+    cpuSeconds: () => cpuSeconds(postmaster),
+    sampleSessions() {
+      const seen = new Map<string, number>();
+      let stopped = false;
+      const sampler = (async () => {
+        const probe = new pg.Client({ connectionString: url });
+        await probe.connect();
+        while (!stopped) {
+          const { rows } = await probe.query<{ what: string }>(
+            `select state || coalesce(' ' || wait_event_type || ':' || wait_event, '') as what
+               from pg_stat_activity
+              where datname = current_database() and application_name = 'zanlo-server'`,
+          );
+          for (const row of rows) seen.set(row.what, (seen.get(row.what) ?? 0) + 1);
+          await new Promise((resolve) => setTimeout(resolve, SESSION_SAMPLE_MS));
+        }
+        await probe.end();
+      })();
+      return async () => {
+        stopped = true;
+        await sampler;
+        return seen;
+      };
+    },
+    close: () => client.end(),
+  };
 }
 
 interface Route {
   name: string;
   target: 'bare' | 'server';
   options: (base: string) => Parameters<typeof autocannon>[0];
+  /** Run before each load of the route. */
+  before?: () => Promise<void>;
 }
 
 function median(values: number[]): number {
@@ -294,6 +373,10 @@ interface Row {
   rate: number;
   p99: number;
   cpuUs: number;
+  sql: number;
+  loadCores: number;
+  databaseUs: number;
+  sessions: Map<string, number>;
   failures: number;
 }
 
@@ -308,8 +391,15 @@ async function loadOn(
   targets: Running[],
   duration: number,
   behindOne: number,
+  watch?: DatabaseWatch,
 ): Promise<Sample> {
+  await route.before?.();
+  const onServer = route.target === 'server' ? watch : undefined;
+  const sqlBefore = onServer ? await onServer.statements() : Number.NaN;
+  const stopSampling = onServer?.sampleSessions();
+  const databaseBefore = onServer?.cpuSeconds() ?? 0;
   const cpuBefore = targets.map((target) => cpuSeconds(target.child.pid ?? 0));
+  const loadBefore = process.cpuUsage();
   const results: LoadResult[] = await Promise.all(
     targets.map((target) => {
       const options = route.options(`http://127.0.0.1:${target.port}`);
@@ -331,9 +421,22 @@ async function loadOn(
     (sum, target, i) => sum + cpuSeconds(target.child.pid ?? 0) - cpuBefore[i],
     0,
   );
+  const load = process.cpuUsage(loadBefore);
+  const databaseCpu = (onServer?.cpuSeconds() ?? 0) - databaseBefore;
+  const sessions = (await stopSampling?.()) ?? new Map<string, number>();
+  const sqlAfter = onServer ? await onServer.statements() : Number.NaN;
   const rate = results.reduce((sum, result) => sum + result.requests.average, 0);
   const total = rate * duration;
+  // Every answered request, not the per-second average, for the statements per request.
+  const answered = results.reduce(
+    (sum, result) => sum + (result.requests.total ?? result.requests.average * duration),
+    0,
+  );
   return {
+    sql: answered > 0 ? (sqlAfter - sqlBefore) / answered : Number.NaN,
+    loadCores: (load.user + load.system) / 1e6 / duration,
+    databaseUs: onServer && total > 0 ? (databaseCpu / total) * 1e6 : Number.NaN,
+    sessions,
     rate,
     p99: Math.max(...results.map((result) => result.latency.p99)),
     failures: results.reduce(
@@ -350,6 +453,7 @@ async function measureRounds(
   servers: Running[],
   bare: Running,
   behindOne = 1,
+  watch?: DatabaseWatch,
 ): Promise<Row[]> {
   const samples = new Map<string, Sample[]>(routes.map((route) => [route.name, []]));
   for (let round = 0; round < ROUNDS; round += 1) {
@@ -362,7 +466,7 @@ async function measureRounds(
         `round ${round + 1}: ${route.name}${processes > 1 ? ` on ${processes} processes` : ''} ...\n`,
       );
       await loadOn(route, targets, WARM_UP, behind);
-      samples.get(route.name)?.push(await loadOn(route, targets, DURATION, behind));
+      samples.get(route.name)?.push(await loadOn(route, targets, DURATION, behind, watch));
     }
   }
   return routes.map((route) => {
@@ -372,6 +476,13 @@ async function measureRounds(
       rate: median(list.map((sample) => sample.rate)),
       p99: median(list.map((sample) => sample.p99)),
       cpuUs: median(list.map((sample) => sample.cpuUs)),
+      sql: median(list.map((sample) => sample.sql)),
+      loadCores: median(list.map((sample) => sample.loadCores)),
+      databaseUs: median(list.map((sample) => sample.databaseUs)),
+      sessions: list.reduce((all, sample) => {
+        for (const [what, n] of sample.sessions) all.set(what, (all.get(what) ?? 0) + n);
+        return all;
+      }, new Map<string, number>()),
       failures: list.reduce((sum, sample) => sum + sample.failures, 0),
     };
   });
@@ -414,6 +525,8 @@ async function main(): Promise<void> {
     DATABASE_URL: databaseUrl ?? '',
   };
   delete env.LOG_LEVEL;
+  // One process per port runs the server with an empty in-app route beside the real ones;
+  // the cluster runs as `npm start` does.
   const startServer = (n: number, processes = 1) =>
     startProcess(
       [
@@ -422,10 +535,12 @@ async function main(): Promise<void> {
           : []),
         '--import',
         'tsx',
-        'backend/src/main.ts',
+        processes > 1 ? 'backend/src/main.ts' : path.join(__dirname, 'appServer.ts'),
       ],
       options.root,
-      processes > 1 ? { ...env, SERVER_PROCESSES: String(processes) } : env,
+      processes > 1
+        ? { ...env, SERVER_PROCESSES: String(processes) }
+        : { ...env, BENCH_ROOT: options.root },
       path.join(work, `server-${n}.log`),
     );
   const bare = await startProcess(
@@ -469,6 +584,22 @@ async function main(): Promise<void> {
     };
   };
 
+  // A long run sends more results than a learner's hourly allowance: each load starts with
+  // the allowances empty, so it measures results taken, not refusals.
+  const clearQuizAllowances = async () => {
+    const statement = `delete from limit_counters where key like 'quiz:%'`;
+    if (databaseUrl) {
+      const client = new pg.Client({ connectionString: databaseUrl });
+      await client.connect();
+      await client.query(statement);
+      await client.end();
+      return;
+    }
+    const file = new BetterSqlite3(path.join(work, 'zanlo.sqlite'), { timeout: 5000 });
+    file.prepare(statement).run();
+    file.close();
+  };
+
   const routes: Route[] = [
     {
       name: 'bare Fastify (own process)',
@@ -476,6 +607,12 @@ async function main(): Promise<void> {
       // The same load threads as the server's reading routes, so the reference is not
       // held back by the load generator.
       options: (base) => ({ url: `${base}/`, workers: LOAD_THREADS }),
+    },
+    {
+      name: 'in-app GET /api/bare',
+      target: 'server',
+      // No learner: what the app's plugins and hooks cost around an empty handler.
+      options: (base) => ({ url: `${base}/api/bare`, workers: LOAD_THREADS }),
     },
     { name: 'GET /api/sync', target: 'server', options: (base) => get(`${base}/api/sync`) },
     {
@@ -486,6 +623,7 @@ async function main(): Promise<void> {
     {
       name: 'POST /api/quiz',
       target: 'server',
+      before: clearQuizAllowances,
       options: (base) => ({
         url: `${base}/api/quiz`,
         requests: [
@@ -513,12 +651,15 @@ async function main(): Promise<void> {
     },
   ];
 
+  const routeCount = routes.length;
   if (options.only) {
     const only = options.only;
     routes.splice(
       1,
       routes.length - 1,
-      ...routes.slice(1).filter((route) => route.name.includes(only)),
+      ...routes
+        .slice(1)
+        .filter((route) => only.split(',').some((text) => route.name.includes(text))),
     );
   }
   const counts = options.processes && options.processes.length > 0 ? options.processes : [1];
@@ -531,6 +672,7 @@ async function main(): Promise<void> {
     routes.splice(0, routes.length, ...kept);
   }
   const tables = new Map<number, Row[]>();
+  const watch = databaseUrl ? await watchDatabase(databaseUrl) : undefined;
   try {
     for (const count of counts) {
       const servers: Running[] = [];
@@ -538,13 +680,17 @@ async function main(): Promise<void> {
         if (options.cluster) servers.push(await startServer(0, count));
         // One after another, so their start-up migrations never race.
         else for (let n = 0; n < count; n += 1) servers.push(await startServer(n));
-        tables.set(count, await measureRounds(routes, servers, bare, options.cluster ? count : 1));
+        tables.set(
+          count,
+          await measureRounds(routes, servers, bare, options.cluster ? count : 1, watch),
+        );
       } finally {
         for (const server of servers) server.child.kill('SIGTERM');
       }
     }
   } finally {
     bare.child.kill('SIGTERM');
+    await watch?.close();
   }
 
   for (const [count, rows] of tables) {
@@ -556,23 +702,40 @@ async function main(): Promise<void> {
         `medians of ${ROUNDS} rounds x ${DURATION} s in rotated order; checkout ${options.root}`,
     );
     console.log(
-      `endpoint                        req/s   p99 ms   x bare   CPU us/req   failed${count > 1 && !options.cluster ? '   (p99: the slowest process)' : ''}`,
+      `endpoint                        req/s   p99 ms   x bare   CPU us/req  PG us/req  SQL/req  load CPU   failed${count > 1 && !options.cluster ? '   (p99: the slowest process)' : ''}`,
     );
     for (const row of rows) {
       console.log(
         `${row.name.padEnd(30)}${row.rate.toFixed(0).padStart(7)}${row.p99.toFixed(1).padStart(9)}` +
-          `${(row.rate / bareRate).toFixed(2).padStart(9)}${row.cpuUs.toFixed(0).padStart(13)}${String(row.failures).padStart(9)}`,
+          `${(row.rate / bareRate).toFixed(2).padStart(9)}${row.cpuUs.toFixed(0).padStart(13)}` +
+          `${(Number.isNaN(row.databaseUs) ? '-' : row.databaseUs.toFixed(0)).padStart(11)}` +
+          `${(Number.isNaN(row.sql) ? '-' : row.sql.toFixed(2)).padStart(9)}` +
+          `${row.loadCores.toFixed(1).padStart(10)}${String(row.failures).padStart(9)}`,
       );
     }
-    const ratio = (i: number) => rows[i].rate / bareRate;
+    // What the server's database sessions were doing: a write path limited by PostgreSQL shows
+    // them active (on CPU or waiting inside it), one limited by the server shows them idle.
+    for (const row of rows) {
+      const seen = [...row.sessions].sort((a, b) => b[1] - a[1]);
+      const all = seen.reduce((sum, [, n]) => sum + n, 0);
+      if (all === 0) continue;
+      console.log(
+        `  ${row.name} sessions: ` +
+          seen
+            .slice(0, 5)
+            .map(([what, n]) => `${what} ${((n / all) * 100).toFixed(0)}%`)
+            .join(', '),
+      );
+    }
+    const ratio = (name: string) => (rows.find((row) => row.name === name)?.rate ?? 0) / bareRate;
     console.log('');
     // The goals need every route; with --only or --processes the table is all there is.
-    if (rows.length === 5 && !scaleOut) {
+    if (rows.length === routeCount && !scaleOut) {
       console.log(
-        `GET /sync at least 0.5x bare: ${ratio(1) >= 0.5 ? 'met' : 'NOT met'} (${ratio(1).toFixed(2)})`,
+        `GET /sync at least 0.5x bare: ${ratio('GET /api/sync') >= 0.5 ? 'met' : 'NOT met'} (${ratio('GET /api/sync').toFixed(2)})`,
       );
       console.log(
-        `GET /dashboard at least 0.33x bare: ${ratio(2) >= 0.33 ? 'met' : 'NOT met'} (${ratio(2).toFixed(2)})`,
+        `GET /dashboard at least 0.33x bare: ${ratio('GET /api/dashboard') >= 0.33 ? 'met' : 'NOT met'} (${ratio('GET /api/dashboard').toFixed(2)})`,
       );
       const slow = rows.slice(1).filter((row) => row.p99 >= 50);
       console.log(

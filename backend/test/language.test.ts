@@ -222,7 +222,11 @@ describe('the language of answers', () => {
       const learner = await signUpIn(own.app, 'es');
       const db = own.app.ctx.db;
       await sql`alter table users drop column language`.execute(db);
-      await sql`delete from kysely_migration where name = '0007_learner_language'`.execute(db);
+      // Before the learner's language, nothing later had run either.
+      await sql`drop table parent_languages`.execute(db);
+      await sql`delete from kysely_migration where name in ('0007_learner_language', '0008_parent_language')`.execute(
+        db,
+      );
       await own.restart();
       const profile = await call(own.app, 'GET', '/account', { token: learner.token });
       assert.equal(profile.language, 'en');
@@ -384,6 +388,14 @@ describe('a Spanish-speaking family', () => {
   });
 
   test('signed out, the parent page follows the browser and mails its link in that language', async () => {
+    // A family that has chosen no language on the parent's pages yet.
+    const parentEmail = 'otra.familia@example.org';
+    await call(server.app, 'POST', '/register', {
+      body: {
+        ...signUpBody({ birthDate: birthDate(10), userEmail: '', parentEmail }),
+        language: 'es',
+      },
+    });
     const page = await server.app.inject({
       method: 'GET',
       url: '/parent',

@@ -125,9 +125,10 @@ for (const logFormat of ['json', 'text'] as const) {
           const link = `http://127.0.0.1:8080/api/parent/${action}?token=${approvalToken}`;
           assert.ok(printed[1].includes(`  Link:    ${link}\n`), `it shows the ${action} link`);
         }
+        // The approve link, also in the other language, and the refuse link.
         assert.deepEqual(
           mentions.map((line) => line.includes('  Link:    ')),
-          [true, true],
+          [true, true, true],
           'the token shows only in the printed links',
         );
       }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import vm from 'node:vm';
 import { after, before, describe, test } from 'node:test';
 import { writeServiceWorker } from '../../scripts/webBuild';
 
@@ -93,5 +94,85 @@ describe('the offline worker written at each web build', () => {
     // Compressed copies follow their file; they are no part of the name.
     fs.writeFileSync(path.join(webDir, `${SCRIPT}.gz`), 'packed again');
     assert.ok(seen.has(writeServiceWorker(webDir)));
+  });
+});
+
+describe("the offline worker keeps the pictures of the reader's language", () => {
+  const HASH = '0123456789abcdef0123456789abcdef';
+  const OTHER_HASH = 'fedcba9876543210fedcba9876543210';
+  const TRACK = `/assets/src/assets/img/tracks/track-1.${HASH}.png`;
+  const TRACK_ES = `/assets/src/assets/img/es/tracks/track-1.${OTHER_HASH}.png`;
+  const GALLERY = `/assets/src/assets/img/lessons-placeholders/lesson-2-gallery-1.${HASH}.png`;
+  const GALLERY_ES = `/assets/src/assets/img/es/lessons-placeholders/lesson-2-gallery-1.${OTHER_HASH}.png`;
+  // No words on it: one picture for both languages.
+  const BACKDROP = `/assets/src/assets/img/tracks-background/track-1.${HASH}.png`;
+  let webDir: string;
+  let worker: string;
+  before(() => {
+    webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zanlo-worker-es-'));
+    const built = ['/index.html', SCRIPT, TRACK, TRACK_ES, GALLERY, GALLERY_ES, BACKDROP];
+    for (const url of [...built, TRACK_ES.replace('.png', '@2x.png')]) {
+      fs.mkdirSync(path.join(webDir, path.dirname(url)), { recursive: true });
+      fs.writeFileSync(path.join(webDir, url), url);
+    }
+    writeServiceWorker(webDir);
+    worker = fs.readFileSync(path.join(webDir, 'sw.js'), 'utf8');
+  });
+  after(() => {
+    fs.rmSync(webDir, { recursive: true, force: true });
+  });
+
+  /** Runs the worker's install with the page's language and returns what it put in its cache. */
+  async function precached(lang: string): Promise<string[]> {
+    const kept: string[] = [];
+    const listeners = new Map<string, (event: unknown) => void>();
+    const cache = {
+      addAll: async (urls: string[]) => {
+        kept.push(...urls);
+      },
+      add: async (request: string | { url: string }) => {
+        kept.push(typeof request === 'string' ? request : request.url);
+      },
+    };
+    class FakeRequest {
+      constructor(readonly url: string) {}
+    }
+    const context = vm.createContext({
+      self: {
+        location: { href: `https://zanlo.test/sw.js?scale=1&lang=${lang}` },
+        addEventListener: (type: string, listener: (event: unknown) => void) =>
+          listeners.set(type, listener),
+      },
+      caches: { open: async () => cache, keys: async () => [] },
+      Request: FakeRequest,
+      URL,
+      setTimeout,
+    });
+    vm.runInContext(worker, context);
+    let installed: Promise<unknown> = Promise.resolve();
+    listeners.get('install')?.({ waitUntil: (work: Promise<unknown>) => (installed = work) });
+    await installed;
+    return kept.filter((url) => url.includes('/img/')).sort();
+  }
+
+  test('lists the English pictures once and each Spanish version beside its English one', () => {
+    const list = listOf(webDir) as BuildList & { spanish: Record<string, string> };
+    assert.deepEqual(
+      [...list.firstPictures, ...list.pictures].sort(),
+      [GALLERY, TRACK, BACKDROP].sort(),
+    );
+    assert.deepEqual(list.spanish, { [TRACK]: TRACK_ES, [GALLERY]: GALLERY_ES });
+  });
+
+  test('an English reader keeps no Spanish picture, a Spanish reader the Spanish versions', async () => {
+    const cases: Array<[string, string[]]> = [
+      ['en', [TRACK, GALLERY, BACKDROP]],
+      ['es', [TRACK_ES, GALLERY_ES, BACKDROP]],
+      // Anything else is English.
+      ['fr', [TRACK, GALLERY, BACKDROP]],
+    ];
+    for (const [lang, expected] of cases) {
+      assert.deepEqual(await precached(lang), [...expected].sort(), lang);
+    }
   });
 });

@@ -5,8 +5,9 @@ import { sql } from 'kysely';
 import { tracksData } from '../../src/content/tracksData';
 import { withUnsentResults } from '../../src/rewards/dashboardOverlay';
 import type { DashboardRecord } from '../../src/contract/records';
+import { PASS_MARK } from '../../src/contract/rewardRules';
 import { lessonCounts } from '../src/catalogue';
-import { buildDashboard, loadEarnedCards } from '../src/services/dashboard';
+import { buildDashboard, DashboardCache, loadEarnedCards } from '../src/services/dashboard';
 import { get, isFailure, post, signUp, startServer, type Json, type TestServer } from './helpers';
 
 let server: TestServer;
@@ -176,11 +177,12 @@ describe('POST /quiz', () => {
       }
       await sql`drop table parent_links`.execute(db);
       await sql`drop table parent_sessions`.execute(db);
+      await sql`drop table parent_languages`.execute(db);
       for (const column of ['wall_allowed', 'last_active_at', 'inactivity_warned_at', 'language']) {
         await sql`alter table users drop column ${sql.ref(column)}`.execute(db);
       }
       await sql`alter table parent_approvals drop column kind`.execute(db);
-      await sql`delete from kysely_migration where name in ('0002_earned_cards', '0003_shared_state', '0004_wall_notices', '0005_trust_state', '0006_parent_controls', '0007_learner_language')`.execute(
+      await sql`delete from kysely_migration where name in ('0002_earned_cards', '0003_shared_state', '0004_wall_notices', '0005_trust_state', '0006_parent_controls', '0007_learner_language', '0008_parent_language')`.execute(
         db,
       );
       await own.restart();
@@ -266,11 +268,116 @@ describe('POST /quiz', () => {
     }
   });
 
+  test('results sent at once each count once, raise the version once each and leave every card right', async () => {
+    const { token, user } = await signUp(server.app);
+    const userId = Number(user.id);
+    const t = now() - 5_000;
+    const versionOf = async () =>
+      (
+        await server.app.ctx.db
+          .selectFrom('users')
+          .select('dashboard_version')
+          .where('id', '=', userId)
+          .executeTakeFirstOrThrow()
+      ).dashboard_version;
+    const before = await versionOf();
+    const passes = [
+      quiz(first.id, 4, 1, t),
+      quiz(first.id, 6, 3, t + 1),
+      quiz(second.id, 5, 2, t + 2),
+      quiz(third.id, 4, 0, t + 3),
+    ];
+    // Every pass three times over, one below the pass mark, all in flight together.
+    const sent = [...passes, ...passes, ...passes, quiz(third.id, 1, 0, t + 4)];
+    const answers = await Promise.all(
+      sent.map((result) => post(server.app, '/quiz', result, token)),
+    );
+    // Each answer, a resend's too, shows the card its result earned.
+    sent.forEach((result, i) => {
+      const { status, dashboard } = answers[i].body as { status: string; dashboard: Dashboard };
+      assert.equal(status, 'success');
+      if (result.score < PASS_MARK) return;
+      const earned = dashboard.tracks
+        .flatMap((track) => track.cards)
+        .some((card) => card.id === result.lesson_id && card.earned);
+      assert.ok(earned, `answer ${i}`);
+    });
+    assert.equal(await versionOf(), before + passes.length);
+    const kept = await server.app.ctx.db
+      .selectFrom('quiz_results')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where('user_id', '=', userId)
+      .executeTakeFirstOrThrow();
+    assert.equal(Number(kept.n), passes.length + 1);
+    const fresh = buildDashboard(await loadEarnedCards(server.app.ctx.db, userId));
+    assert.equal(fresh.counters.cardsEarned, 3);
+    assert.equal(fresh.counters.wordsIdentified, 3 + 2 + 0);
+    assert.deepEqual(fresh.latestCards, [third.id, second.id, first.id]);
+    const { body } = await get(server.app, '/dashboard', token);
+    assert.deepEqual(body, fresh);
+  });
+
+  test('a resend that waits on its first sending answers with the version that sending made', async (t) => {
+    if (server.app.ctx.engine !== 'postgres') {
+      t.skip('SQLite writes one at a time');
+      return;
+    }
+    const { token, user } = await signUp(server.app);
+    await get(server.app, '/dashboard', token);
+    const result = quiz(first.id, 5, 2, now() - 60);
+    let resend: ReturnType<typeof post> | undefined;
+    // The first sending, still uncommitted, holds the result's row while the resend arrives.
+    await server.app.ctx.db.transaction().execute(async (trx) => {
+      await trx
+        .insertInto('quiz_results')
+        .values({ user_id: Number(user.id), ...result, received_at: now() })
+        .execute();
+      await trx
+        .updateTable('users')
+        .set({ dashboard_version: sql<number>`dashboard_version + 1` })
+        .where('id', '=', Number(user.id))
+        .execute();
+      resend = post(server.app, '/quiz', result, token);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    assert.equal((await resend)?.body.status, 'success');
+    // Read from the database: this process still remembers the learner as the resend found it.
+    const row = await server.app.ctx.db
+      .selectFrom('tokens')
+      .innerJoin('users', 'users.id', 'tokens.user_id')
+      .select(['tokens.dashboard_seen', 'users.dashboard_version'])
+      .where('tokens.user_id', '=', Number(user.id))
+      .executeTakeFirstOrThrow();
+    assert.equal(row.dashboard_seen, row.dashboard_version);
+  });
+
   test('results of one learner do not show on another learner’s dashboard', async () => {
     const a = await signUp(server.app);
     const b = await signUp(server.app);
     await post(server.app, '/quiz', quiz(first.id, 6, 3, now()), a.token);
     const { body } = await get(server.app, '/dashboard', b.token);
     assert.equal((body as unknown as Dashboard).counters.cardsEarned, 0);
+  });
+});
+
+describe('the dashboard cache', () => {
+  test('requests that miss together share one read, and a late read of an older version keeps the newer one', async () => {
+    const { token, user } = await signUp(server.app);
+    const userId = Number(user.id);
+    await post(server.app, '/quiz', quiz(first.id, 5, 2, now()), token);
+    const db = server.app.ctx.db;
+    const cache = new DashboardCache();
+    // As when another process raised the version: every phone asks at once.
+    const together = await Promise.all(Array.from({ length: 5 }, () => cache.get(db, userId, 7)));
+    assert.ok(together.every((entry) => entry === together[0]));
+    assert.deepEqual(together[0].record, buildDashboard(await loadEarnedCards(db, userId)));
+    assert.equal(await cache.get(db, userId, 7), together[0]);
+
+    const older = await cache.get(db, userId, 6);
+    assert.equal(older.version, 6);
+    assert.equal(await cache.get(db, userId, 7), together[0]);
+    const newer = await cache.get(db, userId, 8);
+    assert.notEqual(newer, together[0]);
+    assert.equal(await cache.get(db, userId, 8), newer);
   });
 });

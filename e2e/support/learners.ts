@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Stack } from '../harness';
+import { serverFetch, type Stack } from '../harness';
 
 export interface Learner {
   username: string;
@@ -8,7 +8,7 @@ export interface Learner {
 
 /** Signs up a learner of 13 or over through the API, the way the registration form does. */
 export async function registerLearner(stack: Stack, learner: Learner): Promise<void> {
-  const answer = await fetch(`${stack.baseUrl}/api/register`, {
+  const answer = await serverFetch(`${stack.baseUrl}/api/register`, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify({

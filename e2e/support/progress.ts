@@ -1,13 +1,13 @@
 // A learner's progress seeded through the API, the way the quiz screen sends it.
 import assert from 'node:assert/strict';
 import type { BrowserContext } from 'playwright-core';
-import type { Stack } from '../harness';
+import { serverFetch, type Stack } from '../harness';
 import type { Learner } from './learners';
 
 const STORED_TOKEN_KEY = 'secure:accessToken';
 
 async function postJson(stack: Stack, route: string, body: unknown, token?: string) {
-  const answer = await fetch(`${stack.baseUrl}/api${route}`, {
+  const answer = await serverFetch(`${stack.baseUrl}/api${route}`, {
     method: 'POST',
     headers: {
       Accept: 'application/json',

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { tracksData } from '../../src/content/tracksData';
 import type { Lesson, Track } from '../../src/content/types';
-import type { Stack } from '../harness';
+import { serverFetch, type Stack } from '../harness';
 import type { Learner } from './learners';
 import { pressVerdictButton } from './quiz';
 import { VERDICT_PRESS_DELAY_MS } from '../../src/core/timings';
@@ -34,7 +34,7 @@ export async function signIn(page: Page, stack: Stack, learner: Learner): Promis
 
 /** The learner's token from the server, for the checks a journey makes beside the app. */
 export async function tokenOf(stack: Stack, learner: Learner): Promise<string> {
-  const answer = await fetch(`${stack.baseUrl}/api/login`, {
+  const answer = await serverFetch(`${stack.baseUrl}/api/login`, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify({ login: learner.username, password: learner.password }),
@@ -45,7 +45,7 @@ export async function tokenOf(stack: Stack, learner: Learner): Promise<string> {
 }
 
 export async function serverDashboard(stack: Stack, token: string) {
-  const answer = await fetch(`${stack.baseUrl}/api/dashboard`, {
+  const answer = await serverFetch(`${stack.baseUrl}/api/dashboard`, {
     headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
   });
   return (await answer.json()) as {
@@ -57,7 +57,7 @@ export async function serverDashboard(stack: Stack, token: string) {
 
 /** Records a passed quiz for the learner straight on the server (the earlier cards of a track). */
 export async function seedPassedQuiz(stack: Stack, token: string, lessonId: number, at: number) {
-  const answer = await fetch(`${stack.baseUrl}/api/quiz`, {
+  const answer = await serverFetch(`${stack.baseUrl}/api/quiz`, {
     method: 'POST',
     headers: {
       Accept: 'application/json',

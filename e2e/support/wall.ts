@@ -2,7 +2,7 @@
 // browser, the pull-down gesture, and a watch on the page's console.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import type { Stack } from '../harness';
+import { serverFetch, type Stack } from '../harness';
 
 export { greyJpeg } from '../../backend/test/jpegFixture';
 
@@ -17,7 +17,7 @@ export interface Learner {
 type Json = Record<string, unknown>;
 
 export async function api(stack: Stack, path: string, body?: Json, token?: string): Promise<Json> {
-  const answer = await fetch(`${stack.baseUrl}/api${path}`, {
+  const answer = await serverFetch(`${stack.baseUrl}/api${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: {
       Accept: 'application/json',

@@ -17,6 +17,7 @@ import {
   uid,
   whiteFilter,
 } from './svg';
+import { phrase } from './language';
 import { drawLines, fitText, label } from './text';
 import { textWidth } from './fonts';
 import { APP, TRACK_COLOURS } from './themes';
@@ -75,8 +76,8 @@ export const cardFront = (lesson: LessonInfo, track: TrackInfo, motif: Motif): s
   });
   const inner =
     pattern(lesson.trackId, `front${lesson.id}`, 0.16) +
-    chip('ZANLO CARD', 78, 30, '#FFFFFF', colour) +
-    chip(`${lesson.position + 1} OF ${track.lessons.length}`, W - 52, 30, '#FFD23F', INK) +
+    chip(phrase().zanloCard, 78, 30, '#FFFFFF', colour) +
+    chip(phrase().position(lesson.position + 1, track.lessons.length), W - 52, 30, '#FFD23F', INK) +
     `<clipPath id="${art}"><rect x="20" y="48" width="${W - 40}" height="178" rx="14"/></clipPath>` +
     `<g clip-path="url(#${art})"><g transform="translate(20 48)">${scene(lesson.trackId, W - 40, 178, `card${lesson.id}`, lesson.position % 4)}</g>` +
     circle(W / 2, 137, 72, { fill: '#FFFFFF', opacity: 0.3 }) +
@@ -113,7 +114,9 @@ export const cardBack = (lesson: LessonInfo, track: TrackInfo): string => {
   const colour = TRACK_COLOURS[lesson.trackId].backgroundColor;
   const base = darken(colour, 0.12);
   const words = lesson.words.slice(0, 4).map((w) => w.toUpperCase());
-  const rows = words.length ? words : [`LESSON ${lesson.position + 1} OF ${track.lessons.length}`];
+  const rows = words.length
+    ? words
+    : [phrase().lessonPosition(lesson.position + 1, track.lessons.length)];
   const top = 264 - ((rows.length - 1) * 25) / 2;
   const pills = rows
     .map((w, i) => {
@@ -136,7 +139,7 @@ export const cardBack = (lesson: LessonInfo, track: TrackInfo): string => {
       .map((i) => sparkle(i % 2 ? W - 30 : 30, i < 2 ? 30 : H - 30, 8, '#FFE066'))
       .join('') +
     emblem(lesson.trackId, W / 2, 82, 50) +
-    label('ZANLO CARD', W / 2, 164, 27, W - 40, {
+    label(phrase().zanloCard, W / 2, 164, 27, W - 40, {
       font: 'bree',
       fill: '#FFFFFF',
       outline: { color: darken(colour, 0.45), width: 5 },
@@ -148,7 +151,7 @@ export const cardBack = (lesson: LessonInfo, track: TrackInfo): string => {
       opacity: 0.9,
     }) +
     pills +
-    label(`CARD ${lesson.id}`, W / 2, H - 22, 9, 100, {
+    label(phrase().cardNumber(lesson.id), W / 2, H - 22, 9, 100, {
       font: 'montBold',
       fill: '#FFFFFF',
       letterSpacing: 1.5,
@@ -170,7 +173,7 @@ export const earnCardBlue = (): string => {
   ).join('');
   const inner =
     marks +
-    chip('ZANLO CARD', W / 2, 34, '#FFFFFF', base) +
+    chip(phrase().zanloCard, W / 2, 34, '#FFFFFF', base) +
     circle(W / 2, 158, 82, { fill: '#FFFFFF', opacity: 0.14 }) +
     circle(W / 2, 158, 64, { fill: '#4C9BE0', stroke: '#FFFFFF', sw: 5 }) +
     label('?', W / 2 + 3, 166, 104, 120, { font: 'bree', fill: INK, opacity: 0.35 }) +
@@ -178,7 +181,7 @@ export const earnCardBlue = (): string => {
     star(W / 2 - 78, 92, 12, { fill: '#FFD23F', stroke: INK, sw: 2.5 }) +
     star(W / 2 + 80, 220, 10, { fill: '#FFD23F', stroke: INK, sw: 2.5 }) +
     drawLines(
-      fitText('Pass the quiz to earn this card!', {
+      fitText(phrase().earnThisCard, {
         font: 'montBold',
         maxWidth: W - 60,
         maxLines: 2,
@@ -221,7 +224,7 @@ export const wordCardPurple = (): string => {
       }) +
       corner(34, 36, 0) +
       corner(w - 34, h - 36, 180) +
-      label('ZANLO WORD', w / 2, 44, 12, 200, {
+      label(phrase().zanloWord, w / 2, 44, 12, 200, {
         font: 'montBlack',
         fill: '#FFFFFF',
         letterSpacing: 2.5,

@@ -4,7 +4,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { FONTS, fontFiles, textWidth } from './fonts';
-import { FOLDERS } from './manifest';
+import { ALL_FOLDERS } from './manifest';
 import { esc } from './svg';
 
 const IMG = join(__dirname, '..', '..', 'src', 'assets', 'img');
@@ -19,7 +19,7 @@ const main = (): void => {
   const prefix = process.argv[3] ?? '';
   const scale = Number(process.env.SHEET_SCALE ?? '1');
   const density = process.env.SHEET_DENSITY ?? '';
-  const items = FOLDERS.flatMap((folder) => {
+  const items = ALL_FOLDERS.flatMap((folder) => {
     let names: string[] = [];
     try {
       names = readdirSync(join(IMG, folder));

@@ -1,5 +1,6 @@
 // Reads lesson titles and vocabulary from the app's content, checking that it
 // matches the layout the artwork is drawn for.
+import type { ArtLanguage } from './language';
 import { TRACK_IDS, TRACK_LESSONS, expectedGalleryCount } from './themes';
 
 export interface LessonInfo {
@@ -28,16 +29,29 @@ const PLACEHOLDER = /^Lesson \d+\?$/;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
-export const loadContent = async (): Promise<Content> => {
+const SOURCES: Record<ArtLanguage, { file: string; name: string; load: () => Promise<unknown> }> = {
+  en: {
+    file: 'src/content/tracksData.ts',
+    name: 'tracksData',
+    load: () => import('../../src/content/tracksData'),
+  },
+  es: {
+    file: 'src/content/es/tracksData.ts',
+    name: 'tracksDataEs',
+    load: () => import('../../src/content/es/tracksData'),
+  },
+};
+
+export const loadContent = async (language: ArtLanguage = 'en'): Promise<Content> => {
+  const source = SOURCES[language];
   let data: unknown;
   try {
-    const mod: unknown = await import('../../src/content/tracksData');
-    data = isRecord(mod) ? mod.tracksData : undefined;
+    const mod: unknown = await source.load();
+    data = isRecord(mod) ? mod[source.name] : undefined;
   } catch (e) {
-    throw new Error(`Could not load src/content/tracksData.ts: ${(e as Error).message}`);
+    throw new Error(`Could not load ${source.file}: ${(e as Error).message}`);
   }
-  if (!Array.isArray(data))
-    throw new Error('src/content/tracksData.ts does not export a tracksData list');
+  if (!Array.isArray(data)) throw new Error(`${source.file} does not export a ${source.name} list`);
   const warnings: string[] = [];
   const tracks = TRACK_IDS.map((trackId): TrackInfo => {
     const track: unknown = data.find((t: unknown) => isRecord(t) && t.id === trackId);

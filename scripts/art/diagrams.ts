@@ -6,6 +6,7 @@ import { bare, blob, inked, tube } from './motifs/kit';
 import { glyph } from './glyphs';
 import { textWidth } from './fonts';
 import { INK, circle, ellipse, line, path, place, polygon, r2, rect, uid } from './svg';
+import { say } from './language';
 import { drawLines, fitText } from './text';
 
 const ARROW = '#FFD23F';
@@ -20,7 +21,7 @@ export const tag = (
   size = 13,
   maxLines = 2,
 ): string => {
-  const fitted = fitText(text, {
+  const fitted = fitText(say(text), {
     font: 'montBold',
     maxWidth,
     maxLines,
@@ -369,7 +370,7 @@ const DIAGRAMS: Record<string, () => string> = {
     rect(20, 214, 440, 48, 8, { fill: '#57CC99', stroke: INK, sw: 2.5 }) +
     circle(100, 96, 30, inked('#3A86FF', 3)) +
     drawLines(
-      fitText('H', { font: 'bree', maxWidth: 40, maxLines: 1, maxSize: 34, minSize: 12 }),
+      fitText(say('H'), { font: 'bree', maxWidth: 40, maxLines: 1, maxSize: 34, minSize: 12 }),
       100,
       96,
       {
@@ -379,7 +380,7 @@ const DIAGRAMS: Record<string, () => string> = {
     ) +
     circle(380, 96, 30, inked('#E63946', 3)) +
     drawLines(
-      fitText('L', { font: 'bree', maxWidth: 40, maxLines: 1, maxSize: 34, minSize: 12 }),
+      fitText(say('L'), { font: 'bree', maxWidth: 40, maxLines: 1, maxSize: 34, minSize: 12 }),
       380,
       96,
       {

@@ -14,6 +14,7 @@
 //   "wavyAir", "gasBalloon", "polarBear", "burst", "houseMark"
 import { inked, shine, tube } from './motifs/kit';
 import { motifById } from './motifs';
+import { say } from './language';
 import { fitText, drawLines } from './text';
 import { INK, circle, ellipse, path, place, polygon, r2, rect, starPoints } from './svg';
 
@@ -124,7 +125,7 @@ const turnGlyph = (sides: number): string =>
   );
 
 const tile = (text: string): string => {
-  const fitted = fitText(text, {
+  const fitted = fitText(say(text), {
     font: 'bree',
     maxWidth: 84,
     maxLines: 2,

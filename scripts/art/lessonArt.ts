@@ -7,6 +7,7 @@ import { glyph } from './glyphs';
 import { TRACK_ACCENTS, companions, type Motif } from './motifs';
 import { darkScene, scene, sceneFill } from './scenes';
 import { INK, circle, ellipse, lighten, path, place, rect, rng, sparkle, svgDoc, uid } from './svg';
+import { say } from './language';
 import { drawLines, fitText } from './text';
 import { TRACK_COLOURS } from './themes';
 
@@ -128,6 +129,12 @@ const MAIN_COMPANIONS: Record<number, [string, string]> = {
   42: ['barChart', 't:1 in 6'],
 };
 
+/** Words on the main picture's tiles (its companions); most main pictures have none. */
+export const mainPictureWords = (lesson: LessonInfo): string[] =>
+  (MAIN_COMPANIONS[lesson.id] ?? [])
+    .filter((name) => name.startsWith('t:'))
+    .map((name) => name.slice(2));
+
 /** Main picture shown under the lesson's opening question. */
 export const lessonImage = (lesson: LessonInfo, motif: Motif): string => {
   const { w, h } = LESSON_IMAGE;
@@ -168,7 +175,7 @@ export const galleryImage = (lesson: LessonInfo, _motif: Motif, index: number): 
   const size = Math.min(slot * 0.62, n <= 2 ? 118 : 100);
   const cy = panel.layout === 'cycle' ? 118 : 128;
   const xs = panel.items.map((_, i) => pad + slot * (i + 0.5));
-  const title = fitText(panel.title, {
+  const title = fitText(say(panel.title), {
     font: 'bree',
     maxWidth: w - 80,
     maxLines: 1,
@@ -178,7 +185,7 @@ export const galleryImage = (lesson: LessonInfo, _motif: Motif, index: number): 
   const titleW = Math.min(w - 40, textWidth(title.lines[0] ?? '', 'bree', title.size) + 36);
   const items = panel.items
     .map(([name, text], i) => {
-      const fitted = fitText(text, {
+      const fitted = fitText(say(text), {
         font: 'montBold',
         maxWidth: slot - 14,
         maxLines: 2,

@@ -22,6 +22,10 @@ export const FOLDERS = [
   'zanlo-words-cards',
 ];
 
+/** Spanish versions of the pictures that show words sit under es/, in the same folders. */
+export const SPANISH_DIR = 'es';
+export const ALL_FOLDERS = [...FOLDERS, ...FOLDERS.map((f) => `${SPANISH_DIR}/${f}`)];
+
 export const BUTTON_NAMES: ButtonName[] = [
   'green',
   'lightPurple',
@@ -68,4 +72,5 @@ export const files = {
   lessonImage: lessonImagePath,
   lessonIcon: lessonIconPath,
   gallery: (id: number, k: number): string => lessonGalleryPaths(id, k)[k - 1],
+  spanish: (file: string): string => `${SPANISH_DIR}/${file}`,
 };

@@ -16,6 +16,7 @@ import {
   uid,
   whiteFilter,
 } from './svg';
+import { phrase } from './language';
 import { drawLines, fitText, label } from './text';
 import { TRACK_COLOURS } from './themes';
 
@@ -93,7 +94,7 @@ export const trackTitle = (track: TrackInfo): string => {
       `<clipPath id="${badge}"><circle cx="40" cy="${8 + (h - 22) / 2}" r="25"/></clipPath>` +
       `<g clip-path="url(#${badge})"><g transform="translate(12 ${8 + (h - 22) / 2 - 28})">${scene(track.id, 56, 56, `tt${track.id}`, 1)}</g></g>` +
       place(motifById(TRACK_EMBLEM[track.id]).draw(), 40, 8 + (h - 22) / 2, 40) +
-      label(`TRACK ${track.id}`, 124, 22, 8.5, 100, {
+      label(phrase().trackNumber(track.id), 124, 22, 8.5, 100, {
         font: 'montBlack',
         fill: colour,
         letterSpacing: 1.5,

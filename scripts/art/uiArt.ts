@@ -1,6 +1,7 @@
 // Interface pictures: button backgrounds, icons, the logo, quiz faces and the
 // soft backdrops behind overlays.
-import { INK, circle, darken, ellipse, path, rect, rng, sparkle, star, svgDoc } from './svg';
+import { INK, circle, darken, ellipse, esc, path, rect, rng, sparkle, star, svgDoc } from './svg';
+import { phrase } from './language';
 import { FONTS, textWidth } from './fonts';
 import { face } from './motifs/kit';
 import { APP } from './themes';
@@ -175,8 +176,23 @@ export const tarvoLogo = (): string => {
       path(d, { stroke: '#FFFFFF', sw: 5, extra: t })
     );
   };
+  // A longer tagline than the wordmark is wide takes two lines under it.
+  const words = phrase().tagline;
+  const oneLine = textWidth(words, 'montBlack', 15, 3) <= 2 * (w - cx) - 10;
+  const split = words.lastIndexOf(' ', Math.ceil(words.length / 2));
+  const lines: Array<[string, number]> = oneLine
+    ? [[words, 160]]
+    : [
+        [words.slice(0, split), 152],
+        [words.slice(split + 1), 172],
+      ];
   const tagline = (outline: boolean): string =>
-    `<text x="${cx}" y="160" font-family="${FONTS.montBlack.family}" font-weight="900" font-size="15" letter-spacing="3" text-anchor="middle" fill="${APP.plum}"${outline ? ' stroke="#FFFFFF" stroke-width="6" stroke-linejoin="round"' : ''}>SCIENCE &amp; MATH</text>`;
+    lines
+      .map(
+        ([text, y]) =>
+          `<text x="${cx}" y="${y}" font-family="${FONTS.montBlack.family}" font-weight="900" font-size="15" letter-spacing="3" text-anchor="middle" fill="${APP.plum}"${outline ? ' stroke="#FFFFFF" stroke-width="6" stroke-linejoin="round"' : ''}>${esc(text)}</text>`,
+      )
+      .join('');
   return svgDoc(
     w,
     h,

@@ -2,10 +2,18 @@
    file list in place of self.__BUILD__. */
 const BUILD = self.__BUILD__;
 const PREFIX = 'zanlo-';
-const scale = new URL(self.location.href).searchParams.get('scale') || '1';
+const params = new URL(self.location.href).searchParams;
+const scale = params.get('scale') || '1';
+/** The reader's language picks a picture's version; both share the cache of the build. */
+const language = params.get('lang') === 'es' ? 'es' : 'en';
 const CACHE = `${PREFIX}${BUILD.id}-x${scale}`;
 /** Past this a navigation takes the cached page of the build in the cache. */
 const PAGE_TIMEOUT_MS = 4000;
+
+/** The picture in the reader's language, where it has a Spanish version. */
+function inLanguage(file) {
+  return (language === 'es' && BUILD.spanish[file]) || file;
+}
 
 function pictureFor(file) {
   if (scale === '1') return file;
@@ -60,9 +68,9 @@ self.addEventListener('install', (event) => {
       // learner may never open. A picture that fails is fetched again when a screen shows it.
       const picture = (file) => ({ run: () => cache.add(asPicture(file)), required: false });
       await fewAtATime([
-        ...BUILD.firstPictures.map(picture),
+        ...BUILD.firstPictures.map(inLanguage).map(picture),
         ...BUILD.fonts.map((file) => ({ run: () => cache.add(file), required: true })),
-        ...BUILD.pictures.map(picture),
+        ...BUILD.pictures.map(inLanguage).map(picture),
       ]);
       // No skipWaiting: a page of the previous build keeps that build's worker and cache until
       // its last tab closes, so it never asks this build's cache for its own files.

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { assetCatalogue, LOGO_TEXT } from '../content/assetCatalogue';
+import { usePictures } from '../content/artwork';
 import { LanguageSwitch } from '../core/i18n/LanguageSwitch';
 import { onBackPress } from '../platform/backKey';
 import { AngledDivider } from '../theme/AngledDivider';
@@ -15,7 +15,7 @@ import { colors, contentPadding } from '../theme/theme';
 import { useWindowSize } from '../theme/window';
 import { formTexts } from '../core/formTexts';
 import { useMessages } from '../core/i18n/catalogue';
-import { loginTexts } from './loginTexts';
+import { loginTexts, logoTexts } from './loginTexts';
 import { useRuleMessage } from './fieldRuleTexts';
 import { openRegister, useLogin } from './useLogin';
 import { FormLink } from './FormLink';
@@ -31,6 +31,8 @@ export function Login() {
   const state = useLogin();
   const t = useMessages(loginTexts);
   const form = useMessages(formTexts);
+  const logo = useMessages(logoTexts);
+  const pictures = usePictures();
   const ruleMessage = useRuleMessage();
   const { exitAppOnBack } = state;
   const windowWidth = useWindowSize().width;
@@ -99,9 +101,9 @@ export function Login() {
         <LanguageSwitch />
       </View>
       <Image
-        source={assetCatalogue.tarvoLogo}
+        source={pictures.tarvoLogo}
         accessibilityRole="image"
-        accessibilityLabel={LOGO_TEXT}
+        accessibilityLabel={logo.logo}
         resizeMode="contain"
         style={[styles.logo, { left: (windowWidth - logoWidth) / 2, width: logoWidth }]}
         testID="login-logo"

@@ -21,7 +21,11 @@ export function ModalScreen() {
   const language = useLanguage();
   // A built-in page is shown in the current language, whichever language opened it.
   const page = useMemo(
-    () => samePageIn(infoPagesIn(language, config.programme), params.title) ?? params,
+    () =>
+      samePageIn(infoPagesIn(language, config.programme), params.title) ?? {
+        title: params.title,
+        content: params.content ?? '',
+      },
     [language, params],
   );
   useLayoutEffect(() => navigation.setOptions({ title: page.title }), [navigation, page.title]);

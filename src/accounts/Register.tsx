@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { assetCatalogue, LOGO_TEXT } from '../content/assetCatalogue';
+import { usePictures } from '../content/artwork';
 import { formTexts } from '../core/formTexts';
 import { useMessages } from '../core/i18n/catalogue';
 import { DatePicker } from '../platform/datePicker';
@@ -15,7 +15,7 @@ import { colors, contentPadding, dialogLook } from '../theme/theme';
 import { AvatarChooser } from './AvatarChooser';
 import { parseBirthDate } from '../contract/fieldRules';
 import { useRuleMessage } from './fieldRuleTexts';
-import { registerTexts } from './loginTexts';
+import { logoTexts, registerTexts } from './loginTexts';
 import { backToLogin, useRegister, type RegisterField } from './useRegister';
 import { FormLink } from './FormLink';
 import { FormScreen } from './FormScreen';
@@ -37,6 +37,8 @@ export function Register() {
   const state = useRegister();
   const t = useMessages(registerTexts);
   const form = useMessages(formTexts);
+  const logo = useMessages(logoTexts);
+  const pictures = usePictures();
   const ruleMessage = useRuleMessage();
   const { fields, errors, setField, validate, datePicker } = state;
   const emailField: RegisterField = state.thirteenOrOver ? 'userEmail' : 'parentEmail';
@@ -125,9 +127,9 @@ export function Register() {
       }}
     >
       <Image
-        source={assetCatalogue.tarvoLogo}
+        source={pictures.tarvoLogo}
         accessibilityRole="image"
-        accessibilityLabel={LOGO_TEXT}
+        accessibilityLabel={logo.logo}
         resizeMode="contain"
         style={styles.logo}
         accessible={false}

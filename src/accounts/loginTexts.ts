@@ -20,6 +20,12 @@ const MESES = [
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 const fourDigits = (value: number): string => String(value).padStart(4, '0');
 
+/** What the logo's wordmark and tagline say, in the language its picture is drawn in. */
+export const logoTexts = defineMessages(
+  { logo: 'Tarvo, Science & Math' },
+  { logo: 'Tarvo, Ciencias y Matemáticas' },
+);
+
 export const loginTexts = defineMessages(
   {
     logInTitle: 'LOG IN',

@@ -18,13 +18,79 @@ import type { StoreAccess } from './useAppStore';
 
 const tokenOf = (store: StoreAccess): string => store.getState().userProfile.token;
 
-/** GET /dashboard; a record that passes the error-key rule replaces the stored one. */
-export async function fetchZanloCardsStatus(store: StoreAccess): Promise<void> {
-  const token = tokenOf(store);
-  const outcome = await getJson(LOAD_ZANLO_CARDS_STATUS, token);
-  if (!outcome.ok || tokenOf(store) !== token) return;
+/** The dashboard request under way for a learner, and when their record last came. */
+interface DashboardFetch {
+  token: string;
+  pending: Promise<void> | null;
+  /** Which send the request under way is (see `dashboardSends`). */
+  serial: number;
+  /** When a record for this token was last stored (0: not yet). */
+  storedAt: number;
+}
+
+// Per store, so separate apps (and tests) never share an answer.
+const dashboardFetches = new WeakMap<StoreAccess, DashboardFetch>();
+/** Dashboard requests sent so far: each one's serial orders it against other events. */
+let dashboardSends = 0;
+
+async function requestDashboard(store: StoreAccess, entry: DashboardFetch): Promise<void> {
+  const outcome = await getJson(LOAD_ZANLO_CARDS_STATUS, entry.token);
+  if (!outcome.ok || tokenOf(store) !== entry.token) return;
   const record = dashboardFromAnswer(outcome.body);
-  if (record) store.dispatch(loadZanloCards(record));
+  if (!record) return;
+  store.dispatch(loadZanloCards(record));
+  entry.storedAt = Date.now();
+}
+
+export interface DashboardFetchOptions {
+  /** Asks nothing when the learner's record came within this many milliseconds. */
+  unlessStoredWithinMs?: number;
+}
+
+interface SharingRule extends DashboardFetchOptions {
+  /**
+   * A request under way is shared only if its serial is above this: one sent earlier may answer
+   * from before a change the caller has heard of, so a new one follows it.
+   */
+  sentAfter?: number;
+}
+
+/**
+ * GET /dashboard; a record that passes the error-key rule replaces the stored one. Callers asking
+ * while the learner's request is under way (start, Home's first draw, the change check) wait for
+ * that one answer instead of sending the same request again.
+ */
+export function fetchZanloCardsStatus(
+  store: StoreAccess,
+  options: DashboardFetchOptions = {},
+): Promise<void> {
+  return fetchDashboard(store, options);
+}
+
+function fetchDashboard(store: StoreAccess, options: SharingRule): Promise<void> {
+  const token = tokenOf(store);
+  let entry = dashboardFetches.get(store);
+  if (!entry || entry.token !== token) {
+    entry = { token, pending: null, serial: 0, storedAt: 0 };
+    dashboardFetches.set(store, entry);
+  }
+  if (entry.pending) {
+    const after = options.sentAfter;
+    if (after === undefined || entry.serial > after) return entry.pending;
+    return entry.pending.then(() => fetchDashboard(store, options));
+  }
+  const within = options.unlessStoredWithinMs;
+  if (within !== undefined && entry.storedAt > 0 && Date.now() - entry.storedAt < within) {
+    return Promise.resolve();
+  }
+  const current = entry;
+  const pending = requestDashboard(store, current).finally(() => {
+    current.pending = null;
+  });
+  current.pending = pending;
+  dashboardSends += 1;
+  current.serial = dashboardSends;
+  return pending;
 }
 
 /** GET /account; a profile that passes the error-key rule replaces the stored one whole. */
@@ -66,9 +132,10 @@ export async function fetchChanges(store: StoreAccess): Promise<void> {
   const token = tokenOf(store);
   const outcome = await getJson(SYNC_CHECK, token);
   if (!outcome.ok || !isPlainObject(outcome.body) || tokenOf(store) !== token) return;
+  const heard = dashboardSends;
   const { dashboard, account } = outcome.body;
   const fetches: Promise<void>[] = [];
-  if (isFlagSet(dashboard)) fetches.push(fetchZanloCardsStatus(store));
+  if (isFlagSet(dashboard)) fetches.push(fetchDashboard(store, { sentAfter: heard }));
   if (isFlagSet(account)) fetches.push(fetchUser(store));
   await Promise.all(fetches);
 }

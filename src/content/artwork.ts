@@ -1,4 +1,5 @@
-import { assetCatalogue } from './assetCatalogue';
+import { currentLanguage, useLanguage, type Language } from '../core/i18n/language';
+import { assetCatalogue, assetCatalogueEs } from './assetCatalogue';
 import type {
   AssetCatalogue,
   AvatarEntry,
@@ -11,6 +12,20 @@ import { toId } from './catalogue';
 
 type Id = number | string | null | undefined;
 
+const CATALOGUES: Record<Language, AssetCatalogue> = { en: assetCatalogue, es: assetCatalogueEs };
+
+/**
+ * The pictures a reader of the language sees: a picture with words on it in that language, every
+ * other picture the one both languages share.
+ */
+export const catalogueFor = (language: Language): AssetCatalogue => CATALOGUES[language];
+
+/** The current language's pictures; a screen using it draws again when the language changes. */
+export const usePictures = (): AssetCatalogue => catalogueFor(useLanguage());
+
+/** Both languages' catalogues, for what must reach every picture once (the web's densities). */
+export const allCatalogues = (): AssetCatalogue[] => Object.values(CATALOGUES);
+
 const entry = <T>(table: Record<number, T>, id: Id): T | undefined => {
   const key = toId(id);
   return key === undefined ? undefined : table[key];
@@ -18,22 +33,22 @@ const entry = <T>(table: Record<number, T>, id: Id): T | undefined => {
 
 export const trackArt = (
   id: Id,
-  catalogue: AssetCatalogue = assetCatalogue,
+  catalogue: AssetCatalogue = catalogueFor(currentLanguage()),
 ): TrackArt | undefined => entry(catalogue.tracks, id);
 
 export const lessonArt = (
   id: Id,
-  catalogue: AssetCatalogue = assetCatalogue,
+  catalogue: AssetCatalogue = catalogueFor(currentLanguage()),
 ): LessonArt | undefined => entry(catalogue.lessons, id);
 
 export const cardFaces = (
   id: Id,
-  catalogue: AssetCatalogue = assetCatalogue,
+  catalogue: AssetCatalogue = catalogueFor(currentLanguage()),
 ): CardFaces | undefined => entry(catalogue.cards, id);
 
 export const avatar = (
   id: Id,
-  catalogue: AssetCatalogue = assetCatalogue,
+  catalogue: AssetCatalogue = catalogueFor(currentLanguage()),
 ): AvatarEntry | undefined => entry(catalogue.avatars, id);
 
 export interface AvatarListing extends AvatarEntry {
@@ -44,7 +59,7 @@ export interface AvatarListing extends AvatarEntry {
 export function avatarsOfType(
   type: AvatarType,
   trackId?: number,
-  catalogue: AssetCatalogue = assetCatalogue,
+  catalogue: AssetCatalogue = catalogueFor(currentLanguage()),
 ): AvatarListing[] {
   return Object.keys(catalogue.avatars)
     .map(Number)
@@ -57,5 +72,7 @@ export function avatarsOfType(
     );
 }
 
-export const bonusAvatarsOfTrack = (trackId: number, catalogue: AssetCatalogue = assetCatalogue) =>
-  avatarsOfType('bonus', trackId, catalogue);
+export const bonusAvatarsOfTrack = (
+  trackId: number,
+  catalogue: AssetCatalogue = catalogueFor(currentLanguage()),
+) => avatarsOfType('bonus', trackId, catalogue);

@@ -665,3 +665,665 @@ export const assetCatalogue: AssetCatalogue = {
     },
   },
 };
+
+/** The pictures a Spanish reader sees: Spanish lettering where a picture has words. */
+export const assetCatalogueEs: AssetCatalogue = {
+  smileyTrue: require('../assets/img/icons/smiley-true.png'),
+  smileyFalse: require('../assets/img/icons/smiley-false.png'),
+  tarvoLogo: require('../assets/img/es/icons/tarvo-logo.png'),
+  opacityMask: require('../assets/img/cards/opacity-mask.png'),
+  opacityMaskZanloWords: require('../assets/img/zanlo-words-cards/opacity-mask.png'),
+  earn_card_blue: require('../assets/img/es/cards/earn-card-blue.png'),
+  zanlo_words_cards: { purple: require('../assets/img/es/zanlo-words-cards/purple.png') },
+  icons: {
+    home: require('../assets/img/icons/home.png'),
+    homeActive: require('../assets/img/icons/home-active.png'),
+    tracks: require('../assets/img/icons/tracks.png'),
+    tracksActive: require('../assets/img/icons/tracks-active.png'),
+    wall: require('../assets/img/icons/wall.png'),
+    wallActive: require('../assets/img/icons/wall-active.png'),
+    profile: require('../assets/img/icons/profile.png'),
+    profileActive: require('../assets/img/icons/profile-active.png'),
+    newPost: require('../assets/img/icons/new-post.png'),
+    tracksFilter: require('../assets/img/icons/tracks-filter.png'),
+    lessonsFilter: require('../assets/img/icons/lessons-filter.png'),
+    mediaFilter: require('../assets/img/icons/media-filter.png'),
+    comment: require('../assets/img/icons/comment.png'),
+    imageUpload: require('../assets/img/icons/image-upload.png'),
+  },
+  cards: {
+    1: {
+      front: require('../assets/img/es/cards/card-1-front.png'),
+      back: require('../assets/img/es/cards/card-1-back.png'),
+    },
+    2: {
+      front: require('../assets/img/es/cards/card-2-front.png'),
+      back: require('../assets/img/es/cards/card-2-back.png'),
+    },
+    3: {
+      front: require('../assets/img/es/cards/card-3-front.png'),
+      back: require('../assets/img/es/cards/card-3-back.png'),
+    },
+    4: {
+      front: require('../assets/img/es/cards/card-4-front.png'),
+      back: require('../assets/img/es/cards/card-4-back.png'),
+    },
+    5: {
+      front: require('../assets/img/es/cards/card-5-front.png'),
+      back: require('../assets/img/es/cards/card-5-back.png'),
+    },
+    6: {
+      front: require('../assets/img/es/cards/card-6-front.png'),
+      back: require('../assets/img/es/cards/card-6-back.png'),
+    },
+    7: {
+      front: require('../assets/img/es/cards/card-7-front.png'),
+      back: require('../assets/img/es/cards/card-7-back.png'),
+    },
+    8: {
+      front: require('../assets/img/es/cards/card-8-front.png'),
+      back: require('../assets/img/es/cards/card-8-back.png'),
+    },
+    9: {
+      front: require('../assets/img/es/cards/card-9-front.png'),
+      back: require('../assets/img/es/cards/card-9-back.png'),
+    },
+    10: {
+      front: require('../assets/img/es/cards/card-10-front.png'),
+      back: require('../assets/img/es/cards/card-10-back.png'),
+    },
+    11: {
+      front: require('../assets/img/es/cards/card-11-front.png'),
+      back: require('../assets/img/es/cards/card-11-back.png'),
+    },
+    12: {
+      front: require('../assets/img/es/cards/card-12-front.png'),
+      back: require('../assets/img/es/cards/card-12-back.png'),
+    },
+    13: {
+      front: require('../assets/img/es/cards/card-13-front.png'),
+      back: require('../assets/img/es/cards/card-13-back.png'),
+    },
+    14: {
+      front: require('../assets/img/es/cards/card-14-front.png'),
+      back: require('../assets/img/es/cards/card-14-back.png'),
+    },
+    15: {
+      front: require('../assets/img/es/cards/card-15-front.png'),
+      back: require('../assets/img/es/cards/card-15-back.png'),
+    },
+    16: {
+      front: require('../assets/img/es/cards/card-16-front.png'),
+      back: require('../assets/img/es/cards/card-16-back.png'),
+    },
+    17: {
+      front: require('../assets/img/es/cards/card-17-front.png'),
+      back: require('../assets/img/es/cards/card-17-back.png'),
+    },
+    18: {
+      front: require('../assets/img/es/cards/card-18-front.png'),
+      back: require('../assets/img/es/cards/card-18-back.png'),
+    },
+    19: {
+      front: require('../assets/img/es/cards/card-19-front.png'),
+      back: require('../assets/img/es/cards/card-19-back.png'),
+    },
+    20: {
+      front: require('../assets/img/es/cards/card-20-front.png'),
+      back: require('../assets/img/es/cards/card-20-back.png'),
+    },
+    21: {
+      front: require('../assets/img/es/cards/card-21-front.png'),
+      back: require('../assets/img/es/cards/card-21-back.png'),
+    },
+    22: {
+      front: require('../assets/img/es/cards/card-22-front.png'),
+      back: require('../assets/img/es/cards/card-22-back.png'),
+    },
+    23: {
+      front: require('../assets/img/es/cards/card-23-front.png'),
+      back: require('../assets/img/es/cards/card-23-back.png'),
+    },
+    24: {
+      front: require('../assets/img/es/cards/card-24-front.png'),
+      back: require('../assets/img/es/cards/card-24-back.png'),
+    },
+    25: {
+      front: require('../assets/img/es/cards/card-25-front.png'),
+      back: require('../assets/img/es/cards/card-25-back.png'),
+    },
+    26: {
+      front: require('../assets/img/es/cards/card-26-front.png'),
+      back: require('../assets/img/es/cards/card-26-back.png'),
+    },
+    27: {
+      front: require('../assets/img/es/cards/card-27-front.png'),
+      back: require('../assets/img/es/cards/card-27-back.png'),
+    },
+    28: {
+      front: require('../assets/img/es/cards/card-28-front.png'),
+      back: require('../assets/img/es/cards/card-28-back.png'),
+    },
+    29: {
+      front: require('../assets/img/es/cards/card-29-front.png'),
+      back: require('../assets/img/es/cards/card-29-back.png'),
+    },
+    30: {
+      front: require('../assets/img/es/cards/card-30-front.png'),
+      back: require('../assets/img/es/cards/card-30-back.png'),
+    },
+    31: {
+      front: require('../assets/img/es/cards/card-31-front.png'),
+      back: require('../assets/img/es/cards/card-31-back.png'),
+    },
+    32: {
+      front: require('../assets/img/es/cards/card-32-front.png'),
+      back: require('../assets/img/es/cards/card-32-back.png'),
+    },
+    33: {
+      front: require('../assets/img/es/cards/card-33-front.png'),
+      back: require('../assets/img/es/cards/card-33-back.png'),
+    },
+    34: {
+      front: require('../assets/img/es/cards/card-34-front.png'),
+      back: require('../assets/img/es/cards/card-34-back.png'),
+    },
+    35: {
+      front: require('../assets/img/es/cards/card-35-front.png'),
+      back: require('../assets/img/es/cards/card-35-back.png'),
+    },
+    36: {
+      front: require('../assets/img/es/cards/card-36-front.png'),
+      back: require('../assets/img/es/cards/card-36-back.png'),
+    },
+    37: {
+      front: require('../assets/img/es/cards/card-37-front.png'),
+      back: require('../assets/img/es/cards/card-37-back.png'),
+    },
+    38: {
+      front: require('../assets/img/es/cards/card-38-front.png'),
+      back: require('../assets/img/es/cards/card-38-back.png'),
+    },
+    39: {
+      front: require('../assets/img/es/cards/card-39-front.png'),
+      back: require('../assets/img/es/cards/card-39-back.png'),
+    },
+    40: {
+      front: require('../assets/img/es/cards/card-40-front.png'),
+      back: require('../assets/img/es/cards/card-40-back.png'),
+    },
+    41: {
+      front: require('../assets/img/es/cards/card-41-front.png'),
+      back: require('../assets/img/es/cards/card-41-back.png'),
+    },
+    42: {
+      front: require('../assets/img/es/cards/card-42-front.png'),
+      back: require('../assets/img/es/cards/card-42-back.png'),
+    },
+  },
+  button: {
+    green: require('../assets/img/buttons/green.png'),
+    lightPurple: require('../assets/img/buttons/light-purple.png'),
+    lightPurpleInverted: require('../assets/img/buttons/light-purple-inverted.png'),
+    purple: require('../assets/img/buttons/purple.png'),
+    darkBlue: require('../assets/img/buttons/dark-blue.png'),
+    lightBlue: require('../assets/img/buttons/light-blue.png'),
+  },
+  avatars: {
+    1: { type: 'standard', image: require('../assets/img/avatars/avatar-1.png') },
+    2: { type: 'standard', image: require('../assets/img/avatars/avatar-2.png') },
+    3: { type: 'standard', image: require('../assets/img/avatars/avatar-3.png') },
+    4: { type: 'standard', image: require('../assets/img/avatars/avatar-4.png') },
+    5: { type: 'standard', image: require('../assets/img/avatars/avatar-5.png') },
+    6: { type: 'standard', image: require('../assets/img/avatars/avatar-6.png') },
+    7: { type: 'standard', image: require('../assets/img/avatars/avatar-7.png') },
+    8: { type: 'standard', image: require('../assets/img/avatars/avatar-8.png') },
+    9: { type: 'standard', image: require('../assets/img/avatars/avatar-9.png') },
+    10: { type: 'standard', image: require('../assets/img/avatars/avatar-10.png') },
+    11: { type: 'standard', image: require('../assets/img/avatars/avatar-11.png') },
+    12: { type: 'standard', image: require('../assets/img/avatars/avatar-12.png') },
+    13: { type: 'standard', image: require('../assets/img/avatars/avatar-13.png') },
+    14: { type: 'standard', image: require('../assets/img/avatars/avatar-14.png') },
+    15: { type: 'standard', image: require('../assets/img/avatars/avatar-15.png') },
+    16: { type: 'standard', image: require('../assets/img/avatars/avatar-16.png') },
+    17: { type: 'standard', image: require('../assets/img/avatars/avatar-17.png') },
+    18: { type: 'standard', image: require('../assets/img/avatars/avatar-18.png') },
+    19: { type: 'bonus', image: require('../assets/img/avatars/avatar-19.png'), trackID: 1 },
+    20: { type: 'bonus', image: require('../assets/img/avatars/avatar-20.png'), trackID: 2 },
+    21: { type: 'bonus', image: require('../assets/img/avatars/avatar-21.png'), trackID: 3 },
+    22: { type: 'bonus', image: require('../assets/img/avatars/avatar-22.png'), trackID: 4 },
+    23: { type: 'bonus', image: require('../assets/img/avatars/avatar-23.png'), trackID: 5 },
+    24: { type: 'bonus', image: require('../assets/img/avatars/avatar-24.png'), trackID: 6 },
+    25: { type: 'maestro', image: require('../assets/img/avatars/avatar-25.png') },
+    26: { type: 'rockstar', image: require('../assets/img/avatars/avatar-26.png') },
+  },
+  tracks: {
+    1: {
+      image: require('../assets/img/es/tracks/track-1.png'),
+      backgroundColor: '#4B793C',
+      backgroundImage: require('../assets/img/tracks-background/track-1.png'),
+      recommended: require('../assets/img/es/tracks-recommended/track-1.png'),
+      progressBar: '#3C6630',
+      section: '#2C4B23',
+    },
+    2: {
+      image: require('../assets/img/es/tracks/track-2.png'),
+      backgroundColor: '#9B3CA7',
+      backgroundImage: require('../assets/img/tracks-background/track-2.png'),
+      recommended: require('../assets/img/es/tracks-recommended/track-2.png'),
+      progressBar: '#91379C',
+      section: '#682870',
+    },
+    3: {
+      image: require('../assets/img/es/tracks/track-3.png'),
+      backgroundColor: '#058CDD',
+      backgroundImage: require('../assets/img/tracks-background/track-3.png'),
+      recommended: require('../assets/img/es/tracks-recommended/track-3.png'),
+      progressBar: '#E99B02',
+      section: '#F8AD1A',
+    },
+    4: {
+      image: require('../assets/img/es/tracks/track-4.png'),
+      backgroundColor: '#8A4D38',
+      backgroundImage: require('../assets/img/tracks-background/track-4.png'),
+      recommended: require('../assets/img/es/tracks-recommended/track-4.png'),
+      progressBar: '#B4277A',
+      section: '#922063',
+    },
+    5: {
+      image: require('../assets/img/es/tracks/track-5.png'),
+      backgroundColor: '#C12B83',
+      backgroundImage: require('../assets/img/tracks-background/track-5.png'),
+      recommended: require('../assets/img/es/tracks-recommended/track-5.png'),
+      progressBar: '#0273B4',
+      section: '#005C91',
+    },
+    6: {
+      image: require('../assets/img/es/tracks/track-6.png'),
+      backgroundColor: '#2263A4',
+      backgroundImage: require('../assets/img/tracks-background/track-6.png'),
+      recommended: require('../assets/img/es/tracks-recommended/track-6.png'),
+      progressBar: '#0273B4',
+      section: '#1A4573',
+    },
+  },
+  lessons: {
+    1: {
+      icon: require('../assets/img/lessons-live/lesson-1-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-1.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-1-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-1-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-1-gallery-3.png'),
+      ],
+    },
+    2: {
+      icon: require('../assets/img/lessons-live/lesson-2-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-2.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-2-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-2-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-2-gallery-3.png'),
+      ],
+    },
+    3: {
+      icon: require('../assets/img/lessons-live/lesson-3-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-3.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-3-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-3-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-3-gallery-3.png'),
+      ],
+    },
+    4: {
+      icon: require('../assets/img/lessons-live/lesson-4-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-4.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-4-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-4-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-4-gallery-3.png'),
+      ],
+    },
+    5: {
+      icon: require('../assets/img/lessons-live/lesson-5-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-5.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-5-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-5-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-5-gallery-3.png'),
+      ],
+    },
+    6: {
+      icon: require('../assets/img/lessons-live/lesson-6-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-6.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-6-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-6-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-6-gallery-3.png'),
+      ],
+    },
+    7: {
+      icon: require('../assets/img/lessons-live/lesson-7-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-7.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-7-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-7-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-7-gallery-3.png'),
+      ],
+    },
+    8: {
+      icon: require('../assets/img/lessons-live/lesson-8-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-8.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-8-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-8-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-8-gallery-3.png'),
+      ],
+    },
+    9: {
+      icon: require('../assets/img/lessons-live/lesson-9-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-9.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-9-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-9-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-9-gallery-3.png'),
+      ],
+    },
+    10: {
+      icon: require('../assets/img/lessons-live/lesson-10-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-10.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-10-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-10-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-10-gallery-3.png'),
+      ],
+    },
+    11: {
+      icon: require('../assets/img/lessons-live/lesson-11-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-11.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-11-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-11-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-11-gallery-3.png'),
+      ],
+    },
+    12: {
+      icon: require('../assets/img/lessons-live/lesson-12-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-12.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-12-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-12-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-12-gallery-3.png'),
+      ],
+    },
+    13: {
+      icon: require('../assets/img/lessons-live/lesson-13-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-13.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-13-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-13-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-13-gallery-3.png'),
+      ],
+    },
+    14: {
+      icon: require('../assets/img/lessons-live/lesson-14-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-14.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-14-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-14-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-14-gallery-3.png'),
+      ],
+    },
+    15: {
+      icon: require('../assets/img/lessons-live/lesson-15-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-15.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-15-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-15-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-15-gallery-3.png'),
+      ],
+    },
+    16: {
+      icon: require('../assets/img/lessons-live/lesson-16-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-16.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-16-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-16-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-16-gallery-3.png'),
+      ],
+    },
+    17: {
+      icon: require('../assets/img/lessons-live/lesson-17-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-17.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-17-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-17-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-17-gallery-3.png'),
+      ],
+    },
+    18: {
+      icon: require('../assets/img/lessons-live/lesson-18-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-18.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-18-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-18-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-18-gallery-3.png'),
+      ],
+    },
+    19: {
+      icon: require('../assets/img/lessons-live/lesson-19-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-19.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-19-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-19-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-19-gallery-3.png'),
+      ],
+    },
+    20: {
+      icon: require('../assets/img/lessons-live/lesson-20-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-20.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-20-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-20-gallery-2.png'),
+      ],
+    },
+    21: {
+      icon: require('../assets/img/lessons-live/lesson-21-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-21.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-21-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-21-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-21-gallery-3.png'),
+      ],
+    },
+    22: {
+      icon: require('../assets/img/lessons-live/lesson-22-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-22.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-22-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-22-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-22-gallery-3.png'),
+      ],
+    },
+    23: {
+      icon: require('../assets/img/lessons-live/lesson-23-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-23.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-23-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-23-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-23-gallery-3.png'),
+      ],
+    },
+    24: {
+      icon: require('../assets/img/lessons-live/lesson-24-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-24.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-24-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-24-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-24-gallery-3.png'),
+      ],
+    },
+    25: {
+      icon: require('../assets/img/lessons-live/lesson-25-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-25.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-25-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-25-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-25-gallery-3.png'),
+      ],
+    },
+    26: {
+      icon: require('../assets/img/lessons-live/lesson-26-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-26.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-26-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-26-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-26-gallery-3.png'),
+      ],
+    },
+    27: {
+      icon: require('../assets/img/lessons-live/lesson-27-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-27.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-27-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-27-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-27-gallery-3.png'),
+      ],
+    },
+    28: {
+      icon: require('../assets/img/lessons-live/lesson-28-icon.png'),
+      image: require('../assets/img/es/lessons-live/lesson-28.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-28-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-28-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-28-gallery-3.png'),
+      ],
+    },
+    29: {
+      icon: require('../assets/img/lessons-live/lesson-29-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-29.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-29-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-29-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-29-gallery-3.png'),
+      ],
+    },
+    30: {
+      icon: require('../assets/img/lessons-live/lesson-30-icon.png'),
+      image: require('../assets/img/es/lessons-live/lesson-30.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-30-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-30-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-30-gallery-3.png'),
+      ],
+    },
+    31: {
+      icon: require('../assets/img/lessons-live/lesson-31-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-31.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-31-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-31-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-31-gallery-3.png'),
+      ],
+    },
+    32: {
+      icon: require('../assets/img/lessons-live/lesson-32-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-32.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-32-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-32-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-32-gallery-3.png'),
+      ],
+    },
+    33: {
+      icon: require('../assets/img/lessons-live/lesson-33-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-33.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-33-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-33-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-33-gallery-3.png'),
+      ],
+    },
+    34: {
+      icon: require('../assets/img/lessons-live/lesson-34-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-34.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-34-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-34-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-34-gallery-3.png'),
+      ],
+    },
+    35: {
+      icon: require('../assets/img/lessons-live/lesson-35-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-35.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-35-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-35-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-35-gallery-3.png'),
+      ],
+    },
+    36: {
+      icon: require('../assets/img/lessons-live/lesson-36-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-36.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-36-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-36-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-36-gallery-3.png'),
+      ],
+    },
+    37: {
+      icon: require('../assets/img/lessons-live/lesson-37-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-37.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-37-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-37-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-37-gallery-3.png'),
+      ],
+    },
+    38: {
+      icon: require('../assets/img/lessons-live/lesson-38-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-38.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-38-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-38-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-38-gallery-3.png'),
+      ],
+    },
+    39: {
+      icon: require('../assets/img/lessons-live/lesson-39-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-39.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-39-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-39-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-39-gallery-3.png'),
+      ],
+    },
+    40: {
+      icon: require('../assets/img/lessons-live/lesson-40-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-40.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-40-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-40-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-40-gallery-3.png'),
+      ],
+    },
+    41: {
+      icon: require('../assets/img/lessons-live/lesson-41-icon.png'),
+      image: require('../assets/img/lessons-live/lesson-41.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-41-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-41-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-41-gallery-3.png'),
+      ],
+    },
+    42: {
+      icon: require('../assets/img/lessons-live/lesson-42-icon.png'),
+      image: require('../assets/img/es/lessons-live/lesson-42.png'),
+      gallery: [
+        require('../assets/img/es/lessons-placeholders/lesson-42-gallery-1.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-42-gallery-2.png'),
+        require('../assets/img/es/lessons-placeholders/lesson-42-gallery-3.png'),
+      ],
+    },
+  },
+};

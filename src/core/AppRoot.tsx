@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { assetCatalogue } from '../content/assetCatalogue';
+import { allCatalogues } from '../content/artwork';
 import { loadFonts, preloadAccentedFonts } from '../platform/fonts';
+import { GestureRoot } from '../platform/gestureRoot';
 import { matchScreenDensity } from '../platform/imageDensity';
 import { keepForOffline } from '../platform/offlineCache';
 import { holdLaunchImage } from '../platform/launchImage';
@@ -21,7 +21,8 @@ import { createAppStore, type AppStore } from './store/store';
 import { FONT_WAIT_LIMIT_MS } from './timings';
 
 holdLaunchImage();
-matchScreenDensity(assetCatalogue);
+// Once over both languages' pictures: the pictures they share are one record each.
+matchScreenDensity(allCatalogues());
 keepForOffline();
 const markPage = (language: Language) => markPageLanguage(language, coreTexts[language].pageTitle);
 onLanguageChange((language) => {
@@ -71,13 +72,13 @@ export function AppRoot() {
   if (!store) return null;
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <ErrorBoundary>
             <RootNavigation />
           </ErrorBoundary>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -17,6 +17,9 @@ export function useLoadingScreen(): void {
 
   useEffect(() => {
     hideLaunchImage();
+    // The other screens' code comes meanwhile: over a phone link it needs most of Loading's
+    // time, and a tab tapped as soon as the first screen shows would otherwise wait for it.
+    preloadLaterScreens();
     // The first screen opens whether or not the lessons are there yet.
     const stopLoading = loadTracksInBackground(dispatch);
     // Runs once and is never cancelled: Loading stays at the bottom of the root stack.
@@ -26,8 +29,6 @@ export function useLoadingScreen(): void {
         startAddresses();
         openRoute('Login');
       }
-      // The other screens' code comes in the background once the first screen is up.
-      preloadLaterScreens();
     }, LOADING_DELAY_MS);
     return stopLoading;
   }, [dispatch, target]);

@@ -1,4 +1,5 @@
 import { PixelRatio } from 'react-native';
+import { currentLanguage, onLanguageChange } from '../core/i18n/language';
 import { builtInLessonsSettled } from './builtInLessons';
 import { laterScreensSettled } from './laterScreens';
 
@@ -33,9 +34,12 @@ const idle = (): Promise<void> =>
 export function keepForOffline(): void {
   if (process.env.NODE_ENV !== 'production') return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  // The worker keeps the pictures of the reader's language: a switch registers it again, and
+  // the new one adds that language's pictures to the same cache.
   const register = () => {
+    const scale = scaleFor(PixelRatio.get());
     navigator.serviceWorker
-      .register(`/sw.js?scale=${scaleFor(PixelRatio.get())}`, { scope: '/' })
+      .register(`/sw.js?scale=${scale}&lang=${currentLanguage()}`, { scope: '/' })
       // Without the worker the app still runs; it is only not kept for offline use.
       .catch(() => undefined);
   };
@@ -47,5 +51,8 @@ export function keepForOffline(): void {
       ]),
     )
     .then(idle)
-    .then(register);
+    .then(() => {
+      register();
+      onLanguageChange(register);
+    });
 }

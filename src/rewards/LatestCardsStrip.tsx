@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { LazyImage } from '../platform/LazyImage';
-import { cardFaces } from '../content/artwork';
+import { cardFaces, usePictures } from '../content/artwork';
 import { CardStrip } from '../theme/CardStrip';
 import { sharedStyles } from '../theme/sharedStyles';
 import { useCardLabel } from './cardLabels';
@@ -15,6 +15,7 @@ export interface LatestCardsStripProps {
 export function LatestCardsStrip({ cardsToRender }: LatestCardsStripProps) {
   const cardLabel = useCardLabel();
   const t = useMessages(homeTexts);
+  const pictures = usePictures();
   return (
     <CardStrip
       title={t.latestCards}
@@ -30,7 +31,7 @@ export function LatestCardsStrip({ cardsToRender }: LatestCardsStripProps) {
           testID={`latest-card-${index}`}
         >
           <LazyImage
-            source={cardFaces(cardId)?.front}
+            source={cardFaces(cardId, pictures)?.front}
             style={sharedStyles.scrollViewHorizontalImage}
             resizeMode="contain"
             testID={`latest-card-${index}-${cardId}`}

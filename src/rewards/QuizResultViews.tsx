@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { bonusAvatarsOfTrack, cardFaces, lessonArt, trackArt } from '../content/artwork';
+import {
+  bonusAvatarsOfTrack,
+  cardFaces,
+  lessonArt,
+  trackArt,
+  usePictures,
+} from '../content/artwork';
 import { AngledDivider } from '../theme/AngledDivider';
 import { BREE_REGULAR } from '../theme/fonts';
 import { PictureButton } from '../theme/PictureButton';
@@ -23,7 +29,7 @@ interface LessonIds {
 /** The card's front and back side by side. */
 function CardPair({ lessonID }: { lessonID: number }) {
   const t = useMessages(quizTexts);
-  const faces = cardFaces(lessonID);
+  const faces = cardFaces(lessonID, usePictures());
   const cardWidth = Math.floor((useWindowSize().width - 3 * GAP) / 2);
   if (!faces) return null;
   const card = { width: cardWidth, height: Math.round((cardWidth * 175) / 134) };

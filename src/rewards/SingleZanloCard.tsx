@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { assetCatalogue } from '../content/assetCatalogue';
-import { cardFaces } from '../content/artwork';
+import { cardFaces, usePictures } from '../content/artwork';
 import type { HomeStackParamList } from '../core/navigation/routes';
 import { Carousel } from '../platform/Carousel';
 import type { DashboardCard } from '../contract/records';
@@ -23,6 +22,7 @@ export function SingleZanloCard() {
   const model = useSingleZanloCard(params);
   const cardLabel = useCardLabel();
   const t = useMessages(cardTexts);
+  const pictures = usePictures();
   const windowWidth = useWindowSize().width;
   const CARD = windowWidth > 320 ? WIDE_CARD : NARROW_CARD;
 
@@ -38,11 +38,11 @@ export function SingleZanloCard() {
           accessibilityHint={t.opensLesson}
           testID={`single-card-${position}-empty`}
         >
-          <Image source={assetCatalogue.earn_card_blue} style={CARD} resizeMode="contain" />
+          <Image source={pictures.earn_card_blue} style={CARD} resizeMode="contain" />
         </Pressable>
       );
     }
-    const faces = cardFaces(card.id);
+    const faces = cardFaces(card.id, pictures);
     const back = model.isShowingBack(position);
     return (
       <Pressable

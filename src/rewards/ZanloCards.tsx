@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LazyImage } from '../platform/LazyImage';
-import { assetCatalogue } from '../content/assetCatalogue';
-import { cardFaces, trackArt } from '../content/artwork';
+import { cardFaces, trackArt, usePictures } from '../content/artwork';
 import type { Track } from '../content/types';
 import type { DashboardTrack } from '../contract/records';
 import { CardStrip } from '../theme/CardStrip';
@@ -35,7 +34,8 @@ function TrackSection({ entry, track, onEarned, onEmpty }: SectionProps) {
   const cardLabel = useCardLabel();
   const t = useMessages(cardTexts);
   const home = useMessages(homeTexts);
-  const art = trackArt(entry.id);
+  const pictures = usePictures();
+  const art = trackArt(entry.id, pictures);
   const band = progressBand(entry);
   const windowWidth = useWindowSize().width;
   // The bar is never narrower than its figure, however large the reader's text.
@@ -97,7 +97,7 @@ function TrackSection({ entry, track, onEarned, onEmpty }: SectionProps) {
               testID={`collection-card-${entry.id}-${position}`}
             >
               <LazyImage
-                source={card.earned ? cardFaces(card.id)?.front : assetCatalogue.earn_card_blue}
+                source={card.earned ? cardFaces(card.id, pictures)?.front : pictures.earn_card_blue}
                 style={sharedStyles.scrollViewHorizontalImage}
                 resizeMode="contain"
                 testID={`collection-card-${entry.id}-${position}-${card.earned ? 'front' : 'empty'}`}

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Animated, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { assetCatalogue } from '../content/assetCatalogue';
+import { usePictures } from '../content/artwork';
 import type { TracksStackParamList } from '../core/navigation/routes';
 import { SwipeDeck } from '../platform/SwipeDeck';
 import { BackgroundGradient } from '../theme/BackgroundGradient';
@@ -21,7 +21,6 @@ import { wordTexts } from './rewardsTexts';
 const STACK_CARD = { width: 260, height: 350 };
 const WIDE_MODAL_CARD = { width: 325, height: 435 };
 const NARROW_MODAL_CARD = { width: 280, height: 390 };
-const face = assetCatalogue.zanlo_words_cards.purple;
 
 /** A lesson's vocabulary as a looping stack of cards; a tapped card lifts and shows its meaning. */
 export function ZanloWords() {
@@ -35,6 +34,8 @@ export function ZanloWords() {
   );
   const words = useZanloWords(opened.zanloWordsObject, shownWords);
   const t = useMessages(wordTexts);
+  const pictures = usePictures();
+  const face = pictures.zanlo_words_cards.purple;
   const windowWidth = useWindowSize().width;
   const MODAL_CARD = windowWidth > 320 ? WIDE_MODAL_CARD : NARROW_MODAL_CARD;
   // The meaning takes focus, keeps it, closes with Escape and gives focus back to the deck.
@@ -84,7 +85,7 @@ export function ZanloWords() {
           testID="words-modal"
         >
           <Animated.Image
-            source={assetCatalogue.opacityMaskZanloWords}
+            source={pictures.opacityMaskZanloWords}
             blurRadius={20}
             resizeMode="cover"
             style={[styles.backdrop, { opacity: words.opacity }]}

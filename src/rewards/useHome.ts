@@ -5,6 +5,7 @@ import { useShownDashboard } from './shownDashboard';
 import { closeApp, onBackPress } from '../platform/backKey';
 import { showLightStatusBar } from '../platform/statusBar';
 import * as requests from '../api/syncRequests';
+import { CHANGE_CHECK_PERIOD_MS } from '../api/timings';
 import { useAppStore } from '../api/useAppStore';
 import { statusBarStyle } from '../theme/theme';
 import { floorPercent } from './dashboard';
@@ -19,20 +20,23 @@ export function useHome() {
     await requests.fetchZanloCardsStatus(store);
   }, [store]);
 
-  // Once per entry into the stack: coming back from the collection or another tab does not repeat it.
+  // Once per entry into the stack: coming back from the collection or another tab does not repeat
+  // it. At start the record is already on its way (or just came) from Loading's request: Home
+  // waits for that one; anything newer is the change check's to find.
   useEffect(() => {
     let alive = true;
     if (!store.getState().appLoaded.isConnected) {
       setLoading(false);
       return undefined;
     }
-    void fetchZanloCardsStatus().then(() => {
+    const fresh = { unlessStoredWithinMs: CHANGE_CHECK_PERIOD_MS };
+    void requests.fetchZanloCardsStatus(store, fresh).then(() => {
       if (alive) setLoading(false);
     });
     return () => {
       alive = false;
     };
-  }, [store, fetchZanloCardsStatus]);
+  }, [store]);
 
   // While Home is focused the back key closes the app; Home draws under a see-through status bar.
   useFocusEffect(

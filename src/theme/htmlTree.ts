@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { parseHtmlNodes } from '../platform/htmlParser';
 
 // The content's HTML as a small tree. Tag and attribute names are lower-cased and character
 // entities decoded, so the drawing never sees markup.
@@ -18,30 +18,7 @@ export interface HtmlElement {
 export type HtmlNode = HtmlText | HtmlElement;
 
 export function parseHtml(html: string): HtmlNode[] {
-  const root: HtmlElement = { type: 'element', name: '#root', attribs: {}, children: [] };
-  const open: HtmlElement[] = [root];
-  const parser = new Parser(
-    {
-      onopentag(name, attribs) {
-        const element: HtmlElement = { type: 'element', name, attribs, children: [] };
-        open[open.length - 1].children.push(element);
-        open.push(element);
-      },
-      ontext(text) {
-        const siblings = open[open.length - 1].children;
-        const last = siblings[siblings.length - 1];
-        if (last?.type === 'text') last.text += text;
-        else siblings.push({ type: 'text', text });
-      },
-      onclosetag() {
-        if (open.length > 1) open.pop();
-      },
-    },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
-  );
-  parser.write(typeof html === 'string' ? html : '');
-  parser.end();
-  return root.children;
+  return parseHtmlNodes(typeof html === 'string' ? html : '');
 }
 
 /**

@@ -213,7 +213,9 @@ function openSqlite(settings: DatabaseSettings): OpenedDatabase {
   raw.pragma(`busy_timeout = ${SQLITE_BUSY_TIMEOUT_MS}`);
   const dialect = new QueuedSqliteDialect(raw);
   const db = new Kysely<Database>({ dialect });
-  registerDirectReader(db, (sql, parameters) => dialect.readNow(sql, parameters));
+  registerDirectReader(db, (sql, parameters, firstOnly) =>
+    dialect.readNow(sql, parameters, firstOnly),
+  );
   return { db, engine: 'sqlite', close: () => db.destroy() };
 }
 

@@ -412,6 +412,24 @@ function learnerLanguage(): Migration {
   };
 }
 
+/**
+ * The language a parent chose on the parent's pages, by address: the mails to that address
+ * follow it, apart from the child's own language in the app.
+ */
+function parentLanguage(engine: Engine): Migration {
+  const { timeType } = columnTypes(engine);
+  return {
+    async up(db: Db) {
+      await db.schema
+        .createTable('parent_languages')
+        .addColumn('parent_email', 'text', (c) => c.primaryKey())
+        .addColumn('language', 'text', (c) => c.notNull())
+        .addColumn('chosen_at', timeType, (c) => c.notNull())
+        .execute();
+    },
+  };
+}
+
 export function migrationProvider(engine: Engine): MigrationProvider {
   return {
     async getMigrations() {
@@ -423,6 +441,7 @@ export function migrationProvider(engine: Engine): MigrationProvider {
         '0005_trust_state': trustState(),
         '0006_parent_controls': parentControls(engine),
         '0007_learner_language': learnerLanguage(),
+        '0008_parent_language': parentLanguage(engine),
       };
     },
   };

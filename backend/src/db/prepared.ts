@@ -1,19 +1,33 @@
-import type { Compilable, CompiledQuery, DialectAdapter } from 'kysely';
+import { CompiledQuery, type Compilable, type DialectAdapter } from 'kysely';
 import type { Db } from './index';
 
 /**
- * Runs a read straight on the engine, skipping the query builder's executor:
- * answers the rows, or null when it cannot run now (then the usual path runs it).
+ * Runs a statement straight on the engine, skipping the query builder's executor: answers
+ * the rows, or null when it cannot run it now (then the usual path runs it). SQLite's takes
+ * reads only; PostgreSQL's takes any statement.
  */
 export type DirectReader = (
   sql: string,
   parameters: readonly unknown[],
+  /** Only the first row is wanted. */
+  firstOnly?: boolean,
 ) => Promise<unknown[]> | unknown[] | null;
 
 const directReaders = new WeakMap<Db, DirectReader>();
 
 export function registerDirectReader(db: Db, reader: DirectReader): void {
   directReaders.set(db, reader);
+}
+
+/**
+ * One statement of our own SQL on the database itself (not in a transaction), with its rows:
+ * straight on the engine where it can take it (on PostgreSQL a named statement, parsed and
+ * planned once per session), else through the query builder's executor.
+ */
+export async function runStatement<R>(db: Db, text: string, parameters: unknown[]): Promise<R[]> {
+  const direct = directReaders.get(db)?.(text, parameters);
+  if (direct) return (await direct) as R[];
+  return (await db.executeQuery<R>(CompiledQuery.raw(text, parameters))).rows;
 }
 
 /**
@@ -65,7 +79,7 @@ export class PreparedQuery<R> {
     if (parameters.length !== this.parameterCount)
       throw new Error('Wrong number of query parameters');
     const compiled = this.compile(db);
-    const direct = directReaders.get(db)?.(compiled.sql, parameters);
+    const direct = directReaders.get(db)?.(compiled.sql, parameters, true);
     if (Array.isArray(direct)) return direct[0] as R | undefined;
     if (direct) return direct.then((rows) => rows[0] as R | undefined);
     return db.executeQuery<R>({ ...compiled, parameters }).then((result) => result.rows[0]);

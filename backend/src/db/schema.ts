@@ -78,6 +78,13 @@ export interface ParentSessionsTable {
   expires_at: number;
 }
 
+/** The language a parent chose on the parent's pages; the mails to the address follow it. */
+export interface ParentLanguagesTable {
+  parent_email: string;
+  language: Language;
+  chosen_at: number;
+}
+
 export interface MailOutboxTable {
   id: Generated<number>;
   to_address: string;
@@ -183,6 +190,7 @@ export interface Database {
   parent_approvals: ParentApprovalsTable;
   parent_links: ParentLinksTable;
   parent_sessions: ParentSessionsTable;
+  parent_languages: ParentLanguagesTable;
   mail_outbox: MailOutboxTable;
   quiz_results: QuizResultsTable;
   earned_cards: EarnedCardsTable;

@@ -74,10 +74,15 @@ class CachedConnection implements DatabaseConnection {
   }
 
   /** A read run at once, when it needs no waiting; null when it must take its turn. */
-  readNow(sql: string, parameters: readonly unknown[]): unknown[] | null {
+  readNow(sql: string, parameters: readonly unknown[], firstOnly = false): unknown[] | null {
     const statement = this.statement(sql);
     if (!statement.reader) return null;
     try {
+      // One row is read without the step that looks for a second.
+      if (firstOnly) {
+        const row: unknown = statement.get(parameters as unknown[]);
+        return row === undefined ? [] : [row];
+      }
       return statement.all(parameters as unknown[]);
     } catch (error) {
       if (isBusy(error)) return null;
@@ -171,9 +176,9 @@ export class QueuedSqliteDialect extends SqliteDialect {
    * query or transaction holds the connection cannot interleave with one: it
    * runs at once, without a turn in the queue or the query builder's executor.
    */
-  readNow(sql: string, parameters: readonly unknown[]): unknown[] | null {
+  readNow(sql: string, parameters: readonly unknown[], firstOnly = false): unknown[] | null {
     const driver = this.driver;
     if (!driver || driver.lock.held) return null;
-    return driver.connection.readNow(sql, parameters);
+    return driver.connection.readNow(sql, parameters, firstOnly);
   }
 }

@@ -1,9 +1,11 @@
 // The mails to parents (and to learners of 13 and over whose account lies unused), in the
-// child's language. "Usted" throughout: these are read by parents and guardians.
+// parent's chosen language or else the child's. "Usted" throughout: these are read by parents
+// and guardians. `readItHere` is the one line a mail gives in the other language.
 import { defineServerMessages } from './messages';
 
 export const mailTexts = defineServerMessages(
   {
+    readItHere: (link: string) => `Read this in English: ${link}`,
     hello: 'Hello,',
     email: 'E-mail:',
     telephone: 'Telephone:',
@@ -67,6 +69,7 @@ export const mailTexts = defineServerMessages(
       'If that was not you, or you change your mind, open the parent page with this link (it works once, for 30 minutes; later, ask the page for a new one) and delete the account or change your choices:',
   },
   {
+    readItHere: (link) => `Lea esto en español: ${link}`,
     hello: 'Hola:',
     email: 'Correo electrónico:',
     telephone: 'Teléfono:',

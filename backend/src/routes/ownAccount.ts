@@ -64,7 +64,7 @@ export function ownAccountRoutes(app: FastifyInstance, ctx: AppContext): void {
       return reply.code(400).send(failure('This account has no parent e-mail address'));
     }
     // Capped per address inside; the learner hears the same either way.
-    await parentAccess.requestLink(ctx, user.parent_email, asLanguage(user.language));
+    await parentAccess.requestLink(ctx, user.parent_email, null, asLanguage(user.language));
     return { status: 'success', message: PARENT_LINK_SENT };
   });
 }

@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { headerLanguage, isLanguage, type Language } from '../i18n/language';
 import { approvalPageTexts } from '../i18n/pageTexts';
-import { approvalMail } from '../services/approval';
+import { approvalMail, publicOrigin } from '../services/approval';
+import { chosenLanguage, pageLanguage as chosenOr } from '../services/pageLanguage';
 import {
   approvalPage,
   approveResultPage,
@@ -11,6 +12,7 @@ import {
   refuseResultPage,
   resendResultPage,
   type Page,
+  type Ticked,
 } from '../services/approvalPages';
 import { TokenForm, TokenQuery } from './schemas';
 
@@ -35,6 +37,12 @@ function sendPage(reply: FastifyReply, page: Page) {
 }
 
 const querySchema = { querystring: TokenQuery };
+
+/** The boxes as the form sent them back; a plain link from the mail has the ones offered. */
+const tickedIn = (form: { choices?: string; lessons?: string; wall?: string }): Ticked =>
+  form.choices
+    ? { lessons: form.lessons === 'yes', wall: form.wall === 'yes' }
+    : { lessons: true, wall: false };
 const formSchema = { body: TokenForm };
 
 export function parentApprovalRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -48,28 +56,59 @@ export function parentApprovalRoutes(app: FastifyInstance, ctx: AppContext): voi
       },
     );
 
-    // In the child's language; a link that names no child, in the browser's.
-    const pageLanguage = async (request: FastifyRequest, token: string): Promise<Language> =>
-      (await approvalMail.language(ctx, token)) ??
-      headerLanguage(request.headers['accept-language']);
+    const secure = (request: FastifyRequest) =>
+      request.protocol === 'https' || publicOrigin(ctx).startsWith('https:');
+
+    /**
+     * The parent's choice on these pages (the switch, or its cookie, shared with the parent
+     * page) and else the one kept for the link's address, else the child's; a link that names
+     * no child, the browser's. A button pressed (`keep`) keeps the choice for the address, for
+     * the later mails; only opening a page, as a mail scanner does, keeps nothing.
+     */
+    const pageLanguage = async (
+      request: FastifyRequest,
+      reply: FastifyReply,
+      token: string,
+      keep = false,
+    ): Promise<Language> => {
+      const chosen = chosenLanguage(request);
+      if (chosen && keep) await approvalMail.keepLanguage(ctx, token, chosen);
+      const fallback =
+        (await approvalMail.language(ctx, token)) ??
+        headerLanguage(request.headers['accept-language']);
+      return chosenOr(request, reply, secure(request), () => fallback);
+    };
 
     pages.get<{ Querystring: TokenQuery }>(
       '/parent/approve',
       { schema: querySchema },
       async (request, reply) => {
-        const token = request.query.token ?? '';
-        const language = await pageLanguage(request, token);
+        const { token = '', done } = request.query;
+        const language = await pageLanguage(request, reply, token);
         const state = await approvalMail.inspect(ctx, token);
-        return sendPage(reply, approvalPage(state, token, ctx.config.programme, '', language));
+        // A result page shown again in the other language, when the link still says so.
+        if ((done === 'approved' || done === 'changed') && state.kind === 'approved') {
+          return sendPage(reply, approveResultPage(done, token, null, language));
+        }
+        if ((done === 'sent' || done === 'tooMany') && state.kind === 'pending') {
+          return sendPage(reply, resendResultPage(done, token, language));
+        }
+        return sendPage(
+          reply,
+          approvalPage(state, token, ctx.config.programme, '', language, tickedIn(request.query)),
+        );
       },
     );
     pages.get<{ Querystring: TokenQuery }>(
       '/parent/refuse',
       { schema: querySchema },
       async (request, reply) => {
-        const token = request.query.token ?? '';
-        const language = await pageLanguage(request, token);
+        const { token = '', done } = request.query;
+        const language = await pageLanguage(request, reply, token);
         const state = await approvalMail.inspect(ctx, token);
+        if ((done === 'refused' || done === 'cancelled') && state.kind === 'unknown') {
+          return sendPage(reply, refuseResultPage(done, token, language));
+        }
         return sendPage(reply, refusalPage(state, token, ctx.config.programme, language));
       },
     );
@@ -78,7 +117,7 @@ export function parentApprovalRoutes(app: FastifyInstance, ctx: AppContext): voi
       { schema: formSchema },
       async (request, reply) => {
         const { token = '', choices, lessons, wall } = request.body;
-        const language = await pageLanguage(request, token);
+        const language = await pageLanguage(request, reply, token, true);
         const chosen = choices ? { lessons: lessons === 'yes', wall: wall === 'yes' } : null;
         const outcome = await approvalMail.approve(ctx, token, chosen);
         if (outcome === 'needsLessons') {
@@ -86,7 +125,14 @@ export function parentApprovalRoutes(app: FastifyInstance, ctx: AppContext): voi
           const notice = approvalPageTexts[language].needsLessons;
           return sendPage(
             reply,
-            approvalPage(state, token, ctx.config.programme, notice, language),
+            approvalPage(
+              state,
+              token,
+              ctx.config.programme,
+              notice,
+              language,
+              tickedIn(request.body),
+            ),
           );
         }
         const signedIn =
@@ -102,8 +148,11 @@ export function parentApprovalRoutes(app: FastifyInstance, ctx: AppContext): voi
       async (request, reply) => {
         const token = request.body.token ?? '';
         // Read before the refusal deletes the account it is about.
-        const language = await pageLanguage(request, token);
-        return sendPage(reply, refuseResultPage(await approvalMail.refuse(ctx, token), language));
+        const language = await pageLanguage(request, reply, token, true);
+        return sendPage(
+          reply,
+          refuseResultPage(await approvalMail.refuse(ctx, token), token, language),
+        );
       },
     );
     pages.post<{ Body: TokenForm }>(
@@ -111,8 +160,11 @@ export function parentApprovalRoutes(app: FastifyInstance, ctx: AppContext): voi
       { schema: formSchema },
       async (request, reply) => {
         const token = request.body.token ?? '';
-        const language = await pageLanguage(request, token);
-        return sendPage(reply, resendResultPage(await approvalMail.resend(ctx, token), language));
+        const language = await pageLanguage(request, reply, token, true);
+        return sendPage(
+          reply,
+          resendResultPage(await approvalMail.resend(ctx, token), token, language),
+        );
       },
     );
     pages.get<{ Querystring: { lang?: string } }>('/privacy', async (request, reply) => {

@@ -4,8 +4,8 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { catalogue } from '../catalogue';
 import { repoRoot } from '../config';
-import type { AppContext } from '../context';
-import { asLanguage, headerLanguage, isLanguage, type Language } from '../i18n/language';
+import { nowSeconds, type AppContext } from '../context';
+import { asLanguage, headerLanguage, type Language } from '../i18n/language';
 import { parentPageTexts } from '../i18n/pageTexts';
 import { lessonTitleIn } from '../i18n/contentTitles';
 import { newToken, tokenDigest } from '../secrets';
@@ -34,6 +34,13 @@ import {
   type ChildSummary,
 } from '../services/parentPages';
 import type { Page } from '../services/approvalPages';
+import {
+  chosenLanguage,
+  cookieLine,
+  pageLanguage as chosenOr,
+  readCookie,
+} from '../services/pageLanguage';
+import { parentLanguage } from '../services/parentLanguage';
 import type { UserRow } from '../services/users';
 import { collectErrors, isThirteenOrOver, nameRule, type Rule } from '../validation/fields';
 import { parseId } from './schemas';
@@ -69,21 +76,7 @@ const isNotice = (value: string): value is Notice => (NOTICES as readonly string
 const noticeText = (done: string, language: Language): string =>
   isNotice(done) ? parentPageTexts[language][`notice.${done}`] : '';
 
-/** The language the parent chose on the page itself; it outlasts the session. */
-const LANGUAGE_COOKIE = 'zanlo_parent_lang';
-const YEAR_SECONDS = 365 * 24 * 60 * 60;
-
 type Form = Record<string, string | undefined>;
-
-function readCookie(request: FastifyRequest, name: string): string | undefined {
-  const header = request.headers.cookie;
-  if (typeof header !== 'string') return undefined;
-  for (const part of header.split(';')) {
-    const at = part.indexOf('=');
-    if (at > 0 && part.slice(0, at).trim() === name) return part.slice(at + 1).trim();
-  }
-  return undefined;
-}
 
 function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a);
@@ -101,7 +94,7 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
     request.protocol === 'https' || publicOrigin(ctx).startsWith('https:');
 
   const cookie = (request: FastifyRequest, name: string, value: string, maxAge: number) =>
-    `${name}=${value}; Path=${COOKIE_PATH}; Max-Age=${maxAge}; HttpOnly; SameSite=Strict${secure(request) ? '; Secure' : ''}`;
+    cookieLine(name, value, maxAge, secure(request), COOKIE_PATH);
 
   const sendPage = (reply: FastifyReply, page: Page) =>
     reply
@@ -131,23 +124,26 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
   };
 
   /**
-   * The page's language: a `?lang=` just chosen (kept in a cookie), else the one chosen before,
-   * else the children's, else the browser's.
+   * The page's language: the parent's choice on these pages (a switch, or the cookie), else
+   * the one kept for the address, else the children's, else the browser's.
    */
   const pageLanguage = (
     request: FastifyRequest,
     reply: FastifyReply,
-    childLanguage: Language | null = null,
-  ): Language => {
-    const query = request.query as { lang?: unknown } | undefined;
-    const chosen = query?.lang;
-    if (isLanguage(chosen)) {
-      void reply.header('Set-Cookie', cookie(request, LANGUAGE_COOKIE, chosen, YEAR_SECONDS));
-      return chosen;
-    }
-    const kept = readCookie(request, LANGUAGE_COOKIE);
-    if (isLanguage(kept)) return kept;
-    return childLanguage ?? headerLanguage(request.headers['accept-language']);
+    fallback: Language | null = null,
+  ): Language =>
+    chosenOr(
+      request,
+      reply,
+      secure(request),
+      () => fallback ?? headerLanguage(request.headers['accept-language']),
+    );
+
+  /** Keeps a choice made on a page that proves the address, for the later mails to it. */
+  const keepChoice = async (request: FastifyRequest, email: string): Promise<void> => {
+    const chosen = chosenLanguage(request);
+    if (!chosen || (await parentLanguage.get(ctx.db, email)) === chosen) return;
+    await parentLanguage.set(ctx.db, email, chosen, nowSeconds(ctx.clock));
   };
 
   const currentSession = (request: FastifyRequest) =>
@@ -229,7 +225,11 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
       },
     );
     const sweep = setInterval(
-      () => void parentAccess.sweep(ctx).catch(() => undefined),
+      () =>
+        void parentAccess
+          .sweep(ctx)
+          .then(() => parentLanguage.sweep(ctx.db))
+          .catch(() => undefined),
       60 * 60 * 1000,
     );
     sweep.unref();
@@ -258,10 +258,12 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
           .selectAll('users')
           .orderBy('users.id')
           .execute();
+        await keepChoice(request, session.email);
         const language = pageLanguage(
           request,
           reply,
-          rows[0] ? asLanguage(rows[0].language) : null,
+          (await parentLanguage.get(ctx.db, session.email)) ??
+            (rows[0] ? asLanguage(rows[0].language) : null),
         );
         const children = await Promise.all(rows.map((row) => summary(row, now, language)));
         return sendPage(
@@ -287,8 +289,9 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
       }
       const email = String(request.body.email ?? '').slice(0, 200);
       // Not awaited: the answer takes as long, and reads the same, for any address.
+      // A choice made here proves no address: it is used for this mail, and kept for none.
       void parentAccess
-        .requestLink(ctx, email, language)
+        .requestLink(ctx, email, chosenLanguage(request), language)
         .catch((error: unknown) => request.log.warn({ err: error }, 'parent link not sent'));
       return sendPage(
         reply,
@@ -305,9 +308,15 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
       '/parent/sign-in',
       async (request, reply) => {
         const token = String(request.query.token ?? '');
-        const usable = await parentAccess.linkUsable(ctx, token);
+        // Opened, as a mail scanner may, the link keeps no choice; its button does.
+        const email = await parentAccess.linkEmail(ctx, token);
         const formToken = linkFormToken(request, reply);
-        const language = pageLanguage(request, reply);
+        const language = pageLanguage(
+          request,
+          reply,
+          email === null ? null : await parentLanguage.get(ctx.db, email),
+        );
+        const usable = email !== null;
         return sendPage(
           reply,
           signInLinkPage(token, usable, formToken, ctx.config.programme, language),
@@ -317,7 +326,9 @@ export function parentPageRoutes(app: FastifyInstance, ctx: AppContext): void {
 
     pages.post<{ Body: Form }>('/parent/sign-in', async (request, reply) => {
       const token = String(request.body?.token ?? '');
+      const email = await parentAccess.linkEmail(ctx, token);
       const session = await parentAccess.signIn(ctx, token);
+      if (session && email !== null) await keepChoice(request, email);
       if (!session) {
         const formToken = linkFormToken(request, reply);
         return sendPage(

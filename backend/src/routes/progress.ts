@@ -77,6 +77,7 @@ export function progressRoutes(app: FastifyInstance, ctx: AppContext): void {
       const userId = learner.user.id;
       const { version, card } = await saveQuizResult(
         ctx.db,
+        ctx.engine,
         userId,
         learner.tokenId,
         body,

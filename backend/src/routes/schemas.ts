@@ -117,7 +117,15 @@ export const DeleteAccountBody = Type.Object({ password: Text });
 export type DeleteAccountBody = Static<typeof DeleteAccountBody>;
 
 /** The parent's e-mail links: the token in the address. */
-export const TokenQuery = Type.Object({ token: Text });
+/** A link's page; the language switch sends back the Approve form's boxes, and a result. */
+export const TokenQuery = Type.Object({
+  token: Text,
+  lang: Text,
+  done: Text,
+  choices: Text,
+  lessons: Text,
+  wall: Text,
+});
 export type TokenQuery = Static<typeof TokenQuery>;
 
 /** The approval page's buttons, sent as an HTML form. */

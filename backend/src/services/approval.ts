@@ -7,6 +7,7 @@ import { mailTexts } from '../i18n/mailTexts';
 import { approvalMailBody, privacyAddress } from './approvalMail';
 import { parentAccess, signInAddress } from './parentAccess';
 import { addressChangeMails, approvalConfirmationMail } from './parentMail';
+import { mailLanguage, parentLanguage } from './parentLanguage';
 
 import { APPROVAL_LINK_DAYS, DAY_SECONDS } from '../../../src/contract/retention';
 
@@ -45,6 +46,7 @@ export function parentLinks(
     refuse: `${origin}/api/parent/refuse?token=${token}`,
     privacy: `${origin}${privacyAddress(language)}`,
     parentPage: signInAddress(ctx, signInToken),
+    home: `${origin}/parent`,
   };
 }
 
@@ -112,8 +114,9 @@ export const approvalMail = {
     to: string,
     username: string,
     token: string,
-    language: Language = 'en',
+    childLanguage: Language = 'en',
   ): Promise<void> {
+    const language = await mailLanguage(ctx.db, to, childLanguage);
     const links = parentLinks(ctx, token, await parentAccess.createLink(ctx, to), language);
     await ctx.mailer.send({
       to,
@@ -147,22 +150,36 @@ export const approvalMail = {
       'change',
     );
     const signIn = await parentAccess.createLink(ctx, newAddress);
-    const links = parentLinks(ctx, token, signIn, user.language);
+    const childLanguage = user.language ?? 'en';
+    const language = await mailLanguage(ctx.db, newAddress, childLanguage);
+    const links = parentLinks(ctx, token, signIn, language);
     const mails = addressChangeMails(
       ctx.config.programme,
       user.username,
       newAddress,
       links,
-      user.language,
+      language,
+      await mailLanguage(ctx.db, user.parentEmail, childLanguage),
     );
     await ctx.mailer.send({ ...mails.toNew, to: newAddress });
     if (user.parentEmail !== '') await ctx.mailer.send({ ...mails.toOld, to: user.parentEmail });
   },
 
-  /** The language of the child a link is about, for its pages; null for an unknown link. */
+  /**
+   * The language a link's pages are in when the parent has chosen none on them: the one kept
+   * for the address it was sent to, else the child's; null for an unknown link.
+   */
   async language(ctx: AppContext, token: string): Promise<Language | null> {
     const link = await findLink(ctx.db, token);
-    return link ? asLanguage(link.language) : null;
+    if (!link) return null;
+    return mailLanguage(ctx.db, link.linkEmail, asLanguage(link.language));
+  },
+
+  /** Keeps a choice made on a link's page for the address the link was sent to. */
+  async keepLanguage(ctx: AppContext, token: string, language: Language): Promise<void> {
+    const link = await findLink(ctx.db, token);
+    if (!link || (await parentLanguage.get(ctx.db, link.linkEmail)) === language) return;
+    await parentLanguage.set(ctx.db, link.linkEmail, language, nowSeconds(ctx.clock));
   },
 
   /** Reads a link without changing anything: opening it (or a scanner fetching it) is safe. */
@@ -230,7 +247,7 @@ export const approvalMail = {
         link.username,
         wall === 1,
         signIn,
-        asLanguage(link.language),
+        await mailLanguage(ctx.db, link.linkEmail, asLanguage(link.language)),
       ),
       to: link.linkEmail,
     });

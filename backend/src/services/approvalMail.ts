@@ -1,7 +1,7 @@
 // The e-mail a parent reads before anything of their child is shown to other learners.
 import { mailTexts } from '../i18n/mailTexts';
 import type { Language } from '../i18n/language';
-import { contactLines } from './parentMail';
+import { contactLines, mailOpening } from './parentMail';
 import type { Programme } from './programme';
 
 export const APPROVAL_MAIL_SUBJECT = mailTexts.en.approvalSubject;
@@ -12,6 +12,8 @@ export interface ParentLinks {
   privacy: string;
   /** Signs the parent in to the parent page (once, for 30 minutes). */
   parentPage: string;
+  /** The parent page itself, signed out. */
+  home: string;
 }
 
 /** The privacy policy's address in a language; English is the plain one. */
@@ -40,7 +42,7 @@ export function approvalMailBody(
 ): string {
   const t = mailTexts[language];
   return [
-    t.hello,
+    ...mailOpening(language, links.approve),
     '',
     t.approvalIntro(programme.name, username),
     '',

@@ -6,6 +6,7 @@ import { approvalPageTexts } from '../i18n/pageTexts';
 import { mailTexts } from '../i18n/mailTexts';
 import type { Language } from '../i18n/language';
 import type { Programme } from './programme';
+import { languageSwitch, SWITCH_STYLE } from './pageLanguage';
 
 // The pages a parent's links open. Everything placed in them is escaped; the only text that
 // comes from a learner is the user name.
@@ -33,7 +34,15 @@ interface PageParts {
   /** Ready-made HTML after the forms. */
   after?: string[];
   language?: Language;
+  /** The page's own address, for the language switch (see `languageSwitch`). */
+  here: string;
+  /** The form the switch carries back, so that its boxes stay as ticked. */
+  switchForm?: string;
 }
+
+/** The GET address of a link's page, with the query the switch keeps. */
+const address = (action: 'approve' | 'refuse', token: string, done = ''): string =>
+  `/api/parent/${action}?token=${encodeURIComponent(token)}${done ? `&done=${done}` : ''}`;
 
 const para = (text: string): string => `<p>${escapeHtml(text)}</p>`;
 const privacyLink = (language: Language): string =>
@@ -83,6 +92,8 @@ function render({
   token = '',
   after = [],
   language = 'en',
+  here,
+  switchForm,
 }: PageParts): Page {
   const formHtml = forms
     .map(
@@ -92,7 +103,12 @@ function render({
     .join('\n');
   return {
     status,
-    html: pageHtml(title, `${blocks.join('\n')}\n${formHtml}\n${after.join('\n')}`, '', language),
+    html: pageHtml(
+      title,
+      `${languageSwitch(language, here, switchForm)}\n${blocks.join('\n')}\n${formHtml}\n${after.join('\n')}`,
+      SWITCH_STYLE,
+      language,
+    ),
   };
 }
 
@@ -101,12 +117,18 @@ const collectedList = (language: Language): string =>
     .map((line) => `<li>${escapeHtml(line)}</li>`)
     .join('')}</ul>`;
 
-function unknownPage(language: Language): Page {
+function unknownPage(language: Language, here: string): Page {
   const t = approvalPageTexts[language];
-  return render({ status: 404, title: t.unknownTitle, blocks: [para(t.unknownText)], language });
+  return render({
+    status: 404,
+    title: t.unknownTitle,
+    blocks: [para(t.unknownText)],
+    language,
+    here,
+  });
 }
 
-function alreadyApprovedPage(language: Language): Page {
+function alreadyApprovedPage(language: Language, here: string): Page {
   const t = approvalPageTexts[language];
   return render({
     title: t.thankYou,
@@ -117,6 +139,7 @@ function alreadyApprovedPage(language: Language): Page {
       privacyLink(language),
     ],
     language,
+    here,
   });
 }
 
@@ -132,19 +155,29 @@ function expiredPage(token: string, language: Language): Page {
     ],
     token,
     language,
+    here: address('approve', token),
   });
 }
 
+/** What the parent ticked; a link opened from the mail offers lessons and cards, not the wall. */
+export interface Ticked {
+  lessons: boolean;
+  wall: boolean;
+}
+
+const OFFERED: Ticked = { lessons: true, wall: false };
+
 /** The Approve form: the two consent choices, the wall unticked until the parent ticks it. */
-function approveForm(token: string, language: Language): string {
+function approveForm(token: string, language: Language, ticked: Ticked): string {
   const t = approvalPageTexts[language];
+  const check = (on: boolean) => (on ? ' checked' : '');
   return [
-    '<form method="post" action="/api/parent/approve" class="choices">',
+    '<form method="post" action="/api/parent/approve" class="choices" id="choices">',
     `<input type="hidden" name="token" value="${escapeHtml(token)}">`,
     '<input type="hidden" name="choices" value="1">',
     `<fieldset><legend>${escapeHtml(t.whatMayUse)}</legend>`,
-    `<label><input type="checkbox" name="lessons" value="yes" checked> ${escapeHtml(t.lessonsChoice)}</label>`,
-    `<label><input type="checkbox" name="wall" value="yes"> ${escapeHtml(t.wallChoice)}</label>`,
+    `<label><input type="checkbox" name="lessons" value="yes"${check(ticked.lessons)}> ${escapeHtml(t.lessonsChoice)}</label>`,
+    `<label><input type="checkbox" name="wall" value="yes"${check(ticked.wall)}> ${escapeHtml(t.wallChoice)}</label>`,
     '</fieldset>',
     `<button type="submit" class="go">${escapeHtml(t.approve)}</button>`,
     '</form>',
@@ -161,9 +194,11 @@ export function approvalPage(
   programme: Programme,
   notice = '',
   language: Language = 'en',
+  ticked: Ticked = OFFERED,
 ): Page {
-  if (state.kind === 'unknown') return unknownPage(language);
-  if (state.kind === 'approved') return alreadyApprovedPage(language);
+  const here = address('approve', token);
+  if (state.kind === 'unknown') return unknownPage(language, here);
+  if (state.kind === 'approved') return alreadyApprovedPage(language, here);
   if (state.expired) return expiredPage(token, language);
   const t = approvalPageTexts[language];
   const mail = mailTexts[language];
@@ -184,11 +219,14 @@ export function approvalPage(
       para(mail.outsideServices),
       privacyLink(language),
       para(t.chooseAndApprove(refuseText)),
-      approveForm(token, language),
+      approveForm(token, language, ticked),
     ],
     forms: [{ action: 'refuse', label: t.refuse, tone: 'stop' }],
     token,
     language,
+    // The switch sends the Approve form back by GET: the link is not used, the ticks stay.
+    here: '/api/parent/approve',
+    switchForm: 'choices',
   });
   return { status: page.status, html: page.html.replace('</style>', `${CHOICE_STYLE}</style>`) };
 }
@@ -200,8 +238,9 @@ export function refusalPage(
   programme: Programme,
   language: Language = 'en',
 ): Page {
-  if (state.kind === 'unknown') return unknownPage(language);
-  if (state.kind === 'approved') return alreadyApprovedPage(language);
+  const here = address('refuse', token);
+  if (state.kind === 'unknown') return unknownPage(language, here);
+  if (state.kind === 'approved') return alreadyApprovedPage(language, here);
   const t = approvalPageTexts[language];
   if (state.kind === 'change') {
     return render({
@@ -210,6 +249,7 @@ export function refusalPage(
       forms: [{ action: 'refuse', label: t.refuse, tone: 'stop' }],
       token,
       language,
+      here,
     });
   }
   return render({
@@ -218,6 +258,7 @@ export function refusalPage(
     forms: [{ action: 'refuse', label: t.refuse, tone: 'stop' }],
     token,
     language,
+    here,
   });
 }
 
@@ -228,8 +269,9 @@ export function approveResultPage(
   pageToken: string | null = null,
   language: Language = 'en',
 ): Page {
-  if (outcome === 'unknown') return unknownPage(language);
-  if (outcome === 'already') return alreadyApprovedPage(language);
+  const here = address('approve', token);
+  if (outcome === 'unknown') return unknownPage(language, here);
+  if (outcome === 'already') return alreadyApprovedPage(language, here);
   if (outcome === 'expired') return expiredPage(token, language);
   const t = approvalPageTexts[language];
   const button = pageToken
@@ -246,26 +288,40 @@ export function approveResultPage(
     ],
     after: button,
     language,
+    // The sign-in button's link is not repeated: in the other language the page points to
+    // the parent page instead.
+    here: address('approve', token, outcome),
   });
 }
 
-export function refuseResultPage(outcome: RefuseOutcome, language: Language = 'en'): Page {
-  if (outcome === 'unknown') return unknownPage(language);
-  if (outcome === 'approved') return alreadyApprovedPage(language);
+export function refuseResultPage(
+  outcome: RefuseOutcome,
+  token: string,
+  language: Language = 'en',
+): Page {
+  const here = address('refuse', token, outcome);
+  if (outcome === 'unknown') return unknownPage(language, here);
+  if (outcome === 'approved') return alreadyApprovedPage(language, here);
   const t = approvalPageTexts[language];
   if (outcome === 'cancelled') {
     return render({
       title: t.nothingChangedTitle,
       blocks: [para(t.nothingChangedText)],
       language,
+      here,
     });
   }
-  return render({ title: t.deletedTitle, blocks: [para(t.deletedText)], language });
+  return render({ title: t.deletedTitle, blocks: [para(t.deletedText)], language, here });
 }
 
-export function resendResultPage(outcome: ResendOutcome, language: Language = 'en'): Page {
-  if (outcome === 'unknown') return unknownPage(language);
-  if (outcome === 'approved') return alreadyApprovedPage(language);
+export function resendResultPage(
+  outcome: ResendOutcome,
+  token: string,
+  language: Language = 'en',
+): Page {
+  const here = address('approve', token, outcome);
+  if (outcome === 'unknown') return unknownPage(language, here);
+  if (outcome === 'approved') return alreadyApprovedPage(language, here);
   const t = approvalPageTexts[language];
   if (outcome === 'tooMany') {
     return render({
@@ -273,12 +329,14 @@ export function resendResultPage(outcome: ResendOutcome, language: Language = 'e
       title: t.tomorrowTitle,
       blocks: [para(t.tomorrowText)],
       language,
+      here,
     });
   }
   return render({
     title: t.onItsWayTitle,
     blocks: [para(t.onItsWayText(APPROVAL_LINK_DAYS))],
     language,
+    here,
   });
 }
 
@@ -294,5 +352,6 @@ export function privacyPage(
     title: `${programme.name}: ${policy.title}`,
     blocks: [policy.content],
     language,
+    here: '/api/privacy',
   });
 }

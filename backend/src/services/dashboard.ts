@@ -192,11 +192,24 @@ const CACHE_LIMIT = 5000;
  */
 export class DashboardCache {
   private entries = new Map<number, CachedDashboard>();
+  /** Reads under way, so requests that miss together read and compress once. */
+  private loading = new Map<number, { version: number; entry: Promise<CachedDashboard> }>();
 
-  async get(db: Db, userId: number, version: number): Promise<CachedDashboard> {
+  get(db: Db, userId: number, version: number): Promise<CachedDashboard> {
     const hit = this.entries.get(userId);
-    if (hit && hit.version === version) return hit;
-    return this.keep(userId, version, await loadEarnedCards(db, userId));
+    if (hit && hit.version === version) return Promise.resolve(hit);
+    // Another process raised the version: every request for it that comes before the read
+    // ends (each phone of the learner, the next poll) waits for that one read.
+    const pending = this.loading.get(userId);
+    if (pending && pending.version === version) return pending.entry;
+    const entry = loadEarnedCards(db, userId).then((cards) => this.keep(userId, version, cards));
+    const mine = { version, entry };
+    this.loading.set(userId, mine);
+    const done = () => {
+      if (this.loading.get(userId) === mine) this.loading.delete(userId);
+    };
+    entry.then(done, done);
+    return entry;
   }
 
   /**
@@ -229,6 +242,9 @@ export class DashboardCache {
       packed: {},
       packedResult: {},
     };
+    // A read that ends after a newer version was kept answers its own request only.
+    const kept = this.entries.get(userId);
+    if (kept && kept.version > version) return entry;
     this.entries.delete(userId);
     if (this.entries.size >= CACHE_LIMIT) {
       const oldest = this.entries.keys().next();

@@ -4,6 +4,8 @@ import { INACTIVITY_WARNING_DAYS } from '../../../src/contract/retention';
 import { isThirteenOrOver } from '../validation/fields';
 import { deleteWholeAccount } from './childData';
 import { inactivityWarningMail } from './parentMail';
+import { mailLanguage } from './parentLanguage';
+import { publicOrigin } from './approval';
 import { dayText } from './parentPages';
 
 const DAY = 24 * 60 * 60;
@@ -47,7 +49,9 @@ export async function sweepInactive(
     const child = !isThirteenOrOver(user.birth_date, new Date(nowSeconds * 1000));
     const to = child ? user.parent_email : user.user_email || user.parent_email;
     if (to === '') continue;
-    const language = asLanguage(user.language);
+    const language = child
+      ? await mailLanguage(ctx.db, to, asLanguage(user.language))
+      : asLanguage(user.language);
     const deletionDay = dayText(nowSeconds + INACTIVITY_WARNING_DAYS * DAY, language);
     await ctx.mailer.send({
       ...inactivityWarningMail(
@@ -57,6 +61,7 @@ export async function sweepInactive(
         deletionDay,
         child,
         language,
+        `${publicOrigin(ctx)}/parent`,
       ),
       to,
     });

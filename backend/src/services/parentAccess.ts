@@ -6,6 +6,7 @@ import type { Db } from '../db';
 import { looksLikeToken, newToken, tokenDigest } from '../secrets';
 import { publicOrigin } from './approval';
 import { parentLinkMail } from './parentMail';
+import { parentLanguage } from './parentLanguage';
 
 const MINUTE = 60;
 const DAY = 24 * 60 * MINUTE;
@@ -74,9 +75,15 @@ export const parentAccess = {
    * Mails a sign-in link when the address belongs to a parent here. The caller answers the
    * same either way, so the form tells nobody which addresses are known.
    */
-  async requestLink(ctx: AppContext, email: string, language: Language = 'en'): Promise<void> {
+  async requestLink(
+    ctx: AppContext,
+    email: string,
+    chosen: Language | null,
+    pageLanguage: Language = 'en',
+  ): Promise<void> {
     const address = normalEmail(email);
     if (!(await hasChildren(ctx.db, address))) return;
+    const language = chosen ?? (await parentLanguage.get(ctx.db, address)) ?? pageLanguage;
     const key = `parent-link:${tokenDigest(address)}`;
     if (!(await ctx.limits.take(key, LINKS_PER_HOUR, 60 * 60 * 1000))) return;
     const token = await parentAccess.createLink(ctx, address);
@@ -85,19 +92,24 @@ export const parentAccess = {
   },
 
   /** Whether a link can still sign in; opening it changes nothing. */
-  async linkUsable(
+  async linkUsable(ctx: Pick<AppContext, 'db' | 'clock'>, token: string): Promise<boolean> {
+    return (await parentAccess.linkEmail(ctx, token)) !== null;
+  },
+
+  /** The address a link that can still sign in was sent to; null for any other. */
+  async linkEmail(
     { db, clock }: Pick<AppContext, 'db' | 'clock'>,
     token: string,
-  ): Promise<boolean> {
-    if (!looksLikeToken(token)) return false;
+  ): Promise<string | null> {
+    if (!looksLikeToken(token)) return null;
     const row = await db
       .selectFrom('parent_links')
-      .select('id')
+      .select('parent_email')
       .where('token_hash', '=', tokenDigest(token))
       .where('used_at', 'is', null)
       .where('created_at', '>=', nowSeconds(clock) - SIGN_IN_LINK_MINUTES * MINUTE)
       .executeTakeFirst();
-    return row !== undefined;
+    return row ? row.parent_email : null;
   },
 
   /** Uses the link up, in one statement so two presses cannot both sign in; a session token. */

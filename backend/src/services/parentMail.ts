@@ -2,8 +2,10 @@ import { mailTexts } from '../i18n/mailTexts';
 import type { Language } from '../i18n/language';
 import type { OutgoingMail } from './mail';
 import type { Programme } from './programme';
+import { otherLanguage, withLanguage } from './pageLanguage';
 
-// The mails about a child's account other than the first approval, in the child's language.
+// The mails about a child's account other than the first approval, in the parent's language
+// (the one chosen on the parent's pages, else the child's).
 
 type Mail = Omit<OutgoingMail, 'to'>;
 
@@ -18,6 +20,15 @@ export function contactLines(programme: Programme, language: Language = 'en'): s
   ];
 }
 
+/**
+ * The opening of every mail to a parent: the greeting, then one line in the other language
+ * with the mail's page in that language, so a parent who reads the other one is never stuck.
+ */
+export function mailOpening(language: Language, page: string): string[] {
+  const other = otherLanguage(language);
+  return [mailTexts[language].hello, '', mailTexts[other].readItHere(withLanguage(page, other))];
+}
+
 export function parentLinkMail(
   programme: Programme,
   link: string,
@@ -27,7 +38,7 @@ export function parentLinkMail(
   return {
     subject: t.linkSubject(programme.name),
     body: [
-      t.hello,
+      ...mailOpening(language, link),
       '',
       t.linkAsked,
       '',
@@ -47,6 +58,8 @@ interface ChangeLinks {
   refuse: string;
   privacy: string;
   parentPage: string;
+  /** The parent page itself, signed out. */
+  home: string;
 }
 
 /** A child's new parent address: the new address approves, the old one is told. */
@@ -56,13 +69,15 @@ export function addressChangeMails(
   newAddress: string,
   links: ChangeLinks,
   language: Language = 'en',
+  oldLanguage: Language = language,
 ): { toNew: Mail; toOld: Mail } {
   const t = mailTexts[language];
+  const old = mailTexts[oldLanguage];
   return {
     toNew: {
       subject: t.approvalSubject,
       body: [
-        t.hello,
+        ...mailOpening(language, links.approve),
         '',
         t.changeIntro(username, programme.name),
         '',
@@ -79,14 +94,14 @@ export function addressChangeMails(
       developmentLink: links.approve,
     },
     toOld: {
-      subject: t.changeOldSubject,
+      subject: old.changeOldSubject,
       body: [
-        t.hello,
+        ...mailOpening(oldLanguage, links.home),
         '',
-        t.changeOldIntro(username, programme.name, newAddress),
+        old.changeOldIntro(username, programme.name, newAddress),
         '',
-        t.changeOldManage,
-        ...contactLines(programme, language),
+        old.changeOldManage,
+        ...contactLines(programme, oldLanguage),
       ].join('\n'),
     },
   };
@@ -100,13 +115,15 @@ export function inactivityWarningMail(
   deletionDay: string,
   forParent: boolean,
   language: Language = 'en',
+  parentHome = '',
 ): Mail {
   const t = mailTexts[language];
   const whose = forParent ? t.childAccount(username) : t.ownAccount(username);
   return {
     subject: t.unusedSubject(programme.name),
     body: [
-      t.hello,
+      // A learner's own mail follows the app, which has its own switch.
+      ...(forParent && parentHome !== '' ? mailOpening(language, parentHome) : [t.hello]),
       '',
       t.unusedBody(whose, programme.name, months, deletionDay),
       '',
@@ -132,7 +149,7 @@ export function approvalConfirmationMail(
   return {
     subject: t.approvedSubject(programme.name),
     body: [
-      t.hello,
+      ...mailOpening(language, link),
       '',
       t.approvedBody(username, programme.name, wall),
       '',

@@ -8,6 +8,7 @@ import type { Programme } from './programme';
 import type { Language } from '../i18n/language';
 import { parentPageTexts } from '../i18n/pageTexts';
 import { trackTitleIn } from '../i18n/contentTitles';
+import { languageSwitch, SWITCH_STYLE } from './pageLanguage';
 
 // The parent page and its sign-in pages: plain HTML forms, no script. Every value that comes
 // from a learner or a parent is escaped; every form that acts carries the session's CSRF token.
@@ -43,7 +44,7 @@ const EXTRA_STYLE = [
   '.plain{background:#5B2E99}',
   '.notice{background:#EAF6E8;border-left:4px solid #2E7D32;padding:.6rem 1rem}',
   '.muted{color:#555}',
-  'nav.languages{text-align:right}nav.languages a,nav.languages strong{display:inline-block;min-width:44px;min-height:44px;line-height:44px;padding:0 .4rem;text-align:center}',
+  SWITCH_STYLE,
 ].join('');
 
 const para = (text: string): string => `<p>${escapeHtml(text)}</p>`;
@@ -57,22 +58,6 @@ export const dayText = (seconds: number, language: Language = 'en'): string =>
     day: 'numeric',
     timeZone: 'UTC',
   });
-
-const LANGUAGE_NAMES: Record<Language, string> = { en: 'English', es: 'Español' };
-
-/**
- * The page's own language switch: plain links back to the same page (`here`, which may carry
- * a query) with the other language, so it needs no script.
- */
-function languageSwitch(language: Language, here: string): string {
-  const joiner = here.includes('?') ? '&' : '?';
-  const links = (Object.keys(LANGUAGE_NAMES) as Language[]).map((other) =>
-    other === language
-      ? `<strong lang="${other}" aria-current="true">${LANGUAGE_NAMES[other]}</strong>`
-      : `<a href="${escapeHtml(`${here}${joiner}lang=${other}`)}" lang="${other}" hreflang="${other}">${LANGUAGE_NAMES[other]}</a>`,
-  );
-  return `<nav class="languages" aria-label="${escapeHtml(parentPageTexts[language].languages)}">${links.join(' · ')}</nav>`;
-}
 
 function page(
   title: string,
@@ -156,6 +141,7 @@ export function signInLinkPage(
       ].join('\n'),
       language,
       410,
+      `/parent/sign-in?token=${encodeURIComponent(token)}`,
     );
   }
   return page(

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { findLesson, findTrack, lessonPosition, toId } from '../../content/catalogue';
-import { modals, modalsEs } from '../../content/pages';
+import { PAGE_TITLES } from '../../content/pageTitles';
 import type { Track } from '../../content/types';
 import type { StackRoute, TabRoute, VideoParams } from './routes';
 
@@ -61,7 +61,9 @@ const stackPaths: Record<StackRoute, (params: Params) => string> = {
   EditAccount: () => '/account/edit',
   ModalScreen: (p) => {
     // The address is the page's id, whichever language its title is in.
-    const page = [...modals, ...modalsEs].find((entry) => entry.title === read(p, 'title'));
+    const page = [...PAGE_TITLES.en, ...PAGE_TITLES.es].find(
+      (entry) => entry.title === read(p, 'title'),
+    );
     return page ? `/account/pages/${page.id}` : '/account';
   },
   ChangePassword: () => '/account/password',
@@ -221,12 +223,9 @@ export function stateOfAddress(
       if (second === 'password') entries.push({ name: 'ChangePassword' });
       if (second === 'delete') entries.push({ name: 'DeleteAccount' });
       if (second === 'pages') {
-        const page = modals.find((entry) => String(entry.id) === third);
-        if (page)
-          entries.push({
-            name: 'ModalScreen',
-            params: { title: page.title, content: page.content },
-          });
+        // The page itself (in the programme's details) is found by its title when shown.
+        const page = PAGE_TITLES.en.find((entry) => String(entry.id) === third);
+        if (page) entries.push({ name: 'ModalScreen', params: { title: page.title } });
       }
       return tabState('Screen4', entries);
     }

@@ -49,7 +49,8 @@ export type WallStackParamList = {
 export type AccountStackParamList = {
   MyAccount: undefined;
   EditAccount: undefined;
-  ModalScreen: { title: string; content: string };
+  /** The page is found again by its title; the content is shown if none is. */
+  ModalScreen: { title: string; content?: string };
   ChangePassword: undefined;
   DeleteAccount: undefined;
 };

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { lessonArt } from '../../content/artwork';
+import { lessonArt, usePictures } from '../../content/artwork';
 import type { Lesson, LessonSection } from '../../content/types';
 import { pictureAspect } from '../../platform/pictureSize';
 import { AngledDivider } from '../../theme/AngledDivider';
@@ -37,7 +37,7 @@ export function LessonSections({
   onOpenQuiz,
   onOpenWords,
 }: LessonSectionsProps) {
-  const art = lessonArt(lesson.id);
+  const art = lessonArt(lesson.id, usePictures());
   const t = useMessages(lessonTexts);
   const section = (item: LessonSection, index: number) => {
     const key = `lesson-section-${index}`;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { lessonArt, trackArt } from '../../content/artwork';
+import { lessonArt, trackArt, usePictures } from '../../content/artwork';
 import { pictureAspect } from '../../platform/pictureSize';
 import { SyncMonitor } from '../../api/SyncMonitor';
 import { BREE_REGULAR, MONT_LIGHT, MONT_MEDIUM } from '../../theme/fonts';
@@ -27,8 +27,9 @@ export function SingleLesson() {
   const state = useSingleLesson();
   const t = useMessages(lessonTexts);
   const { lesson, trackID } = state;
-  const art = lessonArt(lesson.id);
-  const recommended = trackArt(trackID)?.recommended;
+  const pictures = usePictures();
+  const art = lessonArt(lesson.id, pictures);
+  const recommended = trackArt(trackID, pictures)?.recommended;
   const describe = useLanguage() === 'es' ? galleryDescriptionEs : galleryDescription;
 
   useLayoutEffect(() => {

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LazyImage } from '../../platform/LazyImage';
-import { trackArt } from '../../content/artwork';
+import { trackArt, usePictures } from '../../content/artwork';
 import { SyncMonitor } from '../../api/SyncMonitor';
 import { sharedStyles } from '../../theme/sharedStyles';
 import { Spinner } from '../../theme/Spinner';
@@ -11,6 +11,7 @@ import { useAllTracks } from './useAllTracks';
 /** The Tracks tab's first screen: one square tile per track, two to a row. */
 export function AllTracks() {
   const { tiles, openTrack, loading } = useAllTracks();
+  const pictures = usePictures();
   // Two to a row at any window width.
   const tile = useWindowSize().width / 2 - 7.5;
   return (
@@ -20,27 +21,27 @@ export function AllTracks() {
         <Spinner centered size="large" color={colors.text} testID="lessons-loading" />
       ) : null}
       <ScrollView contentContainerStyle={[sharedStyles.containerTwoColumns, styles.grid]}>
-        {tiles.map(({ track, complete }) => {
-          const art = trackArt(track.id);
+        {tiles.map(({ id, name, complete }) => {
+          const art = trackArt(id, pictures);
           return (
             <Pressable
-              key={track.id}
-              onPress={() => openTrack(track)}
+              key={id}
+              onPress={() => openTrack(id)}
               accessibilityRole="button"
-              accessibilityLabel={track.track_name}
+              accessibilityLabel={name}
               style={({ pressed }) => [
                 styles.tile,
                 { width: tile, height: tile },
                 { backgroundColor: art?.backgroundColor ?? colors.blockPurple },
                 pressed && styles.pressed,
               ]}
-              testID={`track-tile-${track.id}`}
+              testID={`track-tile-${id}`}
             >
               <LazyImage
                 source={art?.image}
                 resizeMode="contain"
                 style={[styles.picture, complete && styles.complete]}
-                testID={`track-tile-${track.id}-picture`}
+                testID={`track-tile-${id}-picture`}
               />
             </Pressable>
           );

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LazyImage } from '../../platform/LazyImage';
-import { trackArt } from '../../content/artwork';
+import { trackArt, usePictures } from '../../content/artwork';
 import type { BookReference, ReferenceGroup, References } from '../../content/types';
 import { openLink } from '../../platform/linkOpener';
 import { pictureAspect } from '../../platform/pictureSize';
@@ -48,7 +48,7 @@ export function ReadingList({
   references: Partial<References>;
   trackId: number;
 }) {
-  const art = trackArt(trackId);
+  const art = trackArt(trackId, usePictures());
   const t = useMessages(trackTexts);
   const section = art?.section ?? colors.headingPurple;
   return (

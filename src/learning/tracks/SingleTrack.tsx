@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { trackArt } from '../../content/artwork';
+import { trackArt, usePictures } from '../../content/artwork';
 import type { TracksStackParamList } from '../../core/navigation/routes';
 import { useShownDashboard } from '../../rewards/shownDashboard';
 import { SyncMonitor } from '../../api/SyncMonitor';
@@ -22,7 +22,7 @@ export function SingleTrack() {
   const [opened] = useState(route.params.trackObject);
   const track = useShownTrack(opened);
   const dashboard = useShownDashboard();
-  const art = trackArt(track.id);
+  const art = trackArt(track.id, usePictures());
   const colour = art?.backgroundColor ?? colors.blockPurple;
 
   useLayoutEffect(() => {

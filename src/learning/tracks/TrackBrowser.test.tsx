@@ -42,16 +42,24 @@ describe('the track grid', () => {
     jest.useRealTimers();
   });
 
-  it('waits with a spinner until the lessons arrive, then shows the tiles', async () => {
+  it('shows the tiles before the lessons arrive; a tile tapped meanwhile opens once they are in', async () => {
     const store = storeWith({ appLoaded: { tracksData: [] } });
     await showInApp(store);
     await act(async () => openRoute('Screen2'));
     await screen.findByTestId('screen-AllTracks');
-    expect(screen.getByTestId('lessons-loading')).toBeOnTheScreen();
-    expect(screen.queryByTestId('track-tile-1')).toBeNull();
-    await act(async () => store.dispatch(loadTracksData(tracksData)));
     expect(screen.queryByTestId('lessons-loading')).toBeNull();
-    expect(screen.getByRole('button', { name: track1.track_name })).toBeOnTheScreen();
+    for (const track of tracksData) {
+      expect(screen.getByRole('button', { name: track.track_name })).toBeOnTheScreen();
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('track-tile-2')));
+    expect(screen.getByTestId('lessons-loading')).toBeOnTheScreen();
+    expect(stackOf('Screen2').map((route) => route.name)).toEqual(['AllTracks']);
+    await act(async () => store.dispatch(loadTracksData(tracksData)));
+    expect(stackOf('Screen2').at(-1)).toEqual({
+      name: 'SingleTrack',
+      params: { trackObject: track2 },
+    });
+    expect(screen.queryByTestId('lessons-loading')).toBeNull();
   });
 
   it('shows six tiles named after their tracks, all at full opacity before any dashboard', async () => {
