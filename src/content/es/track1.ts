@@ -9,6 +9,7 @@ import {
   trackImagePath,
   trackTitleImagePath,
 } from '../paths';
+import { bookTitle } from './bookTitle';
 
 // HTML is kept as one string per block so the markup reads like the rendered text,
 // without stray whitespace between top-level elements.
@@ -23,9 +24,7 @@ const book = (
   surname: string,
   spanishEdition?: string,
 ): BookReference => ({
-  title: spanishEdition
-    ? `${title} (en inglés; en español: ${spanishEdition})`
-    : `${title} (en inglés)`,
+  title: bookTitle(title, spanishEdition),
   link: `https://openlibrary.org/search?q=${encodeURIComponent(
     `${title} ${surname}`.replace(/’/g, "'"),
   )}`,

@@ -9,6 +9,7 @@ import {
   trackImagePath,
   trackTitleImagePath,
 } from '../paths';
+import { bookTitle } from './bookTitle';
 
 // Books keep their English title, marked as English, and the same catalog search as
 // the English list: editions come and go, a title search stays valid.
@@ -18,9 +19,7 @@ const book = (
   surname: string,
   spanishEdition?: string,
 ): BookReference => ({
-  title: spanishEdition
-    ? `${title} (en inglés; en español: ${spanishEdition})`
-    : `${title} (en inglés)`,
+  title: bookTitle(title, spanishEdition),
   link:
     'https://openlibrary.org/search?q=' +
     encodeURIComponent(`${title} ${surname}`.replace(/’/g, "'"))

@@ -9,6 +9,7 @@ import {
   trackImagePath,
   trackTitleImagePath,
 } from '../paths';
+import { bookTitle } from './bookTitle';
 
 // HTML is written one block per line so each paragraph can be read and edited on its own.
 const html = (...blocks: string[]): string => blocks.join('');
@@ -24,9 +25,7 @@ const book = (
   surname: string,
   spanishEdition?: string,
 ): BookReference => ({
-  title: spanishEdition
-    ? `${title} (en inglés; en español: ${spanishEdition})`
-    : `${title} (en inglés)`,
+  title: bookTitle(title, spanishEdition),
   link: `https://openlibrary.org/search?q=${encodeURIComponent(`${title} ${surname}`)}`,
   author,
 });

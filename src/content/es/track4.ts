@@ -8,6 +8,7 @@ import {
   trackImagePath,
   trackTitleImagePath,
 } from '../paths';
+import { bookTitle } from './bookTitle';
 
 // The same catalogue search as the English list (built from the English title). The books
 // are the English editions; a published Spanish edition is named after the title.
@@ -18,9 +19,7 @@ const book = (
   searchTitle = title.split(':')[0],
   spanishEdition?: string,
 ): BookReference => ({
-  title: spanishEdition
-    ? `${title} (en inglés; en español: ${spanishEdition})`
-    : `${title} (en inglés)`,
+  title: bookTitle(title, spanishEdition),
   link: `https://openlibrary.org/search?q=${encodeURIComponent(`${searchTitle} ${surname}`)}`,
   author,
 });

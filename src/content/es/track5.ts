@@ -8,6 +8,7 @@ import {
   trackImagePath,
   trackTitleImagePath,
 } from '../paths';
+import { bookTitle } from './bookTitle';
 
 // The same catalogue search as the English list, built from the English title.
 const openLibrarySearch = (title: string, surname: string): string => {
@@ -22,9 +23,7 @@ const book = (
   surname: string,
   spanishEdition?: string,
 ): BookReference => ({
-  title: spanishEdition
-    ? `${title} (en inglés; en español: ${spanishEdition})`
-    : `${title} (en inglés)`,
+  title: bookTitle(title, spanishEdition),
   link: openLibrarySearch(title, surname),
   author,
 });

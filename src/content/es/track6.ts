@@ -10,6 +10,7 @@ import {
   trackImagePath,
   trackTitleImagePath,
 } from '../paths';
+import { bookTitle } from './bookTitle';
 
 // The same catalogue search as the English list, built from the English title.
 const openLibrarySearch = (title: string, surname: string): string => {
@@ -27,9 +28,7 @@ const book = (
   surname: string,
   spanishEdition?: string,
 ): BookReference => ({
-  title: spanishEdition
-    ? `${title} (en inglés; en español: ${spanishEdition})`
-    : `${title} (en inglés)`,
+  title: bookTitle(title, spanishEdition),
   link: openLibrarySearch(title, surname),
   author,
 });
