@@ -9,6 +9,9 @@ import { track6 } from '../tracks/track6';
 import type { Lesson, QuizQuestion, Track } from '../types';
 import * as spanishGallery from './galleryDescriptions';
 import * as spanishSafety from './safety';
+import { track1Es } from './track1';
+import { track2Es } from './track2';
+import { track3Es } from './track3';
 import { track4Es } from './track4';
 import { track5Es } from './track5';
 import { track6Es } from './track6';
@@ -136,18 +139,6 @@ describe.each(PAIRS.map(([en, es]) => [en.id, en, es] as const))(
       expect(problems).toEqual([]);
     });
 
-    it('speaks the Spanish of US homes and names a track as the screens do', () => {
-      // Words a child in a US Spanish-speaking home would find foreign or rude, and the
-      // names for a track that the app's own screens do not use (they say "tema").
-      const foreign =
-        /(?<!\p{L})(ordenador(es)?|coger|coge[ns]?|cogí|zumos?|gafas|móvil(es)?|patatas?|coches?|bombillas?|grifos?|rotuladores?|pegatinas?|esta sección|esta ruta)(?!\p{L})/iu;
-      const problems = texts(es).flatMap(([label, text]) => {
-        const found = foreign.exec(plain(text));
-        return found ? [`${label}: ${found[0]}`] : [];
-      });
-      expect(problems).toEqual([]);
-    });
-
     it('asks every lesson name as a question and keeps words distinct and lower case', () => {
       const problems = es.track_lessons.flatMap((l) => {
         const titles = l.zanlo_words.map((w) => w.title);
@@ -251,6 +242,23 @@ describe('Spanish gallery descriptions', () => {
         }
       }
     }
+    expect(problems).toEqual([]);
+  });
+});
+
+// The wording rules hold for every Spanish track, not only these three.
+describe.each(
+  [track1Es, track2Es, track3Es, track4Es, track5Es, track6Es].map((es) => [es.id, es] as const),
+)('Spanish track %s', (_id, es) => {
+  it('speaks the Spanish of US homes and names a track as the screens do', () => {
+    // Words a child in a US Spanish-speaking home would find foreign or rude, and the
+    // names for a track that the app's own screens do not use (they say "tema").
+    const foreign =
+      /(?<!\p{L})(ordenador(es)?|coger|coge[ns]?|cogí|zumos?|gafas|móvil(es)?|patatas?|coches?|bombillas?|grifos?|rotuladores?|pegatinas?|esta sección|esta ruta)(?!\p{L})/iu;
+    const problems = texts(es).flatMap(([label, text]) => {
+      const found = foreign.exec(plain(text));
+      return found ? [`${label}: ${found[0]}`] : [];
+    });
     expect(problems).toEqual([]);
   });
 });

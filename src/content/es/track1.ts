@@ -1246,7 +1246,7 @@ export const track1Es: Track = {
   track_title_image: trackTitleImagePath(1),
   track_description: html(
     '<p>3, 2, 1… ¡despegue! Prepárate para un viaje mucho más allá de las nubes, para visitar nuestra propia estrella, el Sol, nuestra fiel compañera, la Luna, y los ocho planetas de nuestro sistema solar.</p>',
-    '<p>En el camino vas a descubrir por qué la Luna cambia de forma, por qué titilan las estrellas, cómo la inclinación de la Tierra nos da las estaciones, y cómo los astronautas, los robots y los telescopios gigantes exploran el universo. Cada lección termina con una prueba para ganar tu Tarjeta Zanlo y nueve palabras nuevas del espacio para aprender.</p>',
+    '<p>En el camino vas a descubrir por qué la Luna cambia de forma, por qué titilan las estrellas, cómo la inclinación de la Tierra nos da las estaciones, y cómo los astronautas, los robots y los telescopios gigantes exploran el universo. Cada lección termina con un quiz para ganar tu Tarjeta Zanlo y nueve palabras nuevas del espacio para aprender.</p>',
     '<p>Así que echa a volar tu imaginación, mira al cielo, ¡y exploremos juntos el espacio!</p>',
   ),
   track_video: TRACK_VIDEO,
@@ -1257,7 +1257,7 @@ export const track1Es: Track = {
       title: '¡Bienvenido, explorador del espacio!',
       description: html(
         '<p>Desde hace miles de años la gente mira el cielo de noche y se pregunta qué serán esas luces que titilan. Hoy sabemos que el Sol es una estrella, que la Tierra es uno de ocho planetas y que nuestra galaxia tiene cientos de miles de millones de estrellas. Aun así, queda muchísimo por descubrir, ¡y a lo mejor tú eres quien lo descubre!</p>',
-        '<p>En esta ruta vas a leer, mirar, construir y observar como un astrónomo de verdad. No necesitas un telescopio para empezar: tus ojos, un cuaderno y una mente curiosa son todo lo que necesitas.</p>',
+        '<p>En este tema vas a leer, mirar, construir y observar como un astrónomo de verdad. No necesitas un telescopio para empezar: tus ojos, un cuaderno y una mente curiosa son todo lo que necesitas.</p>',
       ),
     },
     {

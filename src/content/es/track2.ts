@@ -34,7 +34,7 @@ export const track2Es: Track = {
   track_image: trackImagePath(2),
   track_title_image: trackTitleImagePath(2),
   track_description:
-    '<p>Mira a tu alrededor: el pasto bajo tus pies, el pájaro en la cerca, la hormiguita que carga una migaja… ¡nuestro planeta está lleno de vida! En esta ruta vas a descubrir qué hace que algo esté vivo, cómo las plantas fabrican su propio alimento y cómo una semilla diminuta puede convertirse en un árbol gigante.</p>' +
+    '<p>Mira a tu alrededor: el pasto bajo tus pies, el pájaro en la cerca, la hormiguita que carga una migaja… ¡nuestro planeta está lleno de vida! En este tema vas a descubrir qué hace que algo esté vivo, cómo las plantas fabrican su propio alimento y cómo una semilla diminuta puede convertirse en un árbol gigante.</p>' +
     '<p>Vas a conocer animales de todas las formas y tamaños, aprender cómo los científicos los ordenan en grupos, seguir a una oruga mientras se convierte en mariposa, y descubrir cómo cada ser vivo encuentra su lugar en un hábitat y en una cadena alimentaria.</p>' +
     '<p>Así que toma un cuaderno y una lupa. ¡El mundo de los seres vivos te espera para que lo explores!</p>',
   track_video: TRACK_VIDEO,
@@ -45,14 +45,14 @@ export const track2Es: Track = {
       title: 'Conviértete en detective de la naturaleza',
       description:
         '<p>Los científicos que estudian a los seres vivos se llaman <strong>biólogos</strong>, y una de las cosas más importantes que hacen es simplemente <em>mirar con atención</em>. ¡Tú puedes hacer lo mismo! Un patio, un parque, una maceta en la ventana o hasta una grieta en la acera pueden ser el hogar de plantas, insectos, arañas, pájaros y seres vivos tan diminutos que no se ven.</p>' +
-        '<p>En cada lección de esta ruta vas a aprender algo nuevo sobre el mundo de los seres vivos, vas a hacer una prueba para ganar tu Tarjeta Zanlo y vas a probar actividades divertidas en casa. Tómate tu tiempo, haz muchas preguntas y disfruta cada descubrimiento.</p>',
+        '<p>En cada lección de este tema vas a aprender algo nuevo sobre el mundo de los seres vivos, vas a hacer un quiz para ganar tu Tarjeta Zanlo y vas a probar actividades divertidas en casa. Tómate tu tiempo, haz muchas preguntas y disfruta cada descubrimiento.</p>',
     },
     {
       type: 'with_video',
       section_video: TRACK_SECTION_VIDEO,
       title: 'Lo que vas a descubrir',
       description:
-        '<p>En esta ruta vas a descubrir:</p>' +
+        '<p>En este tema vas a descubrir:</p>' +
         '<ul>' +
         '<li>los procesos vitales que comparten todos los seres vivos</li>' +
         '<li>cómo las plantas usan la luz del Sol para fabricar su propio alimento</li>' +

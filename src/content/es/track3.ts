@@ -1154,7 +1154,7 @@ export const track3Es: Track = {
   track_title_image: trackTitleImagePath(3),
   track_description: html(
     '<p>Prepárate para una aventura dentro del lugar más asombroso que conoces: ¡tu propio cuerpo! Cada segundo de cada día, tus huesos, tus músculos, tu corazón, tus pulmones y tu cerebro trabajan juntos como un equipo, incluso mientras estás profundamente dormido.</p>',
-    '<p>En esta ruta vas a descubrir cómo te sostiene tu esqueleto, cómo te mueven tus músculos, cómo tu corazón y tus pulmones llevan el oxígeno a cada célula, y cómo tu cerebro y tus sentidos te ayudan a entender el mundo que te rodea.</p>',
+    '<p>En este tema vas a descubrir cómo te sostiene tu esqueleto, cómo te mueven tus músculos, cómo tu corazón y tus pulmones llevan el oxígeno a cada célula, y cómo tu cerebro y tus sentidos te ayudan a entender el mundo que te rodea.</p>',
     '<p>En el camino vas a aprender hábitos saludables sencillos que mantienen fuerte tu cuerpo, para que puedas correr, jugar, aprender y crecer.</p>',
   ),
   track_video: TRACK_VIDEO,
@@ -1164,8 +1164,8 @@ export const track3Es: Track = {
       section_video: '',
       title: '¡Bienvenido, explorador del cuerpo!',
       description: html(
-        '<p>Tu cuerpo es la máquina más increíble que vas a tener en tu vida, ¡y vives dentro de ella! En esta ruta vas a conocer los huesos que te sostienen, los músculos que te mueven, el corazón y los pulmones que te mantienen en marcha, el cerebro que lo dirige todo y los sentidos que te conectan con el mundo.</p>',
-        '<p>Cada lección tiene un video, imágenes, datos sorprendentes, nueve palabras Zanlo para aprender y una prueba con la que ganas una Tarjeta Zanlo. También vas a encontrar actividades para probar en casa, para que tu propio cuerpo se convierta en tu laboratorio de ciencias.</p>',
+        '<p>Tu cuerpo es la máquina más increíble que vas a tener en tu vida, ¡y vives dentro de ella! En este tema vas a conocer los huesos que te sostienen, los músculos que te mueven, el corazón y los pulmones que te mantienen en marcha, el cerebro que lo dirige todo y los sentidos que te conectan con el mundo.</p>',
+        '<p>Cada lección tiene un video, imágenes, datos sorprendentes, nueve palabras Zanlo para aprender y un quiz con el que ganas una Tarjeta Zanlo. También vas a encontrar actividades para probar en casa, para que tu propio cuerpo se convierta en tu laboratorio de ciencias.</p>',
       ),
     },
     {
@@ -1206,7 +1206,7 @@ export const track3Es: Track = {
         '</ol>',
         '<p>Retos extra:</p>',
         '<ul>',
-        '<li>Agrega una parte nueva después de cada lección de esta ruta.</li>',
+        '<li>Agrega una parte nueva después de cada lección de este tema.</li>',
         '<li>Usa lana roja para las arterias y lana azul para las venas. Los dibujos de los científicos muestran las venas en azul, aunque tu sangre siempre es roja.</li>',
         '</ul>',
       ),
