@@ -3,11 +3,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { tracksDataEs } from '../src/content/es/tracksData';
 import { modalsEs } from '../src/content/pages';
 import { openBrowser, startStack, type Device, type Stack } from './harness';
+import { after, before, describe, it } from './support/journey';
 import { assertLaidOut } from './support/accessibility';
 import { watchConsole } from './support/console';
 import {
@@ -61,8 +61,9 @@ async function registerSpanishLearner(stack: Stack, username: string): Promise<L
   };
 }
 
-// The walks share one server and are independent of each other: they run side by side.
-describe('every screen in Spanish, at 360 wide', { concurrency: 4, timeout: 180_000 }, () => {
+// The walks share one server and are independent of each other: three run side by side, enough
+// to keep the file short and few enough beside the other journey files.
+describe('every screen in Spanish, at 360 wide', { concurrency: 3 }, () => {
   let stack: Stack;
   let english: Set<string>;
   let englishWords: string[];
