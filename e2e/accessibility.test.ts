@@ -15,6 +15,7 @@ import {
 import {
   assertLaidOut,
   assertNoAxeViolations,
+  assertTabLabelsWhole,
   assertTargets,
   focused,
   tabStops,
@@ -407,7 +408,23 @@ describe('every child can use it', () => {
     SingleLesson: BACK,
     EditAccount: BACK,
     AllPosts: '[data-testid^="wall-filter-"]',
+    ZanloWords: '[data-testid="words-shuffle"], [data-testid="words-deck-top"]',
   };
+
+  it('names every tab in full at 320 and 360 wide, at the default and double text size', async () => {
+    for (const width of [320, 360]) {
+      for (const fontSize of [16, 32]) {
+        const device = { viewport: { width, height: 640 }, defaultFontSize: fontSize };
+        await withBrowser(async ({ page }) => {
+          await signIn(page);
+          await page.getByTestId('screen-Home').waitFor(VISIBLE);
+          await page.waitForTimeout(300);
+          // The labels' own size, 12 at the default text size, never shrinks below it.
+          await assertTabLabelsWhole(page, `${width} wide, text at ${fontSize}px`, 12);
+        }, device);
+      }
+    }
+  });
 
   for (const [name, device] of [
     ['320 px wide', { viewport: { width: 320, height: 640 } }],
@@ -436,12 +453,20 @@ describe('every child can use it', () => {
           ['/account', 'MyAccount'],
           ['/account/edit', 'EditAccount'],
           ['/account/password', 'ChangePassword'],
+          [`${lessonAddress}/words`, 'ZanloWords'],
         ]) {
           await open(page, address, screen);
           await assertLaidOut(page, screen);
           const targets = TARGETS[screen];
           if (targets) await assertTargets(page, screen, targets);
         }
+        // The word deck's card leaves its shuffle button whole inside the window, below it.
+        const card = await page.getByTestId('words-deck-top').boundingBox();
+        const shuffle = await page.getByTestId('words-shuffle').boundingBox();
+        const shown = page.viewportSize() ?? { width: 1280, height: 720 };
+        assert.ok(card && shuffle, 'the card and the shuffle button are drawn');
+        assert.ok(card.y + card.height <= shuffle.y + 1, 'the card ends above the shuffle button');
+        assert.ok(shuffle.y + shuffle.height <= shown.height + 1, 'the shuffle button is shown');
         await open(page, `/tracks/${track.id}/lessons/${laterLessons[3].id}`, 'SingleLesson');
         await page.getByTestId('lesson-earn-card').click();
         await page.getByTestId('quiz-choice-0').click();

@@ -8,7 +8,7 @@ import { tracksDataEs } from '../src/content/es/tracksData';
 import { modalsEs } from '../src/content/pages';
 import { openBrowser, startStack, type Device, type Stack } from './harness';
 import { after, before, describe, it } from './support/journey';
-import { assertLaidOut } from './support/accessibility';
+import { assertLaidOut, assertTabLabelsWhole } from './support/accessibility';
 import { watchConsole } from './support/console';
 import {
   assertNoEnglishWords,
@@ -412,18 +412,35 @@ describe('every screen in Spanish, at 360 wide', { concurrency: 3 }, () => {
     });
   });
 
-  // The word deck's cards are drawn at one size, taller than a window zoomed to 360 high.
-  for (const [name, device, leftOut] of [
-    ['320 px wide', { viewport: { width: 320, height: 640 }, locale: 'es-US' }, []],
+  it('names every tab in full at 320 and 360 wide, at the default and double text size', async () => {
+    for (const width of [320, 360]) {
+      for (const fontSize of [16, 32]) {
+        const device = {
+          viewport: { width, height: 640 },
+          locale: 'es-US',
+          defaultFontSize: fontSize,
+        };
+        await walk(device, async (page, check) => {
+          await page.goto(stack.baseUrl);
+          await page.getByTestId('screen-Login').waitFor(VISIBLE);
+          await signIn(page, learner);
+          await check(`${width} wide, text at ${fontSize}px: Home`);
+          await assertTabLabelsWhole(page, `${width} wide, text at ${fontSize}px`, 12);
+        });
+      }
+    }
+  });
+
+  for (const [name, device] of [
+    ['320 px wide', { viewport: { width: 320, height: 640 }, locale: 'es-US' }],
     // A 1280 x 720 window at 200 % zoom.
     [
       '200 % zoom',
       { viewport: { width: 640, height: 360 }, deviceScaleFactor: 2, locale: 'es-US' },
-      ['ZanloWords'],
     ],
     // The browser's text size setting at twice its default.
-    ['200 % text size', { ...PHONE, defaultFontSize: 32 }, []],
-  ] as [string, Device, string[]][]) {
+    ['200 % text size', { ...PHONE, defaultFontSize: 32 }],
+  ] as [string, Device][]) {
     it(`holds at ${name}`, async () => {
       await walk(device, async (page, check) => {
         await page.goto(stack.baseUrl);
@@ -448,7 +465,7 @@ describe('every screen in Spanish, at 360 wide', { concurrency: 3 }, () => {
           ['/account/edit', 'EditAccount'],
           ['/account/password', 'ChangePassword'],
           ['/account/delete', 'DeleteAccount'],
-        ].filter(([, screen]) => !leftOut.includes(screen))) {
+        ]) {
           await open(page, address, screen);
           await check(`${name}: ${screen}`);
         }

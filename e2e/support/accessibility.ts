@@ -237,3 +237,56 @@ export async function assertTargets(page: Page, where: string, selector: string)
     );
   }
 }
+
+/**
+ * Every tab of the bar shows its whole name inside its own button (no ellipsis, nothing clipped
+ * or spilling), at no smaller than `minFont` pixels, and the button gives a finger 44 × 44.
+ */
+export async function assertTabLabelsWhole(
+  page: Page,
+  where: string,
+  minFont: number,
+): Promise<void> {
+  const tabs = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="tab-Screen"]')).map((tab) => {
+      const room = tab.getBoundingClientRect();
+      const label = Array.from(tab.querySelectorAll<HTMLElement>('div, span')).find((element) =>
+        Array.from(element.childNodes).some(
+          (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
+        ),
+      );
+      if (!label) return { id: tab.dataset.testid, text: '', problem: 'no label' };
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const words = range.getBoundingClientRect();
+      const style = getComputedStyle(label);
+      // Lines as drawn: a word broken across two of them reads as cut too.
+      const lines = new Set(Array.from(range.getClientRects()).map((line) => Math.round(line.top)));
+      const wordCount = label.innerText.trim().split(/\s+/).length;
+      const problem =
+        lines.size > wordCount
+          ? 'has a word broken across lines'
+          : label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1
+            ? 'clipped'
+            : words.left < room.left - 1 ||
+                words.right > room.right + 1 ||
+                words.top < room.top - 1 ||
+                words.bottom > room.bottom + 1
+              ? 'spills out of its tab'
+              : room.width < 44 || room.height < 44
+                ? `only ${room.width.toFixed(0)} × ${room.height.toFixed(0)}`
+                : '';
+      return {
+        id: tab.dataset.testid,
+        text: label.innerText.trim(),
+        problem,
+        font: parseFloat(style.fontSize),
+      };
+    }),
+  );
+  assert.equal(tabs.length, 4, `${where}: the four tabs are shown`);
+  for (const tab of tabs) {
+    assert.equal(tab.problem, '', `${where}: ${tab.id} "${tab.text}" ${tab.problem}`);
+    assert.ok((tab.font ?? 0) >= minFont, `${where}: ${tab.id} drawn at ${tab.font}px`);
+  }
+}

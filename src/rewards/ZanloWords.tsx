@@ -1,6 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Animated, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { usePictures } from '../content/artwork';
 import type { TracksStackParamList } from '../core/navigation/routes';
 import { SwipeDeck } from '../platform/SwipeDeck';
@@ -17,10 +25,20 @@ import { useShownLessonPart } from '../learning/shownContent';
 import { scaleText } from '../platform/textScale';
 import { useMessages } from '../core/i18n/catalogue';
 import { wordTexts } from './rewardsTexts';
+import { fitCard, type CardSize } from './cardFit';
 
 const STACK_CARD = { width: 260, height: 350 };
 const WIDE_MODAL_CARD = { width: 325, height: 435 };
 const NARROW_MODAL_CARD = { width: 280, height: 390 };
+// The lifted card keeps this much of the dimmed screen round it.
+const MODAL_MARGIN = 12;
+// Inner padding of a full-size card; a shrunk card keeps the same share of its width.
+const FACE_PADDING = 20;
+
+const measured = (event: LayoutChangeEvent): CardSize => ({
+  width: event.nativeEvent.layout.width,
+  height: event.nativeEvent.layout.height,
+});
 
 /** A lesson's vocabulary as a looping stack of cards; a tapped card lifts and shows its meaning. */
 export function ZanloWords() {
@@ -37,20 +55,37 @@ export function ZanloWords() {
   const pictures = usePictures();
   const face = pictures.zanlo_words_cards.purple;
   const windowWidth = useWindowSize().width;
-  const MODAL_CARD = windowWidth > 320 ? WIDE_MODAL_CARD : NARROW_MODAL_CARD;
+  // A zoomed or short window has less room than the cards' drawn sizes: they shrink to it.
+  const [deckRoom, setDeckRoom] = useState<CardSize | null>(null);
+  const [screenRoom, setScreenRoom] = useState<CardSize | null>(null);
+  const stackCard = fitCard(STACK_CARD, deckRoom);
+  const MODAL_CARD = fitCard(
+    windowWidth > 320 ? WIDE_MODAL_CARD : NARROW_MODAL_CARD,
+    screenRoom,
+    MODAL_MARGIN,
+  );
+  const stackPadding = { padding: Math.round((FACE_PADDING * stackCard.width) / STACK_CARD.width) };
   // The meaning takes focus, keeps it, closes with Escape and gives focus back to the deck.
   const modalRef = useOverlayFocus(words.modalShown, words.closeModalAnimation);
 
   return (
-    <View style={styles.screen} testID="screen-ZanloWords">
+    <View
+      style={styles.screen}
+      onLayout={(event) => setScreenRoom(measured(event))}
+      testID="screen-ZanloWords"
+    >
       <BackgroundGradient />
-      <InertView hidden={words.modalShown} style={styles.stack}>
+      <InertView
+        hidden={words.modalShown}
+        style={styles.stack}
+        onLayout={(event) => setDeckRoom(measured(event))}
+      >
         <SwipeDeck
           ref={words.deck}
           items={words.zanloWords}
           keyOf={(word, index) => `${index}-${word.title}`}
-          cardWidth={STACK_CARD.width}
-          cardHeight={STACK_CARD.height}
+          cardWidth={stackCard.width}
+          cardHeight={stackCard.height}
           throwDistance={windowWidth}
           onTapCard={words.openModalAnimation}
           cardLabel={(word) => t.wordCard(word.title)}
@@ -58,7 +93,7 @@ export function ZanloWords() {
           renderCard={(word, index) => (
             <ImageBackground
               source={face}
-              style={[STACK_CARD, styles.face]}
+              style={[stackCard, styles.face, stackPadding]}
               testID={`words-card-${index}`}
             >
               <Text style={styles.stackTitle}>{word.title.toUpperCase()}</Text>
@@ -128,7 +163,7 @@ export function ZanloWords() {
 const styles = StyleSheet.create(
   scaleText({
     screen: { flex: 1 },
-    stack: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    stack: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
     face: { alignItems: 'center', justifyContent: 'center', padding: 20 },
     stackTitle: {
       color: colors.white,

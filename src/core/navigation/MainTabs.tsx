@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetCatalogue } from '../../content/assetCatalogue';
 import type { IconName } from '../../content/assetTypes';
@@ -25,7 +25,7 @@ import { AccountNavigator, HomeNavigation, TracksNavigation, WallNavigator } fro
 import { useMessages } from '../i18n/catalogue';
 import { tabTexts } from './navigationTexts';
 import { TabbarGradient } from './TabbarGradient';
-import { boxTextScale, cappedTextScale } from '../../platform/textScale';
+import { boxTextScale, cappedTextScale, textScale } from '../../platform/textScale';
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 
@@ -35,7 +35,11 @@ const Tabs = createBottomTabNavigator<MainTabParamList>();
 const TAB_LABEL_LINE = 16;
 // The bar is sized around its labels: it grows with the reader's text size up to one and a half.
 const TAB_LABEL_SCALE = 1.5;
-const TAB_BAR_HEIGHT = 5 + 28 + TAB_LABEL_LINE * boxTextScale(TAB_LABEL_SCALE) + 5 + 4;
+// Larger text leaves a long name ("My Account") too wide for a quarter of a phone: labels may then
+// wrap to a second line, and the bar has room for it.
+const TAB_LABEL_LINES = textScale > 1 ? 2 : 1;
+const TAB_BAR_HEIGHT =
+  5 + 28 + TAB_LABEL_LINES * TAB_LABEL_LINE * boxTextScale(TAB_LABEL_SCALE) + 5 + 4;
 const TAB_BAR_PADDING = 4;
 
 interface TabSpec {
@@ -142,11 +146,16 @@ function TabScreens({ navigation }: MainProps) {
             name={name}
             component={tab.component}
             options={({ route }) => ({
-              tabBarLabel: labels[name],
+              tabBarLabel: ({ color, children }) => (
+                <Text numberOfLines={TAB_LABEL_LINES} style={[styles.label, { color }]}>
+                  {children}
+                </Text>
+              ),
+              title: labels[name],
               tabBarButtonTestID: `tab-${name}`,
               tabBarActiveTintColor: colors.white,
               tabBarInactiveTintColor: colors.nearWhite,
-              tabBarLabelStyle: styles.label,
+              tabBarItemStyle: styles.item,
               tabBarStyle: tabBarHidden(route) || hiddenByScreen ? styles.hidden : barStyle,
               tabBarIcon: ({ focused }) => (
                 <Image
@@ -166,6 +175,8 @@ function TabScreens({ navigation }: MainProps) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', borderTopWidth: 0, elevation: 0 },
   hidden: { display: 'none' },
+  // A quarter of a 320-wide phone is just wide enough for "My Account" without side padding.
+  item: { paddingHorizontal: 0 },
   label: {
     fontFamily: MONT_MEDIUM,
     fontSize: 12 * cappedTextScale(TAB_LABEL_SCALE),
