@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import {
   getFocusedRouteNameFromRoute,
   useNavigationState,
@@ -155,7 +156,9 @@ function TabScreens({ navigation }: MainProps) {
               tabBarButtonTestID: `tab-${name}`,
               tabBarActiveTintColor: colors.white,
               tabBarInactiveTintColor: colors.nearWhite,
-              tabBarItemStyle: styles.item,
+              tabBarButton: ({ style, ...button }) => (
+                <PlatformPressable {...button} style={[style, styles.item]} />
+              ),
               tabBarStyle: tabBarHidden(route) || hiddenByScreen ? styles.hidden : barStyle,
               tabBarIcon: ({ focused }) => (
                 <Image
