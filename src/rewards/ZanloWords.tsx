@@ -34,6 +34,8 @@ const NARROW_MODAL_CARD = { width: 280, height: 390 };
 const MODAL_MARGIN = 12;
 // Inner padding of a full-size card; a shrunk card keeps the same share of its width.
 const FACE_PADDING = 20;
+// A deck squeezed into a short, wide window may draw its card up to square, for a long word.
+const WIDEST_STACK_CARD = 1;
 
 const measured = (event: LayoutChangeEvent): CardSize => ({
   width: event.nativeEvent.layout.width,
@@ -58,13 +60,15 @@ export function ZanloWords() {
   // A zoomed or short window has less room than the cards' drawn sizes: they shrink to it.
   const [deckRoom, setDeckRoom] = useState<CardSize | null>(null);
   const [screenRoom, setScreenRoom] = useState<CardSize | null>(null);
-  const stackCard = fitCard(STACK_CARD, deckRoom);
+  const stackCard = fitCard(STACK_CARD, deckRoom, 0, WIDEST_STACK_CARD);
   const MODAL_CARD = fitCard(
     windowWidth > 320 ? WIDE_MODAL_CARD : NARROW_MODAL_CARD,
     screenRoom,
     MODAL_MARGIN,
   );
-  const stackPadding = { padding: Math.round((FACE_PADDING * stackCard.width) / STACK_CARD.width) };
+  const stackPadding = {
+    padding: Math.round((FACE_PADDING * stackCard.height) / STACK_CARD.height),
+  };
   // The meaning takes focus, keeps it, closes with Escape and gives focus back to the deck.
   const modalRef = useOverlayFocus(words.modalShown, words.closeModalAnimation);
 
@@ -93,6 +97,7 @@ export function ZanloWords() {
           renderCard={(word, index) => (
             <ImageBackground
               source={face}
+              resizeMode="stretch"
               style={[stackCard, styles.face, stackPadding]}
               testID={`words-card-${index}`}
             >

@@ -28,6 +28,23 @@ describe('a card fits the room it has', () => {
     expect(fitCard(card, room, margin)).toEqual(expected);
   });
 
+  it.each([
+    [
+      'a short, wide room: as wide as it is high',
+      { width: 640, height: 200 },
+      { width: 200, height: 200 },
+    ],
+    [
+      'a short room barely wider: no wider than the room',
+      { width: 180, height: 200 },
+      { width: 180, height: 200 },
+    ],
+    ['room to spare: never past its own width', { width: 640, height: 800 }, card],
+    ['a narrow room: the shape as it is', { width: 130, height: 800 }, { width: 130, height: 175 }],
+  ])('widening, %s', (_name, room, expected) => {
+    expect(fitCard(card, room, 0, 1)).toEqual(expected);
+  });
+
   it('keeps the shape within a pixel', () => {
     const fitted = fitCard(card, { width: 333, height: 211 });
     expect(fitted.height).toBeLessThanOrEqual(211);
