@@ -469,6 +469,19 @@ describe('every screen in Spanish, at 360 wide', { concurrency: 3 }, () => {
           await open(page, address, screen);
           await check(`${name}: ${screen}`);
         }
+        // A word's meaning, lifted off the deck, fits the same window.
+        await open(page, `/tracks/${track.id}/lessons/${lesson.id}/words`, 'ZanloWords');
+        await page.getByTestId('words-card-0').click();
+        await page.getByTestId('words-modal-description').waitFor(VISIBLE);
+        await page.waitForTimeout(1500);
+        await check(`${name}: a word card`);
+        const card = await page.getByTestId('words-modal-back-scroll').boundingBox();
+        const shown = page.viewportSize();
+        assert.ok(card && shown, 'the meaning is drawn');
+        assert.ok(
+          card.y >= 0 && card.y + card.height <= shown.height + 1,
+          'the card fits the window',
+        );
       });
     });
   }

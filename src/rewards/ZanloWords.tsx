@@ -4,6 +4,7 @@ import {
   Animated,
   ImageBackground,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -34,8 +35,10 @@ const NARROW_MODAL_CARD = { width: 280, height: 390 };
 const MODAL_MARGIN = 12;
 // Inner padding of a full-size card; a shrunk card keeps the same share of its width.
 const FACE_PADDING = 20;
-// A deck squeezed into a short, wide window may draw its card up to square, for a long word.
+// A card squeezed into a short, wide window may be drawn up to square, for its words' sake.
 const WIDEST_STACK_CARD = 1;
+// A shrunk deck card keeps clear of the header above it.
+const DECK_MARGIN = 8;
 
 const measured = (event: LayoutChangeEvent): CardSize => ({
   width: event.nativeEvent.layout.width,
@@ -60,12 +63,16 @@ export function ZanloWords() {
   // A zoomed or short window has less room than the cards' drawn sizes: they shrink to it.
   const [deckRoom, setDeckRoom] = useState<CardSize | null>(null);
   const [screenRoom, setScreenRoom] = useState<CardSize | null>(null);
-  const stackCard = fitCard(STACK_CARD, deckRoom, 0, WIDEST_STACK_CARD);
+  const stackCard = fitCard(STACK_CARD, deckRoom, DECK_MARGIN, WIDEST_STACK_CARD);
   const MODAL_CARD = fitCard(
     windowWidth > 320 ? WIDE_MODAL_CARD : NARROW_MODAL_CARD,
     screenRoom,
     MODAL_MARGIN,
+    WIDEST_STACK_CARD,
   );
+  const modalPadding = {
+    padding: Math.round((contentPadding * MODAL_CARD.height) / WIDE_MODAL_CARD.height),
+  };
   const stackPadding = {
     padding: Math.round((FACE_PADDING * stackCard.height) / STACK_CARD.height),
   };
@@ -148,13 +155,24 @@ export function ZanloWords() {
                 </ImageBackground>
               }
               back={
-                <ImageBackground source={face} style={[MODAL_CARD, styles.backFace]}>
-                  <Text style={styles.backTitle} testID="words-modal-back-title">
-                    {words.title}
-                  </Text>
-                  <Text style={styles.description} testID="words-modal-description">
-                    {words.description}
-                  </Text>
+                <ImageBackground
+                  source={face}
+                  resizeMode="stretch"
+                  style={[MODAL_CARD, styles.backFace]}
+                >
+                  {/* A meaning longer than a shrunk card has room for scrolls inside it. */}
+                  <ScrollView
+                    style={styles.backScroll}
+                    contentContainerStyle={[styles.backContent, modalPadding]}
+                    testID="words-modal-back-scroll"
+                  >
+                    <Text style={styles.backTitle} testID="words-modal-back-title">
+                      {words.title}
+                    </Text>
+                    <Text style={styles.description} testID="words-modal-description">
+                      {words.description}
+                    </Text>
+                  </ScrollView>
                 </ImageBackground>
               }
             />
@@ -185,7 +203,9 @@ const styles = StyleSheet.create(
     },
     backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
     modalTitle: { color: colors.white, fontFamily: BREE_REGULAR, textAlign: 'center' },
-    backFace: { padding: contentPadding, justifyContent: 'center' },
+    backFace: { overflow: 'hidden' },
+    backScroll: { flex: 1 },
+    backContent: { flexGrow: 1, justifyContent: 'center' },
     backTitle: {
       color: colors.white,
       fontSize: 24,
