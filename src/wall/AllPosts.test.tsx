@@ -100,6 +100,24 @@ describe('the wall feed', () => {
     );
   });
 
+  it('says nothing before the first answer, then that the wall is empty', async () => {
+    let answer: (outcome: ReturnType<typeof json>) => void = () => undefined;
+    answerWith(
+      (request) =>
+        new Promise((resolve) => {
+          if (request.method === 'GET' && WALL.test(request.url)) answer = resolve;
+          else resolve({ kind: 'unreachable', reason: 'no route' });
+        }),
+    );
+    await renderWall('AllPosts', undefined);
+    expect(screen.queryByTestId('wall-empty')).toBeNull();
+    await act(async () => answer(json(wallAnswer([]))));
+    await settle();
+    expect(screen.getByTestId('wall-empty')).toHaveTextContent(
+      'Nothing to display, please come back later',
+    );
+  });
+
   it('shows the offline text in place of the list, keeping the filter bar', async () => {
     setConnected(false);
     serve(wallOf([wallPost()]));

@@ -93,7 +93,8 @@ function WallFeed() {
           ) : null
         }
         ListEmptyComponent={
-          hasPosts ? null : (
+          // Nothing is said before the first answer: the wall may yet have posts.
+          hasPosts || (online && !state.answered) ? null : (
             <Text style={styles.message} testID={online ? 'wall-empty' : 'wall-offline'}>
               {online ? t.empty : t.offline}
             </Text>

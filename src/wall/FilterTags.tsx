@@ -3,7 +3,7 @@ import { assetCatalogue } from '../content/assetCatalogue';
 import type { IconName } from '../content/assetTypes';
 import { useMessages } from '../core/i18n/catalogue';
 import { MONT_MEDIUM } from '../theme/fonts';
-import { colors } from '../theme/theme';
+import { colors, MIN_TARGET } from '../theme/theme';
 import type { FilterKind } from './feedFilters';
 import { feedTexts } from './wallTexts';
 import { scaleText } from '../platform/textScale';
@@ -34,7 +34,7 @@ function Tag({ kind, text, onClear }: { kind: FilterKind; text: string; onClear:
         onPress={onClear}
         accessibilityRole="button"
         accessibilityLabel={t.stopShowingOnly(text)}
-        hitSlop={8}
+        style={styles.closeButton}
         testID={`wall-tag-${kind}-close`}
       >
         <Text style={styles.close}>✕</Text>
@@ -102,8 +102,24 @@ const styles = StyleSheet.create(
     },
     icon: { width: 14, height: 14, marginRight: 5 },
     text: { color: colors.text, fontFamily: MONT_MEDIUM, fontSize: 12, flexShrink: 1 },
-    close: { color: colors.text, fontSize: 12, marginLeft: 8 },
-    viewAll: { paddingHorizontal: 6, paddingVertical: 5, marginBottom: 6 },
-    viewAllText: { color: colors.white, fontFamily: MONT_MEDIUM, fontSize: 13 },
+    // A full target for the small cross, without making the tag itself taller.
+    closeButton: {
+      minWidth: MIN_TARGET,
+      minHeight: MIN_TARGET,
+      marginVertical: -12,
+      marginRight: -12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    close: { color: colors.text, fontSize: 12 },
+    // Dark on the wall's grey: white there read at 1.6:1.
+    viewAll: {
+      minWidth: MIN_TARGET,
+      minHeight: MIN_TARGET,
+      paddingHorizontal: 8,
+      marginBottom: 6,
+      justifyContent: 'center',
+    },
+    viewAllText: { color: colors.text, fontFamily: MONT_MEDIUM, fontSize: 13 },
   }),
 );

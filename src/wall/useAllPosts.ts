@@ -123,6 +123,8 @@ export function useAllPosts({ setTabBarVisible }: AllPostsOptions) {
 
   return {
     isConnected,
+    /** Whether a list answer has come since the screen was first shown. */
+    answered: heldTracks !== null,
     zanloPosts,
     tracksData,
     limit,
