@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { approvalPageTexts } from '../backend/src/i18n/pageTexts';
 import { tracksDataEs } from '../src/content/es/tracksData';
 import { modalsEs } from '../src/content/pages';
 import { openBrowser, startStack, type Device, type Stack } from './harness';
@@ -213,7 +214,9 @@ describe('every screen in Spanish, at 360 wide', { concurrency: 3 }, () => {
         const parent = await page.context().newPage();
         await parent.goto(approvalLinkFromLog(stack));
         await parent.locator('input[name="wall"]').uncheck();
-        await parent.getByRole('button', { name: /^(Approve|Aprobar)$/ }).click();
+        await parent.getByRole('button', { name: approvalPageTexts.es.approve }).click();
+        // Closed only once the answer has come: a page closed mid-submit can hang the browser.
+        await parent.getByText(approvalPageTexts.es.approvedText).first().waitFor(VISIBLE);
         await parent.close();
 
         await page.getByTestId('registration-login').click();
