@@ -1,8 +1,8 @@
 import { saveUserToken } from '../core/store/actions';
 import { answerWith, json, sentRequests, type HttpOutcome } from '../platform/fakes/http';
-import { LOAD_ZANLO_CARDS_STATUS, SYNC_CHECK } from './endpoints';
-import { fetchChanges, fetchZanloCardsStatus } from './syncRequests';
-import { dashboard } from './testing/records';
+import { LOAD_ZANLO_CARDS_STATUS, QUIZ_POST, SYNC_CHECK } from './endpoints';
+import { fetchChanges, fetchZanloCardsStatus, sendQuizResult } from './syncRequests';
+import { dashboard, quizResult } from './testing/records';
 import { storeWith } from './testing/renderWithStore';
 
 const dashboardAsks = () =>
@@ -91,5 +91,47 @@ describe('the dashboard request', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('dashboard answers arriving out of order', () => {
+  it.each([
+    ['after', [1]],
+    ['before', [1]],
+  ])('keep the card a result counted when the older read answers %s it', async (order, shown) => {
+    // The read was taken before the result was counted: it holds no card.
+    let releaseRead: () => void = () => undefined;
+    answerWith((request): Promise<HttpOutcome> | HttpOutcome =>
+      request.url === QUIZ_POST
+        ? json({ status: 'success', dashboard: dashboard([1], [1]) })
+        : new Promise((resolve) => {
+            releaseRead = () => resolve(json(dashboard([], [])));
+          }),
+    );
+    const store = storeWith({ userProfile: { token: 'tok' } });
+    const read = fetchZanloCardsStatus(store);
+    for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+    if (order === 'before') {
+      releaseRead();
+      await read;
+    }
+    expect(await sendQuizResult(store, quizResult(1))).toBe('accepted');
+    if (order === 'after') {
+      releaseRead();
+      await read;
+    }
+    expect(store.getState().appLoaded.allZanloCards.latestCards).toEqual(shown);
+  });
+
+  it('take a read sent after the result was counted', async () => {
+    answerWith((request) =>
+      request.url === QUIZ_POST
+        ? json({ status: 'success', dashboard: dashboard([1], [1]) })
+        : json(dashboard([2, 1], [1, 2])),
+    );
+    const store = storeWith({ userProfile: { token: 'tok' } });
+    await sendQuizResult(store, quizResult(1));
+    await fetchZanloCardsStatus(store);
+    expect(store.getState().appLoaded.allZanloCards.latestCards).toEqual([2, 1]);
   });
 });

@@ -1,4 +1,4 @@
-import { loadZanloCards, saveUserProfile } from '../core/store/actions';
+import { saveUserProfile } from '../core/store/actions';
 import {
   isFlagSet,
   dashboardFromAnswer,
@@ -7,6 +7,7 @@ import {
   refusedForGood,
   userFromAnswer,
 } from './answerRules';
+import { dashboardReadSent, storeReadDashboard, storeResultDashboard } from './dashboardOrder';
 import { EDIT_USER, LOAD_ZANLO_CARDS_STATUS, QUIZ_POST, SYNC_CHECK } from './endpoints';
 import { isPlainObject } from '../contract/recordGuards';
 import { quizResultFields, type QuizResult } from '../contract/records';
@@ -34,11 +35,14 @@ const dashboardFetches = new WeakMap<StoreAccess, DashboardFetch>();
 let dashboardSends = 0;
 
 async function requestDashboard(store: StoreAccess, entry: DashboardFetch): Promise<void> {
+  const sentAs = dashboardReadSent();
   const outcome = await getJson(LOAD_ZANLO_CARDS_STATUS, entry.token);
   if (!outcome.ok || tokenOf(store) !== entry.token) return;
   const record = dashboardFromAnswer(outcome.body);
   if (!record) return;
-  store.dispatch(loadZanloCards(record));
+  // Dropped when older than a result's answer, it still counts as an answer for the reuse rule:
+  // the stored record is at least as new.
+  storeReadDashboard(store, record, sentAs);
   entry.storedAt = Date.now();
 }
 
@@ -123,7 +127,7 @@ export async function sendQuizResult(
   }
   // Counted by the server even when the answer lacks a usable dashboard.
   const record = quizDashboardFromAnswer(outcome.body);
-  if (record && tokenOf(store) === token) store.dispatch(loadZanloCards(record));
+  if (record && tokenOf(store) === token) storeResultDashboard(store, record);
   return 'accepted';
 }
 

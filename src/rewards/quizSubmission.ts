@@ -1,4 +1,5 @@
-import { loadZanloCards, sentZanloCard, startSendingZanloCard } from '../core/store/actions';
+import { sentZanloCard, startSendingZanloCard } from '../core/store/actions';
+import { storeResultDashboard } from '../api/dashboardOrder';
 import { isStatusSuccess, quizDashboardFromAnswer, refusedForGood } from '../api/answerRules';
 import { QUIZ_POST } from '../api/endpoints';
 import { queueQuizResult, signedInLearner } from '../api/queueFlush';
@@ -33,7 +34,7 @@ export async function submitPassedQuiz(
   const sameLearner = store.getState().userProfile.token === token;
   const record = outcome.ok && sameLearner ? quizDashboardFromAnswer(outcome.body) : undefined;
   // The server's record first, so the card never shows as not earned in between.
-  if (record) store.dispatch(loadZanloCards(record));
+  if (record) storeResultDashboard(store, record);
   store.dispatch(sentZanloCard(inFlight));
   // The answer belongs to whoever was signed in when the quiz was passed: after a log-out or
   // another sign-in it changes nothing on screen, and a result the server did not take waits for
