@@ -23,7 +23,7 @@ import { answerQuiz } from './support/quiz';
 import { answerOutsideServices } from './support/rewards';
 import { answerVideoServices } from './support/videos';
 import { approvalLinkFromLog, bornYearsAgo, pickBirthDate } from './support/registration';
-import { api, greyJpeg, postIdOf, type Learner } from './support/wall';
+import { api, greyJpeg, postIdOf, registerLearner, type Learner } from './support/wall';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 const GONE = { state: 'detached', timeout: 10_000 } as const;
@@ -36,31 +36,6 @@ const [lesson, passedLesson] = track.track_lessons;
 const withGallery = tracksDataEs
   .flatMap((entry) => entry.track_lessons.map((item) => ({ track: entry, lesson: item })))
   .find((entry) => entry.lesson.gallery.length > 1);
-
-/** A learner of 13 or over, signed up in Spanish through the API. */
-async function registerSpanishLearner(stack: Stack, username: string): Promise<Learner> {
-  const password = 'Girasol-42';
-  const answer = await api(stack, '/register', {
-    username,
-    userEmail: `${username}@example.org`,
-    parentEmail: '',
-    password,
-    password_confirmation: password,
-    avatarId: '3',
-    birthDate: `March/05/${new Date().getFullYear() - 15}`,
-    firstName: 'Valentina',
-    lastName: 'Domínguez',
-    language: 'es',
-  });
-  assert.equal(answer.status, 'success', JSON.stringify(answer));
-  return {
-    username,
-    password,
-    token: answer.token as string,
-    firstName: 'Valentina',
-    lastName: 'Domínguez',
-  };
-}
 
 // The walks share one server and are independent of each other: three run side by side, enough
 // to keep the file short and few enough beside the other journey files.
@@ -79,7 +54,7 @@ describe('every screen in Spanish, at 360 wide', { concurrency: 3 }, () => {
     ]);
     // The information pages name the programme by its own name, in either language.
     englishWords = fragments.filter((words) => words !== 'Tarvo Summer Learning');
-    learner = await registerSpanishLearner(stack, 'tortuga_marina');
+    learner = await registerLearner(stack, 'Valentina', 'Domínguez', { language: 'es' });
     await passQuizzes(stack, learner.token, [passedLesson.id]);
     const title = 'Mi volcán de bicarbonato';
     const post = await api(

@@ -31,11 +31,12 @@ export async function api(stack: Stack, path: string, body?: Json, token?: strin
 
 let learners = 0;
 
-/** Signs up a learner of 13 or over; each call makes a new one. */
+/** Signs up a learner of 13 or over; each call makes a new one. `extra`: more sign-up fields. */
 export async function registerLearner(
   stack: Stack,
   firstName: string,
   lastName: string,
+  extra: Json = {},
 ): Promise<Learner> {
   learners += 1;
   const username = `${firstName.toLowerCase()}_${learners}_${Date.now() % 100_000}`;
@@ -50,6 +51,7 @@ export async function registerLearner(
     birthDate: `March/05/${new Date().getFullYear() - 20}`,
     firstName,
     lastName,
+    ...extra,
   });
   assert.equal(answer.status, 'success', JSON.stringify(answer));
   assert.equal(typeof answer.token, 'string');
