@@ -44,6 +44,39 @@ function StartPrompt({ home }: { home: HomeModel }) {
   );
 }
 
+interface SmallPieProps {
+  percent: number;
+  ring: string;
+  inner: readonly [string, string];
+  count: number;
+  total: number;
+  title: string;
+  /** What the figures are, as the screen reader says them. */
+  spoken: string;
+  testID: string;
+}
+
+/** One of the two smaller pies under the cards pie. */
+function SmallPie({ percent, ring, inner, count, total, title, spoken, testID }: SmallPieProps) {
+  const t = useMessages(homeTexts);
+  return (
+    <View style={styles.smallPie}>
+      <ProgressPie
+        percent={percent}
+        radius={60}
+        borderWidth={20}
+        color={ring}
+        shadowColor={rewardsColors.unfilledRing}
+        innerGradient={inner}
+        count={count}
+        title={title}
+        accessibilityLabel={t.figures(spoken, count, total, percent)}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 function ProgressView({ home }: { home: HomeModel }) {
   const { counters } = home;
   const t = useMessages(homeTexts);
@@ -74,44 +107,26 @@ function ProgressView({ home }: { home: HomeModel }) {
         />
       </View>
       <View style={styles.smallPies}>
-        <View style={styles.smallPie}>
-          <ProgressPie
-            percent={home.questionsPercent}
-            radius={60}
-            borderWidth={20}
-            color={rewardsColors.questionsRing}
-            shadowColor={rewardsColors.unfilledRing}
-            innerGradient={[rewardsColors.questionsInnerStart, rewardsColors.questionsInnerEnd]}
-            count={counters.questionsAnswered}
-            title={t.questionsAnsweredTitle}
-            accessibilityLabel={t.figures(
-              t.questionsAnswered,
-              counters.questionsAnswered,
-              counters.questionsTotal,
-              home.questionsPercent,
-            )}
-            testID="home-pie-questions"
-          />
-        </View>
-        <View style={styles.smallPie}>
-          <ProgressPie
-            percent={home.wordsPercent}
-            radius={60}
-            borderWidth={20}
-            color={rewardsColors.wordsRing}
-            shadowColor={rewardsColors.unfilledRing}
-            innerGradient={[rewardsColors.wordsInnerStart, rewardsColors.wordsInnerEnd]}
-            count={counters.wordsIdentified}
-            title={t.vocabularyWords}
-            accessibilityLabel={t.figures(
-              t.vocabularyWords,
-              counters.wordsIdentified,
-              counters.wordsTotal,
-              home.wordsPercent,
-            )}
-            testID="home-pie-words"
-          />
-        </View>
+        <SmallPie
+          percent={home.questionsPercent}
+          ring={rewardsColors.questionsRing}
+          inner={[rewardsColors.questionsInnerStart, rewardsColors.questionsInnerEnd]}
+          count={counters.questionsAnswered}
+          total={counters.questionsTotal}
+          title={t.questionsAnsweredTitle}
+          spoken={t.questionsAnswered}
+          testID="home-pie-questions"
+        />
+        <SmallPie
+          percent={home.wordsPercent}
+          ring={rewardsColors.wordsRing}
+          inner={[rewardsColors.wordsInnerStart, rewardsColors.wordsInnerEnd]}
+          count={counters.wordsIdentified}
+          total={counters.wordsTotal}
+          title={t.vocabularyWords}
+          spoken={t.vocabularyWords}
+          testID="home-pie-words"
+        />
       </View>
       <Text style={styles.maestro}>{t.maestro}</Text>
       <View style={styles.goButton}>
